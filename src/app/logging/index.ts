@@ -1,0 +1,1 @@
+export { REDACTED, redact, redactSecrets } from "./redact";

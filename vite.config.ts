@@ -1,0 +1,19 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    // Text forms of events, states and route arguments use class names, so keep them.
+    rolldownOptions: { output: { keepNames: true } },
+  },
+  test: {
+    globals: true,
+    environment: "happy-dom",
+    include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts", "scripts/**/*.test.ts"],
+    setupFiles: ["src/test_support/setup.ts"],
+    restoreMocks: true,
+  },
+});
