@@ -1,0 +1,85 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type ServerType, serve } from "@hono/node-server";
+import { loadFixtures } from "./fixtures";
+import { createDevService } from "./server";
+
+interface Args {
+  port: number;
+  portGiven: boolean;
+  host: string;
+  staticDir?: string;
+  scenario: string;
+}
+
+function parseArgs(argv: readonly string[]): Args {
+  const args: Args = {
+    port: Number(process.env.PORT ?? 8787),
+    portGiven: process.env.PORT !== undefined,
+    host: "127.0.0.1",
+    scenario: "default",
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const value = argv[i + 1];
+    switch (argv[i]) {
+      case "--port":
+        args.port = Number(value);
+        args.portGiven = true;
+        i++;
+        break;
+      case "--host":
+        args.host = value;
+        i++;
+        break;
+      case "--static":
+        args.staticDir = value;
+        i++;
+        break;
+      case "--scenario":
+        args.scenario = value;
+        i++;
+        break;
+      default:
+        throw new Error(`Unknown option ${argv[i]}`);
+    }
+  }
+  if (!Number.isInteger(args.port) || args.port < 0 || args.port > 65535) {
+    throw new Error(`Invalid port ${args.port}`);
+  }
+  return args;
+}
+
+function listen(app: ReturnType<typeof createDevService>["app"], host: string, port: number) {
+  return new Promise<{ server: ServerType; port: number }>((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, hostname: host, port }, (info) =>
+      resolve({ server, port: info.port }),
+    );
+    server.once("error", reject);
+  });
+}
+
+async function run(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "fixtures");
+  const service = createDevService({
+    fixtures: loadFixtures(fixturesDir, args.scenario),
+    staticDir: args.staticDir,
+  });
+  let started: { server: ServerType; port: number };
+  try {
+    started = await listen(service.app, args.host, args.port);
+  } catch (error) {
+    // The default port is taken: any free one will do, unless a port was asked for.
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || args.portGiven) throw error;
+    started = await listen(service.app, args.host, 0);
+  }
+  console.log(`Korvani development service listening on http://${args.host}:${started.port}`);
+  const stop = () => started.server.close(() => process.exit(0));
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}
+
+run().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,18 @@
+import { test as base, expect } from "@playwright/test";
+
+/** Tests open the application served by the development service of the global setup. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern
+  baseURL: async ({}, use) => {
+    const url = process.env.KORVANI_E2E_URL;
+    if (!url) throw new Error("The development service is not running");
+    await use(url);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,4 @@
+// What the application exposes on its window for support and for these tests.
+interface Window {
+  korvaniCrashReports?: () => { reason: string | undefined; error: string }[];
+}

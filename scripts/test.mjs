@@ -1,0 +1,20 @@
+// npm test: install what is missing, then every check in order; the first failure stops
+// the run with a non-zero exit status.
+import { ensureChromium, ensureDependencies, run } from "./lib/project.mjs";
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+const steps = [
+  ["Type check", "npm", ["run", "--silent", "typecheck"]],
+  ["Lint", "npx", ["biome", "ci", "."]],
+  ["Unit and component tests", "npx", ["vitest", "run"]],
+  ["Production build", "npx", ["vite", "build", "--logLevel", "warn"]],
+  ["End-to-end tests", "npx", ["playwright", "test"]],
+];
+
+for (const [title, command, args] of steps) {
+  console.log(`\n== ${title}`);
+  run(command, args, { env: { CHROMIUM_PATH: chromium } });
+}
+console.log("\nAll checks passed.");

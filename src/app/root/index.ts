@@ -1,0 +1,3 @@
+export { App } from "./app";
+export { AppErrorBoundary } from "./app_error_boundary";
+export { firstScreenMark } from "./first_screen_mark";

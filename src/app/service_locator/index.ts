@@ -1,0 +1,1 @@
+export { ServiceLocator, type ServiceToken, serviceLocator } from "./service_locator";

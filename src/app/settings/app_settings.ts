@@ -1,0 +1,72 @@
+/**
+ * Settings fixed when the application is built (Vite's `VITE_*` environment), with the
+ * defaults of a development build. Nothing secret lives here: these values ship inside
+ * the application bundle.
+ */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly authDomain: string;
+  readonly storageBucket: string;
+}
+
+export interface AppSettings {
+  /** Origin of the service API; empty means the origin the application is served from. */
+  readonly apiHost: string;
+  /** Sentry DSN; empty means error tracking is not started. */
+  readonly sentryDsn: string;
+  readonly firebaseOptions: FirebaseOptions | undefined;
+  /** The identity platform's hosted action page for e-mail links. */
+  readonly emailLinkActionUrl: string;
+  readonly iosBundleId: string;
+  readonly androidPackageName: string;
+  readonly dynamicLinksDomain: string;
+  /** Ads platform test devices; used only under the test-device build switch. */
+  readonly adTestDeviceIds: readonly string[];
+}
+
+const developmentFirebaseOptions: FirebaseOptions = {
+  apiKey: "korvani-development-web-key",
+  appId: "1:000000000000:web:korvani-development",
+  messagingSenderId: "000000000000",
+  projectId: "korvani-development",
+  authDomain: "korvani-development.firebaseapp.com",
+  storageBucket: "korvani-development.appspot.com",
+};
+
+function readFirebaseOptions(text: string | undefined): FirebaseOptions | undefined {
+  if (text === undefined || text === "") return developmentFirebaseOptions;
+  if (text === "none") return undefined;
+  return JSON.parse(text) as FirebaseOptions;
+}
+
+function readList(text: string | undefined): string[] {
+  return (text ?? "")
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
+}
+
+export function readAppSettings(env: ImportMetaEnv): AppSettings {
+  return {
+    apiHost: env.VITE_API_HOST ?? "",
+    sentryDsn: env.VITE_SENTRY_DSN ?? "",
+    firebaseOptions: readFirebaseOptions(env.VITE_FIREBASE_OPTIONS),
+    emailLinkActionUrl:
+      env.VITE_EMAIL_LINK_ACTION_URL ??
+      "https://korvani-development.firebaseapp.com/__/auth/action",
+    iosBundleId: env.VITE_IOS_BUNDLE_ID ?? "com.korvani.vpn",
+    androidPackageName: env.VITE_ANDROID_PACKAGE_NAME ?? "com.korvani.vpn",
+    dynamicLinksDomain: env.VITE_DYNAMIC_LINKS_DOMAIN ?? "korvani.page.link",
+    adTestDeviceIds: readList(env.VITE_AD_TEST_DEVICE_IDS),
+  };
+}
+
+export const appSettings: AppSettings = readAppSettings(import.meta.env);
+
+/** The origin of the service API that requests go to before any remote replacement. */
+export function apiOrigin(settings: AppSettings = appSettings): string {
+  return settings.apiHost !== "" ? settings.apiHost : (globalThis.location?.origin ?? "");
+}

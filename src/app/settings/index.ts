@@ -1,0 +1,7 @@
+export {
+  type AppSettings,
+  apiOrigin,
+  appSettings,
+  type FirebaseOptions,
+  readAppSettings,
+} from "./app_settings";

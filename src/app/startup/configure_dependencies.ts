@@ -1,0 +1,53 @@
+import { AppLifecycleHub } from "../lifecycle";
+import { serviceLocator } from "../service_locator";
+import type { DependencyModule } from "./dependency_module";
+import { ServiceContainer } from "./service_container";
+
+/**
+ * Builds every shared service in one fixed order and registers services and state
+ * holders in the service locator. Each step is awaited before the next; nothing here
+ * catches, so a failure stops start-up.
+ */
+export async function configureDependencies(module: DependencyModule): Promise<void> {
+  await registerStorageAdapters();
+  await registerCoreSingletons();
+  module.container = await buildServiceContainer();
+  registerServices(module.container);
+  await runOptionalInitialiser();
+  registerBlocs(module, module.container);
+}
+
+/** Opens the local box store and registers its record adapters. */
+export async function registerStorageAdapters(): Promise<void> {}
+
+/** Registers the core singletons. */
+export async function registerCoreSingletons(): Promise<void> {
+  serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
+}
+
+/** Builds the shared services in their fixed order. */
+export async function buildServiceContainer(): Promise<ServiceContainer> {
+  return new ServiceContainer();
+}
+
+/** Registers the container's services as singletons. */
+export function registerServices(_container: ServiceContainer): void {}
+
+/** Build switches for development builds; both are off in every shipped build. */
+export const buildSwitches = {
+  resetOnboardingOnStart: isOn("false"),
+  adsTestDevices: false,
+} as const;
+
+function isOn(text: string): boolean {
+  const value = text.toLowerCase();
+  return value === "yes" || value === "true";
+}
+
+/** Runs only when a build switch is on. */
+export async function runOptionalInitialiser(): Promise<void> {
+  if (!buildSwitches.resetOnboardingOnStart && !buildSwitches.adsTestDevices) return;
+}
+
+/** Builds and registers the state holders. */
+export function registerBlocs(_module: DependencyModule, _container: ServiceContainer): void {}

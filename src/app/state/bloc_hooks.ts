@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import type { BlocBase } from "./bloc";
+
+/** The current state of a state holder; the view re-renders on every new state. */
+export function useBlocState<S>(bloc: BlocBase<S>): S;
+export function useBlocState<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: BlocBase<S>, select?: (state: S) => T): S | T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = bloc.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [bloc],
+  );
+  const state = useSyncExternalStore(subscribe, () => bloc.state);
+  return select ? select(state) : state;
+}
+
+/**
+ * Calls `listener` for every new state (not the current one) while the view is mounted;
+ * `listenWhen` filters by the previous and the next state.
+ */
+export function useBlocListener<S>(
+  bloc: BlocBase<S>,
+  listener: (state: S) => void,
+  options?: { listenWhen?: (previous: S, next: S) => boolean },
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(options?.listenWhen);
+  listenerRef.current = listener;
+  whenRef.current = options?.listenWhen;
+  useEffect(() => {
+    let previous = bloc.state;
+    const subscription = bloc.stream.subscribe((next) => {
+      const when = whenRef.current;
+      const pass = when ? when(previous, next) : true;
+      previous = next;
+      if (pass) listenerRef.current(next);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+}
+
+/**
+ * A state holder that belongs to the view: built once on mount and closed on unmount.
+ * Holders taken from the service locator as singletons must not go through this.
+ */
+export function useOwnedBloc<B extends BlocBase<unknown>>(create: () => B): B {
+  const ref = useRef<B | null>(null);
+  if (ref.current === null || ref.current.isClosed) ref.current = create();
+  const bloc = ref.current;
+  useEffect(() => {
+    return () => {
+      void bloc.close();
+    };
+  }, [bloc]);
+  return bloc;
+}

@@ -1,0 +1,9 @@
+export {
+  currentPlatform,
+  isAndroid,
+  isApplePlatform,
+  isDesktop,
+  isMobilePlatform,
+  type PlatformName,
+  setPlatformForTests,
+} from "./platform";

@@ -1,0 +1,49 @@
+import type { WindowManager, WindowSize } from "./window_manager";
+
+/**
+ * The desktop window in a browser: the application frame (the root element) is held to
+ * the window's size limits and centred in the page.
+ */
+export class FrameWindowManager implements WindowManager {
+  #initialized = false;
+
+  constructor(private readonly frame: () => HTMLElement | null) {}
+
+  async ensureInitialized(): Promise<void> {
+    this.#initialized = true;
+  }
+
+  async waitUntilReadyToShow(): Promise<void> {
+    const element = this.#element();
+    if (document.readyState === "loading") {
+      await new Promise<void>((resolve) =>
+        document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+      );
+    }
+    element.dataset.window = "desktop";
+    Object.assign(element.style, { margin: "0 auto", overflow: "hidden", position: "relative" });
+  }
+
+  async setMaximumSize(size: WindowSize): Promise<void> {
+    Object.assign(this.#element().style, { maxWidth: px(size.width), maxHeight: px(size.height) });
+  }
+
+  async setMinimumSize(size: WindowSize): Promise<void> {
+    Object.assign(this.#element().style, { minWidth: px(size.width), minHeight: px(size.height) });
+  }
+
+  async setSize(size: WindowSize): Promise<void> {
+    Object.assign(this.#element().style, { width: px(size.width), height: px(size.height) });
+  }
+
+  #element(): HTMLElement {
+    if (!this.#initialized) throw new Error("The window manager is not initialised");
+    const element = this.frame();
+    if (!element) throw new Error("The application window is missing");
+    return element;
+  }
+}
+
+function px(value: number): string {
+  return `${value}px`;
+}

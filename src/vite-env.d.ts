@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string;
+  readonly VITE_PLATFORM?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_FIREBASE_OPTIONS?: string;
+  readonly VITE_EMAIL_LINK_ACTION_URL?: string;
+  readonly VITE_IOS_BUNDLE_ID?: string;
+  readonly VITE_ANDROID_PACKAGE_NAME?: string;
+  readonly VITE_DYNAMIC_LINKS_DOMAIN?: string;
+  readonly VITE_AD_TEST_DEVICE_IDS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
