@@ -1,0 +1,54 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { Cubit } from "./bloc";
+import { useBlocListener, useBlocState, useOwnedBloc } from "./bloc_hooks";
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.emit(this.state + 1);
+  }
+}
+
+function Counter({ cubit, onEven }: { cubit: CounterCubit; onEven: (n: number) => void }) {
+  const count = useBlocState(cubit);
+  const label = useBlocState(cubit, (n) => (n === 1 ? "one" : "many"));
+  useBlocListener(cubit, onEven, { listenWhen: (_previous, next) => next % 2 === 0 });
+  return (
+    <p>
+      {count} {label}
+    </p>
+  );
+}
+
+function Owner({ onBuilt }: { onBuilt: (cubit: CounterCubit) => void }) {
+  const cubit = useOwnedBloc(() => new CounterCubit());
+  onBuilt(cubit);
+  return <p>{useBlocState(cubit)}</p>;
+}
+
+describe("state-holder hooks", () => {
+  it("re-render on new states and call listeners only for the states they want", () => {
+    const cubit = new CounterCubit();
+    const onEven = vi.fn();
+    render(<Counter cubit={cubit} onEven={onEven} />);
+    expect(screen.getByText("0 many")).toBeInTheDocument();
+    act(() => cubit.increment());
+    expect(screen.getByText("1 one")).toBeInTheDocument();
+    act(() => cubit.increment());
+    expect(screen.getByText("2 many")).toBeInTheDocument();
+    expect(onEven).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it("build an owned holder once and close it with the view", () => {
+    const built = new Set<CounterCubit>();
+    const view = render(<Owner onBuilt={(c) => built.add(c)} />);
+    view.rerender(<Owner onBuilt={(c) => built.add(c)} />);
+    expect(built.size).toBe(1);
+    const [cubit] = built;
+    view.unmount();
+    expect(cubit.isClosed).toBe(true);
+  });
+});
