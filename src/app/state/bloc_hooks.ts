@@ -41,11 +41,16 @@ export function useBlocListener<S>(
   }, [bloc]);
 }
 
+interface Closable {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
 /**
  * A state holder that belongs to the view: built once on mount and closed on unmount.
  * Holders taken from the service locator as singletons must not go through this.
  */
-export function useOwnedBloc<B extends BlocBase<unknown>>(create: () => B): B {
+export function useOwnedBloc<B extends Closable>(create: () => B): B {
   const ref = useRef<B | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const bloc = ref.current;
