@@ -1,0 +1,28 @@
+export { BrowserHistoryMirror } from "./browser_history";
+export {
+  type AnyRoute,
+  addressOf,
+  type NavigationResolver,
+  PageRouteInfo,
+  RouteCollection,
+  type RouteConfig,
+  type RouteGuard,
+  routeConfig,
+} from "./route";
+export {
+  RouterView,
+  type RouterViewProps,
+  useCloseOverlay,
+  usePageEntry,
+  useRouter,
+  useRouterState,
+} from "./router_view";
+export {
+  type CloseOverlay,
+  type OverlayEntry,
+  type PageEntry,
+  type PopOptions,
+  type RouterObserver,
+  type StackEntry,
+  StackRouter,
+} from "./stack_router";

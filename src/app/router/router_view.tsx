@@ -1,0 +1,113 @@
+import { Component, createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { StateError } from "../logging";
+import type { AnyRoute } from "./route";
+import styles from "./router_view.module.css";
+import type { CloseOverlay, PageEntry, StackEntry, StackRouter } from "./stack_router";
+
+const RouterContext = createContext<StackRouter | null>(null);
+const PageContext = createContext<PageEntry | null>(null);
+const OverlayContext = createContext<CloseOverlay | null>(null);
+
+/** The router of the nearest router view. */
+export function useRouter(): StackRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new StateError("useRouter is used outside a router view");
+  return router;
+}
+
+/** The page entry a view belongs to, or none inside an overlay above all pages. */
+export function usePageEntry(): PageEntry | null {
+  return useContext(PageContext);
+}
+
+/** Closes the dialog, sheet or toast the view belongs to. */
+export function useCloseOverlay(): CloseOverlay {
+  const close = useContext(OverlayContext);
+  if (!close) throw new StateError("useCloseOverlay is used outside an overlay");
+  return close;
+}
+
+/** Re-renders on every change of the router's stack or active tab. */
+export function useRouterState(router: StackRouter): { stack: readonly StackEntry[]; tab: number } {
+  const stack = useSyncExternalStore(router.subscribe, () => router.stack);
+  const tab = useSyncExternalStore(router.subscribe, () => router.activeTab);
+  return { stack, tab };
+}
+
+export interface RouterViewProps {
+  readonly router: StackRouter;
+  readonly buildPage: (route: AnyRoute) => ReactNode;
+  /** Shown in place of a page whose build failed. */
+  readonly errorView: (error: unknown) => ReactNode;
+}
+
+/**
+ * Shows the stack: every page stays mounted, only the top one is visible and reachable;
+ * overlays are drawn above the pages below them.
+ */
+export function RouterView({ router, buildPage, errorView }: RouterViewProps) {
+  const { stack } = useRouterState(router);
+  let topPageIndex = -1;
+  stack.forEach((entry, i) => {
+    if (entry.kind === "page") topPageIndex = i;
+  });
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.stack}>
+        {stack.map((entry, i) =>
+          entry.kind === "page" ? (
+            <section
+              key={entry.key}
+              className={styles.page}
+              data-route={entry.route.name}
+              hidden={i !== topPageIndex}
+              inert={i !== topPageIndex}
+            >
+              <PageContext.Provider value={entry}>
+                <PageErrorBoundary errorView={errorView}>
+                  <PageContent route={entry.route} build={buildPage} />
+                </PageErrorBoundary>
+              </PageContext.Provider>
+            </section>
+          ) : i > topPageIndex ? (
+            <OverlayView
+              key={entry.key}
+              router={router}
+              entryKey={entry.key}
+              render={entry.render}
+            />
+          ) : null,
+        )}
+      </div>
+    </RouterContext.Provider>
+  );
+}
+
+// Built inside the error boundary, so a page that fails to build is caught there.
+function PageContent(props: { route: AnyRoute; build: (route: AnyRoute) => ReactNode }) {
+  return props.build(props.route);
+}
+
+function OverlayView(props: {
+  router: StackRouter;
+  entryKey: number;
+  render: (close: CloseOverlay) => ReactNode;
+}) {
+  const close: CloseOverlay = (result) => props.router.removeEntry(props.entryKey, result);
+  return <OverlayContext.Provider value={close}>{props.render(close)}</OverlayContext.Provider>;
+}
+
+class PageErrorBoundary extends Component<
+  { errorView: (error: unknown) => ReactNode; children: ReactNode },
+  { error: unknown; failed: boolean }
+> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.errorView(this.state.error) : this.props.children;
+  }
+}

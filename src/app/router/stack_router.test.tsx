@@ -1,0 +1,193 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { BrowserHistoryMirror } from "./browser_history";
+import {
+  type AnyRoute,
+  PageRouteInfo,
+  RouteCollection,
+  type RouteGuard,
+  routeConfig,
+} from "./route";
+import { RouterView } from "./router_view";
+import { type StackEntry, StackRouter } from "./stack_router";
+
+function guard(proceed: boolean, calls: string[]): RouteGuard {
+  return {
+    onNavigation(resolver, route) {
+      calls.push(route.name);
+      setTimeout(() => resolver.next(proceed));
+    },
+  };
+}
+
+function makeRouter(calls: string[] = []) {
+  const routes = new RouteCollection([
+    routeConfig("HomeRoute", "/", {
+      children: new RouteCollection([
+        routeConfig("MainTab", "main"),
+        routeConfig("LocationsTab", "locations"),
+      ]),
+    }),
+    routeConfig("SettingsRoute", "/settings", { guards: [guard(true, calls)] }),
+    routeConfig("CheckoutRoute", "checkout", { guards: [guard(true, calls)] }),
+    routeConfig("BlockedRoute", "/blocked", { guards: [guard(false, calls)] }),
+    routeConfig("BrokenRoute", "/broken"),
+  ]);
+  return new StackRouter(() => routes);
+}
+
+const home = new PageRouteInfo("HomeRoute", "/");
+const settings = new PageRouteInfo("SettingsRoute", "/settings");
+const names = (stack: readonly StackEntry[]) =>
+  stack.map((e) => (e.kind === "page" ? e.route.name : `overlay:${e.tag ?? ""}`));
+
+describe("StackRouter", () => {
+  it("resolves a push with the result the page is popped with", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    const result = router.push<string>(settings);
+    await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute", "SettingsRoute"]));
+    expect(router.pop("saved")).toBe(true);
+    await expect(result).resolves.toBe("saved");
+    expect(router.pop()).toBe(false);
+  });
+
+  it("waits for guards and drops a cancelled navigation", async () => {
+    const calls: string[] = [];
+    const router = makeRouter(calls);
+    await router.start(home);
+    await expect(
+      router.push(new PageRouteInfo("BlockedRoute", "/blocked")),
+    ).resolves.toBeUndefined();
+    expect(names(router.stack)).toEqual(["HomeRoute"]);
+    expect(calls).toEqual(["BlockedRoute"]);
+    await expect(router.push(new PageRouteInfo("Nowhere", "/x"))).rejects.toThrow("No route named");
+  });
+
+  it("pops overlays and pages until the named page is on top", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    void router.push(settings);
+    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    const dialog = router.pushOverlay(() => null, { tag: "dialog" });
+    router.popUntilRouteWithName("HomeRoute");
+    expect(names(router.stack)).toEqual(["HomeRoute"]);
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
+  it("navigates by path to top-level routes and to the tabs of the first page", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    expect(await router.navigateByPath("/checkout")).toBe(true);
+    await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute", "CheckoutRoute"]));
+    expect(await router.navigateByPath("locations")).toBe(true);
+    expect(names(router.stack)).toEqual(["HomeRoute"]);
+    expect(router.activeTab).toBe(1);
+    expect(await router.navigateByPath("/unknown")).toBe(false);
+  });
+
+  it("tells observers about pushes and pops with the entry below", async () => {
+    const router = makeRouter();
+    const seen: string[] = [];
+    router.addObserver({
+      didPush: (e, p) => seen.push(`push ${names([e])} over ${p ? names([p]) : "nothing"}`),
+      didPop: (e, p) => seen.push(`pop ${names([e])} to ${p ? names([p]) : "nothing"}`),
+    });
+    await router.start(home);
+    void router.pushOverlay(() => null, { tag: "toast" });
+    router.pop();
+    expect(seen).toEqual([
+      "push HomeRoute over nothing",
+      "push overlay:toast over HomeRoute",
+      "pop overlay:toast to HomeRoute",
+    ]);
+  });
+});
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function build(route: AnyRoute) {
+  if (route.name === "BrokenRoute") throw new Error("cannot build");
+  return <Counter label={route.name} />;
+}
+
+describe("RouterView", () => {
+  it("keeps covered pages mounted with their state, and shows overlays above", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    render(<RouterView router={router} buildPage={build} errorView={() => <p>failed</p>} />);
+    await userEvent.click(screen.getByRole("button", { name: "HomeRoute 0" }));
+    await act(async () => {
+      void router.push(settings);
+      await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    });
+    expect(screen.queryByRole("button", { name: /HomeRoute/ })).toBeNull();
+    act(() => {
+      void router.pushOverlay((close) => (
+        <button type="button" onClick={() => close("ok")}>
+          Close dialog
+        </button>
+      ));
+    });
+    await userEvent.click(screen.getByRole("button", { name: "Close dialog" }));
+    act(() => {
+      router.pop();
+    });
+    expect(screen.getByRole("button", { name: "HomeRoute 1" })).toBeVisible();
+  });
+});
+
+describe("a page that fails to build", () => {
+  it("shows the error view in its place and leaves the page below intact", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const router = makeRouter();
+    await router.start(home);
+    render(<RouterView router={router} buildPage={build} errorView={() => <p>failed</p>} />);
+    await act(async () => {
+      void router.push(new PageRouteInfo("BrokenRoute", "/broken"));
+      await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    });
+    expect(screen.getByText("failed")).toBeVisible();
+    act(() => {
+      router.pop();
+    });
+    expect(screen.getByRole("button", { name: "HomeRoute 0" })).toBeVisible();
+  });
+});
+
+describe("BrowserHistoryMirror", () => {
+  it("shows the top page's path and pops on the back button", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    const mirror = new BrowserHistoryMirror(router);
+    mirror.attach();
+    expect(window.location.pathname).toBe("/main");
+    void router.push(new PageRouteInfo("CheckoutRoute", "checkout"));
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/checkout"));
+    window.history.back();
+    await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute"]));
+    expect(window.location.pathname).toBe("/main");
+    router.setActiveTab(1);
+    expect(window.location.pathname).toBe("/locations");
+
+    // A pop in the application goes back in the history too, without popping again.
+    void router.push(settings);
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/settings"));
+    void router.pushOverlay(() => null);
+    router.popUntilRouteWithName("HomeRoute");
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/locations"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names(router.stack)).toEqual(["HomeRoute"]);
+    expect(window.history.state).toEqual({ korvaniDepth: 0 });
+    mirror.detach();
+  });
+});

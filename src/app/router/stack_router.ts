@@ -1,0 +1,221 @@
+import type { ReactNode } from "react";
+import { Subject } from "rxjs";
+import { StateError } from "../logging";
+import {
+  type AnyRoute,
+  addressOf,
+  PageRouteInfo,
+  type RouteCollection,
+  type RouteConfig,
+} from "./route";
+
+/** What a dialog, sheet or toast is given to close itself with a result. */
+export type CloseOverlay = (result?: unknown) => void;
+
+interface EntryBase {
+  readonly key: number;
+  readonly complete: (result: unknown) => void;
+}
+
+/** A full page of a named route. */
+export interface PageEntry extends EntryBase {
+  readonly kind: "page";
+  readonly route: AnyRoute;
+}
+
+/** An unnamed entry above the pages: a dialog, a bottom sheet or a toast. */
+export interface OverlayEntry extends EntryBase {
+  readonly kind: "overlay";
+  /** Overlays have no route name; a facility may tag its own entries (toasts do). */
+  readonly tag?: string;
+  readonly render: (close: CloseOverlay) => ReactNode;
+}
+
+export type StackEntry = PageEntry | OverlayEntry;
+
+/** Told about every entry that is pushed or popped, in order. */
+export interface RouterObserver {
+  didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
+  didPop?(entry: StackEntry, previous: StackEntry | undefined): void;
+}
+
+export interface PopOptions {
+  /** The browser's back button popped it; the history is already where it should be. */
+  readonly fromBrowser?: boolean;
+}
+
+/**
+ * A stack of pages and overlays over a route table. Covered pages stay in the stack (and
+ * mounted); `push` resolves with the result the page is popped with.
+ */
+export class StackRouter {
+  #stack: StackEntry[] = [];
+  #nextKey = 1;
+  #activeTab = 0;
+  readonly #changes = new Subject<void>();
+  readonly #observers = new Set<RouterObserver>();
+  readonly #popCallbacks = new Set<(entry: StackEntry, options: PopOptions) => void>();
+
+  constructor(private readonly routesOf: () => RouteCollection) {}
+
+  get routes(): RouteCollection {
+    return this.routesOf();
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.#stack;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.#stack[this.#stack.length - 1];
+  }
+
+  /** The index of the active tab of the tab shell. */
+  get activeTab(): number {
+    return this.#activeTab;
+  }
+
+  setActiveTab(index: number): void {
+    if (index === this.#activeTab) return;
+    this.#activeTab = index;
+    this.#changed();
+  }
+
+  /** Subscribes to every change of the stack or the active tab. */
+  subscribe = (listener: () => void): (() => void) => {
+    const subscription = this.#changes.subscribe(listener);
+    return () => subscription.unsubscribe();
+  };
+
+  addObserver(observer: RouterObserver): () => void {
+    this.#observers.add(observer);
+    return () => this.#observers.delete(observer);
+  }
+
+  /** For the history mirror: called after each pop with how it happened. */
+  onPop(callback: (entry: StackEntry, options: PopOptions) => void): () => void {
+    this.#popCallbacks.add(callback);
+    return () => this.#popCallbacks.delete(callback);
+  }
+
+  /** Makes `route` the only page: the start of the application. */
+  async start(route: AnyRoute): Promise<void> {
+    if (this.#stack.length > 0) throw new StateError("The router has already started");
+    if (!(await this.#passGuards(route))) return;
+    this.#add({ kind: "page", key: this.#nextKey++, route, complete: () => undefined });
+  }
+
+  /** Pushes a page; resolves with its result when it is popped (undefined when cancelled). */
+  async push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+    this.#configOf(route);
+    if (!(await this.#passGuards(route))) return undefined;
+    return new Promise<T | undefined>((resolve) => {
+      this.#add({
+        kind: "page",
+        key: this.#nextKey++,
+        route,
+        complete: (result) => resolve(result as T | undefined),
+      });
+    });
+  }
+
+  /** Pushes a dialog, sheet or toast; resolves with what it closes with. */
+  pushOverlay<T = unknown>(
+    render: (close: CloseOverlay) => ReactNode,
+    options: { tag?: string } = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.#add({
+        kind: "overlay",
+        key: this.#nextKey++,
+        tag: options.tag,
+        render,
+        complete: (result) => resolve(result as T | undefined),
+      });
+    });
+  }
+
+  /** Pops the top entry with `result`; the first page is never popped. */
+  pop(result?: unknown, options: PopOptions = {}): boolean {
+    if (this.#stack.length <= 1) return false;
+    return this.#remove(this.#stack.length - 1, result, options);
+  }
+
+  /** Removes one entry wherever it is in the stack, completing it with `result`. */
+  removeEntry(key: number, result?: unknown): boolean {
+    const index = this.#stack.findIndex((entry) => entry.key === key);
+    if (index <= 0) return false;
+    return this.#remove(index, result, {});
+  }
+
+  /** Pops until the top entry is the page named `name`. */
+  popUntilRouteWithName(name: string): void {
+    while (this.#stack.length > 1) {
+      const top = this.top;
+      if (top?.kind === "page" && top.route.name === name) return;
+      this.pop();
+    }
+  }
+
+  /** Opens the route whose path is `path`; a child path of the first page opens its tab. */
+  async navigateByPath(path: string): Promise<boolean> {
+    const address = addressOf(path);
+    for (const config of this.routes) {
+      if (addressOf(config.path) === address) {
+        const first = this.#stack[0];
+        if (first?.kind === "page" && first.route.name === config.name) {
+          this.popUntilRouteWithName(config.name);
+        } else {
+          void this.push(new PageRouteInfo(config.name, config.path));
+        }
+        return true;
+      }
+      const children = config.children ? [...config.children] : [];
+      const tab = children.findIndex((child) => `/${child.path}` === address);
+      if (tab >= 0) {
+        this.popUntilRouteWithName(config.name);
+        this.setActiveTab(tab);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  #configOf(route: AnyRoute): RouteConfig {
+    const config = this.routes.get(route.name);
+    if (!config) throw new StateError(`No route named ${route.name} in the route table`);
+    return config;
+  }
+
+  async #passGuards(route: AnyRoute): Promise<boolean> {
+    for (const guard of this.#configOf(route).guards) {
+      const proceed = await new Promise<boolean>((resolve) =>
+        guard.onNavigation({ next: resolve }, route),
+      );
+      if (!proceed) return false;
+    }
+    return true;
+  }
+
+  #add(entry: StackEntry): void {
+    const previous = this.top;
+    this.#stack = [...this.#stack, entry];
+    for (const observer of this.#observers) observer.didPush?.(entry, previous);
+    this.#changed();
+  }
+
+  #remove(index: number, result: unknown, options: PopOptions): boolean {
+    const entry = this.#stack[index];
+    this.#stack = this.#stack.filter((_, i) => i !== index);
+    const below = this.#stack[index - 1];
+    for (const observer of this.#observers) observer.didPop?.(entry, below);
+    for (const callback of this.#popCallbacks) callback(entry, options);
+    entry.complete(result);
+    this.#changed();
+    return true;
+  }
+
+  #changed(): void {
+    this.#changes.next();
+  }
+}
