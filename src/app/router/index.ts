@@ -1,3 +1,10 @@
+export {
+  AppRouter,
+  type HomeSheetOffsets,
+  InitialRouteGuard,
+  ScreenRouteGuard,
+} from "./app_router";
+export * from "./app_routes";
 export { BrowserHistoryMirror } from "./browser_history";
 export {
   type AnyRoute,
