@@ -1,0 +1,1 @@
+export { PagedListBloc, PagedListState, PageRequested } from "./paged_list_bloc";
