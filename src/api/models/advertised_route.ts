@@ -1,0 +1,16 @@
+import { type BuilderOf, defineModel, optional, type RecordOf, required, text } from "../model";
+
+/** A network route given by a network and a netmask. */
+export const AdvertisedRoute = defineModel("AdvertisedRoute", {
+  id: optional("id", text),
+  network: required("network", text),
+  netmask: required("netmask", text),
+});
+export type AdvertisedRoute = RecordOf<typeof AdvertisedRoute>;
+export type AdvertisedRouteBuilder = BuilderOf<typeof AdvertisedRoute>;
+
+declare module "../model" {
+  interface ApiTypes {
+    AdvertisedRoute: typeof AdvertisedRoute;
+  }
+}

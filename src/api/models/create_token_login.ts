@@ -1,0 +1,14 @@
+import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+
+/** The body of a login by token, carrying a JSON Web Token. */
+export const CreateTokenLogin = defineModel("CreateTokenLogin", {
+  jwtToken: required("jwt_token", text, { secret: true }),
+});
+export type CreateTokenLogin = RecordOf<typeof CreateTokenLogin>;
+export type CreateTokenLoginBuilder = BuilderOf<typeof CreateTokenLogin>;
+
+declare module "../model" {
+  interface ApiTypes {
+    CreateTokenLogin: typeof CreateTokenLogin;
+  }
+}

@@ -1,0 +1,16 @@
+import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+
+/** A named environment of the service with the base address of its API. */
+export const Environment = defineModel("Environment", {
+  id: required("id", text),
+  name: required("name", text),
+  apiBaseUrl: required("api_base_url", text),
+});
+export type Environment = RecordOf<typeof Environment>;
+export type EnvironmentBuilder = BuilderOf<typeof Environment>;
+
+declare module "../model" {
+  interface ApiTypes {
+    Environment: typeof Environment;
+  }
+}

@@ -1,0 +1,14 @@
+import { type BuilderOf, defineModel, integer, type RecordOf, required } from "../model";
+
+/** The number of unread notifications. */
+export const NotificationUnreadCount = defineModel("NotificationUnreadCount", {
+  unreadCount: required("unread_count", integer),
+});
+export type NotificationUnreadCount = RecordOf<typeof NotificationUnreadCount>;
+export type NotificationUnreadCountBuilder = BuilderOf<typeof NotificationUnreadCount>;
+
+declare module "../model" {
+  interface ApiTypes {
+    NotificationUnreadCount: typeof NotificationUnreadCount;
+  }
+}

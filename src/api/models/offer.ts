@@ -1,0 +1,28 @@
+import {
+  type BuilderOf,
+  dateTime,
+  defineModel,
+  listOf,
+  model,
+  optional,
+  type RecordOf,
+  required,
+  text,
+} from "../model";
+
+/** An offer of the service for some products. */
+export const Offer = defineModel("Offer", {
+  id: required("id", text),
+  name: required("name", text),
+  description: required("description", text),
+  products: required("products", listOf(model("ProductWithoutPrice"))),
+  expiryDate: optional("expiry_date", dateTime),
+});
+export type Offer = RecordOf<typeof Offer>;
+export type OfferBuilder = BuilderOf<typeof Offer>;
+
+declare module "../model" {
+  interface ApiTypes {
+    Offer: typeof Offer;
+  }
+}

@@ -1,0 +1,24 @@
+import {
+  type BuilderOf,
+  defineModel,
+  integer,
+  optional,
+  type RecordOf,
+  required,
+  text,
+} from "../model";
+
+/** A port-forwarding rule. */
+export const PortForwarding = defineModel("PortForwarding", {
+  id: required("id", text),
+  srcPort: optional("src_port", integer),
+  dstPort: optional("dst_port", integer),
+});
+export type PortForwarding = RecordOf<typeof PortForwarding>;
+export type PortForwardingBuilder = BuilderOf<typeof PortForwarding>;
+
+declare module "../model" {
+  interface ApiTypes {
+    PortForwarding: typeof PortForwarding;
+  }
+}

@@ -1,0 +1,24 @@
+import {
+  type BuilderOf,
+  dateTime,
+  defineModel,
+  model,
+  optional,
+  type RecordOf,
+  text,
+} from "../model";
+
+/** One person whom the user invited. */
+export const Referral = defineModel("Referral", {
+  id: optional("id", text),
+  user: optional("user", model("PublicUser")),
+  invitedAt: optional("invited_at", dateTime),
+});
+export type Referral = RecordOf<typeof Referral>;
+export type ReferralBuilder = BuilderOf<typeof Referral>;
+
+declare module "../model" {
+  interface ApiTypes {
+    Referral: typeof Referral;
+  }
+}

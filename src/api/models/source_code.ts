@@ -1,0 +1,16 @@
+import { type BuilderOf, defineModel, model, type RecordOf, required, text } from "../model";
+
+/** A source file with its identifiers. */
+export const SourceCode = defineModel("SourceCode", {
+  id: required("id", text),
+  file: required("file", model("File")),
+  fileId: required("file_id", text),
+});
+export type SourceCode = RecordOf<typeof SourceCode>;
+export type SourceCodeBuilder = BuilderOf<typeof SourceCode>;
+
+declare module "../model" {
+  interface ApiTypes {
+    SourceCode: typeof SourceCode;
+  }
+}

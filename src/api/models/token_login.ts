@@ -1,0 +1,14 @@
+import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+
+/** The body of a login with an identity-platform ID token. */
+export const TokenLogin = defineModel("TokenLogin", {
+  firebaseToken: required("firebase_token", text, { secret: true }),
+});
+export type TokenLogin = RecordOf<typeof TokenLogin>;
+export type TokenLoginBuilder = BuilderOf<typeof TokenLogin>;
+
+declare module "../model" {
+  interface ApiTypes {
+    TokenLogin: typeof TokenLogin;
+  }
+}

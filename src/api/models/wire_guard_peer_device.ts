@@ -1,0 +1,15 @@
+import { type BuilderOf, defineModel, optional, type RecordOf, text } from "../model";
+
+/** The device behind a WireGuard peer. */
+export const WireGuardPeerDevice = defineModel("WireGuardPeerDevice", {
+  id: optional("id", text),
+  name: optional("name", text),
+});
+export type WireGuardPeerDevice = RecordOf<typeof WireGuardPeerDevice>;
+export type WireGuardPeerDeviceBuilder = BuilderOf<typeof WireGuardPeerDevice>;
+
+declare module "../model" {
+  interface ApiTypes {
+    WireGuardPeerDevice: typeof WireGuardPeerDevice;
+  }
+}

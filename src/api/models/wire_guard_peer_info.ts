@@ -1,0 +1,16 @@
+import { type BuilderOf, defineModel, model, optional, type RecordOf, text } from "../model";
+
+/** A peer named by its public key, with the user and the device behind it. */
+export const WireGuardPeerInfo = defineModel("WireGuardPeerInfo", {
+  pubKey: optional("pub_key", text),
+  user: optional("user", model("WireGuardPeerUser")),
+  device: optional("device", model("WireGuardPeerDevice")),
+});
+export type WireGuardPeerInfo = RecordOf<typeof WireGuardPeerInfo>;
+export type WireGuardPeerInfoBuilder = BuilderOf<typeof WireGuardPeerInfo>;
+
+declare module "../model" {
+  interface ApiTypes {
+    WireGuardPeerInfo: typeof WireGuardPeerInfo;
+  }
+}
