@@ -1,0 +1,67 @@
+import { AppMessages } from "./app_messages";
+import { Locale } from "./locale";
+import { resolveSupportedLocale } from "./locale_resolution";
+
+const supportedLocales: readonly Locale[] = Object.freeze([
+  ...[
+    "en",
+    "ar",
+    "az",
+    "bn",
+    "ca",
+    "de",
+    "el",
+    "es",
+    "fa",
+    "fi",
+    "fr",
+    "hi",
+    "hu",
+    "hy",
+    "id",
+    "it",
+    "ja",
+    "ka",
+    "ko",
+    "pa",
+    "pl",
+    "pt",
+    "ro",
+    "ru",
+    "sk",
+    "sl",
+    "th",
+    "tr",
+    "uk",
+  ].map((languageCode) => new Locale(languageCode)),
+  new Locale("zh", { scriptCode: "Hans" }),
+  new Locale("zh", { scriptCode: "Hant" }),
+]);
+
+/**
+ * Ties `AppMessages` to the view tree: which locales it supports, and loading the messages
+ * of a locale whenever the view tree's locale is set or changes. It has no state.
+ */
+export const AppMessagesDelegate = Object.freeze({
+  /** The 31 supported locales; English first, which resolution falls back to. */
+  supportedLocales,
+
+  /** Any locale of a supported language, whatever its script or country. */
+  isSupported(locale: Locale): boolean {
+    return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
+  },
+
+  load(locale: Locale): Promise<AppMessages> {
+    return AppMessages.load(locale);
+  },
+
+  /** A rebuilt root view loads nothing; only a change of locale does. */
+  shouldReload(_previous: unknown): boolean {
+    return false;
+  },
+
+  /** The supported locale that the view tree uses for its preferred locales. */
+  resolve(preferredLocales: readonly Locale[]): Locale {
+    return resolveSupportedLocale(preferredLocales, supportedLocales);
+  },
+});
