@@ -26,6 +26,11 @@ export class ApiEnumValue<E extends string = string, K extends string = string> 
 
 const reservedMembers = new Set(["wireName", "values", "valueOf", "serializer", "kind"]);
 
+/** The serializer of an enumeration, which also lists its members. */
+export interface EnumSerializer<V> extends ApiType<V> {
+  readonly values: readonly V[];
+}
+
 interface EnumMethods<V> {
   readonly kind: "enum";
   readonly wireName: string;
@@ -33,7 +38,7 @@ interface EnumMethods<V> {
   readonly values: readonly V[];
   /** The member of that name; an unknown name is refused with an argument error carrying it. */
   valueOf(name: string): V;
-  readonly serializer: ApiType<V>;
+  readonly serializer: EnumSerializer<V>;
 }
 
 /** An enumeration: its members by name, and the enumeration's own operations. */
@@ -69,9 +74,10 @@ export function defineEnum<E extends string, const M extends Record<string, stri
     return member;
   };
 
-  const serializer: ApiType<V> = Object.freeze({
+  const serializer: EnumSerializer<V> = Object.freeze({
     name: wireName,
     wireName,
+    values,
     read(json: unknown): V {
       if (typeof json === "string") {
         const member = byWire.get(json);

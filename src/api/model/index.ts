@@ -16,7 +16,13 @@ export {
   setMultimapOf,
   setOf,
 } from "./collections";
-export { ApiEnumValue, defineEnum, type EnumDef, type MemberOf } from "./enumeration";
+export {
+  ApiEnumValue,
+  defineEnum,
+  type EnumDef,
+  type EnumSerializer,
+  type MemberOf,
+} from "./enumeration";
 export {
   ApiArgumentError,
   ApiFormatError,

@@ -1,0 +1,242 @@
+import { describe, expect, it } from "vitest";
+import { ListType, MapType, ModelSerializer, NullableType } from "../model";
+import { apiSerializers, standardSerializers } from "./api_serializers";
+import { isEnumSerializer, registeredApiTypes, resolved, sampleJson } from "./test_samples";
+
+const modelOrder = [
+  "AccessTokenRequest",
+  "AdPlacement",
+  "AdProvider",
+  "AdReward",
+  "AdUnit",
+  "AdvertisedRoute",
+  "AggregatedDataUsageStats",
+  "AggregatedFunctionStats",
+  "AmountRate",
+  "AppStoreOfferSignature",
+  "AppStoreReceiptVerificationRequest",
+  "BillingAccount",
+  "BillingFeature",
+  "Bundle",
+  "CheckoutSession",
+  "CheckoutSessionProduct",
+  "CloudPaymentsAuth",
+  "CloudPaymentsPost3ds",
+  "CloudPaymentsSecure3d",
+  "ConnectionMode",
+  "Constraint",
+  "Country",
+  "CouponCheckoutSession",
+  "CreateAdUnitRequestLogRequest",
+  "CreateCheckoutSessionProduct",
+  "CreateCheckoutSessionRequest",
+  "CreateCloudPaymentsAuth",
+  "CreateCloudPaymentsPost3ds",
+  "CreateCouponCheckoutSession",
+  "CreateFCMDeviceRequest",
+  "CreateOrUpdateDeviceRequest",
+  "CreateOrUpdateDeviceRequestInfo",
+  "CreateOrUpdatePortForwardingRequest",
+  "CreateStripeSetupIntentRequest",
+  "CreateSubscriptionRequest",
+  "CreateTokenLogin",
+  "Currency",
+  "Device",
+  "DeviceRecord",
+  "DeviceStats",
+  "Discount",
+  "Environment",
+  "Error",
+  "FCMDevice",
+  "File",
+  "Friendship",
+  "FriendshipInvitation",
+  "FriendshipInvitationList",
+  "FunctionEnvironment",
+  "ICOLanding",
+  "LegacyAuthMigrationToken",
+  "Location",
+  "ModelFunction",
+  "NetworkService",
+  "Notification",
+  "NotificationAllList",
+  "NotificationUnreadCount",
+  "Offer",
+  "PaymentMethod",
+  "PaymentMethodCard",
+  "PaymentOption",
+  "Plan",
+  "PlayStoreOffer",
+  "PlayStorePurchaseVerificationRequest",
+  "PortForwarding",
+  "Price",
+  "Product",
+  "ProductWithoutPrice",
+  "PublicUser",
+  "Recurring",
+  "Referral",
+  "ReferralBalanceItem",
+  "ReferralProfile",
+  "ReferralProgramTerms",
+  "ReferralTransaction",
+  "Server",
+  "SourceCode",
+  "StripeCheckoutSession",
+  "StripePaymentIntent",
+  "StripeSetupIntent",
+  "Subscription",
+  "SubscriptionItem",
+  "Task",
+  "TicketCategory",
+  "TokenLogin",
+  "TokenObtain",
+  "UpdateFCMDeviceRequest",
+  "UpdateUserDeviceRequest",
+  "UsageIssue",
+  "UsageReport",
+  "User",
+  "UserAgent",
+  "UserAgentBrowser",
+  "UserAgentDevice",
+  "UserAgentOs",
+  "UserDevice",
+  "UserPhoto",
+  "WireGuard",
+  "WireGuardPeer",
+  "WireGuardPeerDevice",
+  "WireGuardPeerInfo",
+  "WireGuardPeerUser",
+];
+
+const enumOrder = [
+  "AccessTokenRequestStatusEnum",
+  "AdUnitFormatEnum",
+  "Architecture",
+  "CheckoutSessionPaymentStatusEnum",
+  "CheckoutSessionStatusEnum",
+  "DeviceType",
+  "NetworkServiceProtoEnum",
+  "NotificationLevelEnum",
+  "NotificationTypeEnum",
+  "PaymentMethodType",
+  "ReferralTransactionType",
+  "SubscriptionSource",
+  "SubscriptionStatus",
+  "UserAgentDeviceTypeEnum",
+];
+
+describe("apiSerializers", () => {
+  it("registers the primitives first, then every model and every enumeration in order", () => {
+    const names = apiSerializers.serializers.map((type) => type.wireName);
+    expect(names.slice(0, 23)).toEqual([
+      "String",
+      "int",
+      "Int32",
+      "Int64",
+      "double",
+      "num",
+      "bool",
+      "BigInt",
+      "Duration",
+      "RegExp",
+      "Uri",
+      "JsonObject",
+      "Null",
+      "UInt8List",
+      "list",
+      "set",
+      "map",
+      "listMultimap",
+      "setMultimap",
+      "DateTime",
+      "Date",
+      "OneOf",
+      "AnyOf",
+    ]);
+    expect(names.slice(23)).toEqual([...modelOrder, ...enumOrder]);
+    expect(standardSerializers).toBe(apiSerializers);
+  });
+
+  it("finds a serializer by wire name", () => {
+    expect(apiSerializers.serializerForWireName("File")?.name).toBe("File");
+    expect(apiSerializers.serializerForWireName("UInt8List")?.name).toBe("UInt8List");
+    expect(apiSerializers.serializerForWireName("Nothing")).toBeUndefined();
+  });
+
+  it("has a builder factory for every list and map type that a model field uses", () => {
+    const fieldTypes = new Set<string>();
+    for (const type of registeredApiTypes()) {
+      if (!(type instanceof ModelSerializer)) continue;
+      for (const row of Object.values(type.definition.fields)) {
+        const fieldType = row.type instanceof NullableType ? row.type.inner : row.type;
+        if (fieldType instanceof ListType || fieldType instanceof MapType) {
+          fieldTypes.add(fieldType.name);
+        }
+      }
+    }
+    const missing = [...fieldTypes].filter(
+      (name) => !apiSerializers.builderFactoryTypes.includes(name),
+    );
+    expect(missing).toEqual([]);
+    // Top-level reply lists are registered too.
+    for (const name of [
+      "List<AdPlacement>",
+      "List<Device>",
+      "List<WireGuard>",
+      "List<Subscription>",
+    ]) {
+      expect(apiSerializers.builderFactoryTypes).toContain(name);
+    }
+  });
+});
+
+describe.each(registeredApiTypes().map((type) => [type.name, type] as const))(
+  "%s",
+  (_name, type) => {
+    it("reads its sample, writes it back unchanged and reads that into an equal value", () => {
+      const sample = sampleJson(type);
+      const value = apiSerializers.deserialize(sample, type);
+      const written = apiSerializers.serialize(value, type);
+      expect(written).toEqual(sample);
+      if (typeof sample === "object" && sample !== null) {
+        // Members come out in the order of the field table.
+        expect(Object.keys(written as object)).toEqual(Object.keys(sample));
+      }
+      const again = apiSerializers.deserialize(written, type);
+      expect(type.equals(again, value)).toBe(true);
+      expect(type.hash(again)).toBe(type.hash(value));
+    });
+
+    if (type instanceof ModelSerializer) {
+      it("builds its sample back through a builder into the very record, and copies on change", () => {
+        const record = type.read(sampleJson(type)) as { toBuilder(): { build(): unknown } };
+        expect(record.toBuilder().build()).toBe(record);
+        const builder = type.definition.newBuilder() as unknown as {
+          replace(other: unknown): void;
+          build(): unknown;
+        };
+        builder.replace(record);
+        expect(builder.build()).toBe(record);
+      });
+
+      it("is equal only to records of its own model", () => {
+        const record = type.read(sampleJson(type));
+        for (const other of registeredApiTypes()) {
+          if (other === type || !(other instanceof ModelSerializer)) continue;
+          expect(type.equals(record, other.read(sampleJson(other)))).toBe(false);
+        }
+      });
+    }
+
+    if (isEnumSerializer(type)) {
+      it("reads every member by wire value and by name, and writes the wire value", () => {
+        for (const member of type.values) {
+          expect(type.read(member.wireValue)).toBe(member);
+          expect(type.read(member.name)).toBe(member);
+          expect(type.write(member)).toBe(member.wireValue);
+        }
+        expect(resolved(type)).toBe(type);
+      });
+    }
+  },
+);
