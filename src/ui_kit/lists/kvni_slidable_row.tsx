@@ -1,0 +1,104 @@
+import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import styles from "./lists.module.css";
+
+const dragSlop = 8;
+
+interface Drag {
+  pointerId: number;
+  x: number;
+  y: number;
+  base: number;
+  width: number;
+  dragging: boolean;
+}
+
+/**
+ * A row that slides towards the start to reveal an action pane half its width. It opens
+ * when slid past a third of the pane and closes otherwise; a tap on an action, or on the
+ * open row, closes it again. Moving keyboard focus into the pane opens it too.
+ */
+export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; children?: ReactNode }) {
+  const { actions, children } = props;
+  const [offset, setOffset] = useState(0); // 0 closed, 1 fully open, as a share of the pane
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<Drag | null>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const suppressClick = useRef(false);
+  const hasActions = actions !== undefined && actions.length > 0;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!hasActions || event.button !== 0) return;
+    const width = (row.current?.getBoundingClientRect().width ?? 0) / 2;
+    drag.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      base: offset,
+      width,
+      dragging: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== event.pointerId || d.width <= 0) return;
+    const dx = event.clientX - d.x;
+    if (!d.dragging) {
+      if (Math.abs(event.clientY - d.y) > dragSlop) {
+        drag.current = null;
+        return;
+      }
+      if (Math.abs(dx) < dragSlop) return;
+      d.dragging = true;
+      setDragging(true);
+      row.current?.setPointerCapture?.(event.pointerId);
+    }
+    setOffset(Math.min(1, Math.max(0, d.base - dx / d.width)));
+  };
+
+  const onPointerEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.dragging) return;
+    suppressClick.current = true;
+    setDragging(false);
+    setOffset((o) => (o > 1 / 3 ? 1 : 0));
+  };
+
+  const onContentClickCapture = (event: React.MouseEvent) => {
+    if (suppressClick.current || offset > 0) {
+      suppressClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+      setOffset(0);
+    }
+  };
+
+  return (
+    <div
+      ref={row}
+      className={styles.row}
+      data-dragging={dragging}
+      data-open={offset === 1}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      {hasActions && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the actions inside are the controls
+        // biome-ignore lint/a11y/noStaticElementInteractions: closing after an action is a side effect
+        <div className={styles.pane} onFocus={() => setOffset(1)} onClick={() => setOffset(0)}>
+          {actions}
+        </div>
+      )}
+      <div
+        className={styles.rowContent}
+        style={{ transform: `translateX(${-offset * 50}%)` }}
+        onClickCapture={onContentClickCapture}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

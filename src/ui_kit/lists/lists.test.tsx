@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { KVNIBuilderList } from "./kvni_builder_list";
+import { KVNIOptionGroup } from "./kvni_option_group";
+import { KVNISeparatedList } from "./kvni_separated_list";
+
+describe("KVNISeparatedList", () => {
+  it.each([
+    [1, ["item 0"]],
+    [3, ["item 0", "sep 0", "item 1", "sep 1", "item 2"]],
+    [0, []],
+  ])("with count %i builds %j", (count, children) => {
+    const { container } = render(
+      <KVNISeparatedList
+        count={count}
+        itemBuilder={(i) => <p>{`item ${i}`}</p>}
+        separatorBuilder={(i) => <hr title={`sep ${i}`} />}
+      />,
+    );
+    const built = Array.from(container.firstElementChild!.children).map(
+      (el) => el.textContent || el.getAttribute("title"),
+    );
+    expect(built).toEqual(children);
+  });
+});
+
+describe("KVNIBuilderList", () => {
+  function rowsOf(container: HTMLElement) {
+    return Array.from(container.firstElementChild!.children);
+  }
+
+  it("as a column follows every row with a divider; scrolling, only between rows", () => {
+    const items = ["Home", "Office"];
+    const column = render(<KVNIBuilderList items={items} itemBuilder={(i) => <p>{i}</p>} />);
+    expect(rowsOf(column.container)).toHaveLength(4);
+    column.unmount();
+    const scrolling = render(
+      <KVNIBuilderList items={items} scrolling itemBuilder={(i) => <p>{i}</p>} />,
+    );
+    expect(rowsOf(scrolling.container)).toHaveLength(3);
+  });
+
+  it("slides a row open towards the start to show its actions, and a tap closes it", () => {
+    const onDelete = vi.fn();
+    render(
+      <KVNIBuilderList
+        items={["Home Wi-Fi"]}
+        itemBuilder={(i) => <p>{i}</p>}
+        actionBuilder={(i) => [
+          <button key="d" type="button" onClick={() => onDelete(i)}>
+            Delete
+          </button>,
+        ]}
+      />,
+    );
+    const row = screen.getByText("Home Wi-Fi").closest("[data-open]") as HTMLElement;
+    vi.spyOn(row, "getBoundingClientRect").mockReturnValue({ width: 400 } as DOMRect);
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 300, clientY: 10, button: 0 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 200, clientY: 10 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 200, clientY: 10 });
+    expect(row).toHaveAttribute("data-open", "true");
+    fireEvent.click(within(row).getByRole("button", { name: "Delete" }));
+    expect(onDelete).toHaveBeenCalledWith("Home Wi-Fi");
+    expect(row).toHaveAttribute("data-open", "false");
+  });
+
+  it("springs back when slid only a little", () => {
+    render(
+      <KVNIBuilderList
+        items={["a"]}
+        itemBuilder={(i) => <p>{i}</p>}
+        actionBuilder={() => [<span key="x">x</span>]}
+      />,
+    );
+    const row = screen.getByText("a").closest("[data-open]") as HTMLElement;
+    vi.spyOn(row, "getBoundingClientRect").mockReturnValue({ width: 400 } as DOMRect);
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 300, clientY: 10, button: 0 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 260, clientY: 10 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 260, clientY: 10 });
+    expect(row).toHaveAttribute("data-open", "false");
+  });
+});
+
+describe("KVNIOptionGroup", () => {
+  it("marks only the selected option and reports the chosen one", () => {
+    const onSelected = vi.fn();
+    render(
+      <KVNIOptionGroup
+        options={["Connect", "Disconnect", "Do nothing"]}
+        labelBuilder={(o) => o}
+        selected="Disconnect"
+        onSelected={onSelected}
+        label="When joining"
+      />,
+    );
+    const group = screen.getByRole("radiogroup", { name: "When joining" });
+    const radios = within(group).getAllByRole("radio");
+    expect(radios.map((r) => r.getAttribute("aria-checked"))).toEqual(["false", "true", "false"]);
+    expect(within(radios[1]).getByRole("img", { name: "Selected" })).toBeInTheDocument();
+    expect(within(radios[0]).queryByRole("img")).not.toBeInTheDocument();
+    fireEvent.click(radios[2]);
+    expect(onSelected).toHaveBeenCalledWith("Do nothing");
+  });
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import type { KVNIOverlayPresenter } from "./kvni_overlay";
+import type { KVNIRoute } from "./kvni_route";
+
+/**
+ * Modal bottom sheets, made for one presenter. `show` resolves with the value the sheet is
+ * popped with, or undefined when it is dismissed (a tap outside, a drag down, Escape).
+ */
+export class KVNIBottomSheet {
+  constructor(private readonly context: KVNIOverlayPresenter) {}
+
+  static show<T = unknown>(
+    context: KVNIOverlayPresenter,
+    builder: (route: KVNIRoute<T>) => ReactNode,
+  ): Promise<T | undefined> {
+    return new KVNIBottomSheet(context).show(builder);
+  }
+
+  show<T = unknown>(builder: (route: KVNIRoute<T>) => ReactNode): Promise<T | undefined> {
+    return this.context.present<T>({ kind: "sheet", build: builder });
+  }
+}

@@ -1,0 +1,71 @@
+import { KVNIIcon } from "../icons/kvni_icon";
+import { KVNIIcons } from "../icons/kvni_icon_names";
+import { KVNIColors } from "../palette/kvni_colors";
+import type { KVNISwatch } from "../palette/kvni_swatch";
+import textStyles from "../theme/text_styles.module.css";
+import type { KVNIOverlayPresenter } from "./kvni_overlay";
+import styles from "./overlay.module.css";
+
+export type KVNIToastKind = "success" | "error" | "info";
+
+const looks: Readonly<Record<KVNIToastKind, { icon: string; circle: () => KVNISwatch }>> = {
+  success: { icon: KVNIIcons.Check, circle: () => KVNIColors.success },
+  error: { icon: KVNIIcons.X, circle: () => KVNIColors.error },
+  info: { icon: KVNIIcons.Info, circle: () => KVNIColors.warning },
+};
+
+/** The bar of one toast: its mark on a coloured circle, then the text. */
+export function KVNIToastBar(props: { kind: KVNIToastKind; text: string }) {
+  const look = looks[props.kind];
+  return (
+    <div
+      className={styles.toastBar}
+      role={props.kind === "error" ? "alert" : "status"}
+      data-toast-kind={props.kind}
+    >
+      <span className={styles.toastIcon} style={{ backgroundColor: look.circle().css }}>
+        <KVNIIcon path={look.icon} height={18} />
+      </span>
+      <span className={`${textStyles.bodyMedium} ${styles.toastText}`}>{props.text}</span>
+    </div>
+  );
+}
+
+/**
+ * Short messages at the top of the screen, made for one presenter (the screen's, from
+ * `useKVNIOverlay()`). Each call resolves when its toast is dismissed.
+ */
+export class KVNIToast {
+  constructor(private readonly context: KVNIOverlayPresenter) {}
+
+  static showSuccess(context: KVNIOverlayPresenter, text: string): Promise<void> {
+    return new KVNIToast(context).showSuccess(text);
+  }
+
+  static showError(context: KVNIOverlayPresenter, text: string): Promise<void> {
+    return new KVNIToast(context).showError(text);
+  }
+
+  static showInfo(context: KVNIOverlayPresenter, text: string): Promise<void> {
+    return new KVNIToast(context).showInfo(text);
+  }
+
+  showSuccess(text: string): Promise<void> {
+    return this.show("success", text);
+  }
+
+  showError(text: string): Promise<void> {
+    return this.show("error", text);
+  }
+
+  showInfo(text: string): Promise<void> {
+    return this.show("info", text);
+  }
+
+  private async show(kind: KVNIToastKind, text: string): Promise<void> {
+    await this.context.present<void>({
+      kind: "toast",
+      build: () => <KVNIToastBar kind={kind} text={text} />,
+    });
+  }
+}

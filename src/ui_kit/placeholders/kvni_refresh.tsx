@@ -1,0 +1,118 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { KVNISpinner } from "../buttons/kvni_spinner";
+import styles from "./placeholders.module.css";
+
+/** Where the indicator rests while the refresh runs. */
+const displacement = 40;
+/** A pull this far down starts the refresh. */
+const trigger = 80;
+/** Pulls are damped so the indicator trails the finger. */
+const damping = 0.5;
+
+export interface KVNIRefreshProps {
+  /** Runs the refresh; the indicator spins until it settles. */
+  onRefresh: () => Promise<unknown>;
+  className?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Pull-to-refresh around a scrolling list: pulled down from the top, it runs onRefresh and
+ * spins until it is done. The element itself is the list's scroll container.
+ */
+export function KVNIRefresh(props: KVNIRefreshProps) {
+  const { onRefresh, className, children } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const busy = useRef(false);
+  busy.current = refreshing;
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let current = 0;
+
+    const begin = (y: number) => {
+      startY = !busy.current && el.scrollTop <= 0 ? y : null;
+      current = 0;
+    };
+    const move = (y: number): boolean => {
+      if (startY === null) return false;
+      const dy = y - startY;
+      if (dy <= 0) {
+        current = 0;
+        setPull(0);
+        return false;
+      }
+      current = Math.min(trigger * 1.5, dy * damping);
+      setPull(current);
+      return true;
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      setPull(0);
+      if (current < trigger * damping) return;
+      setRefreshing(true);
+      Promise.resolve()
+        .then(() => refresh.current())
+        .finally(() => setRefreshing(false));
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => {
+      // Take the overscroll from the browser only while pulling the indicator.
+      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === "touch" || e.button !== 0) return;
+      begin(e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType !== "touch") move(e.clientY);
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType !== "touch") end();
+    };
+    el.addEventListener("touchstart", onTouchStart, { passive: true });
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    el.addEventListener("touchend", end);
+    el.addEventListener("touchcancel", end);
+    el.addEventListener("pointerdown", onPointerDown);
+    el.addEventListener("pointermove", onPointerMove);
+    el.addEventListener("pointerup", onPointerUp);
+    return () => {
+      el.removeEventListener("touchstart", onTouchStart);
+      el.removeEventListener("touchmove", onTouchMove);
+      el.removeEventListener("touchend", end);
+      el.removeEventListener("touchcancel", end);
+      el.removeEventListener("pointerdown", onPointerDown);
+      el.removeEventListener("pointermove", onPointerMove);
+      el.removeEventListener("pointerup", onPointerUp);
+    };
+  }, []);
+
+  const offset = refreshing ? displacement : pull;
+  const visible = refreshing || pull > 0;
+  return (
+    <div
+      ref={container}
+      className={className ? `${styles.refresh} ${className}` : styles.refresh}
+      data-pulling={pull > 0}
+      aria-busy={refreshing || undefined}
+    >
+      <div
+        className={styles.refreshIndicator}
+        style={{ transform: `translateY(${offset - 40}px)`, opacity: visible ? 1 : 0 }}
+        aria-hidden={!refreshing}
+      >
+        <KVNISpinner radius={10} strokeWidth={2.5} />
+      </div>
+      <div className={styles.refreshContent}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { KVNIIcon } from "../icons/kvni_icon";
+import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
+import textStyles from "../theme/text_styles.module.css";
+import styles from "./tiles.module.css";
+
+export interface KVNIInfoCardProps {
+  title: string;
+  value: string;
+  /** Colour of the icon's circle. */
+  colour: KVNIColorInput;
+  iconPath: string;
+}
+
+/** A figure card: a small icon circle at the top, the title and value at the bottom. */
+export function KVNIInfoCard(props: KVNIInfoCardProps) {
+  return (
+    <div className={styles.infoCard}>
+      <span className={styles.infoCircle} style={{ backgroundColor: cssColor(props.colour) }}>
+        <KVNIIcon path={props.iconPath} width={13} height={13} />
+      </span>
+      <div className={styles.infoTexts}>
+        <h3 className={`${textStyles.headlineSmall} ${styles.infoTitle}`}>{props.title}</h3>
+        <span className={textStyles.titleMedium}>{props.value}</span>
+      </div>
+    </div>
+  );
+}
