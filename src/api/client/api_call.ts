@@ -1,0 +1,91 @@
+import type { Serializers, ValueOf } from "../model";
+import type { TypeDescriptor } from "../model/refs";
+import { ApiException } from "./api_exception";
+import type { ApiResponse } from "./api_response";
+import { FormBody } from "./form_body";
+import type { HttpClient } from "./http_client";
+import type { HttpMethod, QueryValue, RequestBody, SecurityEntry } from "./request_options";
+import { secureKey } from "./request_options";
+
+/** The security entry of every operation that accepts the signed-in user's ID token. */
+export const bearerAuth: SecurityEntry = { type: "http", scheme: "bearer", name: "bearerAuth" };
+
+/** The WireGuard API key scheme; no key is ever held for it, so it adds nothing. */
+export const wireguardAuth: SecurityEntry = {
+  type: "apiKey",
+  name: "wireguardAuth",
+  keyName: "Authorization",
+  where: "header",
+};
+
+/** What an endpoint method sends. */
+export interface ApiCall {
+  readonly method: HttpMethod;
+  /** The path with its "{name}" placeholders. */
+  readonly path: string;
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  /** Query values that the caller gave, already encoded, in query order. */
+  readonly query?: readonly (readonly [string, QueryValue])[];
+  readonly secure: readonly SecurityEntry[];
+  /** Makes the body; a failure fails the call before anything is sent. */
+  readonly body?:
+    | { readonly json: () => RequestBody }
+    | { readonly form: () => Iterable<readonly [string, unknown]> };
+}
+
+/** The path with each placeholder replaced by its argument, percent-encoded. */
+export function expandPath(
+  path: string,
+  parameters: Readonly<Record<string, string>> = {},
+): string {
+  return path.replace(/\{([^}]+)\}/g, (placeholder, name: string) =>
+    name in parameters ? encodeURIComponent(parameters[name]) : placeholder,
+  );
+}
+
+/** Sends an endpoint call and hands back the HTTP client's own reply, its body unread. */
+export async function sendApiCall(http: HttpClient, call: ApiCall): Promise<ApiResponse<unknown>> {
+  const options = http.requestOptions({
+    method: call.method,
+    path: expandPath(call.path, call.pathParameters),
+    queryParameters: new Map(call.query ?? []),
+    extra: { [secureKey]: call.secure },
+  });
+  if (call.body !== undefined) {
+    options.contentType = "json" in call.body ? "application/json" : "multipart/form-data";
+    try {
+      options.data = "json" in call.body ? call.body.json() : new FormBody(call.body.form());
+    } catch (error) {
+      throw new ApiException({
+        kind: "unknown",
+        requestOptions: options,
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+    }
+  }
+  return http.fetch(options);
+}
+
+/** Sends an endpoint call and reads the reply's body as the reply model's full type. */
+export async function sendApiCallFor<R extends TypeDescriptor>(
+  http: HttpClient,
+  serializers: Serializers,
+  call: ApiCall,
+  reply: R,
+): Promise<ApiResponse<ValueOf<R>>> {
+  const response = await sendApiCall(http, call);
+  if (response.data === undefined) return response.withData<ValueOf<R>>(undefined);
+  try {
+    return response.withData(serializers.deserialize(response.data, reply));
+  } catch (error) {
+    throw new ApiException({
+      kind: "unknown",
+      requestOptions: response.requestOptions,
+      response,
+      error,
+      stackTrace: error instanceof Error ? error.stack : undefined,
+      message: "The reply cannot be read as its model.",
+    });
+  }
+}

@@ -1,0 +1,289 @@
+import { ApiException, type ApiExceptionKind } from "./api_exception";
+import { ApiResponse } from "./api_response";
+import { FormBody } from "./form_body";
+import type { Interceptor } from "./interceptor";
+import {
+  type HttpMethod,
+  type QueryValue,
+  RequestOptions,
+  type RequestOptionsInit,
+} from "./request_options";
+import { fetchTransport, type Transport, type TransportReply } from "./transport";
+
+/** The options every request starts from. */
+export interface BaseOptions {
+  readonly baseUrl: string;
+  /** Wait for the reply's headers of a request without a body. */
+  readonly connectTimeoutMs: number;
+  /** The longest a whole exchange may take, reply body included. */
+  readonly receiveTimeoutMs: number;
+  readonly queryParameters: ReadonlyMap<string, QueryValue>;
+}
+
+/** Accepted statuses; any other fails the request as a bad response. */
+export function isAcceptedStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** "application/json", "text/json" and every subtype ending in "+json", parameters aside. */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const mediaType = contentType.split(";")[0].trim().toLowerCase();
+  return (
+    mediaType === "application/json" ||
+    mediaType === "text/json" ||
+    /^[^/]+\/.+\+json$/.test(mediaType)
+  );
+}
+
+type TimeoutKind = Extract<ApiExceptionKind, "connectionTimeout" | "receiveTimeout">;
+
+/**
+ * A thin HTTP client over a transport (`fetch` by default): base options, an ordered chain of
+ * interceptors, time-outs through an `AbortSignal`, JSON and multipart bodies.
+ */
+export class HttpClient {
+  readonly #interceptors: Interceptor[] = [];
+
+  constructor(
+    readonly options: BaseOptions,
+    private readonly transport: Transport = fetchTransport,
+  ) {}
+
+  get interceptors(): readonly Interceptor[] {
+    return this.#interceptors;
+  }
+
+  /** Appends interceptors to the end of the chain. */
+  addInterceptors(...interceptors: Interceptor[]): void {
+    this.#interceptors.push(...interceptors);
+  }
+
+  /** Options for a request to a path, filled in from the base options. */
+  requestOptions(
+    init: Omit<RequestOptionsInit, "baseUrl"> & { readonly baseUrl?: string },
+  ): RequestOptions {
+    return new RequestOptions({
+      connectTimeoutMs: this.options.connectTimeoutMs,
+      receiveTimeoutMs: this.options.receiveTimeoutMs,
+      ...init,
+      baseUrl: init.baseUrl ?? this.options.baseUrl,
+      queryParameters: new Map([
+        ...this.options.queryParameters,
+        ...(init.queryParameters ?? new Map<string, QueryValue>()),
+      ]),
+    });
+  }
+
+  /** Sends a request of a method to a path with the base options. */
+  request(
+    method: HttpMethod,
+    path: string,
+    init: Omit<RequestOptionsInit, "baseUrl" | "method" | "path"> = {},
+  ): Promise<ApiResponse<unknown>> {
+    return this.fetch(this.requestOptions({ ...init, method, path }));
+  }
+
+  /**
+   * Runs a request through the whole chain: the request steps, the exchange, then the reply
+   * or failure steps. Resolves with an accepted reply; rejects with `ApiException`.
+   */
+  async fetch(options: RequestOptions): Promise<ApiResponse<unknown>> {
+    let current = options;
+    let response: ApiResponse<unknown> | undefined;
+    let failure: ApiException | undefined;
+
+    requests: for (const interceptor of this.#interceptors) {
+      if (!interceptor.onRequest) continue;
+      try {
+        const step = await interceptor.onRequest(current);
+        switch (step.type) {
+          case "next":
+            current = step.options;
+            continue;
+          case "resolve":
+            return step.response;
+          case "reject":
+            failure = step.error;
+            break requests;
+        }
+      } catch (error) {
+        failure = asApiException(error, current);
+        break;
+      }
+    }
+
+    if (failure === undefined) {
+      try {
+        response = await this.#exchange(current);
+      } catch (error) {
+        failure = asApiException(error, current);
+      }
+    }
+
+    if (response !== undefined) {
+      replies: for (const interceptor of this.#interceptors) {
+        if (!interceptor.onResponse) continue;
+        try {
+          const step = await interceptor.onResponse(response);
+          switch (step.type) {
+            case "next":
+              response = step.response;
+              continue;
+            case "resolve":
+              return step.response;
+            case "reject":
+              failure = step.error;
+              break replies;
+          }
+        } catch (error) {
+          failure = asApiException(error, current);
+          break;
+        }
+      }
+      if (failure === undefined) return response;
+    }
+
+    let error = failure as ApiException;
+    for (const interceptor of this.#interceptors) {
+      if (!interceptor.onError) continue;
+      let step: Awaited<ReturnType<NonNullable<Interceptor["onError"]>>>;
+      try {
+        step = await interceptor.onError(error);
+      } catch (thrown) {
+        throw asApiException(thrown, current);
+      }
+      if (step.type === "resolve") return step.response;
+      error = step.error;
+    }
+    throw error;
+  }
+
+  async #exchange(options: RequestOptions): Promise<ApiResponse<unknown>> {
+    const cancel = options.signal;
+    if (cancel?.aborted) throw cancelled(options);
+    const body = requestBody(options);
+    const headers = { ...options.headers };
+    if (body instanceof FormData) {
+      // The platform writes the multipart content type with its boundary.
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === "content-type") delete headers[name];
+      }
+    } else if (body !== undefined && options.contentType && !options.header("content-type")) {
+      headers["Content-Type"] = options.contentType;
+    }
+
+    const controller = new AbortController();
+    let timedOut: TimeoutKind | undefined;
+    const abortFor = (kind: TimeoutKind) => () => {
+      timedOut ??= kind;
+      controller.abort();
+    };
+    // The browser has no separate connection phase: for a request without a body the
+    // connect time-out covers the wait for the reply's headers.
+    const connectTimer =
+      body === undefined && options.connectTimeoutMs !== undefined
+        ? setTimeout(abortFor("connectionTimeout"), options.connectTimeoutMs)
+        : undefined;
+    const receiveTimer =
+      options.receiveTimeoutMs !== undefined
+        ? setTimeout(abortFor("receiveTimeout"), options.receiveTimeoutMs)
+        : undefined;
+    const onCancel = () => controller.abort();
+    cancel?.addEventListener("abort", onCancel);
+
+    const url = options.uri.toString();
+    let reply: TransportReply;
+    let bytes: Uint8Array;
+    try {
+      reply = await this.transport({
+        method: options.method,
+        url,
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      clearTimeout(connectTimer);
+      bytes = await reply.body();
+    } catch (error) {
+      if (timedOut !== undefined) throw timeout(timedOut, options, error);
+      if (cancel?.aborted) throw cancelled(options);
+      throw new ApiException({
+        kind: error instanceof TypeError ? "connectionError" : "unknown",
+        requestOptions: options,
+        error,
+        message: error instanceof TypeError ? "The service could not be reached." : undefined,
+      });
+    } finally {
+      clearTimeout(connectTimer);
+      clearTimeout(receiveTimer);
+      cancel?.removeEventListener("abort", onCancel);
+    }
+
+    const sent = options.withoutCredentials();
+    const base = {
+      headers: reply.headers,
+      isRedirect: reply.redirected,
+      redirects: reply.redirected ? [{ location: reply.url }] : [],
+      requestOptions: sent,
+      statusCode: reply.status,
+      statusMessage: reply.statusText,
+    };
+    const text = new TextDecoder().decode(bytes);
+    let data: unknown;
+    if (isJsonContentType(reply.headers.get("content-type")?.[0])) {
+      try {
+        data = text.trim() === "" ? undefined : JSON.parse(text);
+      } catch (error) {
+        throw new ApiException({
+          kind: "unknown",
+          requestOptions: sent,
+          response: new ApiResponse({ ...base, data: text }),
+          error,
+          message: "The reply is not valid JSON.",
+        });
+      }
+    } else {
+      data = text;
+    }
+    const response = new ApiResponse<unknown>({ ...base, data });
+    if (!isAcceptedStatus(response.statusCode)) throw ApiException.badResponse(response);
+    return response;
+  }
+}
+
+function requestBody(options: RequestOptions): string | FormData | undefined {
+  if (options.data === undefined) return undefined;
+  if (options.data instanceof FormBody) return options.data.toFormData();
+  return JSON.stringify(options.data);
+}
+
+function timeout(kind: TimeoutKind, options: RequestOptions, error: unknown): ApiException {
+  const limit = kind === "connectionTimeout" ? options.connectTimeoutMs : options.receiveTimeoutMs;
+  const what = kind === "connectionTimeout" ? "The wait for the reply" : "The request";
+  return new ApiException({
+    kind,
+    requestOptions: options,
+    error,
+    message: `${what} took longer than ${limit} ms and was aborted.`,
+  });
+}
+
+function cancelled(options: RequestOptions): ApiException {
+  return new ApiException({
+    kind: "cancel",
+    requestOptions: options,
+    message: "The request was cancelled.",
+  });
+}
+
+/** Any failure inside the chain as the client's exception. */
+export function asApiException(error: unknown, options: RequestOptions): ApiException {
+  if (error instanceof ApiException) return error;
+  return new ApiException({
+    kind: "unknown",
+    requestOptions: options,
+    error,
+    stackTrace: error instanceof Error ? error.stack : undefined,
+  });
+}

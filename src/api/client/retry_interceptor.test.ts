@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
+import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import {
+  jsonReply,
+  type ScriptedAnswer,
+  ScriptedTransport,
+} from "../../test_support/scripted_transport";
+import { Serializers } from "../model";
+import { bearerAuth, sendApiCall } from "./api_call";
+import { ApiClient } from "./api_client";
+import { ApiException } from "./api_exception";
+import { configureApiClient } from "./configure_api_client";
+import type { HttpMethod } from "./request_options";
+import { apiRetryEvaluator } from "./retry_interceptor";
+
+let log: LogCapture;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  log = captureLog();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function retryingClient(...script: ScriptedAnswer[]) {
+  const transport = new ScriptedTransport(...script);
+  const client = new ApiClient({
+    origin: "https://api.korvani.test",
+    serializers: new Serializers([], []),
+    transport: transport.transport,
+  });
+  const auth = new FakeIdTokens();
+  configureApiClient(client, { config: new FakeApiHost(), auth, facts: new FakeAppFacts() });
+  return { client, transport, auth };
+}
+
+/** Runs a call to its end under fake timers; the outcome and the seconds between the sends. */
+async function run(
+  setup: ReturnType<typeof retryingClient>,
+  method: HttpMethod = "GET",
+  path = "/locations/",
+) {
+  const call = sendApiCall(setup.client.http, {
+    method,
+    path,
+    secure: [bearerAuth],
+    body: method === "POST" ? { json: () => ({}) } : undefined,
+  }).then(
+    (response) => ({ response, failure: undefined }),
+    (failure: ApiException) => ({ response: undefined, failure }),
+  );
+  await vi.advanceTimersByTimeAsync(120_000);
+  const sent = setup.transport.requests.map((request) => request.sentAt);
+  const waits = sent.slice(1).map((time, i) => (time - sent[i]) / 1000);
+  return { ...(await call), waits, sends: sent.length };
+}
+
+const unavailable = jsonReply(503, { code: "unavailable", message: "Try later" });
+
+describe("the retry policy", () => {
+  it("sends a GET answered 503 eleven times, waiting 1, 2, 3, 1, 2 and then 2 seconds", async () => {
+    const { failure, waits, sends } = await run(retryingClient(unavailable));
+    expect(sends).toBe(11);
+    expect(waits).toEqual([1, 2, 3, 1, 2, 2, 2, 2, 2, 2]);
+    expect(waits.reduce((a, b) => a + b)).toBe(19);
+    expect(failure?.kind).toBe("badResponse");
+    expect(failure?.response?.statusCode).toBe(503);
+  });
+
+  it("returns the reply of the retry that succeeds", async () => {
+    const { response, sends } = await run(
+      retryingClient(unavailable, jsonReply(200, [{ id: "loc-1" }])),
+    );
+    expect(sends).toBe(2);
+    expect(response?.statusCode).toBe(200);
+    expect(response?.data).toEqual([{ id: "loc-1" }]);
+  });
+
+  it.each([
+    ["a POST answered 503", [unavailable], "POST", "/devices/"],
+    ["a GET answered 404", [jsonReply(404, { code: "not_found", message: "x" })], "GET", "/x/"],
+    ["a GET that cannot connect", ["networkError"], "GET", "/x/"],
+    [
+      "a GET to a card-payment step answered 500",
+      [jsonReply(500, {})],
+      "GET",
+      "/billing/cloud-payments/auth/",
+    ],
+    [
+      "a GET to a 3-D Secure step answered 502",
+      [jsonReply(502, {})],
+      "GET",
+      "/billing/cloud-payments/post3ds/",
+    ],
+  ] as const)("sends %s once", async (_name, script, method, path) => {
+    const { sends, failure } = await run(retryingClient(...script), method, path);
+    expect(sends).toBe(1);
+    expect(failure).toBeInstanceOf(ApiException);
+  });
+
+  it("retries a card-payment GET that timed out", async () => {
+    const { sends, response } = await run(
+      retryingClient("hang", jsonReply(200, {})),
+      "GET",
+      "/billing/cloud-payments/auth/",
+    );
+    expect(sends).toBe(2);
+    expect(response?.statusCode).toBe(200);
+  });
+
+  it("sends every retry through the whole chain again, with a fresh token", async () => {
+    const setup = retryingClient(unavailable, unavailable, jsonReply(200, {}));
+    const tokens = ["id-token-1", "id-token-2", "id-token-3"];
+    setup.auth.currentUserIdToken = async () => tokens.shift();
+    await run(setup);
+    expect(setup.transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      "Bearer id-token-1",
+      "Bearer id-token-2",
+      "Bearer id-token-3",
+    ]);
+    expect(setup.transport.requests.every((r) => r.headers["X-Device-ID"] === "device-1")).toBe(
+      true,
+    );
+  });
+
+  it("writes one failure record per failed attempt", async () => {
+    await run(retryingClient(unavailable, unavailable, unavailable, jsonReply(200, {})));
+    const kinds = log.records.map((record) => /^\[(http-[a-z]+)\]/.exec(record.message)?.[1]);
+    expect(kinds.filter((kind) => kind === "http-request")).toHaveLength(4);
+    expect(kinds.filter((kind) => kind === "http-error")).toHaveLength(3);
+    expect(kinds.filter((kind) => kind === "http-response")).toHaveLength(1);
+  });
+
+  it("stops waiting when the call is cancelled", async () => {
+    const setup = retryingClient(unavailable);
+    const controller = new AbortController();
+    const call = setup.client.http
+      .request("GET", "/locations/", { signal: controller.signal })
+      .catch((error: ApiException) => error);
+    await vi.advanceTimersByTimeAsync(500);
+    controller.abort();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(((await call) as ApiException).kind).toBe("cancel");
+    expect(setup.transport.requests).toHaveLength(1);
+  });
+});
+
+describe("apiRetryEvaluator", () => {
+  const failure = (
+    method: HttpMethod,
+    kind: ApiException["kind"],
+    status?: number,
+    path = "/x/",
+  ) => {
+    const client = retryingClient().client.http;
+    const options = client.requestOptions({ method, path });
+    const response =
+      status === undefined
+        ? undefined
+        : ({ statusCode: status, requestOptions: options } as ApiException["response"]);
+    return new ApiException({ kind, requestOptions: options, response });
+  };
+
+  it.each([
+    ["GET", "connectionTimeout", undefined, true],
+    ["GET", "receiveTimeout", undefined, true],
+    ["GET", "sendTimeout", undefined, true],
+    ["GET", "badResponse", 500, true],
+    ["GET", "badResponse", 599, true],
+    ["GET", "badResponse", 499, false],
+    ["GET", "badResponse", 600, false],
+    ["GET", "connectionError", undefined, false],
+    ["GET", "cancel", undefined, false],
+    ["GET", "unknown", undefined, false],
+    ["DELETE", "receiveTimeout", undefined, false],
+    ["PATCH", "badResponse", 503, false],
+  ] as const)("%s failing as %s (%s) is retried: %s", (method, kind, status, retried) => {
+    expect(apiRetryEvaluator(failure(method, kind, status), 1)).toBe(retried);
+  });
+});
