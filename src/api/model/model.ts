@@ -117,7 +117,9 @@ export type RecordOf<D> =
 
 /** The builder type of a model definition. */
 export type BuilderOf<D> =
-  D extends ModelShape<infer F> ? ApiBuilder<D> & { [K in keyof F]: SlotOf<F[K]> } : never;
+  D extends ModelShape<infer F>
+    ? ApiBuilder<D> & { -readonly [K in keyof F]: SlotOf<F[K]> }
+    : never;
 
 // ---------------------------------------------------------------------------------------------
 // Runtime

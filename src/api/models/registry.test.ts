@@ -209,7 +209,9 @@ describe.each(registeredApiTypes().map((type) => [type.name, type] as const))(
 
     if (type instanceof ModelSerializer) {
       it("builds its sample back through a builder into the very record, and copies on change", () => {
-        const record = type.read(sampleJson(type)) as { toBuilder(): { build(): unknown } };
+        const record = type.read(sampleJson(type)) as unknown as {
+          toBuilder(): { build(): unknown };
+        };
         expect(record.toBuilder().build()).toBe(record);
         const builder = type.definition.newBuilder() as unknown as {
           replace(other: unknown): void;
