@@ -38,9 +38,9 @@ export const text: ApiType<string> = plain(
 const int64Limit = 2 ** 63;
 
 function readInteger(json: unknown): number {
-  if (typeof json !== "number" || !Number.isInteger(json) || Math.abs(json) > int64Limit) {
+  if (typeof json !== "number" || !Number.isInteger(json))
     throw new JsonKindError("an integer", json);
-  }
+  if (Math.abs(json) > int64Limit) throw new ApiArgumentError("integer outside the 64-bit range");
   return json;
 }
 
