@@ -1,0 +1,57 @@
+import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import type { BoxPersistence } from "./box_persistence";
+
+interface BoxSchema extends DBSchema {
+  entries: { key: [string, string]; value: Uint8Array };
+}
+
+/** Every key of one box: [box, text] sorts below [box, []], as arrays sort after texts. */
+function boxRange(box: string): IDBKeyRange {
+  return IDBKeyRange.bound([box], [box, []]);
+}
+
+/**
+ * Box entries in IndexedDB, which persists on the web and in the native web views. One
+ * database holds every box, each entry keyed by box name and key.
+ */
+export class IndexedDbBoxPersistence implements BoxPersistence {
+  #database: Promise<IDBPDatabase<BoxSchema>> | undefined;
+
+  constructor(private readonly databaseName: string) {}
+
+  async load(box: string): Promise<Map<string, Uint8Array>> {
+    const db = await this.#open();
+    const tx = db.transaction("entries");
+    const [keys, values] = await Promise.all([
+      tx.store.getAllKeys(boxRange(box)),
+      tx.store.getAll(boxRange(box)),
+      tx.done,
+    ]);
+    return new Map(keys.map(([, key], i) => [key, values[i]]));
+  }
+
+  async put(box: string, key: string, bytes: Uint8Array): Promise<void> {
+    const db = await this.#open();
+    await db.put("entries", bytes, [box, key]);
+  }
+
+  async delete(box: string, keys: readonly string[]): Promise<void> {
+    const db = await this.#open();
+    const tx = db.transaction("entries", "readwrite");
+    await Promise.all([...keys.map((key) => tx.store.delete([box, key])), tx.done]);
+  }
+
+  async clear(box: string): Promise<void> {
+    const db = await this.#open();
+    await db.delete("entries", boxRange(box));
+  }
+
+  #open(): Promise<IDBPDatabase<BoxSchema>> {
+    this.#database ??= openDB<BoxSchema>(this.databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore("entries");
+      },
+    });
+    return this.#database;
+  }
+}

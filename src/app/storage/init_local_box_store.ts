@@ -1,0 +1,86 @@
+import { type SecureKeyStore, WebCryptoSecureKeyStore } from "../../platform/secure_store";
+import { StateError } from "../logging/thrown_values";
+import { FriendshipInvitationRecord, LocationRecord, StoredDevice, UserRecord } from "../records";
+import { recordAdapters } from "./adapters";
+import type { Box } from "./box";
+import { AesGcmBoxCipher } from "./box_cipher";
+import type { BoxPersistence } from "./box_persistence";
+import { IndexedDbBoxPersistence } from "./indexed_db_box_persistence";
+import { LocalBoxStore } from "./local_box_store";
+import { boxNames, secureStoreKeys } from "./stored_keys";
+
+/** The web has no documents folder: boxes live in an IndexedDB database of this name. */
+export const applicationDocumentsDatabase = "korvani_documents";
+
+let store: LocalBoxStore | undefined;
+let secureStore: SecureKeyStore | undefined;
+
+/** The platform's secure key store; one shared handle, made on first use. */
+export function deviceSecureStorage(): SecureKeyStore {
+  secureStore ??= new WebCryptoSecureKeyStore();
+  return secureStore;
+}
+
+/**
+ * Initialises the process's box store in the application documents directory. The page
+ * must be parsed first, as for any other platform call.
+ */
+export async function initLocalBoxStore(
+  options: { readonly persistence?: BoxPersistence; readonly secureStore?: SecureKeyStore } = {},
+): Promise<LocalBoxStore> {
+  if (store) throw new StateError("The local box store is already initialised");
+  if (typeof document !== "undefined" && document.readyState === "loading") {
+    await new Promise<void>((resolve) =>
+      document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+    );
+  }
+  const secure = options.secureStore ?? deviceSecureStorage();
+  store = new LocalBoxStore({
+    persistence: options.persistence ?? new IndexedDbBoxPersistence(applicationDocumentsDatabase),
+    cipher: () => AesGcmBoxCipher.fromSecureStore(secure, secureStoreKeys.deviceBoxKey),
+  });
+  return store;
+}
+
+/** The process's box store; a programming error before `initLocalBoxStore`. */
+export function localBoxStore(): LocalBoxStore {
+  if (!store) throw new StateError("The local box store is not initialised");
+  return store;
+}
+
+/** For tests: forget the process's box store and secure key store handle. */
+export function resetLocalBoxStoreForTests(): void {
+  store = undefined;
+  secureStore = undefined;
+}
+
+/** Registers the twelve record adapters in type-id order. */
+export function registerRecordAdapters(boxStore: LocalBoxStore): void {
+  for (const adapter of recordAdapters()) boxStore.registerAdapter(adapter);
+}
+
+/** The five boxes, opened at start. */
+export interface LocalBoxes {
+  /** Opened only: no service is given it. */
+  readonly invitations: Box<FriendshipInvitationRecord>;
+  readonly locations: Box<LocationRecord>;
+  /** Untyped: holds the cached grant list. */
+  readonly billing: Box<unknown>;
+  readonly user: Box<UserRecord>;
+  readonly device: Box<StoredDevice>;
+}
+
+/** Opens the boxes one after the other, in their fixed order. */
+export async function openLocalBoxes(boxStore: LocalBoxStore): Promise<LocalBoxes> {
+  const invitations = await boxStore.openBox(boxNames.invitations, {
+    recordType: FriendshipInvitationRecord,
+  });
+  const locations = await boxStore.openBox(boxNames.locations, { recordType: LocationRecord });
+  const billing = await boxStore.openBox<unknown>(boxNames.billing);
+  const user = await boxStore.openBox(boxNames.user, { recordType: UserRecord });
+  const device = await boxStore.openBox(boxNames.device, {
+    recordType: StoredDevice,
+    encrypted: true,
+  });
+  return { invitations, locations, billing, user, device };
+}

@@ -1,0 +1,235 @@
+import "fake-indexeddb/auto";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  MemorySecureKeyStore,
+  type SecureKeyStore,
+  WebCryptoSecureKeyStore,
+} from "../../platform/secure_store";
+import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import { ErrorLogRecord, ExceptionLogRecord } from "../logging";
+import { FeatureGrant, LocationRecord, StoredDevice, UserRecord } from "../records";
+import { AesGcmBoxCipher } from "./box_cipher";
+import type { BoxPersistence } from "./box_persistence";
+import { IndexedDbBoxPersistence } from "./indexed_db_box_persistence";
+import { openLocalBoxes, registerRecordAdapters } from "./init_local_box_store";
+import { LocalBoxStore } from "./local_box_store";
+import { MemoryBoxPersistence } from "./memory_box_persistence";
+import { sampleDevice, samplePresharedKey, samplePrivateKey, sampleUser } from "./sample_records";
+import { boxKeys, boxNames, secureStoreKeys } from "./stored_keys";
+
+let log: LogCapture;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.stop());
+
+/** A store as one page load opens it: adapters registered, the key from the secure store. */
+function openStore(
+  persistence: BoxPersistence,
+  secure: SecureKeyStore = new MemorySecureKeyStore(),
+) {
+  const store = new LocalBoxStore({
+    persistence,
+    cipher: () => AesGcmBoxCipher.fromSecureStore(secure, secureStoreKeys.deviceBoxKey),
+  });
+  registerRecordAdapters(store);
+  return store;
+}
+
+function errorReports(): (ErrorLogRecord | ExceptionLogRecord)[] {
+  return log.records.filter(
+    (r): r is ErrorLogRecord | ExceptionLogRecord =>
+      r instanceof ErrorLogRecord || r instanceof ExceptionLogRecord,
+  );
+}
+
+function contains(haystack: Uint8Array, needle: string): boolean {
+  const text = new TextDecoder("latin1").decode(haystack);
+  return text.includes(needle);
+}
+
+describe("boxes", () => {
+  it("reads a write back at once, and after a reload of the whole store", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const secure = new MemorySecureKeyStore();
+    const first = await openLocalBoxes(openStore(persistence, secure));
+    const write = first.user.put(boxKeys.cachedUser, sampleUser());
+    expect(first.user.get(boxKeys.cachedUser)?.name).toBe("ada");
+    await write;
+    await first.device.put(boxKeys.currentDevice, sampleDevice());
+    await first.billing.put(boxKeys.features, [new FeatureGrant({ bundleId: "a.premium" })]);
+
+    const again = await openLocalBoxes(openStore(persistence, secure));
+    expect(again.user.get(boxKeys.cachedUser)?.equals(sampleUser())).toBe(true);
+    expect(again.device.get(boxKeys.currentDevice)?.wireGuard?.privKey).toBe(samplePrivateKey);
+    expect(again.billing.get(boxKeys.features)).toEqual([
+      new FeatureGrant({ bundleId: "a.premium" }),
+    ]);
+    expect(errorReports()).toEqual([]);
+  });
+
+  it("gives the box already open when it is opened again", async () => {
+    const store = openStore(new MemoryBoxPersistence());
+    const box = await store.openBox(boxNames.user);
+    expect(await store.openBox(boxNames.user)).toBe(box);
+    expect(store.box(boxNames.user)).toBe(box);
+    expect(() => store.box(boxNames.locations)).toThrow("is not open");
+  });
+
+  it("applies writes to storage in the order they were made", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await openStore(persistence).openBox<unknown>(boxNames.billing);
+    const writes = [box.put("k", 1), box.put("k", 2), box.delete("k"), box.put("k", 3)];
+    expect(box.get("k")).toBe(3);
+    await Promise.all(writes);
+    const reloaded = await openStore(persistence).openBox<unknown>(boxNames.billing);
+    expect(reloaded.get("k")).toBe(3);
+  });
+
+  it("refuses a value it cannot write and keeps the old one", async () => {
+    const box = await openStore(new MemoryBoxPersistence()).openBox<unknown>(boxNames.billing);
+    await box.put("k", "kept");
+    await expect(box.put("k", new (class Unstorable {})())).rejects.toThrow("No adapter");
+    expect(box.get("k")).toBe("kept");
+  });
+
+  it("deletes keys and clears boxes in storage too", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const store = openStore(persistence);
+    const box = await store.openBox<unknown>(boxNames.billing);
+    await Promise.all([box.put("a", 1), box.put("b", 2), box.put("c", 3)]);
+    await box.deleteAll(["a", "b"]);
+    expect([...persistence.stored(boxNames.billing).keys()]).toEqual(["c"]);
+    await box.clear();
+    expect(box.size).toBe(0);
+    expect(persistence.stored(boxNames.billing).size).toBe(0);
+  });
+
+  it("reports a persistence failure to the writer", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await openStore(persistence).openBox<unknown>(boxNames.billing);
+    persistence.put = async () => {
+      throw new Error("quota exceeded");
+    };
+    await expect(box.put("k", 1)).rejects.toThrow("quota exceeded");
+    persistence.put = MemoryBoxPersistence.prototype.put;
+    await expect(box.put("k", 2)).resolves.toBeUndefined();
+  });
+});
+
+describe("unreadable boxes", () => {
+  it.each<[string, (persistence: MemoryBoxPersistence) => Promise<void>]>([
+    [
+      "cut-off bytes",
+      async (p) => {
+        const bytes = openStore(p).encode(sampleUser());
+        await p.put(boxNames.user, boxKeys.cachedUser, bytes.subarray(0, bytes.length - 2));
+      },
+    ],
+    ["an unknown layout", (p) => p.put(boxNames.user, boxKeys.cachedUser, new Uint8Array([77, 1]))],
+    [
+      "a value of another record type",
+      (p) =>
+        p.put(
+          boxNames.user,
+          boxKeys.cachedUser,
+          openStore(p).encode(new StoredDevice({ id: "d" })),
+        ),
+    ],
+  ])("empties a box holding %s, reports it and lets start-up go on", async (_name, corrupt) => {
+    const persistence = new MemoryBoxPersistence();
+    await persistence.put(boxNames.user, "other", openStore(persistence).encode(sampleUser()));
+    await corrupt(persistence);
+    const store = openStore(persistence);
+    const boxes = await openLocalBoxes(store);
+    expect(boxes.user.size).toBe(0);
+    expect(persistence.stored(boxNames.user).size).toBe(0);
+    const reports = errorReports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0].reason).toBe("The box appUserStorage could not be read and was emptied");
+    await boxes.user.put(boxKeys.cachedUser, sampleUser());
+    expect((await openLocalBoxes(openStore(persistence))).user.size).toBe(1);
+  });
+});
+
+describe("the device box at rest", () => {
+  it("keeps the WireGuard keys out of the stored bytes and reads them back intact", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const secure = new MemorySecureKeyStore();
+    const boxes = await openLocalBoxes(openStore(persistence, secure));
+    await boxes.device.put(boxKeys.currentDevice, sampleDevice());
+
+    const stored = persistence.stored(boxNames.device).get(boxKeys.currentDevice)!;
+    expect(contains(stored, samplePrivateKey)).toBe(false);
+    expect(contains(stored, samplePresharedKey)).toBe(false);
+    expect(contains(stored, "Frankfurt")).toBe(false);
+    // Without the seal the same record shows its key: the check above is not vacuous.
+    expect(contains(openStore(persistence).encode(sampleDevice()), samplePrivateKey)).toBe(true);
+
+    const read = (await openLocalBoxes(openStore(persistence, secure))).device.get(
+      boxKeys.currentDevice,
+    );
+    expect(read?.wireGuard?.privKey).toBe(samplePrivateKey);
+    expect(read?.wireGuard?.peers[0].psKey).toBe(samplePresharedKey);
+  });
+
+  it("empties the box when its key is gone, as after the secure store was wiped", async () => {
+    const persistence = new MemoryBoxPersistence();
+    await (await openLocalBoxes(openStore(persistence))).device.put(
+      boxKeys.currentDevice,
+      sampleDevice(),
+    );
+    const boxes = await openLocalBoxes(openStore(persistence, new MemorySecureKeyStore()));
+    expect(boxes.device.size).toBe(0);
+    expect(errorReports()).toHaveLength(1);
+  });
+
+  it("does not take an entry moved under another key", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const secure = new MemorySecureKeyStore();
+    await (await openLocalBoxes(openStore(persistence, secure))).device.put(
+      boxKeys.currentDevice,
+      sampleDevice(),
+    );
+    const sealed = persistence.stored(boxNames.device).get(boxKeys.currentDevice)!;
+    await persistence.put(boxNames.device, "moved", sealed);
+    const boxes = await openLocalBoxes(openStore(persistence, secure));
+    expect(boxes.device.size).toBe(0);
+  });
+});
+
+describe("boxes in IndexedDB", () => {
+  it("reads back after a new page load: new database connections, new secure store handle", async () => {
+    const persistence = () => new IndexedDbBoxPersistence("reload-test");
+    const secure = () => new WebCryptoSecureKeyStore("reload-test-secure");
+    const first = await openLocalBoxes(openStore(persistence(), secure()));
+    await first.user.put(boxKeys.cachedUser, sampleUser());
+    await first.device.put(boxKeys.currentDevice, sampleDevice());
+    await first.locations.put("fra", sampleDevice().location!);
+
+    const next = await openLocalBoxes(openStore(persistence(), secure()));
+    expect(next.user.get(boxKeys.cachedUser)).toBeInstanceOf(UserRecord);
+    expect(next.user.get(boxKeys.cachedUser)?.equals(sampleUser())).toBe(true);
+    expect(next.device.get(boxKeys.currentDevice)?.wireGuard?.privKey).toBe(samplePrivateKey);
+    expect(next.locations.get("fra")).toBeInstanceOf(LocationRecord);
+    expect(errorReports()).toEqual([]);
+  });
+
+  it("keeps boxes apart, even when one name begins another", async () => {
+    const persistence = new IndexedDbBoxPersistence("separation-test");
+    await persistence.put("box", "k", new Uint8Array([1]));
+    await persistence.put("boxes", "k", new Uint8Array([2]));
+    await persistence.put("box", "", new Uint8Array([3]));
+    expect(await persistence.load("box")).toEqual(
+      new Map([
+        ["", new Uint8Array([3])],
+        ["k", new Uint8Array([1])],
+      ]),
+    );
+    await persistence.delete("box", ["k"]);
+    expect([...(await persistence.load("box")).keys()]).toEqual([""]);
+    await persistence.clear("box");
+    expect((await persistence.load("box")).size).toBe(0);
+    expect(await persistence.load("boxes")).toEqual(new Map([["k", new Uint8Array([2])]]));
+  });
+});

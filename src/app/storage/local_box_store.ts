@@ -1,0 +1,108 @@
+import { handleError, stackOf } from "../logging";
+import { StateError } from "../logging/thrown_values";
+import { AdapterRegistry, type RecordClass, type TypeAdapter } from "./adapter_registry";
+import { BinaryReader } from "./binary_reader";
+import { BinaryWriter } from "./binary_writer";
+import { Box } from "./box";
+import type { BoxCipher } from "./box_cipher";
+import type { BoxPersistence } from "./box_persistence";
+
+export interface OpenBoxOptions<T> {
+  /** The record class every value must be; untyped boxes take any storable value. */
+  readonly recordType?: RecordClass<T>;
+  /** Seals every entry at rest with the store's cipher. */
+  readonly encrypted?: boolean;
+}
+
+export interface LocalBoxStoreOptions {
+  readonly persistence: BoxPersistence;
+  /** Made when the first encrypted box is opened. */
+  readonly cipher?: () => Promise<BoxCipher>;
+}
+
+/**
+ * The local box store: record adapters by type id, and named boxes loaded whole into
+ * memory when they are opened.
+ */
+export class LocalBoxStore {
+  readonly adapters = new AdapterRegistry();
+  readonly #boxes = new Map<string, Promise<Box<unknown>>>();
+  readonly #opened = new Map<string, Box<unknown>>();
+  #cipher: Promise<BoxCipher> | undefined;
+
+  constructor(private readonly options: LocalBoxStoreOptions) {}
+
+  registerAdapter<T extends object>(adapter: TypeAdapter<T>): void {
+    this.adapters.register(adapter);
+  }
+
+  /** The stored bytes of one value. */
+  encode(value: unknown): Uint8Array {
+    const writer = new BinaryWriter(this.adapters);
+    writer.write(value);
+    return writer.toBytes();
+  }
+
+  /** The value of stored bytes; every byte must belong to it. */
+  decode(bytes: Uint8Array): unknown {
+    const reader = new BinaryReader(bytes, this.adapters);
+    const value = reader.read();
+    if (reader.remaining !== 0) throw new TypeError(`${reader.remaining} bytes follow the value`);
+    return value;
+  }
+
+  /**
+   * Opens the box, or gives the one already open. A box whose stored bytes cannot be read
+   * is emptied and the failure reported: the data is a cache the service can give again,
+   * and start-up must not stop on it.
+   */
+  openBox<T = unknown>(name: string, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
+    let box = this.#boxes.get(name);
+    if (!box) {
+      box = this.#load(name, options as OpenBoxOptions<unknown>);
+      this.#boxes.set(name, box);
+    }
+    return box as Promise<Box<T>>;
+  }
+
+  /** A box opened before; asking for one that is not open is a programming error. */
+  box<T = unknown>(name: string): Box<T> {
+    const box = this.#opened.get(name);
+    if (!box) throw new StateError(`The box ${name} is not open`);
+    return box as Box<T>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.#opened.has(name);
+  }
+
+  async #load(name: string, options: OpenBoxOptions<unknown>): Promise<Box<unknown>> {
+    const cipher = options.encrypted ? await this.#getCipher() : undefined;
+    const stored = await this.options.persistence.load(name);
+    let entries = new Map<string, unknown>();
+    try {
+      for (const [key, bytes] of stored) {
+        const plain = cipher ? await cipher.open(name, key, bytes) : bytes;
+        const value = this.decode(plain);
+        if (options.recordType && !(value instanceof options.recordType)) {
+          throw new TypeError(`The entry ${key} of ${name} is not a ${options.recordType.name}`);
+        }
+        entries.set(key, value);
+      }
+    } catch (error) {
+      handleError(error, stackOf(error), `The box ${name} could not be read and was emptied`);
+      entries = new Map();
+      await this.options.persistence.clear(name);
+    }
+    const box = new Box(name, entries, this.options.persistence, (v) => this.encode(v), cipher);
+    this.#opened.set(name, box);
+    return box;
+  }
+
+  #getCipher(): Promise<BoxCipher> {
+    const make = this.options.cipher;
+    if (!make) throw new StateError("This box store has no cipher for encrypted boxes");
+    this.#cipher ??= make();
+    return this.#cipher;
+  }
+}
