@@ -58,16 +58,19 @@ class AppMessagesClass {
       setCurrentMessageLocale(localeName);
       return new AppMessages();
     });
+    // The caller sees a failure through `run`; the queue only has to move on to the next load.
     pendingLoad = run.catch(() => undefined);
     return run;
   }
 }
 
+const noValues: readonly MessageValue[] = Object.freeze([]);
+
 for (const key of messageKeys) {
   const english = englishTexts[key];
   const operation: PropertyDescriptor =
     typeof english === "string"
-      ? { get: () => lookupMessage(english, key, []) }
+      ? { get: () => lookupMessage(english, key, noValues) }
       : {
           value: (...values: MessageValue[]) =>
             lookupMessage((english as (...v: MessageValue[]) => string)(...values), key, values),
