@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { MemoryPreferencesStorage } from "../../platform/preferences";
+import { StateError } from "../logging/thrown_values";
+import { PreferencesKeyValueStore } from "./key_value_store";
+import { LocalStorageExeption } from "./local_storage_exeption";
+import { PlatformPreferences } from "./platform_preferences";
+
+async function storeOver(storage = new MemoryPreferencesStorage()) {
+  return new PreferencesKeyValueStore(await PlatformPreferences.load(storage));
+}
+
+describe("KeyValueStore", () => {
+  it("gives none for a key never written, the text after a write and none after removal", async () => {
+    const store = await storeOver();
+    expect(store.getString("__k__")).toBeUndefined();
+    expect(store.containsKey("__k__")).toBe(false);
+    await store.setString("__k__", "value");
+    expect(store.getString("__k__")).toBe("value");
+    await store.remove("__k__");
+    expect(store.getString("__k__")).toBeUndefined();
+    await expect(store.remove("__never__")).resolves.toBeUndefined();
+  });
+
+  it("stores 0 for an integer never written", async () => {
+    const storage = new MemoryPreferencesStorage();
+    const store = await storeOver(storage);
+    expect(await store.getInt("_count")).toBe(0);
+    expect(store.containsKey("_count")).toBe(true);
+    expect((await storeOver(storage)).containsKey("_count")).toBe(true);
+  });
+
+  it("keeps texts and integers apart across a restart", async () => {
+    const storage = new MemoryPreferencesStorage();
+    const store = await storeOver(storage);
+    await Promise.all([store.setString("text", "42"), store.setInt("count", 42)]);
+    const restarted = await storeOver(storage);
+    expect(restarted.getString("text")).toBe("42");
+    expect(await restarted.getInt("count")).toBe(42);
+    expect(() => restarted.getString("count")).toThrow(StateError);
+  });
+
+  it.each([
+    ["a text", JSON.stringify("many")],
+    ["a real", "1.5"],
+    ["a boolean", "true"],
+    ["a native shell's plain text", "not json"],
+  ])("fails to read an integer from %s", async (_name, stored) => {
+    const store = await storeOver(new MemoryPreferencesStorage([["count", stored]]));
+    const failure = await store.getInt("count").catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(LocalStorageExeption);
+    expect(String(failure)).toBe(
+      "LocalStorageExeption(message: Failed to read data from storage due to parsing error)",
+    );
+  });
+
+  it("passes the platform's failures to the caller and goes on with later writes", async () => {
+    const storage = new MemoryPreferencesStorage();
+    const store = await storeOver(storage);
+    storage.set = async () => {
+      throw new Error("disk full");
+    };
+    await expect(store.setString("a", "1")).rejects.toThrow("disk full");
+    storage.set = MemoryPreferencesStorage.prototype.set;
+    await store.setString("b", "2");
+    expect(storage.entries.get("b")).toBe(JSON.stringify("2"));
+  });
+});

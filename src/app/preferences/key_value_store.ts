@@ -1,0 +1,63 @@
+import { ArgumentError, StateError } from "../logging/thrown_values";
+import { LocalStorageExeption } from "./local_storage_exeption";
+import type { PlatformPreferences } from "./platform_preferences";
+
+/** Named texts and integers kept in the platform preferences; they survive restarts. */
+export abstract class KeyValueStore {
+  /** The text under the key, or none; another kind of value there is a programming error. */
+  abstract getString(key: string): string | undefined;
+  abstract setString(key: string, value: string): Promise<void>;
+  /** Removes the key; nothing happens when it is absent. */
+  abstract remove(key: string): Promise<void>;
+  abstract containsKey(key: string): boolean;
+  abstract setInt(key: string, value: number): Promise<void>;
+  /**
+   * The integer under the key. An absent key is stored as 0 and gives 0; a present key
+   * without a readable integer fails with `LocalStorageExeption`.
+   */
+  abstract getInt(key: string): Promise<number>;
+}
+
+export const parsingErrorMessage = "Failed to read data from storage due to parsing error";
+
+/** `KeyValueStore` over the process's platform preferences. */
+export class PreferencesKeyValueStore implements KeyValueStore {
+  constructor(private readonly preferences: PlatformPreferences) {}
+
+  getString(key: string): string | undefined {
+    const value = this.preferences.get(key);
+    if (value !== undefined && typeof value !== "string") {
+      throw new StateError(`The value under ${key} is a ${typeof value}, not a text`);
+    }
+    return value;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.preferences.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.preferences.remove(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.preferences.containsKey(key);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new ArgumentError(`${value} is not an integer`);
+    return this.preferences.set(key, value);
+  }
+
+  async getInt(key: string): Promise<number> {
+    if (!this.preferences.containsKey(key)) {
+      await this.setInt(key, 0);
+      return 0;
+    }
+    const value = this.preferences.get(key);
+    if (typeof value !== "number" || !Number.isSafeInteger(value)) {
+      throw new LocalStorageExeption(parsingErrorMessage);
+    }
+    return value;
+  }
+}
