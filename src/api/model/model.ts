@@ -501,10 +501,11 @@ export class ModelDef<N extends string, F extends FieldTable> {
     const values = this.defaults.slice();
     for (const key in json) {
       const info = this.#byKey.get(key);
-      // Unknown members are ignored, and JSON null reads as an absent member.
+      // Unknown members are ignored, and JSON null (or an undefined member of an object that
+      // was never JSON text) reads as an absent member.
       if (info === undefined) continue;
       const value = json[key];
-      if (value === null) continue;
+      if (value === null || value === undefined) continue;
       try {
         values[info.index] = info.type.read(value);
       } catch (error) {
