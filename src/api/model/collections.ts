@@ -1,7 +1,7 @@
 import { type ApiType, isJsonObject, type JsonValue, readValueAt } from "./api_type";
 import { ApiArgumentError, JsonKindError } from "./errors";
 import { combineHash, finishHash, hashSequence, hashString } from "./hashing";
-import { FrozenMap } from "./map_builder";
+import { FrozenMap, FrozenSet } from "./map_builder";
 import { resolveType, type TypeDescriptor, typeNameOf } from "./refs";
 
 /** A list full type; `E` is the element's descriptor (a type, or a model or enumeration reference). */
@@ -140,7 +140,7 @@ export class SetType<E extends TypeDescriptor> implements ApiType<ReadonlySet<un
     const element = this.#list.elementType;
     const kept: unknown[] = [];
     for (const item of items) if (!kept.some((k) => element.equals(k, item))) kept.push(item);
-    return Object.freeze(new Set(kept));
+    return new FrozenSet(kept);
   }
 
   write(value: ReadonlySet<unknown>): JsonValue {

@@ -35,7 +35,7 @@ export {
 export { alwaysWritten, type FieldSpec, optional, type Presence, required } from "./fields";
 export { combineHash, finishHash } from "./hashing";
 export { ListBuilder } from "./list_builder";
-export { FrozenMap, MapBuilder } from "./map_builder";
+export { FrozenMap, FrozenSet, MapBuilder } from "./map_builder";
 export {
   type ApiBuilder,
   type ApiRecord,

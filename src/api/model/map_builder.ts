@@ -21,6 +21,27 @@ export class FrozenMap<K, V> extends Map<K, V> {
   }
 }
 
+/** The immutable set that records hold. */
+export class FrozenSet<T> extends Set<T> {
+  constructor(items: Iterable<T> = []) {
+    super();
+    for (const item of items) Set.prototype.add.call(this, item);
+    Object.freeze(this);
+  }
+
+  override add(_item: T): this {
+    throw new TypeError("An API set cannot be changed");
+  }
+
+  override delete(_item: T): boolean {
+    throw new TypeError("An API set cannot be changed");
+  }
+
+  override clear(): void {
+    throw new TypeError("An API set cannot be changed");
+  }
+}
+
 const emptyMap: ReadonlyMap<never, never> = new FrozenMap();
 
 /** The mutable builder of a map field; like `ListBuilder`, it copies its map only when changed. */

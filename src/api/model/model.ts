@@ -354,11 +354,6 @@ export class ModelDef<N extends string, F extends FieldTable> {
   }
 
   /** @internal */
-  fieldForKey(key: string): FieldInfo | undefined {
-    return this.#byKey.get(key);
-  }
-
-  /** @internal */
   builderFor(record: RecordShape): BuilderShape {
     return new this.builderClass(record);
   }

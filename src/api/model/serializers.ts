@@ -53,10 +53,6 @@ export class Serializers {
     return Array.from(this.#factories.keys()).filter((name) => !name.endsWith("?"));
   }
 
-  hasBuilderFactory(type: TypeDescriptor): boolean {
-    return this.#factories.has(typeNameOf(type));
-  }
-
   /** An empty list or map builder of a registered full type. */
   newBuilder<T extends TypeDescriptor & BuilderFactoryType>(
     type: T,

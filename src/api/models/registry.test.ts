@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { ListType, MapType, ModelSerializer, NullableType } from "../model";
+import {
+  json,
+  ListBuilder,
+  ListType,
+  listOf,
+  MapBuilder,
+  MapType,
+  ModelSerializer,
+  mapOf,
+  NullableType,
+  text,
+} from "../model";
 import { apiSerializers, standardSerializers } from "./api_serializers";
+import { Device } from "./device";
 import { isEnumSerializer, registeredApiTypes, resolved, sampleJson } from "./test_samples";
 
 const modelOrder = [
@@ -178,6 +190,13 @@ describe("apiSerializers", () => {
       (name) => !apiSerializers.builderFactoryTypes.includes(name),
     );
     expect(missing).toEqual([]);
+    const devices = apiSerializers.newBuilder(listOf(Device));
+    expect(devices).toBeInstanceOf(ListBuilder);
+    expect(devices.build()).toEqual([]);
+    expect(apiSerializers.newBuilder(mapOf(text))).toBeInstanceOf(MapBuilder);
+    expect(() => apiSerializers.newBuilder(listOf(json))).toThrow(
+      "No builder factory for List<JsonObject>",
+    );
     // Top-level reply lists are registered too.
     for (const name of [
       "List<AdPlacement>",
