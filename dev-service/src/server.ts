@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { errorReply } from "./error_body";
 import type { Fixtures } from "./fixtures";
 import { IdTokens } from "./id_tokens";
+import { remoteConfigRoutes } from "./remote_config";
 import { staticFiles } from "./static_files";
 
 export interface DevServiceOptions {
@@ -31,6 +32,8 @@ export function createDevService(options: DevServiceOptions): DevService {
       scenario: options.fixtures.scenarioName,
     }),
   );
+  // The hosted configuration's stand-in; "__dev" is never a path of the service's API.
+  api.route("/__dev/remote-config", remoteConfigRoutes(options.fixtures));
   app.notFound((c) =>
     c.req.path.startsWith("/v2")
       ? errorReply(c, 404, "not_found", "Not found.")
