@@ -1,2 +1,4 @@
+export * from "./apis";
+export * from "./client";
 export * from "./model";
 export * from "./models";

@@ -1,3 +1,16 @@
+import { AdsApi } from "../apis/ads_api";
+import { AnalyticsApi } from "../apis/analytics_api";
+import { AuthApi } from "../apis/auth_api";
+import { BillingApi } from "../apis/billing_api";
+import { DevicesApi } from "../apis/devices_api";
+import { FilesApi } from "../apis/files_api";
+import { LocationsApi } from "../apis/locations_api";
+import { NotificationApi } from "../apis/notification_api";
+import { OfferApi } from "../apis/offer_api";
+import { PurchaseApi } from "../apis/purchase_api";
+import { ReferralApi } from "../apis/referral_api";
+import { SupportApi } from "../apis/support_api";
+import { UsersApi } from "../apis/users_api";
 import type { Serializers } from "../model";
 import {
   ApiBearerAuthInterceptor,
@@ -31,7 +44,8 @@ export interface ApiClientOptions {
 
 /**
  * The client of the service's REST API: the HTTP client that every call goes through, with
- * its interceptor chain, and the serializer registry. The API groups are made from it.
+ * its interceptor chain, and the serializer registry. Each group accessor makes a new group
+ * object over the same HTTP client, so an interceptor added to the client reaches them all.
  */
 export class ApiClient {
   readonly http: HttpClient;
@@ -45,5 +59,58 @@ export class ApiClient {
     this.http = new HttpClient(apiBaseOptions(options.origin), options.transport);
     this.serializers = options.serializers;
     this.http.addInterceptors(this.oauth, this.basicAuth, this.bearerAuth, this.apiKeyAuth);
+  }
+
+  getAdsApi(): AdsApi {
+    return new AdsApi(this.http, this.serializers);
+  }
+
+  getAnalyticsApi(): AnalyticsApi {
+    return new AnalyticsApi(this.http, this.serializers);
+  }
+
+  getAuthApi(): AuthApi {
+    return new AuthApi(this.http, this.serializers);
+  }
+
+  getBillingApi(): BillingApi {
+    return new BillingApi(this.http, this.serializers);
+  }
+
+  getDevicesApi(): DevicesApi {
+    return new DevicesApi(this.http, this.serializers);
+  }
+
+  getFilesApi(): FilesApi {
+    return new FilesApi(this.http, this.serializers);
+  }
+
+  getLocationsApi(): LocationsApi {
+    return new LocationsApi(this.http, this.serializers);
+  }
+
+  getNotificationApi(): NotificationApi {
+    return new NotificationApi(this.http, this.serializers);
+  }
+
+  getOfferApi(): OfferApi {
+    return new OfferApi(this.http, this.serializers);
+  }
+
+  /** One object per store: the App Store and the Google Play verification each take one. */
+  getPurchaseApi(): PurchaseApi {
+    return new PurchaseApi(this.http, this.serializers);
+  }
+
+  getReferralApi(): ReferralApi {
+    return new ReferralApi(this.http, this.serializers);
+  }
+
+  getSupportApi(): SupportApi {
+    return new SupportApi(this.http, this.serializers);
+  }
+
+  getUsersApi(): UsersApi {
+    return new UsersApi(this.http);
   }
 }

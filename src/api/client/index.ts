@@ -7,6 +7,7 @@ export {
   wireguardAuth,
 } from "./api_call";
 export { ApiClient, type ApiClientOptions, apiBaseOptions, apiBasePath } from "./api_client";
+export { apiClient } from "./api_client_instance";
 export { ApiException, type ApiExceptionInit, type ApiExceptionKind } from "./api_exception";
 export { ApiHostInterceptor, isIpAddressHost } from "./api_host_interceptor";
 export { ApiResponse, type RedirectRecord, type ResponseHeaders } from "./api_response";
