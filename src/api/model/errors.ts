@@ -1,10 +1,15 @@
+import { ArgumentError, ProgrammingError } from "../../app/logging";
+
+// The build errors, the argument errors and the read error are programming errors, as the
+// application classifies thrown values; only the date parser's format error is an exception.
+
 /** The text of any thrown value, as the model errors quote it. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** An argument refused by the model machinery (a null `replace`, an unknown enumeration name). */
-export class ApiArgumentError extends Error {
+export class ApiArgumentError extends ArgumentError {
   override readonly name = "ApiArgumentError";
 
   constructor(
@@ -22,7 +27,7 @@ export class ApiFormatError extends Error {
 }
 
 /** Raised by `build` when a required field is unset. */
-export class NullFieldError extends Error {
+export class NullFieldError extends ProgrammingError {
   override readonly name = "NullFieldError";
 
   constructor(
@@ -36,7 +41,7 @@ export class NullFieldError extends Error {
 }
 
 /** Raised by `build` when a nested model, list or map of the record fails to build. */
-export class NestedFieldError extends Error {
+export class NestedFieldError extends ProgrammingError {
   override readonly name = "NestedFieldError";
 
   constructor(
@@ -58,7 +63,7 @@ const maxInnerText = 4000;
  * The one failure of reading a JSON value into an API type: names the type read and, through the
  * inner text, the field or element where reading went wrong.
  */
-export class DeserializationError extends Error {
+export class DeserializationError extends ProgrammingError {
   override readonly name = "DeserializationError";
 
   constructor(
@@ -76,7 +81,7 @@ export class DeserializationError extends Error {
  * Where inside a structure a read failed: a model's field or a list element. Only ever seen as
  * the inner error of a `DeserializationError`.
  */
-export class ReadLocationError extends Error {
+export class ReadLocationError extends ProgrammingError {
   override readonly name = "ReadLocationError";
 
   constructor(
@@ -88,7 +93,7 @@ export class ReadLocationError extends Error {
 }
 
 /** A JSON value of the wrong kind for the type being read. */
-export class JsonKindError extends Error {
+export class JsonKindError extends ProgrammingError {
   override readonly name = "JsonKindError";
 
   constructor(expected: string, value: unknown) {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { classifyThrown } from "../../app/logging";
 import { ApiDate } from "./api_date";
 import { ApiDateTime } from "./api_date_time";
 import { type ApiType, readValue } from "./api_type";
 import { listOf, mapOf, nullable } from "./collections";
-import { ApiArgumentError, ApiFormatError, DeserializationError } from "./errors";
+import { ApiArgumentError, ApiFormatError, DeserializationError, NullFieldError } from "./errors";
 import { boolean, bytes, date, dateTime, double, integer, json, number, text } from "./primitives";
 
 function failure(type: ApiType<unknown>, value: unknown): string {
@@ -210,5 +211,14 @@ describe("ApiDate", () => {
       /^Deserializing to 'Date' failed due to: Invalid date format/,
     );
     expect(failure(date, 20240307)).toContain("expected a date string");
+  });
+});
+
+describe("error families", () => {
+  it("raises programming errors for bad builds and reads, and an exception for a bad date text", () => {
+    expect(classifyThrown(new NullFieldError("Device", "id"))).toBe("error");
+    expect(classifyThrown(new DeserializationError("Device", new Error("x")))).toBe("error");
+    expect(classifyThrown(new ApiArgumentError("windows"))).toBe("error");
+    expect(classifyThrown(new ApiFormatError("Invalid date format"))).toBe("exception");
   });
 });
