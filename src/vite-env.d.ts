@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_PACKAGE_NAME?: string;
   readonly VITE_DYNAMIC_LINKS_DOMAIN?: string;
   readonly VITE_AD_TEST_DEVICE_IDS?: string;
+  readonly VITE_LINK_HOSTS?: string;
+  readonly VITE_CUSTOM_SCHEME?: string;
 }
 
 interface ImportMeta {

@@ -26,6 +26,7 @@ export {
 } from "./router_view";
 export {
   type CloseOverlay,
+  NavigationFailure,
   type OverlayEntry,
   type PageEntry,
   type PopOptions,

@@ -80,12 +80,12 @@ describe("StackRouter", () => {
   it("navigates by path to top-level routes and to the tabs of the first page", async () => {
     const router = makeRouter();
     await router.start(home);
-    expect(await router.navigateByPath("/checkout")).toBe(true);
+    await router.navigateByPath("/checkout");
     await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute", "CheckoutRoute"]));
-    expect(await router.navigateByPath("locations")).toBe(true);
+    await router.navigateByPath("locations");
     expect(names(router.stack)).toEqual(["HomeRoute"]);
     expect(router.activeTab).toBe(1);
-    expect(await router.navigateByPath("/unknown")).toBe(false);
+    await expect(router.navigateByPath("/unknown")).rejects.toThrow("Can not navigate to /unknown");
   });
 
   it("tells observers about pushes and pops with the entry below", async () => {

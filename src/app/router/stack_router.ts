@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Subject } from "rxjs";
-import { StateError } from "../logging";
+import { AppException, StateError } from "../logging";
 import {
   type AnyRoute,
   addressOf,
@@ -8,6 +8,9 @@ import {
   type RouteCollection,
   type RouteConfig,
 } from "./route";
+
+/** A navigation by path that no route matches. */
+export class NavigationFailure extends AppException {}
 
 /** What a dialog, sheet or toast is given to close itself with a result. */
 export type CloseOverlay = (result?: unknown) => void;
@@ -157,8 +160,11 @@ export class StackRouter {
     }
   }
 
-  /** Opens the route whose path is `path`; a child path of the first page opens its tab. */
-  async navigateByPath(path: string): Promise<boolean> {
+  /**
+   * Opens the route whose path is `path`; a child path of the first page opens its tab.
+   * Fails with "Can not navigate to " and the path when no route has it.
+   */
+  async navigateByPath(path: string): Promise<void> {
     const address = addressOf(path);
     for (const config of this.routes) {
       if (addressOf(config.path) === address) {
@@ -168,17 +174,17 @@ export class StackRouter {
         } else {
           void this.push(new PageRouteInfo(config.name, config.path));
         }
-        return true;
+        return;
       }
       const children = config.children ? [...config.children] : [];
-      const tab = children.findIndex((child) => `/${child.path}` === address);
+      const tab = children.findIndex((child) => addressOf(child.path) === address);
       if (tab >= 0) {
         this.popUntilRouteWithName(config.name);
         this.setActiveTab(tab);
-        return true;
+        return;
       }
     }
-    return false;
+    throw new NavigationFailure(`Can not navigate to ${path}`);
   }
 
   #configOf(route: AnyRoute): RouteConfig {

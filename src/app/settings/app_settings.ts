@@ -25,6 +25,10 @@ export interface AppSettings {
   readonly dynamicLinksDomain: string;
   /** Ads platform test devices; used only under the test-device build switch. */
   readonly adTestDeviceIds: readonly string[];
+  /** Hosts whose links open pages of the application, besides its own web origin. */
+  readonly linkHosts: readonly string[];
+  /** The application's own URL scheme, without ":". */
+  readonly customScheme: string;
 }
 
 const developmentFirebaseOptions: FirebaseOptions = {
@@ -61,6 +65,8 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
     androidPackageName: env.VITE_ANDROID_PACKAGE_NAME ?? "com.korvani.vpn",
     dynamicLinksDomain: env.VITE_DYNAMIC_LINKS_DOMAIN ?? "korvani.page.link",
     adTestDeviceIds: readList(env.VITE_AD_TEST_DEVICE_IDS),
+    linkHosts: readList(env.VITE_LINK_HOSTS ?? "korvani.page.link,korvani.com"),
+    customScheme: env.VITE_CUSTOM_SCHEME ?? "korvani",
   };
 }
 

@@ -1,0 +1,51 @@
+import { AppLog } from "../logging";
+import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
+import { serviceLocator } from "../service_locator";
+import { appSettings } from "../settings";
+import { useBlocListener } from "../state/bloc_hooks";
+import { type LinkOrigins, linkTarget } from "./link_target";
+import { NavigationLinkHandled, NavigationOpenLink, NavigationsBloc } from "./navigations_bloc";
+
+export function applicationLinkOrigins(): LinkOrigins {
+  return {
+    hosts: [window.location.host, ...appSettings.linkHosts],
+    customScheme: appSettings.customScheme,
+  };
+}
+
+/** Opens what a link points to, then lets the kept link go. */
+export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): void {
+  const target = linkTarget(uri, router.routes, origins);
+  switch (target.kind) {
+    case "invitation":
+      void router.push(new AcceptInvitationScreenRoute({ code: target.code }));
+      break;
+    case "route": {
+      const first = router.stack.filter((entry) => entry.kind === "page").at(-1);
+      if (first?.kind === "page" && first.route.name === target.route.name) {
+        AppLog.logWarning("Route not opened from link because it is current opened route");
+        break;
+      }
+      void router.navigateByPath(target.route.path);
+      break;
+    }
+    case "needsArguments":
+      AppLog.logWarning(`Route not opened from link because ${target.route.name} needs arguments`);
+      break;
+    case "none":
+      AppLog.logDebug(`Link not opened: ${target.reason}`);
+      break;
+  }
+}
+
+/** Opens the pages that incoming links point to, while the home tab is shown. */
+export function DeepLinkListener() {
+  const router = useRouter();
+  const bloc = serviceLocator.get(NavigationsBloc);
+  useBlocListener(bloc, (state) => {
+    if (!(state instanceof NavigationOpenLink)) return;
+    openLink(router, state.uri, applicationLinkOrigins());
+    bloc.add(new NavigationLinkHandled());
+  });
+  return null;
+}

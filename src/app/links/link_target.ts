@@ -1,0 +1,78 @@
+import type { RouteCollection, RouteConfig } from "../router";
+
+/** What a link opens. */
+export type LinkTarget =
+  | { readonly kind: "invitation"; readonly code: string }
+  | { readonly kind: "route"; readonly route: RouteConfig }
+  | { readonly kind: "needsArguments"; readonly route: RouteConfig }
+  | { readonly kind: "none"; readonly reason: string };
+
+export interface LinkOrigins {
+  /** Hosts whose links are the application's own (its web origin, the link domains). */
+  readonly hosts: readonly string[];
+  /** The application's own URL scheme, without ":". */
+  readonly customScheme: string;
+}
+
+// Pages that cannot be built from an address alone.
+const routesWithArguments = new Set([
+  "AcceptInvitationScreenRoute",
+  "DeviceScreenRoute",
+  "BaseWebViewScreenRoute",
+]);
+
+const invitationCodePattern = /^[A-Za-z0-9_-]*$/;
+
+function isOwnLink(uri: URL, origins: LinkOrigins): boolean {
+  const scheme = uri.protocol.replace(/:$/, "");
+  if (scheme === origins.customScheme) return true;
+  return (scheme === "https" || scheme === "http") && origins.hosts.includes(uri.host);
+}
+
+function decode(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Decides what a link opens. Invitation links ("/fi/CODE") open the invitation; any other
+ * link opens the top-level route whose path equals the link's path, else the one whose path
+ * is the longest prefix of it, every "/" removed on both sides.
+ */
+export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigins): LinkTarget {
+  if (!isOwnLink(uri, origins)) return { kind: "none", reason: "not a link of this application" };
+  // A custom-scheme link ("korvani://settings") carries its first path part as the host.
+  const path =
+    uri.protocol === `${origins.customScheme}:` ? `/${uri.host}${uri.pathname}` : uri.pathname;
+  if (path.startsWith("/fi/")) {
+    const parts = path.split("/");
+    if (parts.length <= 2) return { kind: "none", reason: "no invitation code" };
+    const code = decode(parts[2]);
+    if (code === undefined || !invitationCodePattern.test(code)) {
+      return { kind: "none", reason: "not an invitation code" };
+    }
+    return { kind: "invitation", code };
+  }
+  const wanted = path.replaceAll("/", "");
+  let best: RouteConfig | undefined;
+  for (const route of routes) {
+    if (route.name === "InitialScreenRoute") continue;
+    const routePath = route.path.replaceAll("/", "");
+    if (routePath === wanted) {
+      best = route;
+      break;
+    }
+    if (
+      wanted.startsWith(routePath) &&
+      routePath.length > (best?.path.replaceAll("/", "").length ?? -1)
+    ) {
+      best = route;
+    }
+  }
+  if (!best) return { kind: "none", reason: "no route for the path" };
+  if (routesWithArguments.has(best.name)) return { kind: "needsArguments", route: best };
+  return { kind: "route", route: best };
+}

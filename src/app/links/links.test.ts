@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
+import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import { type KeyValueStore, PreferencesKeyValueStore, platformPreferences } from "../preferences";
+import {
+  AppRouter,
+  type HomeSheetOffsets,
+  InitialRouteGuard,
+  InitialScreenRoute,
+  ScreenRouteGuard,
+} from "../router";
+import { openLink } from "./deep_link_listener";
+import { DynamicLinksRepository, lastDynamicLinkKey } from "./dynamic_links_repository";
+import { linkTarget } from "./link_target";
+import {
+  NavigationInitial,
+  NavigationLinkHandled,
+  NavigationOpenLink,
+  NavigationsBloc,
+} from "./navigations_bloc";
+
+const origins = { hosts: ["app.korvani.test", "korvani.page.link"], customScheme: "korvani" };
+const sheet: HomeSheetOffsets = { recordOffset: () => undefined };
+const newRouter = () =>
+  new AppRouter(new ScreenRouteGuard(() => sheet), new InitialRouteGuard(() => sheet));
+const link = (path: string, host = "app.korvani.test") => new URL(`https://${host}${path}`);
+
+let log: LogCapture;
+let store: KeyValueStore;
+beforeEach(async () => {
+  log = captureLog();
+  store = new PreferencesKeyValueStore(await platformPreferences());
+  await store.remove(lastDynamicLinkKey);
+});
+
+describe("linkTarget", () => {
+  const routes = newRouter().routes;
+  it.each([
+    ["/fi/ABC", "invitation ABC"],
+    ["/fi/ABC/x", "invitation ABC"],
+    ["/fi/", "invitation "],
+    ["/fi/A%2DB_9", "invitation A-B_9"],
+    ["/fi/%3Cscript%3E", "none"],
+    ["/fi", "none"],
+    ["/devices-main", "route DevicesScreenRoute"],
+    ["/profile-edit", "route ProfileEditScreenRoute"],
+    ["/profile", "route ProfileScreenRoute"],
+    ["/notification-detailed", "route NotificationDetailedScreenRoute"],
+    ["/settings/", "route SettingsScreenRoute"],
+    ["/settings/advanced", "route SettingsScreenRoute"],
+    ["/", "none"],
+    ["/checkout", "route PremiumSubscriptionScreenRoute"],
+    ["/device", "needsArguments DeviceScreenRoute"],
+    ["/web-view", "needsArguments BaseWebViewScreenRoute"],
+    ["/accept-invation", "needsArguments AcceptInvitationScreenRoute"],
+  ])("%s opens %s", (path, expected) => {
+    const target = linkTarget(link(path), routes, origins);
+    const text =
+      target.kind === "invitation"
+        ? `invitation ${target.code}`
+        : target.kind === "none"
+          ? "none"
+          : `${target.kind} ${target.route.name}`;
+    expect(text).toBe(expected);
+  });
+
+  it("follows only the application's own links", () => {
+    expect(linkTarget(link("/settings", "evil.example"), routes, origins).kind).toBe("none");
+    expect(linkTarget(new URL("javascript:alert(1)"), routes, origins).kind).toBe("none");
+    expect(linkTarget(new URL("korvani://settings"), routes, origins)).toMatchObject({
+      kind: "route",
+      route: { name: "SettingsScreenRoute" },
+    });
+    expect(linkTarget(link("/faq", "korvani.page.link"), routes, origins).kind).toBe("route");
+  });
+});
+
+describe("openLink", () => {
+  it("navigates to the route, and not again while it is on top", async () => {
+    const router = newRouter();
+    await router.start(InitialScreenRoute);
+    openLink(router, link("/settings"), origins);
+    await vi.waitFor(() =>
+      expect(router.top).toMatchObject({ route: { name: "SettingsScreenRoute" } }),
+    );
+    openLink(router, link("/settings"), origins);
+    expect(router.stack).toHaveLength(2);
+    expect(log.records.map((r) => r.message)).toContain(
+      "Route not opened from link because it is current opened route",
+    );
+  });
+
+  it("opens the invitation with its code, and logs links that need arguments", async () => {
+    const router = newRouter();
+    await router.start(InitialScreenRoute);
+    openLink(router, link("/device"), origins);
+    expect(router.stack).toHaveLength(1);
+    openLink(router, link("/fi/XY12"), origins);
+    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    expect(String(router.top?.kind === "page" && router.top.route.args)).toBe(
+      "AcceptInvitationScreenRouteArgs{key: null, code: XY12}",
+    );
+  });
+});
+
+describe("DynamicLinksRepository and NavigationsBloc", () => {
+  it("publishes and keeps the launch link, which a later NavigationsBloc restores", async () => {
+    const dynamicLinks = new LocalDynamicLinks();
+    const appLinks = new BrowserAppLinks({
+      pathname: "/faq",
+      search: "",
+      href: "https://app.korvani.test/faq",
+    } as Location);
+    const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
+    await vi.waitFor(() =>
+      expect(store.getString(lastDynamicLinkKey)).toBe("https://app.korvani.test/faq"),
+    );
+
+    const bloc = new NavigationsBloc(repository, store);
+    await vi.waitFor(() => expect(bloc.state).toEqual(new NavigationOpenLink(link("/faq"))));
+    bloc.add(new NavigationLinkHandled());
+    await vi.waitFor(() => expect(store.containsKey(lastDynamicLinkKey)).toBe(false));
+  });
+
+  it("passes each later link on, never keeps e-mail action links, and survives stream errors", async () => {
+    const dynamicLinks = new LocalDynamicLinks();
+    const appLinks = new BrowserAppLinks({
+      pathname: "/",
+      search: "",
+      href: "https://app.korvani.test/",
+    } as Location);
+    const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
+    const bloc = new NavigationsBloc(repository, store);
+    expect(bloc.state).toEqual(new NavigationInitial());
+    const uris: string[] = [];
+    repository.uriStream.subscribe((uri) => uris.push(uri.href));
+
+    appLinks.deliver(undefined);
+    appLinks.deliver("https://app.korvani.test/__/auth/action?mode=signIn&oobCode=123");
+    dynamicLinks.deliver("https://korvani.page.link/invite-and-earn?ref=ABC");
+    await vi.waitFor(() => expect(uris).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(
+        new NavigationOpenLink(new URL("https://korvani.page.link/invite-and-earn?ref=ABC")),
+      ),
+    );
+    expect(store.getString(lastDynamicLinkKey)).toBe(
+      "https://korvani.page.link/invite-and-earn?ref=ABC",
+    );
+
+    dynamicLinks.fail(new Error("service unavailable"));
+    expect(log.records.at(-1)?.message).toBe(
+      "DynamicLinks listen onLink: Error: service unavailable",
+    );
+  });
+});

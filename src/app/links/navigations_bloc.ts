@@ -1,0 +1,72 @@
+import { AppLog, handleError, stackOf } from "../logging";
+import type { KeyValueStore } from "../preferences";
+import { Bloc } from "../state/bloc";
+import { Value } from "../state/equality";
+import {
+  type DynamicLinksRepository,
+  lastDynamicLinkKey,
+  readLastDynamicLink,
+} from "./dynamic_links_repository";
+
+export abstract class NavigationEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class NavigationLinkReceived extends NavigationEvent {
+  constructor(readonly uri: URL) {
+    super();
+  }
+  override get equalityFields() {
+    return [this.uri.href];
+  }
+}
+
+export class NavigationLinkHandled extends NavigationEvent {}
+
+export abstract class NavigationState extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class NavigationInitial extends NavigationState {}
+
+export class NavigationOpenLink extends NavigationState {
+  constructor(readonly uri: URL) {
+    super();
+  }
+  override get equalityFields() {
+    return [this.uri.href];
+  }
+}
+
+/**
+ * Between the incoming links and the link listener: restores the link kept by the last run,
+ * turns each link into a request to open it, and forgets the kept link once handled.
+ */
+export class NavigationsBloc extends Bloc<NavigationEvent, NavigationState> {
+  constructor(
+    links: DynamicLinksRepository,
+    private readonly keyValueStore: KeyValueStore,
+  ) {
+    super(new NavigationInitial());
+    this.on(NavigationLinkReceived, (event, emit) => emit(new NavigationOpenLink(event.uri)));
+    this.on(NavigationLinkHandled, async () => {
+      try {
+        await this.keyValueStore.remove(lastDynamicLinkKey);
+      } catch (error) {
+        handleError(error, stackOf(error));
+      }
+    });
+    void readLastDynamicLink(keyValueStore).then((uri) => {
+      if (uri && !this.isClosed) this.add(new NavigationLinkReceived(uri));
+    });
+    links.linkStream.subscribe((event) => {
+      if (this.isClosed) return;
+      this.add(new NavigationLinkReceived(event.uri));
+      AppLog.logInfo(`Handle dynamic link in NavigationsBloc: ${event}`);
+    });
+  }
+}
