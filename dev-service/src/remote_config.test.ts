@@ -1,4 +1,6 @@
+import { firstValueFrom } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { LocalRemoteConfig } from "../../src/platform/remote_config";
 import type { Fixtures } from "./fixtures";
 import { createDevService } from "./server";
 
@@ -50,5 +52,23 @@ describe("the development configuration endpoint", () => {
     expect(response.status).toBe(status);
     expect(((await response.json()) as { code: string }).code).toBe(code);
     expect(await (await app.request(path)).json()).toEqual({ version: 1, values: {} });
+  });
+});
+
+describe("the application's Remote Config over this endpoint", () => {
+  it("fetches the published values and hears of a change a test publishes", async () => {
+    const app = service({ remote_config: { freemium: '{"enabled":true}' } });
+    const config = new LocalRemoteConfig({
+      endpoint: `http://localhost${path}`,
+      fetch: async (input, init) => app.request(String(input), init),
+      pollIntervalMs: 10,
+    });
+    await config.fetchAndActivate();
+    expect(config.getAll().get("freemium")?.asString()).toBe('{"enabled":true}');
+    const update = firstValueFrom(config.onConfigUpdated);
+    await put(app, { values: { freemium: '{"enabled":false}' } });
+    expect([...(await update).updatedKeys]).toEqual(["freemium"]);
+    await config.activate();
+    expect(config.getAll().get("freemium")?.asString()).toBe('{"enabled":false}');
   });
 });
