@@ -68,8 +68,18 @@ describe("the local Remote Config", () => {
   });
 
   it.each<[string, (s: ReturnType<typeof endpoint>) => void]>([
-    ["without a network", (s) => void (s.state.down = true)],
-    ["when the service fails", (s) => void (s.state.status = 503)],
+    [
+      "without a network",
+      (s) => {
+        s.state.down = true;
+      },
+    ],
+    [
+      "when the service fails",
+      (s) => {
+        s.state.status = 503;
+      },
+    ],
   ])("fails the fetch %s and keeps the defaults", async (_name, breakIt) => {
     const service = endpoint({ a: "remote" });
     breakIt(service);
