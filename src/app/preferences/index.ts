@@ -1,4 +1,8 @@
 export { clearFeaturesCache } from "./clear_features_cache";
+export {
+  createKeyValueStore,
+  streamingPreferences,
+} from "./create_preferences";
 export { KeyValueStore, PreferencesKeyValueStore, parsingErrorMessage } from "./key_value_store";
 export { LocalStorageExeption } from "./local_storage_exeption";
 export { type CachedType, instanceOf, listOf, MemoryCache, setOf } from "./memory_cache";

@@ -1,5 +1,18 @@
+import { ConfigRepository, createConfigRepository } from "../config";
 import { AppLifecycleHub } from "../lifecycle";
+import {
+  createKeyValueStore,
+  KeyValueStore,
+  PreferencesRepository,
+  streamingPreferences,
+} from "../preferences";
 import { serviceLocator } from "../service_locator";
+import {
+  initLocalBoxStore,
+  localBoxStore,
+  openLocalBoxes,
+  registerRecordAdapters,
+} from "../storage";
 import type { DependencyModule } from "./dependency_module";
 import { ServiceContainer } from "./service_container";
 
@@ -18,20 +31,36 @@ export async function configureDependencies(module: DependencyModule): Promise<v
 }
 
 /** Opens the local box store and registers its record adapters. */
-export async function registerStorageAdapters(): Promise<void> {}
+export async function registerStorageAdapters(): Promise<void> {
+  registerRecordAdapters(await initLocalBoxStore());
+}
 
 /** Registers the core singletons. */
 export async function registerCoreSingletons(): Promise<void> {
+  const keyValueStore = await createKeyValueStore();
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
+  serviceLocator.registerSingleton(KeyValueStore, keyValueStore);
 }
 
 /** Builds the shared services in their fixed order. */
 export async function buildServiceContainer(): Promise<ServiceContainer> {
-  return new ServiceContainer();
+  const container = new ServiceContainer();
+  const preferenceStreams = await streamingPreferences();
+  // Each repository built below takes its box from `localBoxStore().box(name)`.
+  await openLocalBoxes(localBoxStore());
+  container.config = createConfigRepository();
+  container.preferences = new PreferencesRepository(
+    serviceLocator.get(KeyValueStore),
+    preferenceStreams,
+  );
+  return container;
 }
 
 /** Registers the container's services as singletons. */
-export function registerServices(_container: ServiceContainer): void {}
+export function registerServices(container: ServiceContainer): void {
+  serviceLocator.registerSingleton(PreferencesRepository, container.preferences);
+  serviceLocator.registerSingleton(ConfigRepository, container.config);
+}
 
 /** Build switches for development builds; both are off in every shipped build. */
 export const buildSwitches = {
@@ -47,6 +76,11 @@ function isOn(text: string): boolean {
 /** Runs only when a build switch is on. */
 export async function runOptionalInitialiser(): Promise<void> {
   if (!buildSwitches.resetOnboardingOnStart && !buildSwitches.adsTestDevices) return;
+  if (buildSwitches.resetOnboardingOnStart) {
+    const preferences = serviceLocator.get(PreferencesRepository);
+    void preferences.setOnboardingDone(undefined);
+    void preferences.clearLegacyAuthMigrationDone();
+  }
 }
 
 /** Builds and registers the state holders. */

@@ -1,5 +1,12 @@
+import type { ConfigRepository } from "../config";
+import type { PreferencesRepository } from "../preferences";
+
 /**
  * The shared services built at start, in wiring order, read by the service and state
- * holder registrations. Each subsystem adds its services here as it is wired in.
+ * holder registrations. Each subsystem adds its services here as it is wired in;
+ * `buildServiceContainer` sets every field before the container is handed on.
  */
-export class ServiceContainer {}
+export class ServiceContainer {
+  preferences!: PreferencesRepository;
+  config!: ConfigRepository;
+}

@@ -1,0 +1,14 @@
+import type { KeyValueStore } from "./key_value_store";
+import { PreferencesKeyValueStore } from "./key_value_store";
+import { platformPreferences } from "./platform_preferences";
+import { StreamingPreferences } from "./streaming_preferences";
+
+/** The key-value store over the process's platform preferences. */
+export async function createKeyValueStore(): Promise<KeyValueStore> {
+  return new PreferencesKeyValueStore(await platformPreferences());
+}
+
+/** The platform preferences as per-key value streams, over the same shared instance. */
+export async function streamingPreferences(): Promise<StreamingPreferences> {
+  return new StreamingPreferences(await platformPreferences());
+}
