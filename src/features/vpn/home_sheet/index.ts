@@ -1,0 +1,6 @@
+export { type HomeSheetAnalytics, HomeSheetCubit, homeSheetStartOffset } from "./home_sheet_cubit";
+export {
+  HomeSheetState,
+  PlayerAnalyticsActionType,
+  type VpnPlayerViewType,
+} from "./home_sheet_state";
