@@ -1,0 +1,577 @@
+import { create, equals, fromBinary, toBinary } from "@bufbuild/protobuf";
+import { handleError, stackOf } from "../../app/logging";
+import {
+  SplitTunnelingOption,
+  TunnelChannelError,
+  TunnelErrorCode,
+  type TunnelMethodHandlers,
+  type TunnelParams,
+  type TunnelPluginInterface,
+  type TunnelResponseInit,
+  TunnelState,
+  type TunnelWebImplementation,
+  TunnelWebPlugin,
+  WireGuard,
+  WireGuardTunnelStatus,
+} from "../../tunnel_plugin";
+import {
+  applicationIcon,
+  defaultInstalledApplications,
+  type InstalledApplication,
+} from "./installed_applications";
+import { wireGuardPublicKey } from "./interface_public_key";
+import { latestHandshake, TrafficMeter } from "./traffic_meter";
+import {
+  validatePackageName,
+  validateTunnelConfig,
+  validateTunnelName,
+} from "./tunnel_config_validation";
+import { describeConfig, describeSplitTunneling, shortKey } from "./tunnel_descriptions";
+import { TunnelKeyVault } from "./tunnel_key_vault";
+import { type TunnelLogLevel, TunnelServiceLog } from "./tunnel_service_log";
+import {
+  IndexedDbTunnelServiceStore,
+  type SealedBytes,
+  type StoredTunnel,
+  type TunnelServiceStore,
+} from "./tunnel_service_store";
+
+export interface LocalTunnelServiceOptions {
+  /** Where the tunnels, settings and log are kept; by default an IndexedDB database. */
+  readonly store?: TunnelServiceStore;
+  /** How long each status change takes, in milliseconds; by default 600 to 1200. */
+  readonly transitionDelayMs?: () => number;
+  readonly now?: () => number;
+  readonly random?: () => number;
+  readonly applications?: readonly InstalledApplication[];
+  /** The WebCrypto to seal keys with; `null` stands for a browser without one. */
+  readonly subtle?: SubtleCrypto | null;
+}
+
+interface InstalledTunnel {
+  readonly name: string;
+  config: WireGuard.TunnelConfig;
+  publicKey: string;
+  /** The configuration as stored; none where it cannot be sealed, so it is not stored. */
+  sealed?: SealedBytes;
+  status: WireGuardTunnelStatus;
+  activatedAt?: number;
+  handshakeAt?: number;
+  seed: number;
+  meter?: TrafficMeter;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const tag = "WireGuard/TunnelService";
+
+// Statuses in which the interface is up and moves traffic.
+const runningStatuses = new Set([
+  WireGuardTunnelStatus.ACTIVE,
+  WireGuardTunnelStatus.RESTARTING,
+  WireGuardTunnelStatus.DEACTIVATING,
+]);
+
+/**
+ * The tunnel plug-in's web implementation: a local tunnel service that keeps its tunnels,
+ * split-tunnelling settings and log across reloads, checks every configuration it is
+ * given, takes its time to switch a tunnel, and counts made-up traffic while a tunnel is
+ * up. Calls are served one after the other, as a native service's queue would.
+ */
+export class LocalTunnelService implements TunnelMethodHandlers {
+  /** The Capacitor web plug-in that serves this service on the plug-in's channels. */
+  readonly plugin: TunnelWebPlugin & TunnelPluginInterface = TunnelWebPlugin.over(this);
+
+  readonly #store: TunnelServiceStore;
+  readonly #vault: TunnelKeyVault;
+  readonly #subtle: SubtleCrypto | undefined;
+  readonly #delay: () => number;
+  readonly #now: () => number;
+  readonly #random: () => number;
+  readonly #applications: readonly InstalledApplication[];
+  readonly #log: TunnelServiceLog;
+  readonly #tunnels = new Map<string, InstalledTunnel>();
+  #splitTunneling = create(WireGuard.SplitTunnelingSchema);
+  #loading: Promise<void> | undefined;
+  #calls: Promise<unknown> = Promise.resolve();
+  #writes: Promise<void> = Promise.resolve();
+  #logWriteQueued = false;
+
+  constructor(options: LocalTunnelServiceOptions = {}) {
+    this.#store = options.store ?? new IndexedDbTunnelServiceStore();
+    this.#subtle =
+      options.subtle === null ? undefined : (options.subtle ?? globalThis.crypto?.subtle);
+    this.#vault = new TunnelKeyVault(this.#store, this.#subtle);
+    this.#now = options.now ?? Date.now;
+    this.#random = options.random ?? Math.random;
+    this.#delay = options.transitionDelayMs ?? (() => 600 + Math.round(this.#random() * 600));
+    this.#applications = options.applications ?? defaultInstalledApplications;
+    this.#log = new TunnelServiceLog(this.#now, () => this.#queueLogWrite());
+  }
+
+  getTunnel(params: TunnelParams<"getTunnel">): Promise<TunnelResponseInit<"getTunnel">> {
+    return this.#serve(async () => ({ result: tunnelOf(this.#find(params.name)) }));
+  }
+
+  setTunnel(params: TunnelParams<"setTunnel">): Promise<TunnelResponseInit<"setTunnel">> {
+    return this.#serve(async () => {
+      const { name, config } = params;
+      try {
+        validateTunnelName(name);
+        validateTunnelConfig(config);
+      } catch (error) {
+        this.#write("W", `Rejected the configuration of "${name}": ${describeFailure(error)}`);
+        throw error;
+      }
+      const existing = this.#tunnels.get(name);
+      if (existing && equals(WireGuard.TunnelConfigSchema, existing.config, config)) {
+        this.#write("I", `Configuration of ${name} is unchanged`);
+        return { result: tunnelOf(existing) };
+      }
+      const publicKey = await this.#publicKeyOf(config.interface.privateKey);
+      const sealed = await this.#seal(name, config);
+      const tunnel = existing ?? {
+        name,
+        config,
+        publicKey,
+        status: WireGuardTunnelStatus.INACTIVE,
+        seed: this.#newSeed(),
+      };
+      Object.assign(tunnel, { config, publicKey, sealed });
+      this.#tunnels.set(name, tunnel);
+      this.#write(
+        "I",
+        `${existing ? "Replaced" : "Installed"} tunnel ${name}: ${describeConfig(config)}`,
+      );
+      if (tunnel.status === WireGuardTunnelStatus.ACTIVE)
+        this.#restart(tunnel, "new configuration");
+      await this.#persistTunnels();
+      return { result: tunnelOf(tunnel) };
+    });
+  }
+
+  setTunnelState(
+    params: TunnelParams<"setTunnelState">,
+  ): Promise<TunnelResponseInit<"setTunnelState">> {
+    return this.#serve(async () => {
+      const tunnel = this.#find(params.name);
+      const status = tunnel.status;
+      const idle =
+        status === WireGuardTunnelStatus.INACTIVE || status === WireGuardTunnelStatus.DEACTIVATING;
+      switch (params.state) {
+        case TunnelState.UP:
+          if (idle) this.#bringUp(tunnel);
+          else this.#write("I", `Tunnel ${tunnel.name} is already ${statusName(status)}`);
+          break;
+        case TunnelState.DOWN:
+          if (!idle) this.#bringDown(tunnel);
+          else this.#write("I", `Tunnel ${tunnel.name} is already ${statusName(status)}`);
+          break;
+        case TunnelState.RESTART:
+          if (idle) this.#bringUp(tunnel);
+          else if (status === WireGuardTunnelStatus.ACTIVE) this.#restart(tunnel, "requested");
+          else this.#write("I", `Tunnel ${tunnel.name} is already ${statusName(status)}`);
+          break;
+        default:
+          throw new TunnelChannelError(
+            TunnelErrorCode.invalidTunnelState,
+            `${params.state} is not a tunnel state`,
+          );
+      }
+      await this.#persistTunnels();
+      return { result: tunnelOf(tunnel) };
+    });
+  }
+
+  listTunnels(): Promise<TunnelResponseInit<"listTunnels">> {
+    return this.#serve(async () => ({
+      result: [...this.#tunnels.values()]
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .map(tunnelOf),
+    }));
+  }
+
+  getTunnelDetail(
+    params: TunnelParams<"getTunnelDetail">,
+  ): Promise<TunnelResponseInit<"getTunnelDetail">> {
+    return this.#serve(async () => ({ result: this.#detailOf(this.#find(params.name)) }));
+  }
+
+  getSplitTunneling(): Promise<TunnelResponseInit<"getSplitTunneling">> {
+    return this.#serve(async () => ({ result: this.#splitTunneling }));
+  }
+
+  setSplitTunneling(
+    params: TunnelParams<"setSplitTunneling">,
+  ): Promise<TunnelResponseInit<"setSplitTunneling">> {
+    return this.#serve(async () => {
+      const settings = params.settings ?? create(WireGuard.SplitTunnelingSchema);
+      try {
+        if (SplitTunnelingOption[settings.option] === undefined) {
+          throw new TunnelChannelError(
+            TunnelErrorCode.invalidConfig,
+            `${settings.option} is not a split-tunnelling option`,
+          );
+        }
+        settings.packageNames.forEach(validatePackageName);
+      } catch (error) {
+        this.#write("W", `Rejected the split-tunnelling settings: ${describeFailure(error)}`);
+        throw error;
+      }
+      const next = create(WireGuard.SplitTunnelingSchema, {
+        enabled: settings.enabled,
+        option: settings.option,
+        packageNames: [...new Set(settings.packageNames)],
+      });
+      if (!equals(WireGuard.SplitTunnelingSchema, next, this.#splitTunneling)) {
+        this.#splitTunneling = next;
+        this.#write("I", `Split-tunnelling settings changed: ${describeSplitTunneling(next)}`);
+        this.#queueWrite(() =>
+          this.#store.write("split_tunneling", toBinary(WireGuard.SplitTunnelingSchema, next)),
+        );
+        for (const tunnel of this.#tunnels.values()) {
+          if (tunnel.status === WireGuardTunnelStatus.ACTIVE) {
+            this.#restart(tunnel, "new split-tunnelling settings");
+          }
+        }
+        await this.#persistTunnels();
+      }
+      return { result: this.#splitTunneling };
+    });
+  }
+
+  listApplications(): Promise<TunnelResponseInit<"listApplications">> {
+    return this.#serve(async () => ({
+      result: [...this.#applications]
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .map(({ name, packageName }) => ({ name, packageName })),
+    }));
+  }
+
+  getApplicationDetail(
+    params: TunnelParams<"getApplicationDetail">,
+  ): Promise<TunnelResponseInit<"getApplicationDetail">> {
+    return this.#serve(async () => {
+      const application = this.#applications.find((a) => a.packageName === params.packageName);
+      if (!application) {
+        throw new TunnelChannelError(
+          TunnelErrorCode.applicationDoesNotExist,
+          `No application "${params.packageName}" is installed`,
+        );
+      }
+      const { name, packageName } = application;
+      return { result: { name, packageName, icon: applicationIcon(application) } };
+    });
+  }
+
+  getLogs(): Promise<TunnelResponseInit<"getLogs">> {
+    return this.#serve(async () => ({ result: this.#log.text() }));
+  }
+
+  /** Resolves once every call so far is served and everything it changed is stored. */
+  async flush(): Promise<void> {
+    await this.#calls;
+    await this.#writes;
+  }
+
+  #serve<T>(work: () => Promise<T>): Promise<T> {
+    const call = this.#calls.then(() => this.#load()).then(work);
+    // A failed call reaches its caller; the calls after it are served all the same.
+    this.#calls = call.then(
+      () => undefined,
+      () => undefined,
+    );
+    return call;
+  }
+
+  #find(name: string): InstalledTunnel {
+    const tunnel = this.#tunnels.get(name);
+    if (!tunnel) {
+      this.#write("W", `Tunnel "${name}" does not exist`);
+      throw new TunnelChannelError(
+        TunnelErrorCode.tunnelDoesNotExist,
+        `Tunnel "${name}" does not exist`,
+      );
+    }
+    return tunnel;
+  }
+
+  #bringUp(tunnel: InstalledTunnel): void {
+    for (const other of this.#tunnels.values()) {
+      if (other !== tunnel && other.status !== WireGuardTunnelStatus.INACTIVE) {
+        // One tunnel at a time, as on the platforms' VPN services.
+        clearTimeout(other.timer);
+        this.#write("I", `Stopping tunnel ${other.name} to start ${tunnel.name}`);
+        this.#endSession(other);
+      }
+    }
+    this.#write(
+      "I",
+      `Bringing tunnel ${tunnel.name} up; ${describeSplitTunneling(this.#splitTunneling)}`,
+    );
+    this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVATING);
+    this.#after(tunnel, () => {
+      const now = this.#now();
+      tunnel.activatedAt = now;
+      tunnel.seed = this.#newSeed();
+      tunnel.meter = new TrafficMeter(tunnel.seed, now);
+      this.#handshake(tunnel, now);
+      this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVE);
+    });
+  }
+
+  #bringDown(tunnel: InstalledTunnel): void {
+    this.#write("I", `Bringing tunnel ${tunnel.name} down`);
+    this.#setStatus(tunnel, WireGuardTunnelStatus.DEACTIVATING);
+    this.#after(tunnel, () => this.#endSession(tunnel));
+  }
+
+  #restart(tunnel: InstalledTunnel, reason: string): void {
+    this.#write("I", `Restarting tunnel ${tunnel.name}: ${reason}`);
+    this.#setStatus(tunnel, WireGuardTunnelStatus.RESTARTING);
+    // The session goes on: its time and traffic keep counting across the restart.
+    this.#after(tunnel, () => {
+      this.#handshake(tunnel, this.#now());
+      this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVE);
+    });
+  }
+
+  #endSession(tunnel: InstalledTunnel): void {
+    const detail = this.#detailOf(tunnel);
+    if (tunnel.activatedAt !== undefined) {
+      const seconds = Math.round((this.#now() - tunnel.activatedAt) / 1000);
+      this.#write(
+        "I",
+        `Tunnel ${tunnel.name} was up for ${seconds} s: received ${detail.rxBytes} B, sent ${detail.txBytes} B`,
+      );
+    }
+    tunnel.activatedAt = undefined;
+    tunnel.handshakeAt = undefined;
+    tunnel.meter = undefined;
+    this.#setStatus(tunnel, WireGuardTunnelStatus.INACTIVE);
+  }
+
+  #handshake(tunnel: InstalledTunnel, now: number): void {
+    tunnel.handshakeAt = now;
+    for (const peer of tunnel.config.peers) {
+      if (peer.endpoint) {
+        this.#write(
+          "I",
+          `Handshake with peer(${shortKey(peer.publicKey)}) at ${peer.endpoint} completed`,
+        );
+      } else {
+        this.#write("W", `Peer(${shortKey(peer.publicKey)}) has no endpoint; waiting for it`);
+      }
+    }
+  }
+
+  #after(tunnel: InstalledTunnel, then: () => void): void {
+    clearTimeout(tunnel.timer);
+    tunnel.timer = setTimeout(() => {
+      tunnel.timer = undefined;
+      then();
+      void this.#persistTunnels();
+    }, this.#delay());
+  }
+
+  #setStatus(tunnel: InstalledTunnel, status: WireGuardTunnelStatus): void {
+    tunnel.status = status;
+    this.#write("I", `Tunnel ${tunnel.name} is ${statusName(status)}`);
+    this.plugin.emitActivity({ tunnel: tunnelOf(tunnel) });
+  }
+
+  #detailOf(tunnel: InstalledTunnel): WireGuard.TunnelDetail {
+    const now = this.#now();
+    const running =
+      runningStatuses.has(tunnel.status) && tunnel.activatedAt !== undefined && tunnel.meter;
+    // Only peers with an endpoint can be reached; they share the traffic evenly.
+    const reachable = tunnel.config.peers.filter((peer) => peer.endpoint !== "").length;
+    const totals = running && reachable > 0 ? tunnel.meter?.at(now) : undefined;
+    const handshake =
+      running && tunnel.handshakeAt !== undefined ? latestHandshake(tunnel.handshakeAt, now) : 0;
+    const share = (bytes: number | undefined) =>
+      BigInt(Math.floor((bytes ?? 0) / Math.max(reachable, 1)));
+    const settings = tunnel.config.interface;
+    const peers = tunnel.config.peers.map((peer) => {
+      const reached = peer.endpoint !== "";
+      return create(WireGuard.PeerDetailSchema, {
+        publicKey: peer.publicKey,
+        hasPresharedKey: peer.presharedKey !== "",
+        endpoint: peer.endpoint,
+        allowedIps: peer.allowedIps,
+        persistentKeepalive: peer.persistentKeepalive,
+        latestHandshakeEpochMillis: BigInt(reached ? handshake : 0),
+        rxBytes: reached ? share(totals?.rx) : 0n,
+        txBytes: reached ? share(totals?.tx) : 0n,
+      });
+    });
+    return create(WireGuard.TunnelDetailSchema, {
+      name: tunnel.name,
+      status: tunnel.status,
+      interface: {
+        publicKey: tunnel.publicKey,
+        addresses: settings?.addresses ?? [],
+        dns: settings?.dns ?? [],
+        listenPort: settings?.listenPort ?? 0,
+        mtu: settings?.mtu ?? 0,
+      },
+      peers,
+      rxBytes: peers.reduce((sum, peer) => sum + peer.rxBytes, 0n),
+      txBytes: peers.reduce((sum, peer) => sum + peer.txBytes, 0n),
+      latestHandshakeEpochMillis: BigInt(reachable > 0 ? handshake : 0),
+    });
+  }
+
+  async #publicKeyOf(privateKey: string): Promise<string> {
+    const publicKey = await wireGuardPublicKey(privateKey, this.#subtle);
+    if (publicKey === undefined) {
+      this.#write("W", "X25519 is not available here; the interface's public key is not shown");
+    }
+    return publicKey ?? "";
+  }
+
+  async #seal(name: string, config: WireGuard.TunnelConfig): Promise<SealedBytes | undefined> {
+    if (!this.#vault.isAvailable) {
+      this.#write("W", `No secure storage here; tunnel ${name} is kept until the page closes`);
+      return undefined;
+    }
+    try {
+      return await this.#vault.seal(toBinary(WireGuard.TunnelConfigSchema, config), name);
+    } catch (error) {
+      this.#write(
+        "E",
+        `The configuration of ${name} could not be sealed: ${describeFailure(error)}`,
+      );
+      handleError(error, stackOf(error), "failed to seal a tunnel configuration");
+      return undefined;
+    }
+  }
+
+  #load(): Promise<void> {
+    this.#loading ??= this.#restore();
+    return this.#loading;
+  }
+
+  async #restore(): Promise<void> {
+    try {
+      const [tunnels, splitTunneling, lines] = await Promise.all([
+        this.#store.read("tunnels"),
+        this.#store.read("split_tunneling"),
+        this.#store.read("log"),
+      ]);
+      this.#log.restore(lines ?? []);
+      if (splitTunneling) {
+        this.#splitTunneling = fromBinary(WireGuard.SplitTunnelingSchema, splitTunneling);
+      }
+      let dropped = false;
+      for (const stored of tunnels ?? []) {
+        if (!(await this.#restoreTunnel(stored))) dropped = true;
+      }
+      if (dropped) void this.#persistTunnels();
+    } catch (error) {
+      this.#write("E", `The stored state could not be read: ${describeFailure(error)}`);
+      handleError(error, stackOf(error), "failed to read the tunnel service's state");
+    }
+    this.#write("I", `Tunnel service started with ${this.#tunnels.size} tunnel(s)`);
+  }
+
+  /** Returns false for a tunnel that could not be restored. */
+  async #restoreTunnel(stored: StoredTunnel): Promise<boolean> {
+    let config: WireGuard.TunnelConfig;
+    try {
+      const plain = await this.#vault.open(stored.config, stored.name);
+      config = fromBinary(WireGuard.TunnelConfigSchema, plain);
+    } catch (error) {
+      // Without its keys the tunnel cannot run; it must be installed again.
+      this.#write(
+        "W",
+        `Tunnel ${stored.name} could not be unsealed and was removed: ${describeFailure(error)}`,
+      );
+      return false;
+    }
+    const now = this.#now();
+    const tunnel: InstalledTunnel = {
+      name: stored.name,
+      config,
+      publicKey: stored.publicKey,
+      sealed: stored.config,
+      status: WireGuardTunnelStatus.INACTIVE,
+      seed: stored.seed,
+    };
+    // A switch that was under way when the page closed has finished since: the platform's
+    // tunnel runs on without the application.
+    const stillUp =
+      stored.status !== WireGuardTunnelStatus.INACTIVE &&
+      stored.status !== WireGuardTunnelStatus.DEACTIVATING &&
+      stored.status !== WireGuardTunnelStatus.UNKNOWN;
+    if (stillUp) {
+      tunnel.status = WireGuardTunnelStatus.ACTIVE;
+      tunnel.activatedAt = stored.activatedAt ?? now;
+      tunnel.handshakeAt = stored.handshakeAt ?? now;
+      tunnel.meter = new TrafficMeter(tunnel.seed, tunnel.activatedAt);
+    }
+    this.#tunnels.set(tunnel.name, tunnel);
+    this.#write("I", `Tunnel ${tunnel.name} is ${statusName(tunnel.status)}`);
+    return true;
+  }
+
+  #newSeed(): number {
+    return Math.floor(this.#random() * 0x1_0000_0000) >>> 0;
+  }
+
+  #write(level: TunnelLogLevel, text: string): void {
+    this.#log.write(level, tag, text);
+  }
+
+  #persistTunnels(): Promise<void> {
+    return this.#queueWrite(() => {
+      const stored: StoredTunnel[] = [];
+      for (const tunnel of this.#tunnels.values()) {
+        if (!tunnel.sealed) continue;
+        stored.push({
+          name: tunnel.name,
+          publicKey: tunnel.publicKey,
+          status: tunnel.status,
+          activatedAt: tunnel.activatedAt,
+          handshakeAt: tunnel.handshakeAt,
+          seed: tunnel.seed,
+          config: tunnel.sealed,
+        });
+      }
+      return this.#store.write("tunnels", stored);
+    });
+  }
+
+  #queueLogWrite(): void {
+    if (this.#logWriteQueued) return;
+    this.#logWriteQueued = true;
+    void this.#queueWrite(() => {
+      this.#logWriteQueued = false;
+      return this.#store.write("log", [...this.#log.lines]);
+    });
+  }
+
+  // Writes run one after the other, each with the state at the time it runs.
+  #queueWrite(write: () => Promise<void>): Promise<void> {
+    this.#writes = this.#writes.then(write).catch((error: unknown) => {
+      handleError(error, stackOf(error), "failed to store the tunnel service's state");
+    });
+    return this.#writes;
+  }
+}
+
+/** Builds the web implementation of the tunnel plug-in over the browser's storage. */
+export const loadLocalTunnelService: TunnelWebImplementation = async () =>
+  new LocalTunnelService().plugin;
+
+function tunnelOf(tunnel: InstalledTunnel): WireGuard.Tunnel {
+  return create(WireGuard.TunnelSchema, { name: tunnel.name, status: tunnel.status });
+}
+
+function statusName(status: WireGuardTunnelStatus): string {
+  return WireGuardTunnelStatus[status] ?? String(status);
+}
+
+function describeFailure(error: unknown): string {
+  if (error instanceof TunnelChannelError) return `${error.code}: ${error.message}`;
+  return error instanceof Error ? error.message : String(error);
+}
