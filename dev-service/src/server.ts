@@ -1,8 +1,17 @@
 import { Hono } from "hono";
+import { accountRoutes, fileContentRoute } from "./account_routes";
+import { type ApiContext, type ApiEnv, serviceUser } from "./api_env";
+import { bearerAuth } from "./bearer_auth";
+import { billingRoutes } from "./billing_routes";
+import { readCatalogue } from "./catalogue";
+import { deviceRoutes } from "./device_routes";
 import { errorReply } from "./error_body";
 import type { Fixtures } from "./fixtures";
 import { IdTokens } from "./id_tokens";
+import { IdentityAccounts, identityRoutes } from "./identity";
+import { referralRoutes } from "./referral_routes";
 import { remoteConfigRoutes } from "./remote_config";
+import { ServiceState } from "./service_state";
 import { staticFiles } from "./static_files";
 
 export interface DevServiceOptions {
@@ -10,30 +19,64 @@ export interface DevServiceOptions {
   readonly tokens?: IdTokens;
   /** Folder of the built application to serve beside the API. */
   readonly staticDir?: string;
+  /** The service's clock; the real one by default. */
+  readonly now?: () => Date;
 }
 
 export interface DevService {
   readonly app: Hono;
   readonly tokens: IdTokens;
+  readonly accounts: IdentityAccounts;
+  readonly state: ServiceState;
 }
 
-/** The development service: the API under "/v2", and the application when given one. */
+// Every API path below these needs a valid ID token; anything else under "/v2" is public.
+const securedPaths = [
+  "/auth/*",
+  "/users/*",
+  "/files/",
+  "/notification/*",
+  "/devices/*",
+  "/locations/*",
+  "/analytics/*",
+  "/billing/*",
+  "/offer/*",
+  "/purchase/*",
+  "/ads/*",
+  "/referral/*",
+  "/support/*",
+];
+
+/**
+ * The development service: the API under "/v2", the identity stand-in under "/identity/v1",
+ * and the application when given one.
+ */
 export function createDevService(options: DevServiceOptions): DevService {
   const tokens = options.tokens ?? new IdTokens();
-  const info = options.fixtures.files.get("service") as { name?: string } | undefined;
+  const now = options.now ?? (() => new Date());
+  const catalogue = readCatalogue(options.fixtures);
+  const accounts = new IdentityAccounts(tokens, now);
+  const state = new ServiceState(catalogue, now);
+  const context: ApiContext = { state, accounts };
+
   const app = new Hono({ strict: false });
   // The service's paths end in "/"; a missing final slash reaches the same route.
-  const api = new Hono({ strict: false });
+  const api = new Hono<ApiEnv>({ strict: false });
 
   api.get("/", (c) =>
-    c.json({
-      status: "ok",
-      name: info?.name ?? "Korvani",
-      scenario: options.fixtures.scenarioName,
-    }),
+    c.json({ status: "ok", name: catalogue.name, scenario: options.fixtures.scenarioName }),
   );
   // The hosted configuration's stand-in; "__dev" is never a path of the service's API.
   api.route("/__dev/remote-config", remoteConfigRoutes(options.fixtures));
+  for (const path of securedPaths) {
+    api.use(path, bearerAuth(tokens), serviceUser(context));
+  }
+  accountRoutes(api, context);
+  deviceRoutes(api, context);
+  billingRoutes(api, context);
+  referralRoutes(api, context);
+  fileContentRoute(api as unknown as Hono, context);
+
   app.notFound((c) =>
     c.req.path.startsWith("/v2")
       ? errorReply(c, 404, "not_found", "Not found.")
@@ -45,6 +88,7 @@ export function createDevService(options: DevServiceOptions): DevService {
   });
 
   app.route("/v2", api);
+  app.route("/identity/v1", identityRoutes(accounts, tokens));
   if (options.staticDir) app.use("*", staticFiles(options.staticDir));
-  return { app, tokens };
+  return { app, tokens, accounts, state };
 }

@@ -1,0 +1,115 @@
+import { createHmac, randomBytes, randomUUID } from "node:crypto";
+import type { Context, Hono } from "hono";
+import type { ApiContext, ApiEnv } from "./api_env";
+import { errorReply } from "./error_body";
+import { billingAccountJson, grantJson, offerJson } from "./json_forms";
+import {
+  BodyReader,
+  FieldErrors,
+  formFields,
+  jsonObjectBody,
+  notJsonObject,
+  notMultipart,
+} from "./validation";
+
+/** "/billing/…", "/offer/…", "/purchase/…" and "/ads/placements/". */
+export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
+  const billing = state.catalogue.billing;
+  // Signs App Store offers for this run; the store stand-in only checks that one is present.
+  const offerSigningKey = randomBytes(32);
+
+  api.get("/billing/features/", (c) => c.json(c.get("serviceUser").grants.map(grantJson)));
+  api.get("/billing/payment-options/", (c) => c.json(billing.payment_options));
+  api.get("/billing/account/", (c) => c.json(billingAccountJson(state, c.get("serviceUser"))));
+  api.get("/billing/products/", (c) => c.json(billing.products));
+  api.get("/ads/placements/", (c) => c.json(state.catalogue.adPlacements));
+
+  api.get("/offer/offers/", (c) => {
+    const products = c.req.queries("product") ?? [];
+    if (products.length === 0) {
+      const errors = new FieldErrors();
+      errors.add("product", "required", "Name at least one product.");
+      return errors.reply(c);
+    }
+    const now = state.now().getTime();
+    return c.json(
+      billing.offers
+        .filter((offer) => offer.products.some((product) => products.includes(product.id)))
+        .filter((offer) => !offer.expiry_date || new Date(offer.expiry_date).getTime() > now)
+        .map(offerJson),
+    );
+  });
+
+  /** The offer of the path and the form's product, which must be one of the offer's. */
+  async function offerAndProduct(c: Context<ApiEnv>) {
+    const offer = billing.offers.find((o) => o.id === c.req.param("offerID"));
+    if (offer === undefined) return { reply: errorReply(c, 404, "not_found", "Not found.") };
+    const fields = await formFields(c);
+    if (fields === undefined) return { reply: notMultipart(c) };
+    const product = fields.get("product")?.[0];
+    if (typeof product !== "string" || !offer.products.some((p) => p.id === product)) {
+      const errors = new FieldErrors();
+      errors.add("product", "invalid_choice", "The product is not part of this offer.");
+      return { reply: errors.reply(c) };
+    }
+    return { offer, product };
+  }
+
+  api.post("/offer/offers/:offerID/playstore/offer/", async (c) => {
+    const result = await offerAndProduct(c);
+    if (result.reply) return result.reply;
+    return c.json({ id: result.offer.play_store_offer_id });
+  });
+
+  api.post("/offer/offers/:offerID/appstore/sign/", async (c) => {
+    const result = await offerAndProduct(c);
+    if (result.reply) return result.reply;
+    const nonce = randomUUID();
+    const timestamp = state.now().getTime();
+    const keyId = "korvani-dev-offer-key";
+    const payload = [result.product, result.offer.id, nonce, timestamp].join("\u2063");
+    return c.json({
+      product_id: result.product,
+      offer_id: result.offer.id,
+      nonce,
+      timestamp,
+      key_id: keyId,
+      signature: createHmac("sha256", offerSigningKey).update(payload).digest("base64"),
+    });
+  });
+
+  api.post("/purchase/google/verify/", async (c) => {
+    const body = await jsonObjectBody(c);
+    if (body === undefined) return notJsonObject(c);
+    const reader = new BodyReader(body);
+    const sku = reader.text("product_sku", { required: true });
+    const token = reader.text("purchase_token", { required: true, maxLength: 4096 });
+    if (sku !== undefined && !billing.products.some((product) => product.id === sku)) {
+      reader.errors.add("product_sku", "does_not_exist", "No such product.");
+    }
+    if (!reader.errors.isEmpty || sku === undefined || token === undefined) {
+      return reader.errors.reply(c);
+    }
+    state.purchase(c.get("serviceUser"), sku, "google");
+    return c.json({ status: "verified", product_sku: sku });
+  });
+
+  api.post("/purchase/apple/verify/", async (c) => {
+    const body = await jsonObjectBody(c);
+    if (body === undefined) return notJsonObject(c);
+    const reader = new BodyReader(body);
+    const receipt = reader.text("receipt", { required: true });
+    reader.integer("price");
+    reader.text("currency", { maxLength: 3 });
+    if (!reader.errors.isEmpty || receipt === undefined) return reader.errors.reply(c);
+    // The receipt stand-in names the product it was made for, else the monthly one.
+    const product =
+      billing.products.find((p) => receipt.includes(p.id)) ??
+      billing.products.find((p) => p.recurring?.period === "month");
+    if (product === undefined) {
+      return errorReply(c, 400, "invalid_receipt", "The receipt names no known product.");
+    }
+    state.purchase(c.get("serviceUser"), product.id, "apple");
+    return c.json({ status: "verified", product_sku: product.id });
+  });
+}
