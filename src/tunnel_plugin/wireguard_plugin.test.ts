@@ -329,7 +329,14 @@ describe("WireGuardPlugin", () => {
     const plugin = WireGuardPlugin.instance({ web });
     expect(WireGuardPlugin.instance()).toBe(plugin);
 
-    expect((await plugin.getLogsDispatch({})).result).toBe("web log");
+    const [logs] = await Promise.all([
+      plugin.getLogsDispatch({}),
+      plugin.getTunnelDispatch({ name: "Korvani" }),
+      firstValueFrom(plugin.tunnelActivity.pipe(take(0)), { defaultValue: undefined }),
+    ]);
+
+    expect(logs.result).toBe("web log");
+    // Calls made while the implementation loads all reach the same one.
     expect(web).toHaveBeenCalledTimes(1);
   });
 });

@@ -64,12 +64,16 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
    * calls return the same facade and ignore their argument.
    */
   static instance(options: { web?: TunnelWebImplementation } = {}): WireGuardPlugin {
-    WireGuardPlugin.#instance ??= new WireGuardPlugin(
-      registerPlugin<TunnelPluginInterface>(
-        tunnelMethodChannel,
-        options.web ? { web: options.web } : {},
-      ),
-    );
+    if (!WireGuardPlugin.#instance) {
+      const { web } = options;
+      // Capacitor calls the loader once for every call made before the first load ends;
+      // one web implementation must serve them all, or events and calls would part ways.
+      let loaded: ReturnType<TunnelWebImplementation> | undefined;
+      const implementations = web ? { web: () => (loaded ??= web()) } : {};
+      WireGuardPlugin.#instance = new WireGuardPlugin(
+        registerPlugin<TunnelPluginInterface>(tunnelMethodChannel, implementations),
+      );
+    }
     return WireGuardPlugin.#instance;
   }
 
