@@ -1,7 +1,6 @@
-import { create, equals, fromBinary, toBinary } from "@bufbuild/protobuf";
+import { create, equals } from "@bufbuild/protobuf";
 import { handleError, stackOf } from "../../app/logging";
 import {
-  SplitTunnelingOption,
   TunnelChannelError,
   TunnelErrorCode,
   type TunnelMethodHandlers,
@@ -19,16 +18,24 @@ import {
   defaultInstalledApplications,
   type InstalledApplication,
 } from "./installed_applications";
-import { wireGuardPublicKey } from "./interface_public_key";
-import { latestHandshake, TrafficMeter } from "./traffic_meter";
 import {
-  validatePackageName,
+  type InstalledTunnel,
+  restoredTunnel,
+  statusName,
+  tunnelDetail,
+  tunnelOf,
+} from "./installed_tunnel";
+import { wireGuardPublicKey } from "./interface_public_key";
+import { TrafficMeter } from "./traffic_meter";
+import {
+  validateSplitTunneling,
   validateTunnelConfig,
   validateTunnelName,
 } from "./tunnel_config_validation";
 import { describeConfig, describeSplitTunneling, shortKey } from "./tunnel_descriptions";
 import { TunnelKeyVault } from "./tunnel_key_vault";
 import { type TunnelLogLevel, TunnelServiceLog } from "./tunnel_service_log";
+import { TunnelServiceRecords } from "./tunnel_service_records";
 import {
   IndexedDbTunnelServiceStore,
   type SealedBytes,
@@ -48,28 +55,7 @@ export interface LocalTunnelServiceOptions {
   readonly subtle?: SubtleCrypto | null;
 }
 
-interface InstalledTunnel {
-  readonly name: string;
-  config: WireGuard.TunnelConfig;
-  publicKey: string;
-  /** The configuration as stored; none where it cannot be sealed, so it is not stored. */
-  sealed?: SealedBytes;
-  status: WireGuardTunnelStatus;
-  activatedAt?: number;
-  handshakeAt?: number;
-  seed: number;
-  meter?: TrafficMeter;
-  timer?: ReturnType<typeof setTimeout>;
-}
-
 const tag = "WireGuard/TunnelService";
-
-// Statuses in which the interface is up and moves traffic.
-const runningStatuses = new Set([
-  WireGuardTunnelStatus.ACTIVE,
-  WireGuardTunnelStatus.RESTARTING,
-  WireGuardTunnelStatus.DEACTIVATING,
-]);
 
 /**
  * The tunnel plug-in's web implementation: a local tunnel service that keeps its tunnels,
@@ -81,8 +67,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   /** The Capacitor web plug-in that serves this service on the plug-in's channels. */
   readonly plugin: TunnelWebPlugin & TunnelPluginInterface = TunnelWebPlugin.over(this);
 
-  readonly #store: TunnelServiceStore;
-  readonly #vault: TunnelKeyVault;
+  readonly #records: TunnelServiceRecords;
   readonly #subtle: SubtleCrypto | undefined;
   readonly #delay: () => number;
   readonly #now: () => number;
@@ -93,19 +78,17 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   #splitTunneling = create(WireGuard.SplitTunnelingSchema);
   #loading: Promise<void> | undefined;
   #calls: Promise<unknown> = Promise.resolve();
-  #writes: Promise<void> = Promise.resolve();
-  #logWriteQueued = false;
 
   constructor(options: LocalTunnelServiceOptions = {}) {
-    this.#store = options.store ?? new IndexedDbTunnelServiceStore();
+    const store = options.store ?? new IndexedDbTunnelServiceStore();
     this.#subtle =
       options.subtle === null ? undefined : (options.subtle ?? globalThis.crypto?.subtle);
-    this.#vault = new TunnelKeyVault(this.#store, this.#subtle);
+    this.#records = new TunnelServiceRecords(store, new TunnelKeyVault(store, this.#subtle));
     this.#now = options.now ?? Date.now;
     this.#random = options.random ?? Math.random;
     this.#delay = options.transitionDelayMs ?? (() => 600 + Math.round(this.#random() * 600));
     this.#applications = options.applications ?? defaultInstalledApplications;
-    this.#log = new TunnelServiceLog(this.#now, () => this.#queueLogWrite());
+    this.#log = new TunnelServiceLog(this.#now, (lines) => this.#records.saveLog(() => lines));
   }
 
   getTunnel(params: TunnelParams<"getTunnel">): Promise<TunnelResponseInit<"getTunnel">> {
@@ -129,14 +112,16 @@ export class LocalTunnelService implements TunnelMethodHandlers {
       }
       const publicKey = await this.#publicKeyOf(config.interface.privateKey);
       const sealed = await this.#seal(name, config);
-      const tunnel = existing ?? {
+      const tunnel: InstalledTunnel = existing ?? {
         name,
         config,
         publicKey,
         status: WireGuardTunnelStatus.INACTIVE,
         seed: this.#newSeed(),
       };
-      Object.assign(tunnel, { config, publicKey, sealed });
+      tunnel.config = config;
+      tunnel.publicKey = publicKey;
+      tunnel.sealed = sealed;
       this.#tunnels.set(name, tunnel);
       this.#write(
         "I",
@@ -193,7 +178,9 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   getTunnelDetail(
     params: TunnelParams<"getTunnelDetail">,
   ): Promise<TunnelResponseInit<"getTunnelDetail">> {
-    return this.#serve(async () => ({ result: this.#detailOf(this.#find(params.name)) }));
+    return this.#serve(async () => ({
+      result: tunnelDetail(this.#find(params.name), this.#now()),
+    }));
   }
 
   getSplitTunneling(): Promise<TunnelResponseInit<"getSplitTunneling">> {
@@ -206,13 +193,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     return this.#serve(async () => {
       const settings = params.settings ?? create(WireGuard.SplitTunnelingSchema);
       try {
-        if (SplitTunnelingOption[settings.option] === undefined) {
-          throw new TunnelChannelError(
-            TunnelErrorCode.invalidConfig,
-            `${settings.option} is not a split-tunnelling option`,
-          );
-        }
-        settings.packageNames.forEach(validatePackageName);
+        validateSplitTunneling(settings);
       } catch (error) {
         this.#write("W", `Rejected the split-tunnelling settings: ${describeFailure(error)}`);
         throw error;
@@ -225,9 +206,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
       if (!equals(WireGuard.SplitTunnelingSchema, next, this.#splitTunneling)) {
         this.#splitTunneling = next;
         this.#write("I", `Split-tunnelling settings changed: ${describeSplitTunneling(next)}`);
-        this.#queueWrite(() =>
-          this.#store.write("split_tunneling", toBinary(WireGuard.SplitTunnelingSchema, next)),
-        );
+        void this.#records.saveSplitTunneling(next);
         for (const tunnel of this.#tunnels.values()) {
           if (tunnel.status === WireGuardTunnelStatus.ACTIVE) {
             this.#restart(tunnel, "new split-tunnelling settings");
@@ -270,7 +249,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   /** Resolves once every call so far is served and everything it changed is stored. */
   async flush(): Promise<void> {
     await this.#calls;
-    await this.#writes;
+    await this.#records.flush();
   }
 
   #serve<T>(work: () => Promise<T>): Promise<T> {
@@ -336,7 +315,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   }
 
   #endSession(tunnel: InstalledTunnel): void {
-    const detail = this.#detailOf(tunnel);
+    const detail = tunnelDetail(tunnel, this.#now());
     if (tunnel.activatedAt !== undefined) {
       const seconds = Math.round((this.#now() - tunnel.activatedAt) / 1000);
       this.#write(
@@ -379,48 +358,6 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     this.plugin.emitActivity({ tunnel: tunnelOf(tunnel) });
   }
 
-  #detailOf(tunnel: InstalledTunnel): WireGuard.TunnelDetail {
-    const now = this.#now();
-    const running =
-      runningStatuses.has(tunnel.status) && tunnel.activatedAt !== undefined && tunnel.meter;
-    // Only peers with an endpoint can be reached; they share the traffic evenly.
-    const reachable = tunnel.config.peers.filter((peer) => peer.endpoint !== "").length;
-    const totals = running && reachable > 0 ? tunnel.meter?.at(now) : undefined;
-    const handshake =
-      running && tunnel.handshakeAt !== undefined ? latestHandshake(tunnel.handshakeAt, now) : 0;
-    const share = (bytes: number | undefined) =>
-      BigInt(Math.floor((bytes ?? 0) / Math.max(reachable, 1)));
-    const settings = tunnel.config.interface;
-    const peers = tunnel.config.peers.map((peer) => {
-      const reached = peer.endpoint !== "";
-      return create(WireGuard.PeerDetailSchema, {
-        publicKey: peer.publicKey,
-        hasPresharedKey: peer.presharedKey !== "",
-        endpoint: peer.endpoint,
-        allowedIps: peer.allowedIps,
-        persistentKeepalive: peer.persistentKeepalive,
-        latestHandshakeEpochMillis: BigInt(reached ? handshake : 0),
-        rxBytes: reached ? share(totals?.rx) : 0n,
-        txBytes: reached ? share(totals?.tx) : 0n,
-      });
-    });
-    return create(WireGuard.TunnelDetailSchema, {
-      name: tunnel.name,
-      status: tunnel.status,
-      interface: {
-        publicKey: tunnel.publicKey,
-        addresses: settings?.addresses ?? [],
-        dns: settings?.dns ?? [],
-        listenPort: settings?.listenPort ?? 0,
-        mtu: settings?.mtu ?? 0,
-      },
-      peers,
-      rxBytes: peers.reduce((sum, peer) => sum + peer.rxBytes, 0n),
-      txBytes: peers.reduce((sum, peer) => sum + peer.txBytes, 0n),
-      latestHandshakeEpochMillis: BigInt(reachable > 0 ? handshake : 0),
-    });
-  }
-
   async #publicKeyOf(privateKey: string): Promise<string> {
     const publicKey = await wireGuardPublicKey(privateKey, this.#subtle);
     if (publicKey === undefined) {
@@ -430,12 +367,12 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   }
 
   async #seal(name: string, config: WireGuard.TunnelConfig): Promise<SealedBytes | undefined> {
-    if (!this.#vault.isAvailable) {
+    if (!this.#records.canSeal) {
       this.#write("W", `No secure storage here; tunnel ${name} is kept until the page closes`);
       return undefined;
     }
     try {
-      return await this.#vault.seal(toBinary(WireGuard.TunnelConfigSchema, config), name);
+      return await this.#records.seal(name, config);
     } catch (error) {
       this.#write(
         "E",
@@ -453,17 +390,11 @@ export class LocalTunnelService implements TunnelMethodHandlers {
 
   async #restore(): Promise<void> {
     try {
-      const [tunnels, splitTunneling, lines] = await Promise.all([
-        this.#store.read("tunnels"),
-        this.#store.read("split_tunneling"),
-        this.#store.read("log"),
-      ]);
-      this.#log.restore(lines ?? []);
-      if (splitTunneling) {
-        this.#splitTunneling = fromBinary(WireGuard.SplitTunnelingSchema, splitTunneling);
-      }
+      const earlier = await this.#records.readEarlierRun();
+      this.#log.restore(earlier.lines);
+      if (earlier.splitTunneling) this.#splitTunneling = earlier.splitTunneling;
       let dropped = false;
-      for (const stored of tunnels ?? []) {
+      for (const stored of earlier.tunnels) {
         if (!(await this.#restoreTunnel(stored))) dropped = true;
       }
       if (dropped) void this.#persistTunnels();
@@ -478,8 +409,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   async #restoreTunnel(stored: StoredTunnel): Promise<boolean> {
     let config: WireGuard.TunnelConfig;
     try {
-      const plain = await this.#vault.open(stored.config, stored.name);
-      config = fromBinary(WireGuard.TunnelConfigSchema, plain);
+      config = await this.#records.unseal(stored);
     } catch (error) {
       // Without its keys the tunnel cannot run; it must be installed again.
       this.#write(
@@ -488,27 +418,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
       );
       return false;
     }
-    const now = this.#now();
-    const tunnel: InstalledTunnel = {
-      name: stored.name,
-      config,
-      publicKey: stored.publicKey,
-      sealed: stored.config,
-      status: WireGuardTunnelStatus.INACTIVE,
-      seed: stored.seed,
-    };
-    // A switch that was under way when the page closed has finished since: the platform's
-    // tunnel runs on without the application.
-    const stillUp =
-      stored.status !== WireGuardTunnelStatus.INACTIVE &&
-      stored.status !== WireGuardTunnelStatus.DEACTIVATING &&
-      stored.status !== WireGuardTunnelStatus.UNKNOWN;
-    if (stillUp) {
-      tunnel.status = WireGuardTunnelStatus.ACTIVE;
-      tunnel.activatedAt = stored.activatedAt ?? now;
-      tunnel.handshakeAt = stored.handshakeAt ?? now;
-      tunnel.meter = new TrafficMeter(tunnel.seed, tunnel.activatedAt);
-    }
+    const tunnel = restoredTunnel(stored, config, this.#now());
     this.#tunnels.set(tunnel.name, tunnel);
     this.#write("I", `Tunnel ${tunnel.name} is ${statusName(tunnel.status)}`);
     return true;
@@ -523,53 +433,13 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   }
 
   #persistTunnels(): Promise<void> {
-    return this.#queueWrite(() => {
-      const stored: StoredTunnel[] = [];
-      for (const tunnel of this.#tunnels.values()) {
-        if (!tunnel.sealed) continue;
-        stored.push({
-          name: tunnel.name,
-          publicKey: tunnel.publicKey,
-          status: tunnel.status,
-          activatedAt: tunnel.activatedAt,
-          handshakeAt: tunnel.handshakeAt,
-          seed: tunnel.seed,
-          config: tunnel.sealed,
-        });
-      }
-      return this.#store.write("tunnels", stored);
-    });
-  }
-
-  #queueLogWrite(): void {
-    if (this.#logWriteQueued) return;
-    this.#logWriteQueued = true;
-    void this.#queueWrite(() => {
-      this.#logWriteQueued = false;
-      return this.#store.write("log", [...this.#log.lines]);
-    });
-  }
-
-  // Writes run one after the other, each with the state at the time it runs.
-  #queueWrite(write: () => Promise<void>): Promise<void> {
-    this.#writes = this.#writes.then(write).catch((error: unknown) => {
-      handleError(error, stackOf(error), "failed to store the tunnel service's state");
-    });
-    return this.#writes;
+    return this.#records.saveTunnels(() => this.#tunnels.values());
   }
 }
 
 /** Builds the web implementation of the tunnel plug-in over the browser's storage. */
 export const loadLocalTunnelService: TunnelWebImplementation = async () =>
   new LocalTunnelService().plugin;
-
-function tunnelOf(tunnel: InstalledTunnel): WireGuard.Tunnel {
-  return create(WireGuard.TunnelSchema, { name: tunnel.name, status: tunnel.status });
-}
-
-function statusName(status: WireGuardTunnelStatus): string {
-  return WireGuardTunnelStatus[status] ?? String(status);
-}
 
 function describeFailure(error: unknown): string {
   if (error instanceof TunnelChannelError) return `${error.code}: ${error.message}`;

@@ -1,4 +1,9 @@
-import { TunnelChannelError, TunnelErrorCode, type WireGuard } from "../../tunnel_plugin";
+import {
+  SplitTunnelingOption,
+  TunnelChannelError,
+  TunnelErrorCode,
+  type WireGuard,
+} from "../../tunnel_plugin";
 
 // What the tunnel service accepts, as WireGuard's own tools accept it. Messages name the
 // offending field and value, but never the value of a key: keys are secrets or look alike.
@@ -170,4 +175,11 @@ export function validatePackageName(packageName: string): void {
   if (!packageNamePattern.test(packageName)) {
     reject(TunnelErrorCode.invalidPackageName, `"${packageName}" is not a package name`);
   }
+}
+
+export function validateSplitTunneling(settings: WireGuard.SplitTunneling): void {
+  if (SplitTunnelingOption[settings.option] === undefined) {
+    reject(TunnelErrorCode.invalidConfig, `${settings.option} is not a split-tunnelling option`);
+  }
+  for (const packageName of settings.packageNames) validatePackageName(packageName);
 }
