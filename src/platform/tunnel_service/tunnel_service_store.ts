@@ -38,7 +38,9 @@ export type TunnelServiceKey = keyof TunnelServiceEntries;
 
 /** The tunnel service's persistent storage. */
 export interface TunnelServiceStore {
+  /** The entry under the key, or none when it was never written. */
   read<K extends TunnelServiceKey>(key: K): Promise<TunnelServiceEntries[K] | undefined>;
+  /** Replaces the entry under the key. */
   write<K extends TunnelServiceKey>(key: K, value: TunnelServiceEntries[K]): Promise<void>;
 }
 
