@@ -16,9 +16,9 @@ const maxUploadBytes = 5 * 1024 * 1024;
 
 /** "/auth/…", "/users/me/", "/files/" and "/notification/fcm/". */
 export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext): void {
-  api.get("/auth/whoami/", (c) => c.json(userJson(state, c.get("serviceUser"))));
+  api.get("/auth/whoami", (c) => c.json(userJson(state, c.get("serviceUser"))));
 
-  api.get("/auth/token/obtain/", (c) => {
+  api.get("/auth/token/obtain", (c) => {
     const origin = originOf(c.req.url);
     return c.json({
       access: randomBytes(24).toString("base64url"),
@@ -27,7 +27,7 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
     });
   });
 
-  api.patch("/auth/profile/", async (c) => {
+  api.patch("/auth/profile", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const user = c.get("serviceUser");
@@ -47,7 +47,7 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
     return c.json(userJson(state, user));
   });
 
-  api.patch("/auth/profile/photo/", async (c) => {
+  api.patch("/auth/profile/photo", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const user = c.get("serviceUser");
@@ -63,14 +63,14 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
     return c.json({ photo, photo_id: file.id });
   });
 
-  api.delete("/users/me/", (c) => {
+  api.delete("/users/me", (c) => {
     const user = c.get("serviceUser");
     state.deleteUser(user);
     accounts.delete(user.uid);
     return c.body(null, 204);
   });
 
-  api.post("/files/", async (c) => {
+  api.post("/files", async (c) => {
     const fields = await formFields(c);
     if (fields === undefined) return notMultipart(c);
     const parts = fields.get("data") ?? [];
@@ -94,7 +94,7 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
     return c.json(fileJson(file, originOf(c.req.url)), 201);
   });
 
-  api.post("/notification/fcm/", async (c) => {
+  api.post("/notification/fcm", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const reader = new BodyReader(body);
@@ -123,7 +123,7 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
 
 /** Uploaded files, for image views that cannot send a token; the names are unguessable. */
 export function fileContentRoute(api: Hono, { state }: ApiContext): void {
-  api.get("/files/:id/content/", (c) => {
+  api.get("/files/:id/content", (c) => {
     const file = state.files.get(c.req.param("id"));
     if (file === undefined) return errorReply(c, 404, "not_found", "Not found.");
     // Only images show inline; anything else is a download, so an upload cannot act as a page.

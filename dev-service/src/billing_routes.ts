@@ -18,13 +18,13 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   // Signs App Store offers for this run; the store stand-in only checks that one is present.
   const offerSigningKey = randomBytes(32);
 
-  api.get("/billing/features/", (c) => c.json(c.get("serviceUser").grants.map(grantJson)));
-  api.get("/billing/payment-options/", (c) => c.json(billing.payment_options));
-  api.get("/billing/account/", (c) => c.json(billingAccountJson(state, c.get("serviceUser"))));
-  api.get("/billing/products/", (c) => c.json(billing.products));
-  api.get("/ads/placements/", (c) => c.json(state.catalogue.adPlacements));
+  api.get("/billing/features", (c) => c.json(c.get("serviceUser").grants.map(grantJson)));
+  api.get("/billing/payment-options", (c) => c.json(billing.payment_options));
+  api.get("/billing/account", (c) => c.json(billingAccountJson(state, c.get("serviceUser"))));
+  api.get("/billing/products", (c) => c.json(billing.products));
+  api.get("/ads/placements", (c) => c.json(state.catalogue.adPlacements));
 
-  api.get("/offer/offers/", (c) => {
+  api.get("/offer/offers", (c) => {
     const products = c.req.queries("product") ?? [];
     if (products.length === 0) {
       const errors = new FieldErrors();
@@ -55,13 +55,13 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     return { offer, product };
   }
 
-  api.post("/offer/offers/:offerID/playstore/offer/", async (c) => {
+  api.post("/offer/offers/:offerID/playstore/offer", async (c) => {
     const result = await offerAndProduct(c);
     if (result.reply) return result.reply;
     return c.json({ id: result.offer.play_store_offer_id });
   });
 
-  api.post("/offer/offers/:offerID/appstore/sign/", async (c) => {
+  api.post("/offer/offers/:offerID/appstore/sign", async (c) => {
     const result = await offerAndProduct(c);
     if (result.reply) return result.reply;
     const nonce = randomUUID();
@@ -78,7 +78,7 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     });
   });
 
-  api.post("/purchase/google/verify/", async (c) => {
+  api.post("/purchase/google/verify", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const reader = new BodyReader(body);
@@ -94,7 +94,7 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     return c.json({ status: "verified", product_sku: sku });
   });
 
-  api.post("/purchase/apple/verify/", async (c) => {
+  api.post("/purchase/apple/verify", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const reader = new BodyReader(body);

@@ -105,9 +105,9 @@ function parseDay(text: string | undefined): Date | undefined {
 export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
   const { state } = context;
 
-  api.get("/locations/", (c) => c.json(state.catalogue.locations.map(locationJson)));
+  api.get("/locations", (c) => c.json(state.catalogue.locations.map(locationJson)));
 
-  api.get("/devices/", (c) => {
+  api.get("/devices", (c) => {
     const user = c.get("serviceUser");
     const q = c.req.query("q")?.trim().toLowerCase();
     const externalKey = c.req.query("external_key");
@@ -135,7 +135,7 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     );
   });
 
-  api.post("/devices/", async (c) => {
+  api.post("/devices", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const user = c.get("serviceUser");
@@ -146,13 +146,13 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     return c.json(deviceJson(state, device, { withWireGuard: true }), 201);
   });
 
-  api.get("/devices/:deviceID/", (c) => {
+  api.get("/devices/:deviceID", (c) => {
     const device = deviceOf(c);
     if (device === undefined) return notFound(c);
     return c.json(deviceJson(state, device, { withWireGuard: true }));
   });
 
-  api.patch("/devices/:deviceID/", async (c) => {
+  api.patch("/devices/:deviceID", async (c) => {
     const device = deviceOf(c);
     if (device === undefined) return notFound(c);
     const body = await jsonObjectBody(c);
@@ -180,20 +180,20 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     return c.json(deviceJson(state, device, { withWireGuard: true }));
   });
 
-  api.delete("/devices/:deviceID/", (c) => {
+  api.delete("/devices/:deviceID", (c) => {
     const device = deviceOf(c);
     if (device === undefined) return notFound(c);
     c.get("serviceUser").devices.delete(device.id);
     return c.body(null, 204);
   });
 
-  api.get("/devices/:deviceID/wireguards/:wireGuardID/", (c) => {
+  api.get("/devices/:deviceID/wireguards/:wireGuardID", (c) => {
     const device = deviceOf(c);
     if (device === undefined || c.req.param("wireGuardID") !== "default") return notFound(c);
     return c.json(wireGuardJson(state, device));
   });
 
-  api.get("/devices/:deviceID/detail-stats/", (c) => {
+  api.get("/devices/:deviceID/detail-stats", (c) => {
     const device = deviceOf(c);
     if (device === undefined) return notFound(c);
     const errors = new FieldErrors();
@@ -226,7 +226,7 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     );
   });
 
-  api.get("/analytics/data-usage/", (c) => {
+  api.get("/analytics/data-usage", (c) => {
     const user = c.get("serviceUser");
     const errors = new FieldErrors();
     const interval = c.req.query("aggr_interval") as AggregationInterval | undefined;

@@ -10,11 +10,11 @@ const maxReportLength = 5_000;
 
 /** "/referral/…" and "/support/…". */
 export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
-  api.get("/referral/profile/", (c) =>
+  api.get("/referral/profile", (c) =>
     c.json(referralProfileJson(state, c.get("serviceUser"), originOf(c.req.url))),
   );
 
-  api.get("/referral/referrals/", (c) => {
+  api.get("/referral/referrals", (c) => {
     const q = c.req.query("q")?.trim().toLowerCase() ?? "";
     const sort = c.req.query("sort") ?? "created_at";
     const referrals = c
@@ -42,7 +42,7 @@ export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     );
   });
 
-  api.post("/referral/referrals/apply/", async (c) => {
+  api.post("/referral/referrals/apply", async (c) => {
     const fields = await formFields(c);
     if (fields === undefined) return notMultipart(c);
     const user = c.get("serviceUser");
@@ -73,11 +73,11 @@ export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     return c.json({ referral_code: inviter.referralCode });
   });
 
-  api.get("/referral/transactions/", (c) =>
+  api.get("/referral/transactions", (c) =>
     pagedReply(c, c.get("serviceUser").transactions, transactionJson, 10),
   );
 
-  api.post("/referral/transactions/:transactionID/claim/", (c) => {
+  api.post("/referral/transactions/:transactionID/claim", (c) => {
     const user = c.get("serviceUser");
     const transaction = user.transactions.find((t) => t.id === c.req.param("transactionID"));
     if (transaction === undefined) return errorReply(c, 404, "not_found", "Not found.");
@@ -99,9 +99,9 @@ export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     return c.json(transactionJson(transaction));
   });
 
-  api.get("/support/issue-types/", (c) => c.json(state.catalogue.issueTypes));
+  api.get("/support/issue-types", (c) => c.json(state.catalogue.issueTypes));
 
-  api.post("/support/reports/", async (c) => {
+  api.post("/support/reports", async (c) => {
     const fields = await formFields(c);
     if (fields === undefined) return notMultipart(c);
     const errors = new FieldErrors();

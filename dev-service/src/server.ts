@@ -34,7 +34,7 @@ export interface DevService {
 const securedPaths = [
   "/auth/*",
   "/users/*",
-  "/files/",
+  "/files",
   "/notification/*",
   "/devices/*",
   "/locations/*",

@@ -1,0 +1,571 @@
+import { describe, expect, it } from "vitest";
+import { listOf } from "../../src/api/model";
+import {
+  AdPlacement,
+  AggregatedDataUsageStats,
+  ApiFile,
+  AppStoreOfferSignature,
+  BillingAccount,
+  BillingFeature,
+  Device,
+  DeviceStats,
+  FCMDevice,
+  Location,
+  Offer,
+  PaymentOption,
+  PlayStoreOffer,
+  Product,
+  Referral,
+  ReferralProfile,
+  ReferralTransaction,
+  standardSerializers,
+  TokenObtain,
+  UsageIssue,
+  User,
+  UserPhoto,
+  WireGuard,
+} from "../../src/api/models";
+import { type Reply, ServiceTestClient } from "./service_test_client";
+
+type Model = Parameters<typeof standardSerializers.deserialize>[1];
+
+/** The reply body read with the application's own model: the service speaks its wire form. */
+function readAs(reply: Reply, type: Model) {
+  expect(reply.status, JSON.stringify(reply.body)).toBeLessThan(300);
+  return standardSerializers.deserialize(reply.body, type);
+}
+
+function links(reply: Reply): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const part of (reply.headers.get("Link") ?? "").split(", ")) {
+    const match = /^<([^>]+)>; rel="(\w+)"$/.exec(part);
+    if (match) result[match[2]] = new URL(match[1]).searchParams.get("page") ?? "";
+  }
+  return result;
+}
+
+async function newDevice(client: ServiceTestClient, json: Record<string, unknown> = {}) {
+  const reply = await client.api("POST", "/devices/", {
+    json: {
+      external_key: `key-${Math.random()}`,
+      name: "Pixel 8",
+      tor_over: false,
+      random_server: false,
+      ...json,
+    },
+  });
+  expect(reply.status, JSON.stringify(reply.body)).toBe(201);
+  return reply.body as { id: string; [key: string]: unknown };
+}
+
+describe("every endpoint answers in the wire form of its model", () => {
+  it("for the account, catalogue, billing, referral and support calls", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const device = await newDevice(client, {
+      location: "nl-ams",
+      info: { type: "android", info: { model: "Pixel 8" } },
+    });
+    const offers = await client.api("GET", "/offer/offers/?product=com.korvani.vpn.premium.yearly");
+    const offerId = (offers.body as { id: string }[])[0].id;
+    const form = (fields: [string, string][]) => ({ form: fields });
+
+    const replies: [Reply, Model][] = [
+      [await client.api("GET", "/auth/whoami/"), User],
+      [await client.api("GET", "/auth/token/obtain/"), TokenObtain],
+      [await client.api("PATCH", "/auth/profile/", { json: { first_name: "Ann" } }), User],
+      [await client.api("GET", "/locations/"), listOf(Location)],
+      [await client.api("GET", "/devices/"), listOf(Device)],
+      [await client.api("GET", `/devices/${device.id}/`), Device],
+      [await client.api("GET", `/devices/${device.id}/wireguards/default/`), WireGuard],
+      [
+        await client.api(
+          "GET",
+          `/devices/${device.id}/detail-stats/?date_time_after=2024-03-07T10:00:00.000Z&date_time_before=2024-03-07T13:00:00.000Z`,
+        ),
+        listOf(DeviceStats),
+      ],
+      [
+        await client.api(
+          "GET",
+          `/analytics/data-usage/?aggr_interval=day&date_after=2024-03-01&date_before=2024-03-07&device__in=${device.id}`,
+        ),
+        listOf(AggregatedDataUsageStats),
+      ],
+      [await client.api("GET", "/billing/features/"), listOf(BillingFeature)],
+      [await client.api("GET", "/billing/payment-options/"), listOf(PaymentOption)],
+      [await client.api("GET", "/billing/account/"), BillingAccount],
+      [await client.api("GET", "/billing/products/"), listOf(Product)],
+      [offers, listOf(Offer)],
+      [
+        await client.api(
+          "POST",
+          `/offer/offers/${offerId}/playstore/offer/`,
+          form([["product", "com.korvani.vpn.premium.yearly"]]),
+        ),
+        PlayStoreOffer,
+      ],
+      [
+        await client.api(
+          "POST",
+          `/offer/offers/${offerId}/appstore/sign/`,
+          form([["product", "com.korvani.vpn.premium.yearly"]]),
+        ),
+        AppStoreOfferSignature,
+      ],
+      [await client.api("GET", "/ads/placements/"), listOf(AdPlacement)],
+      [await client.api("GET", "/referral/profile/"), ReferralProfile],
+      [
+        await client.api("GET", "/referral/referrals/?q=&sort=created_at&per_page=10"),
+        listOf(Referral),
+      ],
+      [await client.api("GET", "/referral/transactions/?per_page=10"), listOf(ReferralTransaction)],
+      [await client.api("GET", "/support/issue-types/"), listOf(UsageIssue)],
+      [
+        await client.api("POST", "/notification/fcm/", {
+          json: { registration_id: "push-token", device_id: device.id, active: true },
+        }),
+        FCMDevice,
+      ],
+    ];
+    for (const [reply, type] of replies) readAs(reply, type);
+    expect(replies).toHaveLength(22);
+  });
+
+  it("gives every location its country and the placements the one that serves VPN access", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const locations = readAs(
+      await client.api("GET", "/locations/"),
+      listOf(Location),
+    ) as Location[];
+    expect(locations.length).toBeGreaterThan(3);
+    expect(locations.every((location) => location.country.name !== "")).toBe(true);
+    const placements = (await client.api("GET", "/ads/placements/")).body as { slug: string }[];
+    expect(placements.map((p) => p.slug)).toContain("vpn_access");
+  });
+});
+
+describe("bearer tokens", () => {
+  it.each([
+    ["GET", "/auth/whoami/"],
+    ["GET", "/devices/"],
+    ["GET", "/devices"],
+    ["POST", "/files/"],
+    ["GET", "/locations/"],
+    ["GET", "/billing/features/"],
+    ["POST", "/purchase/google/verify/"],
+    ["GET", "/referral/transactions/"],
+    ["GET", "/support/issue-types/"],
+    ["DELETE", "/users/me/"],
+  ])("refuses %s %s without a valid token", async (method, path) => {
+    const client = new ServiceTestClient();
+    expect((await client.api(method, path)).status).toBe(401);
+    client.token = "a.b.c";
+    const forged = await client.api(method, path);
+    expect(forged.status).toBe(401);
+    expect(forged.body).toMatchObject({ code: "authentication_failed" });
+  });
+
+  it("keeps the health check public and answers unknown paths with 404", async () => {
+    const client = new ServiceTestClient();
+    expect((await client.api("GET", "/")).status).toBe(200);
+    expect((await client.api("GET", "/unknown/")).status).toBe(404);
+  });
+});
+
+describe("devices", () => {
+  it("keeps a created device, changes it and forgets a deleted one", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const created = await newDevice(client, { external_key: "install-1" });
+    expect(created).toMatchObject({ external_key: "install-1", name: "Pixel 8", tor_over: false });
+    expect((created.location as { id: string }).id).toBe("de-fra");
+    expect((created.wireguard as { priv_key: string }).priv_key).toMatch(/^[A-Za-z0-9+/]{43}=$/);
+
+    const byKey = await client.api("GET", "/devices/?external_key=install-1");
+    expect((byKey.body as { id: string }[]).map((d) => d.id)).toEqual([created.id]);
+    // The list leaves the devices' private keys out.
+    expect((byKey.body as { wireguard?: unknown }[])[0].wireguard).toBeUndefined();
+
+    const moved = await client.api("PATCH", `/devices/${created.id}/`, {
+      json: { location: "us-nyc", random_server: true, ad_blocker: true, tor_over: false },
+    });
+    const device = moved.body as {
+      location: { id: string };
+      servers: { host: string }[];
+      ad_blocker: boolean;
+    };
+    expect(device.location.id).toBe("us-nyc");
+    expect(device.servers).toHaveLength(1);
+    expect(device.servers[0].host).toMatch(/^us-nyc-\d\.vpn\.korvani\.test$/);
+    expect(device.ad_blocker).toBe(true);
+    const profile = (await client.api("GET", `/devices/${created.id}/wireguards/default/`))
+      .body as {
+      peers: { endpoint: string; ps_key: string }[];
+    };
+    expect(profile.peers.map((p) => p.endpoint)).toEqual([`${device.servers[0].host}:51820`]);
+
+    expect((await client.api("DELETE", `/devices/${created.id}/`)).status).toBe(204);
+    expect((await client.api("GET", `/devices/${created.id}/`)).status).toBe(404);
+    expect((await client.api("GET", "/devices/?external_key=install-1")).body).toEqual([]);
+  });
+
+  it("shows a user only their own devices", async () => {
+    const owner = await new ServiceTestClient().signUp();
+    const device = await newDevice(owner);
+    const other = new ServiceTestClient();
+    Object.assign(other, { service: owner.service });
+    await other.signUp();
+    expect((await other.api("GET", `/devices/${device.id}/`)).status).toBe(404);
+    expect((await other.api("DELETE", `/devices/${device.id}/`)).status).toBe(404);
+    expect((await other.api("GET", "/devices/")).body).toEqual([]);
+  });
+
+  it.each([
+    ["a name that is not a text", { name: 5 }, "name", "invalid"],
+    ["an unknown location", { location: "xx-nowhere" }, "location", "does_not_exist"],
+    ["a flag that is not a boolean", { tor_over: "yes" }, "tor_over", "invalid"],
+    ["an unknown device type", { info: { type: "windows", info: {} } }, "info", "invalid_choice"],
+    [
+      "an unknown connection mode",
+      { connection_mode: "turbo" },
+      "connection_mode",
+      "does_not_exist",
+    ],
+  ])("refuses %s with the error body of a field", async (_name, json, field, code) => {
+    const client = await new ServiceTestClient().signUp();
+    const reply = await client.api("POST", "/devices/", { json });
+    expect(reply.status).toBe(400);
+    const body = reply.body as {
+      code: string;
+      message: string;
+      detail: Record<string, { code: string }[]>;
+    };
+    expect(body.code).toBe("invalid");
+    expect(typeof body.message).toBe("string");
+    expect(body.detail[field][0].code).toBe(code);
+  });
+
+  it("refuses a second device with the same external key and a body that is not JSON", async () => {
+    const client = await new ServiceTestClient().signUp();
+    await newDevice(client, { external_key: "install-1" });
+    const twice = await client.api("POST", "/devices/", { json: { external_key: "install-1" } });
+    expect((twice.body as { detail: Record<string, unknown> }).detail.external_key).toBeDefined();
+    const notJson = await client.api("POST", "/devices/", { form: [["name", "x"]] });
+    expect(notJson.status).toBe(400);
+    expect(notJson.body).toMatchObject({ code: "parse_error" });
+  });
+
+  it("filters the list by search text and recent activity, twenty to a page by default", async () => {
+    let now = new Date("2024-03-07T10:00:00Z");
+    const client = await new ServiceTestClient({ now: () => now }).signUp();
+    for (let i = 0; i < 22; i++)
+      await newDevice(client, { name: i === 0 ? "Old laptop" : `Phone ${i}` });
+    now = new Date("2024-03-09T10:00:00Z");
+    await client.refresh();
+    await newDevice(client, { name: "New tablet" });
+    const names = async (query: string) =>
+      ((await client.api("GET", `/devices/${query}`)).body as { name: string }[]).map(
+        (d) => d.name,
+      );
+    expect(await names("?q=laptop")).toEqual(["Old laptop"]);
+    expect(await names("?recently_active=true")).toEqual(["New tablet"]);
+    expect(await names("?recently_active=false&per_page=50")).toHaveLength(22);
+    const firstPage = await client.api("GET", "/devices/");
+    expect(firstPage.body).toHaveLength(20);
+    expect(links(firstPage)).toEqual({ first: "1", next: "2", last: "2" });
+  });
+
+  it("gives hourly detail statistics and daily data usage that stay the same on every call", async () => {
+    const client = await new ServiceTestClient({
+      now: () => new Date("2024-03-08T00:00:00Z"),
+    }).signUp();
+    const device = await newDevice(client);
+    const stats = async () =>
+      (
+        await client.api(
+          "GET",
+          `/devices/${device.id}/detail-stats/?date_time_after=2024-03-07T10:00:00.000Z&date_time_before=2024-03-07T13:00:00.000Z`,
+        )
+      ).body as { date: string; received_bytes: number }[];
+    const first = await stats();
+    expect(first.map((s) => s.date)).toEqual([
+      "2024-03-07T10:00:00.000Z",
+      "2024-03-07T11:00:00.000Z",
+      "2024-03-07T12:00:00.000Z",
+    ]);
+    expect(await stats()).toEqual(first);
+
+    const usage = (
+      await client.api(
+        "GET",
+        "/analytics/data-usage/?aggr_interval=day&date_after=2024-03-05&date_before=2024-03-07",
+      )
+    ).body as {
+      aggr_interval: string;
+      total_bytes: number;
+      received_bytes: number;
+      transmitted_bytes: number;
+    }[];
+    expect(usage.map((u) => u.aggr_interval)).toEqual([
+      "2024-03-05 00:00:00+0000",
+      "2024-03-06 00:00:00+0000",
+      "2024-03-07 00:00:00+0000",
+    ]);
+    expect(usage.every((u) => u.total_bytes === u.received_bytes + u.transmitted_bytes)).toBe(true);
+
+    const refused = await client.api(
+      "GET",
+      "/analytics/data-usage/?aggr_interval=year&date_after=x",
+    );
+    expect(Object.keys((refused.body as { detail: object }).detail).sort()).toEqual([
+      "aggr_interval",
+      "date_after",
+      "date_before",
+    ]);
+  });
+});
+
+describe("paging", () => {
+  it("pages 23 referrals ten at a time with the link header, and searches them", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const page = (n: number) =>
+      client.api("GET", `/referral/referrals/?q=&sort=created_at&per_page=10&page=${n}`);
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((p) => (p.body as unknown[]).length)).toEqual([10, 10, 3]);
+    expect(pages.map(links)).toEqual([
+      { first: "1", next: "2", last: "3" },
+      { first: "1", prev: "1", next: "3", last: "3" },
+      { first: "1", prev: "2", last: "3" },
+    ]);
+    expect(pages[1].headers.get("Link")).toContain("q=&sort=created_at&per_page=10&page=3");
+    expect((await page(4)).status).toBe(404);
+
+    const found = await client.api("GET", "/referral/referrals/?q=zoe&sort=created_at&per_page=10");
+    expect(
+      (found.body as { user: { display_name: string } }[]).map((r) => r.user.display_name),
+    ).toEqual(["Zoe Adams"]);
+    expect(links(found)).toEqual({ first: "1", last: "1" });
+  });
+
+  it("pages 25 reward transactions into three pages, newest first", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const first = await client.api("GET", "/referral/transactions/?per_page=10");
+    const third = await client.api("GET", "/referral/transactions/?per_page=10&page=3");
+    expect((third.body as unknown[]).length).toBe(5);
+    expect(links(third).next).toBeUndefined();
+    const times = (first.body as { created_at: string }[]).map((t) => t.created_at);
+    expect([...times].sort().reverse()).toEqual(times);
+  });
+
+  it("starts an account of the empty scenario without a referral history", async () => {
+    const client = await new ServiceTestClient({ scenario: "empty" }).signUp();
+    const reply = await client.api("GET", "/referral/transactions/?per_page=10");
+    expect(reply.body).toEqual([]);
+    expect(links(reply)).toEqual({ first: "1", last: "1" });
+  });
+});
+
+describe("the referral programme", () => {
+  async function pendingTransaction(client: ServiceTestClient) {
+    const all = (await client.api("GET", "/referral/transactions/?per_page=100")).body as {
+      id: string;
+      type: string;
+    }[];
+    return {
+      pending: all.find((t) => t.type === "pending") as { id: string },
+      earned: all.find((t) => t.type === "debit") as { id: string },
+    };
+  }
+
+  it("refuses a claim of a free user with the not-premium detail code", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const { pending } = await pendingTransaction(client);
+    const refused = await client.api("POST", `/referral/transactions/${pending.id}/claim/`);
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({
+      code: "permission_denied",
+      detail: [{ code: "referral_not_eligible_user_not_premium" }],
+    });
+  });
+
+  it("lets a premium user claim a pending reward once", async () => {
+    const client = await new ServiceTestClient({ scenario: "premium" }).signUp();
+    const { pending, earned } = await pendingTransaction(client);
+    const claimed = await client.api("POST", `/referral/transactions/${pending.id}/claim/`);
+    expect((readAs(claimed, ReferralTransaction) as { type: { name: string } }).type.name).toBe(
+      "debit",
+    );
+    const again = await client.api("POST", `/referral/transactions/${pending.id}/claim/`);
+    expect(again.status).toBe(400);
+    expect((await client.api("POST", `/referral/transactions/${earned.id}/claim/`)).status).toBe(
+      400,
+    );
+    expect((await client.api("POST", "/referral/transactions/missing/claim/")).status).toBe(404);
+  });
+
+  it("applies another user's code once, and never one's own", async () => {
+    const inviter = await new ServiceTestClient({ scenario: "empty" }).signUp();
+    const code = (
+      (await inviter.api("GET", "/referral/profile/")).body as { referral_code: string }
+    ).referral_code;
+    const invited = new ServiceTestClient();
+    Object.assign(invited, { service: inviter.service });
+    await invited.signUp();
+
+    const own = await inviter.api("POST", "/referral/referrals/apply/", {
+      form: [["referral_code", code]],
+    });
+    expect(
+      (own.body as { detail: { referral_code: { code: string }[] } }).detail.referral_code[0].code,
+    ).toBe("referral_code_own");
+    const applied = await invited.api("POST", "/referral/referrals/apply/", {
+      form: [["referral_code", code.toLowerCase()]],
+    });
+    expect(applied.status).toBe(200);
+    const twice = await invited.api("POST", "/referral/referrals/apply/", {
+      form: [["referral_code", code]],
+    });
+    expect(twice.status).toBe(400);
+    expect(
+      ((await invited.api("GET", "/referral/profile/")).body as { invited_by?: object }).invited_by,
+    ).toBeDefined();
+    expect(((await inviter.api("GET", "/referral/referrals/?q=")).body as unknown[]).length).toBe(
+      1,
+    );
+  });
+});
+
+describe("billing and purchases", () => {
+  it("starts a new account with the free grant and makes it premium after a verified purchase", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const grants = async () =>
+      ((await client.api("GET", "/billing/features/")).body as { bundle_id: string }[]).map(
+        (g) => g.bundle_id,
+      );
+    expect(await grants()).toEqual(["com.korvani.vpn.freemium"]);
+    expect(
+      ((await client.api("GET", "/auth/whoami/")).body as { is_premium: boolean }).is_premium,
+    ).toBe(false);
+
+    const unknown = await client.api("POST", "/purchase/google/verify/", {
+      json: { product_sku: "nothing", purchase_token: "t" },
+    });
+    expect(unknown.status).toBe(400);
+    const verified = await client.api("POST", "/purchase/google/verify/", {
+      json: { product_sku: "com.korvani.vpn.premium.yearly", purchase_token: "token-1" },
+    });
+    expect(verified.status).toBe(200);
+    expect(await grants()).toEqual(["com.korvani.vpn.freemium", "com.korvani.vpn.premium"]);
+    const account = readAs(await client.api("GET", "/billing/account/"), BillingAccount) as {
+      currentPlan: { subscription: { items: { price: { product: { id: string } } }[] } };
+    };
+    expect(account.currentPlan.subscription.items[0].price.product.id).toBe(
+      "com.korvani.vpn.premium.yearly",
+    );
+  });
+
+  it("lists only the offers of the products asked for, and signs only products of the offer", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const offers = async (query: string) =>
+      ((await client.api("GET", `/offer/offers/${query}`)).body as { id: string }[]).map(
+        (o) => o.id,
+      );
+    expect(await offers("?product=com.korvani.vpn.premium.monthly")).toEqual(["welcome-month"]);
+    expect(
+      await offers(
+        "?product=com.korvani.vpn.premium.monthly&product=com.korvani.vpn.premium.yearly",
+      ),
+    ).toEqual(["spring-sale", "welcome-month"]);
+    expect((await client.api("GET", "/offer/offers/")).status).toBe(400);
+    const wrongProduct = await client.api("POST", "/offer/offers/welcome-month/appstore/sign/", {
+      form: [["product", "com.korvani.vpn.premium.yearly"]],
+    });
+    expect(wrongProduct.status).toBe(400);
+  });
+});
+
+describe("profile, files and support", () => {
+  it("uploads a photo, makes it the profile photo and serves it", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" });
+    const uploaded = await client.api("POST", "/files/", {
+      form: [["data", new File([png], "user_photo1.png", { type: "image/png" })]],
+    });
+    expect(uploaded.status).toBe(201);
+    const file = readAs(uploaded, ApiFile) as { id: string; url: string };
+    const photo = await client.api("PATCH", "/auth/profile/photo/", {
+      json: { photo_id: file.id },
+    });
+    readAs(photo, UserPhoto);
+    const me = (await client.api("GET", "/auth/whoami/")).body as { photo_url: string };
+    expect(me.photo_url).toBe(file.url);
+    const content = await client.service.app.request(file.url);
+    expect(content.headers.get("Content-Type")).toBe("image/png");
+    expect(new Uint8Array(await content.arrayBuffer())).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    );
+    const missing = await client.api("PATCH", "/auth/profile/photo/", {
+      json: { photo_id: "nope" },
+    });
+    expect(missing.status).toBe(400);
+  });
+
+  it("keeps the account's identity out of reach of a profile update", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const before = (await client.api("GET", "/auth/whoami/")).body as {
+      id: string;
+      username: string;
+    };
+    const after = await client.api("PATCH", "/auth/profile/", {
+      json: { ...before, id: "other", username: "root", is_premium: true, first_name: "Ann" },
+    });
+    expect(after.body).toMatchObject({
+      id: before.id,
+      username: before.username,
+      is_premium: false,
+      first_name: "Ann",
+    });
+  });
+
+  it.each([
+    [
+      "a report with a known issue",
+      [
+        ["text", "Slow at night"],
+        ["issues", "slow-connection"],
+      ],
+      201,
+    ],
+    [
+      "several issues",
+      [
+        ["text", "x"],
+        ["issues", "slow-connection"],
+        ["issues", "other"],
+      ],
+      201,
+    ],
+    ["no issue", [["text", "x"]], 400],
+    [
+      "an unknown issue",
+      [
+        ["text", "x"],
+        ["issues", "nope"],
+      ],
+      400,
+    ],
+    [
+      "no text where the issue needs one",
+      [
+        ["text", " "],
+        ["issues", "site-blocked"],
+      ],
+      400,
+    ],
+  ] as [string, [string, string][], number][])(
+    "answers %s with %i",
+    async (_name, form, status) => {
+      const client = await new ServiceTestClient().signUp();
+      expect((await client.api("POST", "/support/reports/", { form })).status).toBe(status);
+    },
+  );
+});
