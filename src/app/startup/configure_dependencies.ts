@@ -1,3 +1,5 @@
+import { loadLocalTunnelService } from "../../platform/tunnel_service";
+import { WireGuardPlugin } from "../../tunnel_plugin";
 import { ConfigRepository, createConfigRepository } from "../config";
 import { AppLifecycleHub } from "../lifecycle";
 import {
@@ -38,6 +40,8 @@ export async function registerStorageAdapters(): Promise<void> {
 /** Registers the core singletons. */
 export async function registerCoreSingletons(): Promise<void> {
   const keyValueStore = await createKeyValueStore();
+  const wireGuardPlugin = WireGuardPlugin.instance({ web: loadLocalTunnelService });
+  serviceLocator.registerSingleton(WireGuardPlugin, wireGuardPlugin);
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
   serviceLocator.registerSingleton(KeyValueStore, keyValueStore);
 }
