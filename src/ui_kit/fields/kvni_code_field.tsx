@@ -95,17 +95,19 @@ export function KVNICodeField(props: KVNICodeFieldProps) {
       {showButton && (
         <>
           <div style={{ width: 10, flex: "none" }} />
-          <KVNISecondaryButton
-            label={buttonLabel}
-            height={38}
-            labelStyle={{ fontSize: 14 }}
-            borderColour={buttonColour}
-            foregroundColour={buttonColour}
-            loading={busy}
-            spinnerRadius={8}
-            spinnerStroke={2}
-            onPressed={canPress ? () => onSubmit(controller.text) : undefined}
-          />
+          <span style={{ flex: "none" }}>
+            <KVNISecondaryButton
+              label={buttonLabel}
+              height={38}
+              labelStyle={{ fontSize: 14 }}
+              borderColour={buttonColour}
+              foregroundColour={buttonColour}
+              loading={busy}
+              spinnerRadius={8}
+              spinnerStroke={2}
+              onPressed={canPress ? () => onSubmit(controller.text) : undefined}
+            />
+          </span>
         </>
       )}
     </div>

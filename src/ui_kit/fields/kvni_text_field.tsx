@@ -42,6 +42,15 @@ export interface KVNITextFieldProps {
 
 const defaultPadding: KVNIInsets = { top: 20, right: 16, bottom: 20, left: 16 };
 
+function paddingBeside(padding: KVNIInsets, prefix: boolean, suffix: boolean): string | undefined {
+  if (!prefix && !suffix) return cssInsets(padding);
+  const all =
+    typeof padding === "number"
+      ? { top: padding, right: padding, bottom: padding, left: padding }
+      : padding;
+  return cssInsets({ ...all, left: prefix ? 0 : all.left, right: suffix ? 0 : all.right });
+}
+
 function topOf(padding: KVNIInsets): number {
   return typeof padding === "number" ? padding : (padding.top ?? 0);
 }
@@ -87,9 +96,8 @@ export function KVNITextField(props: KVNITextFieldProps) {
     "aria-invalid": error !== undefined || undefined,
     "aria-describedby": error !== undefined ? errorId : undefined,
     style: {
-      padding: cssInsets(contentPadding),
-      paddingLeft: prefix ? 0 : undefined,
-      paddingRight: suffix ? 0 : undefined,
+      // Sides next to an icon lose their padding; the icon's box spaces them.
+      padding: paddingBeside(contentPadding, prefix !== undefined, suffix !== undefined),
       scrollMargin: scrollPadding,
       ...textStyle,
       "--kvni-hint-color": hintStyle?.color,

@@ -75,6 +75,7 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; its content holds the controls
     <div
       ref={row}
       className={styles.row}
@@ -84,6 +85,7 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onDragStart={(event) => event.preventDefault()}
     >
       {hasActions && (
         // biome-ignore lint/a11y/useKeyWithClickEvents: the actions inside are the controls

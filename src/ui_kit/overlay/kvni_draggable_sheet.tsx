@@ -89,6 +89,7 @@ export function KVNIDraggableSheet(props: KVNIDraggableSheetProps) {
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; its content holds the controls
     <div
       ref={box}
       className={styles.draggable}
@@ -100,6 +101,8 @@ export function KVNIDraggableSheet(props: KVNIDraggableSheetProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // A native drag of selected text would cancel the pointer mid-drag.
+      onDragStart={(event) => event.preventDefault()}
     >
       <KVNISurface colour={KVNIFixedColors.surface} className={styles.draggableSurface}>
         {props.builder(scrollRef)}

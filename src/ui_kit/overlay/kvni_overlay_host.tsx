@@ -68,14 +68,24 @@ export function KVNIOverlayHost(props: KVNIOverlayHostProps) {
         {props.children}
       </div>
       <div className={styles.layer} data-kvni-overlay-layer="">
-        {entries.map((entry, index) => (
-          <HostedEntry
-            key={entry.id}
-            controller={controller}
-            entry={entry}
-            covered={index < topModalIndex}
-          />
-        ))}
+        {entries.map((entry, index) =>
+          entry.request.kind === "toast" ? null : (
+            <HostedEntry
+              key={entry.id}
+              controller={controller}
+              entry={entry}
+              covered={index < topModalIndex}
+            />
+          ),
+        )}
+        {/* Toasts stay above sheets and dialogs and stack downwards when several show at once. */}
+        <div className={styles.toastColumn}>
+          {entries.map((entry) =>
+            entry.request.kind === "toast" ? (
+              <HostedEntry key={entry.id} controller={controller} entry={entry} covered={false} />
+            ) : null,
+          )}
+        </div>
       </div>
     </KVNIOverlayContext.Provider>
   );

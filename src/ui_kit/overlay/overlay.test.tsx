@@ -4,6 +4,7 @@ import { KVNIButton } from "../buttons/kvni_button";
 import { KVNIAlertDialog } from "./kvni_alert_dialog";
 import { KVNIBottomSheet } from "./kvni_bottom_sheet";
 import { KVNIDialog } from "./kvni_dialog";
+import { KVNIDraggableSheet } from "./kvni_draggable_sheet";
 import { KVNIOverlayController } from "./kvni_overlay_controller";
 import { KVNIOverlayHost, useKVNIOverlay } from "./kvni_overlay_host";
 import { KVNISheetHeader } from "./kvni_sheet_header";
@@ -225,6 +226,47 @@ describe("KVNIBottomSheet", () => {
     });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "twice" })));
     expect(result.value).toBe(1);
+  });
+});
+
+describe("KVNIDraggableSheet", () => {
+  beforeEach(() => setReducedMotion(true));
+
+  function dragBy(el: HTMLElement, dy: number) {
+    fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientY: 100 });
+    fireEvent.pointerMove(el, { pointerId: 1, clientY: 100 + dy });
+    fireEvent.pointerUp(el, { pointerId: 1, clientY: 100 + dy });
+  }
+
+  it("opens at nine tenths, follows drags without snapping and closes at half", async () => {
+    const controller = host();
+    let result!: ReturnType<typeof settledFlag>;
+    act(() => {
+      result = settledFlag(
+        KVNIBottomSheet.show(controller, () => <KVNIDraggableSheet builder={() => <p>plans</p>} />),
+      );
+    });
+    const sheet = screen.getByText("plans").closest("[data-kvni-own-drag]") as HTMLElement;
+    expect(sheet).toHaveAttribute("data-share", "0.900");
+    // 720 high at nine tenths: 800 available, so 80 down is a tenth.
+    vi.spyOn(sheet, "getBoundingClientRect").mockReturnValue({ height: 720 } as DOMRect);
+    act(() => dragBy(sheet, 80));
+    expect(sheet).toHaveAttribute("data-share", "0.800");
+    expect(result.settled).toBe(false);
+    vi.spyOn(sheet, "getBoundingClientRect").mockReturnValue({ height: 640 } as DOMRect);
+    await act(async () => dragBy(sheet, 300));
+    expect(result).toEqual({ settled: true, value: undefined });
+  });
+
+  it("cannot be pulled above nine tenths", () => {
+    const controller = host();
+    act(() => {
+      KVNIBottomSheet.show(controller, () => <KVNIDraggableSheet builder={() => <p>plans</p>} />);
+    });
+    const sheet = screen.getByText("plans").closest("[data-kvni-own-drag]") as HTMLElement;
+    vi.spyOn(sheet, "getBoundingClientRect").mockReturnValue({ height: 720 } as DOMRect);
+    act(() => dragBy(sheet, -200));
+    expect(sheet).toHaveAttribute("data-share", "0.900");
   });
 });
 

@@ -76,6 +76,8 @@ export function useSheetDrag(sheet: RefObject<HTMLElement | null>, dismiss: () =
     onPointerUp: (event: PointerEvent<HTMLElement>) => finish(event, false),
     onPointerCancel: (event: PointerEvent<HTMLElement>) => finish(event, true),
     onClickCapture,
+    // A native drag of selected text would cancel the pointer mid-drag.
+    onDragStart: (event: React.DragEvent) => event.preventDefault(),
     "data-dragging": offset > 0 ? "true" : undefined,
     style: offset > 0 ? ({ "--kvni-drag": `${offset}px` } as React.CSSProperties) : undefined,
   };

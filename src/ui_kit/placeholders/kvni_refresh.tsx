@@ -18,11 +18,12 @@ export interface KVNIRefreshProps {
 
 /**
  * Pull-to-refresh around a scrolling list: pulled down from the top, it runs onRefresh and
- * spins until it is done. The element itself is the list's scroll container.
+ * spins until it is done. It holds the list's scroll container, so the child need not scroll.
  */
 export function KVNIRefresh(props: KVNIRefreshProps) {
   const { onRefresh, className, children } = props;
   const container = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useRef(onRefresh);
@@ -32,12 +33,13 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
 
   useEffect(() => {
     const el = container.current;
-    if (!el) return;
+    const list = scroller.current;
+    if (!el || !list) return;
     let startY: number | null = null;
     let current = 0;
 
     const begin = (y: number) => {
-      startY = !busy.current && el.scrollTop <= 0 ? y : null;
+      startY = !busy.current && list.scrollTop <= 0 ? y : null;
       current = 0;
     };
     const move = (y: number): boolean => {
@@ -63,6 +65,7 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
         .finally(() => setRefreshing(false));
     };
 
+    const preventDrag = (e: DragEvent) => e.preventDefault();
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
     const onTouchMove = (e: TouchEvent) => {
       // Take the overscroll from the browser only while pulling the indicator.
@@ -71,9 +74,19 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === "touch" || e.button !== 0) return;
       begin(e.clientY);
+      // A mouse pull would otherwise start a text selection that scrolls the list.
+      const target = e.target as HTMLElement;
+      if (
+        startY !== null &&
+        !target.closest("input, textarea, select, button, a, [contenteditable]")
+      ) {
+        e.preventDefault();
+      }
     };
     const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") move(e.clientY);
+      if (e.pointerType === "touch") return;
+      if (move(e.clientY) && !el.hasPointerCapture?.(e.pointerId))
+        el.setPointerCapture?.(e.pointerId);
     };
     const onPointerUp = (e: PointerEvent) => {
       if (e.pointerType !== "touch") end();
@@ -85,6 +98,8 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
     el.addEventListener("pointerdown", onPointerDown);
     el.addEventListener("pointermove", onPointerMove);
     el.addEventListener("pointerup", onPointerUp);
+    el.addEventListener("pointercancel", onPointerUp);
+    el.addEventListener("dragstart", preventDrag);
     return () => {
       el.removeEventListener("touchstart", onTouchStart);
       el.removeEventListener("touchmove", onTouchMove);
@@ -93,6 +108,8 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
       el.removeEventListener("pointerdown", onPointerDown);
       el.removeEventListener("pointermove", onPointerMove);
       el.removeEventListener("pointerup", onPointerUp);
+      el.removeEventListener("pointercancel", onPointerUp);
+      el.removeEventListener("dragstart", preventDrag);
     };
   }, []);
 
@@ -112,7 +129,9 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
       >
         <KVNISpinner radius={10} strokeWidth={2.5} />
       </div>
-      <div className={styles.refreshContent}>{children}</div>
+      <div ref={scroller} className={styles.refreshScroll}>
+        <div className={styles.refreshContent}>{children}</div>
+      </div>
     </div>
   );
 }

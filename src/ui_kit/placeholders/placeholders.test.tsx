@@ -162,7 +162,7 @@ describe("KVNIRefresh", () => {
         <p>rows</p>
       </KVNIRefresh>,
     );
-    const scroller = screen.getByText("rows").parentElement!.parentElement!;
+    const scroller = screen.getByText("rows").closest("[data-pulling]") as HTMLElement;
     await act(async () => pull(scroller, 200));
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(scroller).toHaveAttribute("aria-busy", "true");
@@ -177,7 +177,9 @@ describe("KVNIRefresh", () => {
         <p>rows</p>
       </KVNIRefresh>,
     );
-    await act(async () => pull(screen.getByText("rows").parentElement!.parentElement!, 40));
+    await act(async () =>
+      pull(screen.getByText("rows").closest("[data-pulling]") as HTMLElement, 40),
+    );
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });
