@@ -1,0 +1,67 @@
+import { currentMessageLocale } from "../../l10n";
+
+/** The current message locale as a BCP 47 tag ("zh_Hant" becomes "zh-Hant"). */
+export function currentIntlLocale(): string {
+  const tag = currentMessageLocale().replace(/_/g, "-");
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? "en";
+  } catch {
+    return "en";
+  }
+}
+
+// Longest tokens first, so "MMM" wins over "MM" and "yyyy" over a lone "y".
+const tokenPattern = /yyyy|MMM|MM|dd|d|HH|mm|ss|a/g;
+
+/**
+ * Formats a date with a date pattern ("dd MMM HH:mm:ss a", "d.MM") in the local time zone.
+ * Month names, day periods and digits come from the locale; the calendar is always the
+ * Gregorian one, whatever the locale's own default is.
+ */
+export function formatDatePattern(
+  date: Date,
+  pattern: string,
+  locale: string = currentIntlLocale(),
+): string {
+  const dates = new Intl.DateTimeFormat(locale, { calendar: "gregory" });
+  const { numberingSystem } = dates.resolvedOptions();
+  const digits = (value: number, width: number) =>
+    new Intl.NumberFormat(locale, {
+      numberingSystem,
+      useGrouping: false,
+      minimumIntegerDigits: width,
+    }).format(value);
+  return pattern.replace(tokenPattern, (token) => {
+    switch (token) {
+      case "yyyy":
+        return digits(date.getFullYear(), 4);
+      case "MMM":
+        return new Intl.DateTimeFormat(locale, { calendar: "gregory", month: "short" }).format(
+          date,
+        );
+      case "MM":
+        return digits(date.getMonth() + 1, 2);
+      case "dd":
+        return digits(date.getDate(), 2);
+      case "d":
+        return digits(date.getDate(), 1);
+      case "HH":
+        return digits(date.getHours(), 2);
+      case "mm":
+        return digits(date.getMinutes(), 2);
+      case "ss":
+        return digits(date.getSeconds(), 2);
+      default:
+        return dayPeriod(date, locale);
+    }
+  });
+}
+
+function dayPeriod(date: Date, locale: string): string {
+  const parts = new Intl.DateTimeFormat(locale, {
+    calendar: "gregory",
+    hour: "numeric",
+    hour12: true,
+  }).formatToParts(date);
+  return parts.find((part) => part.type === "dayPeriod")?.value ?? "";
+}

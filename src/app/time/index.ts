@@ -1,0 +1,20 @@
+export {
+  isSameDay,
+  isSameHour,
+  isSameMinute,
+  isSameMonth,
+  isSameYear,
+  isYesterday,
+} from "./calendar";
+export { currentIntlLocale, formatDatePattern } from "./date_pattern";
+export { formatElapsedTime } from "./elapsed_time";
+export { ElapsedTimeText, type ElapsedTimeTextProps } from "./elapsed_time_text";
+export { formatRelativeTime } from "./relative_time";
+export { RelativeTimeText, type RelativeTimeTextProps } from "./relative_time_text";
+export { TimeAxisLabel, type TimeAxisLabelProps, timeAxisPattern } from "./time_axis_label";
+export {
+  TimeChart,
+  type TimeChartGroup,
+  type TimeChartProps,
+  type TimeChartRod,
+} from "./time_chart";

@@ -1,0 +1,87 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { isYesterday } from "./calendar";
+import { formatDatePattern } from "./date_pattern";
+import { formatRelativeTime } from "./relative_time";
+
+// Local-time rules are checked in a zone with daylight saving, where midnight and month
+// ends are easy to get wrong.
+beforeAll(() => {
+  vi.stubEnv("TZ", "Europe/Berlin");
+});
+afterAll(() => {
+  vi.unstubAllEnvs();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function at(text: string): Date {
+  return new Date(text);
+}
+
+function labelAt(now: string, time: string): string {
+  vi.useFakeTimers({ now: at(now) });
+  return formatRelativeTime(at(time));
+}
+
+describe("formatRelativeTime", () => {
+  it.each([
+    ["the same minute", "2024-05-10T12:01:10", "2024-05-10T12:01:02", "now"],
+    ["the same minute, seconds ahead", "2024-05-10T12:01:10", "2024-05-10T12:01:55", "now"],
+    ["another minute, 20 seconds apart", "2024-05-10T12:01:10", "2024-05-10T12:00:50", "now"],
+    ["45 minutes ago", "2024-05-10T12:45:00", "2024-05-10T12:00:00", "today 45 minutes ago"],
+    ["59 minutes ago", "2024-05-10T12:59:30", "2024-05-10T12:00:00", "today 59 minutes ago"],
+    ["60 minutes ago", "2024-05-10T13:00:00", "2024-05-10T12:00:00", "today"],
+    ["later today", "2024-05-10T12:00:00", "2024-05-10T12:30:00", "today 30 minutes ago"],
+  ])("%s", (_name, now, time, label) => {
+    expect(labelAt(now, time)).toBe(label);
+  });
+
+  it.each([
+    ["15 minutes before midnight", "2024-05-10T00:05:00", "2024-05-09T23:50:00", "23:50:00 PM"],
+    [
+      "the last day of the previous month",
+      "2024-03-01T08:00:00",
+      "2024-02-29T07:08:09",
+      "07:08:09 AM",
+    ],
+    [
+      "midnight in the local zone, not in UTC",
+      "2024-05-09T22:05:00Z",
+      "2024-05-09T21:50:00Z",
+      "23:50:00 PM",
+    ],
+    ["31 December on 1 January", "2025-01-01T00:00:01", "2024-12-31T13:14:15", "13:14:15 PM"],
+  ])("yesterday: %s", (_name, now, time, clock) => {
+    expect(labelAt(now, time)).toBe(`yesterday ${clock}`);
+  });
+
+  it("shows the year only for dates of an earlier year", () => {
+    expect(labelAt("2024-05-10T12:00:00", "2024-01-02T03:04:05")).toBe("02 Jan 03:04:05 AM");
+    expect(labelAt("2024-05-10T12:00:00", "2023-11-22T21:04:05")).toBe("22 Nov 2023 21:04:05 PM");
+  });
+
+  it("treats tomorrow as another date, not as yesterday", () => {
+    expect(labelAt("2024-05-10T23:59:00", "2024-05-11T00:01:00")).toBe("11 May 00:01:00 AM");
+  });
+});
+
+describe("isYesterday", () => {
+  it("compares calendar dates, not elapsed hours", () => {
+    const now = at("2024-05-10T00:00:30");
+    expect(isYesterday(at("2024-05-09T23:59:59"), now)).toBe(true);
+    expect(isYesterday(at("2024-05-09T00:00:00"), now)).toBe(true);
+    expect(isYesterday(at("2024-05-08T23:59:59"), now)).toBe(false);
+    expect(isYesterday(at("2024-05-10T00:00:00"), now)).toBe(false);
+  });
+});
+
+describe("formatDatePattern", () => {
+  it.each([
+    ["de", "dd MMM yyyy HH:mm:ss", "05 Feb 2024 09:03:07"],
+    ["fa", "dd MMM yyyy", "۰۵ فوریه ۲۰۲۴"],
+    ["en", "d.MM", "5.02"],
+  ])("writes %s month names and digits on the Gregorian calendar", (locale, pattern, text) => {
+    expect(formatDatePattern(at("2024-02-05T09:03:07"), pattern, locale)).toBe(text);
+  });
+});
