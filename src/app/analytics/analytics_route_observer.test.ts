@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { LocalAnalytics, UnsupportedAnalytics } from "../../platform/analytics";
+import { captureLog } from "../../test_support/log_capture";
+import { PlainLogRecord } from "../logging";
+import { type OverlayEntry, type PageEntry, PageRouteInfo } from "../router";
+import { AnalyticsRouteObserver } from "./analytics_route_observer";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (name: string, key: number): PageEntry => ({
+  kind: "page",
+  key,
+  route: new PageRouteInfo(name, `/${name}`),
+  complete: () => {},
+});
+const dialog: OverlayEntry = { kind: "overlay", key: 9, render: () => null, complete: () => {} };
+
+describe("AnalyticsRouteObserver", () => {
+  it("reports the page that becomes current, and no dialog", async () => {
+    captureLog();
+    const analytics = new LocalAnalytics(() => {});
+    const observer = new AnalyticsRouteObserver(analytics);
+    const home = page("InitialScreenRoute", 1);
+    const settings = page("SettingsScreenRoute", 2);
+    observer.didPush(home);
+    observer.didPush(settings);
+    observer.didPush(dialog);
+    observer.didPop(dialog, settings);
+    observer.didPop(settings, home);
+    await settle();
+    expect(analytics.screenViews).toEqual([
+      "InitialScreenRoute",
+      "SettingsScreenRoute",
+      "InitialScreenRoute",
+    ]);
+  });
+
+  it("keeps navigating when a screen view cannot be sent", async () => {
+    const log = captureLog();
+    new AnalyticsRouteObserver(new UnsupportedAnalytics()).didPush(page("FAQScreenRoute", 1));
+    await settle();
+    expect(log.records).toEqual([expect.any(PlainLogRecord)]);
+    expect(log.records[0]!.message).toContain("logScreenView");
+  });
+});

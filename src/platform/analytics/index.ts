@@ -1,0 +1,15 @@
+export {
+  type AnalyticsParameters,
+  type AnalyticsParameterValue,
+  type AnalyticsPlatform,
+  AnalyticsUnavailableException,
+} from "./analytics_platform";
+export {
+  LocalAnalytics,
+  type RecordedAnalyticsEvent,
+  type StandInLog,
+  writeToAppLog,
+} from "./local_analytics";
+export { LocalPerformance } from "./local_performance";
+export type { PerformancePlatform } from "./performance_platform";
+export { UnsupportedAnalytics } from "./unsupported_analytics";
