@@ -1,5 +1,5 @@
 import { addressOf } from "./route";
-import type { StackEntry, StackRouter } from "./stack_router";
+import { isBackStep, type StackEntry, type StackRouter } from "./stack_router";
 
 interface HistoryState {
   readonly korvaniDepth: number;
@@ -29,17 +29,14 @@ export class BrowserHistoryMirror {
     this.history.replaceState({ korvaniDepth: 0 } satisfies HistoryState, "", this.#address());
     this.#detach.push(
       this.router.addObserver({
-        didPush: () => {
-          const depth = this.router.stack.length - 1;
-          this.history.pushState(
-            { korvaniDepth: depth } satisfies HistoryState,
-            "",
-            this.#address(),
-          );
+        didPush: (entry) => {
+          if (!isBackStep(entry)) return;
+          const state: HistoryState = { korvaniDepth: this.#depth() };
+          this.history.pushState(state, "", this.#address());
         },
       }),
-      this.router.onPop((_entry, options) => {
-        if (!options.fromBrowser) this.#goBackOnce();
+      this.router.onPop((entry, options) => {
+        if (isBackStep(entry) && !options.fromBrowser) this.#goBackOnce();
       }),
       this.router.subscribe(() => this.#syncAddress()),
     );
@@ -70,18 +67,24 @@ export class BrowserHistoryMirror {
       return;
     }
     const depth = depthOf(event.state);
-    while (this.router.stack.length - 1 > depth) {
-      if (!this.router.pop(undefined, { fromBrowser: true })) break;
+    while (this.#depth() > depth) {
+      const top = this.router.stack.findLast(isBackStep);
+      if (!top || !this.router.removeEntry(top.key, undefined, { fromBrowser: true })) break;
     }
     // Forward navigation cannot re-create a page and its state: stay where we are.
-    if (this.router.stack.length - 1 < depth) this.#syncAddress();
+    if (this.#depth() < depth) this.#syncAddress();
+  }
+
+  /** How many steps back the stack holds. */
+  #depth(): number {
+    return this.router.stack.filter(isBackStep).length - 1;
   }
 
   #syncAddress(): void {
     const address = this.#address();
     if (this.target.location.pathname !== address) {
       this.history.replaceState(
-        { korvaniDepth: this.router.stack.length - 1 } satisfies HistoryState,
+        { korvaniDepth: this.#depth() } satisfies HistoryState,
         "",
         address,
       );

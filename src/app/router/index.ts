@@ -26,6 +26,7 @@ export {
 } from "./router_view";
 export {
   type CloseOverlay,
+  isBackStep,
   NavigationFailure,
   type OverlayEntry,
   type PageEntry,
@@ -33,4 +34,5 @@ export {
   type RouterObserver,
   type StackEntry,
   StackRouter,
+  toastTag,
 } from "./stack_router";

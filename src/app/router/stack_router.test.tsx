@@ -179,6 +179,15 @@ describe("BrowserHistoryMirror", () => {
     router.setActiveTab(1);
     expect(window.location.pathname).toBe("/locations");
 
+    // Toasts are no step back: the back button closes what lies under them.
+    void router.push(settings);
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/settings"));
+    const toast = router.pushOverlay(() => null, { tag: "toast" });
+    window.history.back();
+    await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute", "overlay:toast"]));
+    router.pop();
+    await expect(toast).resolves.toBeUndefined();
+
     // A pop in the application goes back in the history too, without popping again.
     void router.push(settings);
     await vi.waitFor(() => expect(window.location.pathname).toBe("/settings"));

@@ -36,6 +36,14 @@ export interface OverlayEntry extends EntryBase {
 
 export type StackEntry = PageEntry | OverlayEntry;
 
+/** The tag of toast entries: they float above the stack without being a step back. */
+export const toastTag = "toast";
+
+/** Entries that the back button steps through: every page and every overlay but toasts. */
+export function isBackStep(entry: StackEntry): boolean {
+  return entry.kind === "page" || entry.tag !== toastTag;
+}
+
 /** Told about every entry that is pushed or popped, in order. */
 export interface RouterObserver {
   didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
@@ -145,10 +153,10 @@ export class StackRouter {
   }
 
   /** Removes one entry wherever it is in the stack, completing it with `result`. */
-  removeEntry(key: number, result?: unknown): boolean {
+  removeEntry(key: number, result?: unknown, options: PopOptions = {}): boolean {
     const index = this.#stack.findIndex((entry) => entry.key === key);
     if (index <= 0) return false;
-    return this.#remove(index, result, {});
+    return this.#remove(index, result, options);
   }
 
   /** Pops until the top entry is the page named `name`. */
