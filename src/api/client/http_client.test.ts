@@ -253,11 +253,17 @@ describe("requests and replies", () => {
     expect(failure.error).toBeInstanceOf(SyntaxError);
   });
 
-  it("keeps the token out of the failure, its text and its reply", async () => {
+  it("keeps the token and the request body out of the failure, its text and its reply", async () => {
     const { client } = clientOver(jsonReply(401, { code: "authentication_failed", message: "no" }));
     const failure = await failureOf(
-      client.request("GET", "/auth/whoami/", { headers: { authorization: "Bearer secret-token" } }),
+      client.request("POST", "/notification/fcm/", {
+        headers: { authorization: "Bearer secret-token" },
+        data: { registration_id: "secret-push-token" },
+        contentType: "application/json",
+      }),
     );
+    expect(failure.requestOptions.data).toBeUndefined();
+    expect(JSON.stringify(failure)).not.toContain("secret-push-token");
     expect(failure.requestOptions.header("Authorization")).toBeUndefined();
     expect(failure.response?.requestOptions.header("Authorization")).toBeUndefined();
     expect(JSON.stringify(failure.requestOptions)).not.toContain("secret-token");

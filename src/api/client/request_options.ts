@@ -110,12 +110,14 @@ export class RequestOptions {
   }
 
   /**
-   * A copy without the "Authorization" header, for what leaves the HTTP client: replies,
-   * failures and the crash reports made of them never carry the user's token.
+   * A copy without the "Authorization" header and without the body, for what leaves the HTTP
+   * client: replies, failures and the crash reports made of them never carry the user's token,
+   * nor the push tokens, purchase tokens and receipts that bodies hold.
    */
   withoutCredentials(): RequestOptions {
     const copy = this.copy();
     copy.removeHeader("Authorization");
+    copy.data = undefined;
     return copy;
   }
 
