@@ -9,6 +9,7 @@ import { errorReply } from "./error_body";
 import type { Fixtures } from "./fixtures";
 import { IdTokens } from "./id_tokens";
 import { IdentityAccounts, identityRoutes } from "./identity";
+import { pushRoutes } from "./push";
 import { referralRoutes } from "./referral_routes";
 import { remoteConfigRoutes } from "./remote_config";
 import { ServiceState } from "./service_state";
@@ -68,6 +69,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   );
   // The hosted configuration's stand-in; "__dev" is never a path of the service's API.
   api.route("/__dev/remote-config", remoteConfigRoutes(options.fixtures));
+  // The push service's stand-in: running applications listen, tests send.
+  api.route("/__dev/push", pushRoutes());
   for (const path of securedPaths) {
     api.use(path, bearerAuth(tokens), serviceUser(context));
   }
