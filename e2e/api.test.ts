@@ -3,7 +3,6 @@
 import { ApiClient } from "../src/api/client/api_client";
 import { ApiException } from "../src/api/client/api_exception";
 import { configureApiClient } from "../src/api/client/configure_api_client";
-import { MultipartFile } from "../src/api/client/form_body";
 import { parsePageLinks } from "../src/api/client/paging";
 import { WellKnownApiException } from "../src/api/client/well_known_api_exception";
 import { ApiDate } from "../src/api/model";
@@ -64,9 +63,7 @@ test("the running service answers every API group of the application", async ({ 
   expect(renamed.data?.firstName).toBe("Erin");
   const file = await client
     .getFilesApi()
-    .uploadFile(
-      new MultipartFile(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), "user_photo.png", "image/png"),
-    );
+    .uploadFile(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), "user_photo.png");
   const photo = await auth.updateProfilePhoto(
     UserPhoto.create((b) => b.set("photoId", file.data?.id)),
   );

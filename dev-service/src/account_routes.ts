@@ -14,6 +14,22 @@ import {
 
 const maxUploadBytes = 5 * 1024 * 1024;
 
+// The application sends every file as application/octet-stream; images are known by their bytes.
+const imageSignatures: readonly [string, readonly number[]][] = [
+  ["image/png", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ["image/jpeg", [0xff, 0xd8, 0xff]],
+  ["image/gif", [0x47, 0x49, 0x46, 0x38]],
+];
+
+function imageTypeOf(bytes: Uint8Array): string | undefined {
+  for (const [type, signature] of imageSignatures) {
+    if (signature.every((byte, i) => bytes[i] === byte)) return type;
+  }
+  const riff = String.fromCharCode(...bytes.subarray(0, 4));
+  const webp = String.fromCharCode(...bytes.subarray(8, 12));
+  return riff === "RIFF" && webp === "WEBP" ? "image/webp" : undefined;
+}
+
 /** "/auth/…", "/users/me/", "/files/" and "/notification/fcm/". */
 export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext): void {
   api.get("/auth/whoami", (c) => c.json(userJson(state, c.get("serviceUser"))));
@@ -84,11 +100,12 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
       errors.add("data", "max_size", "The file is larger than 5 MB.");
       return errors.reply(c);
     }
+    const bytes = new Uint8Array(await part.arrayBuffer());
     const file = {
       id: randomUUID(),
       ownerId: c.get("serviceUser").id,
-      bytes: new Uint8Array(await part.arrayBuffer()),
-      mimetype: part.type || "application/octet-stream",
+      bytes,
+      mimetype: imageTypeOf(bytes) ?? "application/octet-stream",
     };
     state.files.set(file.id, file);
     return c.json(fileJson(file, originOf(c.req.url)), 201);

@@ -486,9 +486,10 @@ describe("billing and purchases", () => {
 describe("profile, files and support", () => {
   it("uploads a photo, makes it the profile photo and serves it", async () => {
     const client = await new ServiceTestClient().signUp();
-    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: "image/png" });
+    const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
+    const png = new Blob([pngBytes], { type: "application/octet-stream" });
     const uploaded = await client.api("POST", "/files/", {
-      form: [["data", new File([png], "user_photo1.png", { type: "image/png" })]],
+      form: [["data", new File([png], "user_photo1.png", { type: "application/octet-stream" })]],
     });
     expect(uploaded.status).toBe(201);
     const file = readAs(uploaded, ApiFile) as { id: string; url: string };
@@ -500,9 +501,14 @@ describe("profile, files and support", () => {
     expect(me.photo_url).toBe(file.url);
     const content = await client.service.app.request(file.url);
     expect(content.headers.get("Content-Type")).toBe("image/png");
-    expect(new Uint8Array(await content.arrayBuffer())).toEqual(
-      new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
-    );
+    expect(new Uint8Array(await content.arrayBuffer())).toEqual(pngBytes);
+    // Anything that is not an image is a download, never a page of this origin.
+    const page = await client.api("POST", "/files/", {
+      form: [["data", new File(["<script>alert(1)</script>"], "x.html", { type: "text/html" })]],
+    });
+    const served = await client.service.app.request((page.body as { url: string }).url);
+    expect(served.headers.get("Content-Type")).toBe("application/octet-stream");
+    expect(served.headers.get("Content-Disposition")).toBe("attachment");
     const missing = await client.api("PATCH", "/auth/profile/photo/", {
       json: { photo_id: "nope" },
     });

@@ -4,7 +4,6 @@ import { bearerAuth, wireguardAuth } from "../client/api_call";
 import { ApiClient } from "../client/api_client";
 import { ApiException } from "../client/api_exception";
 import type { ApiResponse } from "../client/api_response";
-import { MultipartFile } from "../client/form_body";
 import { ApiDate, listOf } from "../model";
 import type { TypeDescriptor } from "../model/refs";
 import {
@@ -107,8 +106,7 @@ const rows: Record<string, Row> = {
     url: "/users/me/",
   },
   "FilesApi.uploadFile": {
-    call: (api) =>
-      api.getFilesApi().uploadFile(new MultipartFile(new Uint8Array([1]), "user_photo1.jpg")),
+    call: (api) => api.getFilesApi().uploadFile(new Uint8Array([1]), "user_photo1.jpg"),
     method: "POST",
     url: "/files/",
     form: [["data", "user_photo1.jpg"]],
