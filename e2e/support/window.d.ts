@@ -2,3 +2,7 @@
 interface Window {
   korvaniCrashReports?: () => { reason: string | undefined; error: string }[];
 }
+
+interface Window {
+  korvaniOpenLink?: (link: string) => void;
+}

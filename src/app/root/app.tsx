@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useEffect, useMemo, useState } from "react";
+import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import {
   AppMessagesDelegate,
   AppMessagesProvider,
@@ -6,10 +7,27 @@ import {
   setDocumentLanguage,
   useAppMessages,
 } from "../../l10n";
+import { KVNIAssets, KVNIKitTextsProvider } from "../../ui_kit";
+import { AnalyticsRouteObserver, AnalyticsService } from "../analytics";
 import { AppLifecycleHub } from "../lifecycle";
 import { handleError, stackOf } from "../logging";
+import {
+  AppRouter,
+  BrowserHistoryMirror,
+  InitialRouteGuard,
+  InitialScreenRoute,
+  ScreenRouteGuard,
+} from "../router";
 import { serviceLocator } from "../service_locator";
-import { useFirstScreenMark } from "./first_screen_mark";
+import { HomeSheetRouteObserver, RouteLogObserver } from "./route_observers";
+import { RouterHolder } from "./router_holder";
+
+// The application's pictures, by their asset paths, as the build serves them.
+const assetUrls = import.meta.glob<string>("/assets/**/*.{svg,png}", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
 
 /** The locale of the platform's language, without its country ("de_AT" gives "de"). */
 function platformLanguage(): Locale {
@@ -20,14 +38,33 @@ function reportLoadError(error: unknown): void {
   handleError(error, stackOf(error));
 }
 
-/** The root view of the application. */
+function createRouter(): AppRouter {
+  const sheet = () => serviceLocator.get(HomeSheetCubit);
+  const router = new AppRouter(new ScreenRouteGuard(sheet), new InitialRouteGuard(sheet));
+  router.addObserver(new AnalyticsRouteObserver(serviceLocator.get(AnalyticsService).analytics));
+  router.addObserver(new RouteLogObserver());
+  router.addObserver(new HomeSheetRouteObserver(sheet));
+  return router;
+}
+
+/** The root view of the application: it owns the one router. */
 export function App() {
+  const [router] = useState(createRouter);
   useEffect(() => serviceLocator.get(AppLifecycleHub).attachToBinding(), []);
+  useEffect(() => {
+    const mirror = new BrowserHistoryMirror(router);
+    void router.start(InitialScreenRoute).then(() => mirror.attach());
+    return () => mirror.detach();
+  }, [router]);
   const locale = platformLanguage();
   return (
     <AppMessagesProvider locale={locale} onLoadError={reportLoadError}>
       <DocumentLanguage locale={locale} />
-      <InitialPlaceholderScreen />
+      <KitTexts>
+        <KVNIAssets urls={assetUrls}>
+          <RouterHolder router={router} />
+        </KVNIAssets>
+      </KitTexts>
     </AppMessagesProvider>
   );
 }
@@ -42,13 +79,20 @@ function DocumentLanguage({ locale }: { locale: Locale }) {
   return null;
 }
 
-/** Shown until the router and its first screen take over. */
-function InitialPlaceholderScreen() {
-  useFirstScreenMark();
-  const messages = useAppMessages();
-  return (
-    <main data-testid="first-screen" style={{ padding: 24 }}>
-      <h1>{messages.title}</h1>
-    </main>
+/** The kit's own texts in the current locale. */
+function KitTexts({ children }: { children: React.ReactNode }) {
+  const m = useAppMessages();
+  const texts = useMemo(
+    () => ({
+      close: m.close,
+      share: m.share,
+      connect: m.connect,
+      disconnect: m.disconnect,
+      connecting: m.connecting,
+      disconnecting: m.disconnecting,
+      selected: m.selected,
+    }),
+    [m],
   );
+  return <KVNIKitTextsProvider texts={texts}>{children}</KVNIKitTextsProvider>;
 }

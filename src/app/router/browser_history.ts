@@ -96,7 +96,7 @@ export class BrowserHistoryMirror {
     if (!page) return this.target.location.pathname;
     const config = this.router.routes.get(page.route.name);
     const children = config?.children ? [...config.children] : [];
-    const tab = children[this.router.activeTab];
+    const tab = children.find((child) => child.name === this.router.activeTab) ?? children[0];
     if (page === this.router.stack[0] && tab) return addressOf(tab.path);
     return addressOf(page.route.path);
   }

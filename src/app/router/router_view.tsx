@@ -28,7 +28,10 @@ export function useCloseOverlay(): CloseOverlay {
 }
 
 /** Re-renders on every change of the router's stack or active tab. */
-export function useRouterState(router: StackRouter): { stack: readonly StackEntry[]; tab: number } {
+export function useRouterState(router: StackRouter): {
+  stack: readonly StackEntry[];
+  tab: string | undefined;
+} {
   const stack = useSyncExternalStore(router.subscribe, () => router.stack);
   const tab = useSyncExternalStore(router.subscribe, () => router.activeTab);
   return { stack, tab };

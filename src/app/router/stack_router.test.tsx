@@ -84,7 +84,7 @@ describe("StackRouter", () => {
     await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute", "CheckoutRoute"]));
     await router.navigateByPath("locations");
     expect(names(router.stack)).toEqual(["HomeRoute"]);
-    expect(router.activeTab).toBe(1);
+    expect(router.activeTab).toBe("LocationsTab");
     await expect(router.navigateByPath("/unknown")).rejects.toThrow("Can not navigate to /unknown");
   });
 
@@ -176,7 +176,7 @@ describe("BrowserHistoryMirror", () => {
     window.history.back();
     await vi.waitFor(() => expect(names(router.stack)).toEqual(["HomeRoute"]));
     expect(window.location.pathname).toBe("/main");
-    router.setActiveTab(1);
+    router.setActiveTab("LocationsTab");
     expect(window.location.pathname).toBe("/locations");
 
     // Toasts are no step back: the back button closes what lies under them.

@@ -62,7 +62,7 @@ export interface PopOptions {
 export class StackRouter {
   #stack: StackEntry[] = [];
   #nextKey = 1;
-  #activeTab = 0;
+  #activeTab: string | undefined;
   readonly #changes = new Subject<void>();
   readonly #observers = new Set<RouterObserver>();
   readonly #popCallbacks = new Set<(entry: StackEntry, options: PopOptions) => void>();
@@ -81,14 +81,14 @@ export class StackRouter {
     return this.#stack[this.#stack.length - 1];
   }
 
-  /** The index of the active tab of the tab shell. */
-  get activeTab(): number {
+  /** The child route of the first page that its tab shell shows; none before it chose one. */
+  get activeTab(): string | undefined {
     return this.#activeTab;
   }
 
-  setActiveTab(index: number): void {
-    if (index === this.#activeTab) return;
-    this.#activeTab = index;
+  setActiveTab(routeName: string): void {
+    if (routeName === this.#activeTab) return;
+    this.#activeTab = routeName;
     this.#changed();
   }
 
@@ -169,26 +169,28 @@ export class StackRouter {
   }
 
   /**
-   * Opens the route whose path is `path`; a child path of the first page opens its tab.
-   * Fails with "Can not navigate to " and the path when no route has it.
+   * Opens the route whose path is `path`: a top-level route first, else a tab of the first
+   * page. Fails with "Can not navigate to " and the path when no route has it.
    */
   async navigateByPath(path: string): Promise<void> {
     const address = addressOf(path);
-    for (const config of this.routes) {
-      if (addressOf(config.path) === address) {
-        const first = this.#stack[0];
-        if (first?.kind === "page" && first.route.name === config.name) {
-          this.popUntilRouteWithName(config.name);
-        } else {
-          void this.push(new PageRouteInfo(config.name, config.path));
-        }
-        return;
+    const routes = [...this.routes];
+    const page = routes.find((config) => addressOf(config.path) === address);
+    if (page) {
+      const first = this.#stack[0];
+      if (first?.kind === "page" && first.route.name === page.name) {
+        this.popUntilRouteWithName(page.name);
+      } else {
+        void this.push(new PageRouteInfo(page.name, page.path));
       }
-      const children = config.children ? [...config.children] : [];
-      const tab = children.findIndex((child) => addressOf(child.path) === address);
-      if (tab >= 0) {
+      return;
+    }
+    for (const config of routes) {
+      const tab =
+        config.children && [...config.children].find((c) => addressOf(c.path) === address);
+      if (tab) {
         this.popUntilRouteWithName(config.name);
-        this.setActiveTab(tab);
+        this.setActiveTab(tab.name);
         return;
       }
     }

@@ -1,7 +1,13 @@
+import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { LocalAnalytics } from "../../platform/analytics";
+import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
+import { isDesktop } from "../../platform/platform";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { WireGuardPlugin } from "../../tunnel_plugin";
+import { AnalyticsService } from "../analytics";
 import { ConfigRepository, createConfigRepository } from "../config";
 import { AppLifecycleHub } from "../lifecycle";
+import { DynamicLinksRepository, NavigationsBloc } from "../links";
 import {
   createKeyValueStore,
   KeyValueStore,
@@ -42,6 +48,7 @@ export async function registerCoreSingletons(): Promise<void> {
   const keyValueStore = await createKeyValueStore();
   const wireGuardPlugin = WireGuardPlugin.instance({ web: loadLocalTunnelService });
   serviceLocator.registerSingleton(WireGuardPlugin, wireGuardPlugin);
+  serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
   serviceLocator.registerSingleton(KeyValueStore, keyValueStore);
 }
@@ -49,6 +56,11 @@ export async function registerCoreSingletons(): Promise<void> {
 /** Builds the shared services in their fixed order. */
 export async function buildServiceContainer(): Promise<ServiceContainer> {
   const container = new ServiceContainer();
+  container.dynamicLinks = new DynamicLinksRepository(
+    serviceLocator.get(KeyValueStore),
+    new LocalDynamicLinks(),
+    isDesktop() ? undefined : exposedAppLinks(),
+  );
   const preferenceStreams = await streamingPreferences();
   // Each repository built below takes its box from `localBoxStore().box(name)`.
   await openLocalBoxes(localBoxStore());
@@ -62,6 +74,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
 
 /** Registers the container's services as singletons. */
 export function registerServices(container: ServiceContainer): void {
+  serviceLocator.registerSingleton(DynamicLinksRepository, container.dynamicLinks);
   serviceLocator.registerSingleton(PreferencesRepository, container.preferences);
   serviceLocator.registerSingleton(ConfigRepository, container.config);
 }
@@ -87,5 +100,21 @@ export async function runOptionalInitialiser(): Promise<void> {
   }
 }
 
-/** Builds and registers the state holders. */
-export function registerBlocs(_module: DependencyModule, _container: ServiceContainer): void {}
+/** Builds and registers the state holders, in their fixed order. */
+export function registerBlocs(_module: DependencyModule, container: ServiceContainer): void {
+  serviceLocator.registerSingleton(
+    HomeSheetCubit,
+    new HomeSheetCubit(serviceLocator.get(AnalyticsService)),
+  );
+  serviceLocator.registerLazySingleton(
+    NavigationsBloc,
+    () => new NavigationsBloc(container.dynamicLinks, serviceLocator.get(KeyValueStore)),
+  );
+}
+
+/** The browser's app links, which the page's own tools and tests can also open. */
+function exposedAppLinks(): BrowserAppLinks {
+  const links = new BrowserAppLinks();
+  links.exposeOnWindow();
+  return links;
+}

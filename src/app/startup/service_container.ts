@@ -1,4 +1,5 @@
 import type { ConfigRepository } from "../config";
+import type { DynamicLinksRepository } from "../links";
 import type { PreferencesRepository } from "../preferences";
 
 /**
@@ -7,6 +8,7 @@ import type { PreferencesRepository } from "../preferences";
  * `buildServiceContainer` sets every field before the container is handed on.
  */
 export class ServiceContainer {
+  dynamicLinks!: DynamicLinksRepository;
   preferences!: PreferencesRepository;
   config!: ConfigRepository;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Cubit } from "./bloc";
 import { useBlocListener, useBlocState, useOwnedBloc } from "./bloc_hooks";
@@ -40,6 +41,27 @@ describe("state-holder hooks", () => {
     act(() => cubit.increment());
     expect(screen.getByText("2 many")).toBeInTheDocument();
     expect(onEven).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it("hear of a state emitted between rendering and listening", () => {
+    const cubit = new CounterCubit();
+    const heard = vi.fn();
+    function Listener() {
+      useBlocListener(cubit, heard);
+      return null;
+    }
+    // Layout effects run before the listener's effect subscribes.
+    function EmitsEarly() {
+      useLayoutEffect(() => cubit.increment(), []);
+      return null;
+    }
+    render(
+      <>
+        <Listener />
+        <EmitsEarly />
+      </>,
+    );
+    expect(heard).toHaveBeenCalledExactlyOnceWith(1);
   });
 
   it("build an owned holder once and close it with the view", () => {

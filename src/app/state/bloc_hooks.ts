@@ -29,14 +29,20 @@ export function useBlocListener<S>(
   const whenRef = useRef(options?.listenWhen);
   listenerRef.current = listener;
   whenRef.current = options?.listenWhen;
+  // The state the view was rendered with: a state emitted before the effect below runs
+  // must not be missed.
+  const renderedState = useRef(bloc.state);
+  renderedState.current = bloc.state;
   useEffect(() => {
-    let previous = bloc.state;
-    const subscription = bloc.stream.subscribe((next) => {
+    let previous = renderedState.current;
+    const deliver = (next: S) => {
       const when = whenRef.current;
       const pass = when ? when(previous, next) : true;
       previous = next;
       if (pass) listenerRef.current(next);
-    });
+    };
+    const subscription = bloc.stream.subscribe(deliver);
+    if (bloc.state !== previous) deliver(bloc.state);
     return () => subscription.unsubscribe();
   }, [bloc]);
 }

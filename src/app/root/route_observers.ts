@@ -1,0 +1,63 @@
+import type { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { appLogger, LogRecord } from "../logging";
+import { type RouterObserver, type StackEntry, toastTag } from "../router";
+
+/** A page opened or closed, as the log viewer shows it. */
+export class RouteLogRecord extends LogRecord {
+  constructor(
+    readonly action: "Open" | "Close",
+    readonly routeName: string,
+    readonly routeArguments: unknown,
+  ) {
+    super("info");
+  }
+
+  get title(): string {
+    return "route";
+  }
+
+  get message(): string {
+    const args =
+      this.routeArguments === undefined ? "" : `\nArguments: ${String(this.routeArguments)}`;
+    return `${this.action} route named ${this.routeName}${args}`;
+  }
+}
+
+/** Writes every opened and closed page to the application log. */
+export class RouteLogObserver implements RouterObserver {
+  didPush(entry: StackEntry): void {
+    if (entry.kind === "page")
+      appLogger().write(new RouteLogRecord("Open", entry.route.name, entry.route.args));
+  }
+
+  didPop(entry: StackEntry): void {
+    if (entry.kind === "page")
+      appLogger().write(new RouteLogRecord("Close", entry.route.name, entry.route.args));
+  }
+}
+
+/**
+ * Keeps the home sheet out of the way of what is pushed over it: an unnamed entry (dialog,
+ * sheet, toast) closes an open sheet and hides it; popping it shows the sheet again, and
+ * popping a page takes back the offset its guard recorded.
+ */
+export class HomeSheetRouteObserver implements RouterObserver {
+  constructor(private readonly sheet: () => HomeSheetCubit) {}
+
+  didPush(entry: StackEntry): void {
+    if (entry.kind === "page") return;
+    const sheet = this.sheet();
+    if (sheet.state.viewType === "full") sheet.collapse();
+    sheet.emitWith({ hidden: true });
+  }
+
+  didPop(entry: StackEntry, below: StackEntry | undefined): void {
+    const sheet = this.sheet();
+    if (entry.kind === "overlay" && below?.kind === "page") {
+      sheet.emitWith({ hidden: false });
+      return;
+    }
+    if (entry.kind === "overlay" && entry.tag === toastTag) return;
+    sheet.restoreOffset();
+  }
+}
