@@ -30,6 +30,17 @@ function Owner({ onBuilt }: { onBuilt: (cubit: CounterCubit) => void }) {
   return <p>{useBlocState(cubit)}</p>;
 }
 
+function Listener({ cubit, onState }: { cubit: CounterCubit; onState: (n: number) => void }) {
+  useBlocListener(cubit, onState);
+  return null;
+}
+
+// Layout effects run before the listener's effect subscribes.
+function EmitsEarly({ cubit }: { cubit: CounterCubit }) {
+  useLayoutEffect(() => cubit.increment(), [cubit]);
+  return null;
+}
+
 describe("state-holder hooks", () => {
   it("re-render on new states and call listeners only for the states they want", () => {
     const cubit = new CounterCubit();
@@ -46,19 +57,10 @@ describe("state-holder hooks", () => {
   it("hear of a state emitted between rendering and listening", () => {
     const cubit = new CounterCubit();
     const heard = vi.fn();
-    function Listener() {
-      useBlocListener(cubit, heard);
-      return null;
-    }
-    // Layout effects run before the listener's effect subscribes.
-    function EmitsEarly() {
-      useLayoutEffect(() => cubit.increment(), []);
-      return null;
-    }
     render(
       <>
-        <Listener />
-        <EmitsEarly />
+        <Listener cubit={cubit} onState={heard} />
+        <EmitsEarly cubit={cubit} />
       </>,
     );
     expect(heard).toHaveBeenCalledExactlyOnceWith(1);
