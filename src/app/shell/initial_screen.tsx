@@ -1,5 +1,6 @@
 import { useFirstScreenMark } from "../root/first_screen_mark";
 import { PlaceholderPage } from "../root/placeholder_page";
+import { ErrorToastListener } from "../shared_views";
 import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
@@ -24,8 +25,10 @@ function buildTab(tab: TabEntry) {
 export function InitialScreen() {
   useFirstScreenMark();
   return (
-    <div data-testid="first-screen" style={{ height: "100%" }}>
-      <TabShell hasActivePremium={false} buildTab={buildTab} />
-    </div>
+    <ErrorToastListener>
+      <div data-testid="first-screen" style={{ height: "100%" }}>
+        <TabShell hasActivePremium={false} buildTab={buildTab} />
+      </div>
+    </ErrorToastListener>
   );
 }
