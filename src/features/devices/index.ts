@@ -1,0 +1,17 @@
+export {
+  connectionModeRecordFromApi,
+  countryRecordFromApi,
+  locationRecordFromApi,
+  networkServiceRecordFromApi,
+  serverRecordFromApi,
+  storedDeviceFromApi,
+  wireGuardPeerRecordFromApi,
+  wireGuardRecordFromApi,
+} from "./api_records/records_from_api";
+export type { AndroidDeviceInfo, AndroidDeviceInfoSource } from "./repository/android_device_info";
+export { capacitorDeviceInfo } from "./repository/capacitor_device_info";
+export { DetailStatsItem } from "./repository/detail_stats_item";
+export type { DeviceOwnerSource } from "./repository/device_owner";
+export { DeviceRepository, type DeviceRepositoryPlatform } from "./repository/device_repository";
+export { DeviceRepositoryException } from "./repository/device_repository_exception";
+export type { CurrentDeviceResult, DeviceUpdate } from "./repository/device_update";
