@@ -1,0 +1,80 @@
+import { Browser } from "@capacitor/browser";
+import { type ReactNode, useEffect, useRef } from "react";
+import { KVNIAppBar, useKVNIRoute } from "../../ui_kit";
+import { AppException } from "../logging";
+import { checkFraming, type FramingVerdict } from "./framing_policy";
+import styles from "./web_view.module.css";
+
+/** The address given to the in-app web page is not a web address. */
+export class WebViewAddressException extends AppException {}
+
+function parseAddress(url: string): URL {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch (error) {
+    throw new WebViewAddressException(`Not an address: ${url}`, { cause: error });
+  }
+  // Only web pages: the address may also go to the browser.
+  if (address.protocol !== "http:" && address.protocol !== "https:") {
+    throw new WebViewAddressException(`Not a web address: ${url}`);
+  }
+  return address;
+}
+
+export interface WebViewScreenProps {
+  /** The absolute address of the page. */
+  readonly url: string;
+  /** Shown in the app bar, usually the page's name. */
+  readonly title: ReactNode;
+  /** Opens a page in the browser; the platform's in-app browser by default. */
+  readonly openInBrowser?: (url: string) => Promise<void>;
+  /** Tells whether the page lets itself be framed here. */
+  readonly checkFrame?: (url: URL) => Promise<FramingVerdict>;
+}
+
+const openWithBrowser = (url: string) => Browser.open({ url });
+const checkWithFetch = (url: URL) => checkFraming(url, window.location.origin);
+
+/**
+ * One web page under the app bar, in a sandboxed frame: the page's scripts do not run, and
+ * it cannot reach the application. A page that refuses to be framed opens in the browser,
+ * and the user comes back to where they were. An address that is not a web address fails
+ * the page's build.
+ */
+export function WebViewScreen(props: WebViewScreenProps) {
+  const { url, title, openInBrowser = openWithBrowser, checkFrame = checkWithFetch } = props;
+  const address = parseAddress(url);
+  const href = address.href;
+  const route = useKVNIRoute();
+  // The check runs once per address, with what the latest render was given.
+  const latest = useRef({ route, openInBrowser, checkFrame });
+  latest.current = { route, openInBrowser, checkFrame };
+
+  useEffect(() => {
+    let current = true;
+    void latest.current.checkFrame(new URL(href)).then(async (verdict) => {
+      if (!current || verdict !== "refused") return;
+      await latest.current.openInBrowser(href);
+      if (current) latest.current.route.pop();
+    });
+    return () => {
+      current = false;
+    };
+  }, [href]);
+
+  return (
+    <div className={styles.page}>
+      <KVNIAppBar title={title} backgroundColour="#0d0c0f" />
+      <div className={styles.body} dir="ltr">
+        <iframe
+          className={styles.frame}
+          src={href}
+          title={typeof title === "string" ? title : href}
+          sandbox=""
+          referrerPolicy="no-referrer"
+        />
+      </div>
+    </div>
+  );
+}
