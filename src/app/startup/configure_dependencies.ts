@@ -1,11 +1,12 @@
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
-import { LocalAnalytics } from "../../platform/analytics";
+import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { isDesktop } from "../../platform/platform";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { WireGuardPlugin } from "../../tunnel_plugin";
-import { AnalyticsService } from "../analytics";
+import { AnalyticsService, PerformanceConsentListener } from "../analytics";
 import { ConfigRepository, createConfigRepository } from "../config";
+import { createDiagnosticsBloc, DiagnosticsBloc } from "../diagnostics";
 import { AppLifecycleHub } from "../lifecycle";
 import { DynamicLinksRepository, NavigationsBloc } from "../links";
 import {
@@ -69,6 +70,8 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     serviceLocator.get(KeyValueStore),
     preferenceStreams,
   );
+  // Lives through its own subscription; it is neither kept nor registered.
+  new PerformanceConsentListener(new LocalPerformance(), container.preferences);
   return container;
 }
 
@@ -106,6 +109,7 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
     HomeSheetCubit,
     new HomeSheetCubit(serviceLocator.get(AnalyticsService)),
   );
+  serviceLocator.registerFactory(DiagnosticsBloc, createDiagnosticsBloc);
   serviceLocator.registerLazySingleton(
     NavigationsBloc,
     () => new NavigationsBloc(container.dynamicLinks, serviceLocator.get(KeyValueStore)),
