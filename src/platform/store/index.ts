@@ -1,0 +1,20 @@
+export { LocalStore, type LocalStoreOptions } from "./local_store";
+export {
+  type ConfirmationResult,
+  showConfirmationOverlay,
+  type TestInstrument,
+  testInstruments,
+} from "./local_store_overlay";
+export {
+  StoreError,
+  type StoreOffer,
+  type StoreProductDetails,
+  type StoreProductQuery,
+  type StorePurchase,
+  type StorePurchaseParams,
+  type StorePurchaseStatus,
+  type StorePurchasesPlatform,
+  type StoreSource,
+  type StoreVerificationData,
+} from "./store_purchases_platform";
+export { UnsupportedStore } from "./unsupported_store";

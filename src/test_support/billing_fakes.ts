@@ -1,0 +1,45 @@
+import { ApiClient, standardSerializers } from "../api";
+import { registerRecordAdapters } from "../app/storage";
+import { LocalBoxStore } from "../app/storage/local_box_store";
+import { MemoryBoxPersistence } from "../app/storage/memory_box_persistence";
+import type { ScriptedTransport } from "./scripted_transport";
+
+/** An API client whose requests a scripted transport answers. */
+export function scriptedApiClient(transport: ScriptedTransport): ApiClient {
+  return new ApiClient({
+    origin: "https://api.korvani.test",
+    serializers: standardSerializers,
+    transport: transport.transport,
+  });
+}
+
+/** A box store in memory with the record adapters, and its opened billing box. */
+export async function memoryBillingBox() {
+  const persistence = new MemoryBoxPersistence();
+  const store = new LocalBoxStore({ persistence });
+  registerRecordAdapters(store);
+  const box = await store.openBox<unknown>("billingStorage");
+  return { store, box, persistence };
+}
+
+export const premiumBundle = "com.korvani.vpn.premium";
+
+/** The service's JSON of a product of the premium bundle. */
+export function productJson(
+  period: "monthly" | "yearly",
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id: `${premiumBundle}.${period}`,
+    name: period === "monthly" ? "Premium monthly" : "Premium yearly",
+    bundle: { id: premiumBundle, name: "Premium", trial_period: "P7D" },
+    price: {
+      id: `price-${period}`,
+      currency: "USD",
+      price: period === "monthly" ? 9.99 : 59.99,
+    },
+    recurring: { period: period === "monthly" ? "P1M" : "P1Y" },
+    is_most_popular: period === "yearly",
+    ...overrides,
+  };
+}
