@@ -8,6 +8,23 @@ export {
   wireGuardPeerRecordFromApi,
   wireGuardRecordFromApi,
 } from "./api_records/records_from_api";
+export { CurrentDeviceBloc } from "./current_device/current_device_bloc";
+export {
+  CurrentDeviceEvent,
+  CurrentDeviceLoadRequested,
+  CurrentDeviceReceived,
+  CurrentDeviceUpdateRequested,
+} from "./current_device/current_device_event";
+export {
+  CurrentDeviceLoaded,
+  CurrentDeviceLoadFailed,
+  CurrentDeviceLoading,
+  CurrentDeviceLocationChanged,
+  CurrentDeviceResolved,
+  CurrentDeviceServerChanged,
+  CurrentDeviceState,
+  CurrentDeviceUpdateFailed,
+} from "./current_device/current_device_state";
 export type { AndroidDeviceInfo, AndroidDeviceInfoSource } from "./repository/android_device_info";
 export { capacitorDeviceInfo } from "./repository/capacitor_device_info";
 export { DetailStatsItem } from "./repository/detail_stats_item";

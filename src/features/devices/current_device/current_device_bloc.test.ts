@@ -1,0 +1,216 @@
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ExceptionLogRecord } from "../../../app/logging";
+import { PlatformPreferences, PreferencesKeyValueStore } from "../../../app/preferences";
+import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../../../app/records";
+import {
+  boxNames,
+  LocalBoxStore,
+  MemoryBoxPersistence,
+  registerRecordAdapters,
+} from "../../../app/storage";
+import { MemoryPreferencesStorage } from "../../../platform/preferences";
+import { MemorySecureKeyStore } from "../../../platform/secure_store";
+import { FakeDevicesService } from "../../../test_support/fake_devices_service";
+import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { jsonReply } from "../../../test_support/scripted_transport";
+import { DeviceRepository } from "../repository/device_repository";
+import { CurrentDeviceBloc } from "./current_device_bloc";
+import { CurrentDeviceLoadRequested, CurrentDeviceUpdateRequested } from "./current_device_event";
+import {
+  CurrentDeviceLoaded,
+  CurrentDeviceLoadFailed,
+  CurrentDeviceLoading,
+  CurrentDeviceLocationChanged,
+  CurrentDeviceResolved,
+  CurrentDeviceServerChanged,
+  type CurrentDeviceState,
+  CurrentDeviceUpdateFailed,
+} from "./current_device_state";
+
+const newYork = new LocationRecord({
+  id: "us-nyc",
+  name: "New York",
+  country: new CountryRecord({ id: "us", name: "United States", emoji: "🇺🇸" }),
+});
+
+let log: LogCapture;
+let blocs: CurrentDeviceBloc[] = [];
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(async () => {
+  for (const bloc of blocs) await bloc.close();
+  blocs = [];
+  log.stop();
+});
+
+async function setUp() {
+  const service = new FakeDevicesService();
+  const store = new LocalBoxStore({ persistence: new MemoryBoxPersistence() });
+  registerRecordAdapters(store);
+  const owner = {
+    cachedUser: UserRecord.fromPlatformUser({ uid: "uid-ada", isAnonymous: false }),
+    syncedUserStream: new Subject<UserRecord>(),
+  };
+  const repository = new DeviceRepository(
+    service.devicesApi(),
+    await store.openBox(boxNames.device, { recordType: StoredDevice }),
+    new PreferencesKeyValueStore(await PlatformPreferences.load(new MemoryPreferencesStorage())),
+    new MemorySecureKeyStore(),
+    owner,
+    { deviceInfo: { read: async () => ({ manufacturer: "Google", model: "Pixel 8" }) } },
+  );
+  const bloc = new CurrentDeviceBloc(repository);
+  blocs.push(bloc);
+  const states: CurrentDeviceState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { service, repository, bloc, states };
+}
+
+async function settled(bloc: CurrentDeviceBloc, type: abstract new (...args: never[]) => unknown) {
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(type));
+  // Let the record the repository published reach the holder too.
+  await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** The states of one handler, without the records published on the side. */
+function withoutPublished(states: CurrentDeviceState[], from = 0) {
+  return states
+    .slice(from)
+    .filter((s, i, all) => !(s instanceof CurrentDeviceLoaded) || i === all.length - 1);
+}
+
+describe("loading the current device", () => {
+  it("creates it on a first start and says so", async () => {
+    const { bloc, states, service, repository } = await setUp();
+
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoaded);
+
+    expect(states[0]).toEqual(new CurrentDeviceLoading());
+    expect(states.at(-2)).toEqual(new CurrentDeviceResolved(true));
+    expect(states.at(-1)).toEqual(new CurrentDeviceLoaded(repository.cachedCurrentDevice()!));
+    expect(service.devices).toHaveLength(1);
+  });
+
+  it("takes a cached device of the signed-in user without asking the service", async () => {
+    const { bloc, states, service, repository } = await setUp();
+    const device = await repository.currentDevice();
+    const requests = service.requests.length;
+    const before = states.length;
+
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoaded);
+
+    expect(withoutPublished(states, before)).toEqual([
+      new CurrentDeviceLoading(),
+      new CurrentDeviceResolved(false),
+      new CurrentDeviceLoaded(device),
+    ]);
+    expect(service.requests).toHaveLength(requests);
+  });
+
+  it("reports a failed load and recovers on the next one", async () => {
+    const { bloc, service } = await setUp();
+    service.answerNext("GET", /^\/devices\/$/, "networkError");
+
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoadFailed);
+
+    expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoaded);
+  });
+});
+
+describe("updating the current device", () => {
+  async function loaded() {
+    const context = await setUp();
+    context.bloc.add(new CurrentDeviceLoadRequested());
+    await settled(context.bloc, CurrentDeviceLoaded);
+    return { ...context, before: context.states.length };
+  }
+
+  it.each([
+    ["another server", { randomServer: true }, CurrentDeviceServerChanged],
+    ["a location", { location: newYork }, CurrentDeviceLocationChanged],
+  ])("announces %s once the service has taken it", async (_, update, announced) => {
+    const { bloc, states, before, repository, service } = await loaded();
+
+    bloc.add(new CurrentDeviceUpdateRequested(update));
+    await settled(bloc, CurrentDeviceLoaded);
+
+    const device = repository.cachedCurrentDevice()!;
+    expect(withoutPublished(states, before)).toEqual([
+      new CurrentDeviceLoading(),
+      new announced(),
+      new CurrentDeviceResolved(false),
+      new CurrentDeviceLoaded(device),
+    ]);
+    expect(service.requestsTo("PATCH", `/devices/${device.id}/`)).toHaveLength(1);
+  });
+
+  it("ignores an update while nothing is loaded", async () => {
+    const { bloc, service, states } = await setUp();
+
+    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(states).toEqual([]);
+    expect(service.requests).toEqual([]);
+  });
+
+  it("stays failed after a failed update until a load brings the device back", async () => {
+    const { bloc, service, states, before } = await loaded();
+    service.answerNext("PATCH", /^\/devices\//, {
+      status: 200,
+      statusText: "OK",
+      headers: { "content-type": "application/json" },
+    });
+
+    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
+    await settled(bloc, CurrentDeviceUpdateFailed);
+
+    const failure = (bloc.state as CurrentDeviceUpdateFailed).error;
+    expect(String((failure as Error).message)).toBe("failed to update device: 200 - OK");
+    expect(states.slice(before).some((s) => s instanceof CurrentDeviceServerChanged)).toBe(false);
+    expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
+
+    const failedStates = states.length;
+    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(states).toHaveLength(failedStates);
+    expect(service.requestsTo("PATCH", /^\/devices\//)).toHaveLength(1);
+
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoaded);
+  });
+
+  it("follows a record published by another caller of the repository, whatever its state", async () => {
+    const { bloc, service, repository } = await setUp();
+    service.answerNext("GET", /^\/devices\/$/, jsonReply(500, { code: "server_error" }));
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoadFailed);
+
+    // The blocker settings change the device through the repository directly.
+    const device = await repository.currentDevice();
+    const blocked = await repository.updateDevice(device.id, { adBlocker: true });
+    await settled(bloc, CurrentDeviceLoaded);
+
+    expect(bloc.state).toEqual(new CurrentDeviceLoaded(blocked));
+  });
+});
+
+describe("text forms", () => {
+  it("never spell out the device's private key", async () => {
+    const { bloc, repository } = await setUp();
+    bloc.add(new CurrentDeviceLoadRequested());
+    await settled(bloc, CurrentDeviceLoaded);
+
+    const privateKey = repository.cachedCurrentDevice()?.wireGuard?.privKey;
+    expect(privateKey).toBeTruthy();
+    expect(String(bloc.state)).not.toContain(privateKey);
+    expect(String(bloc.state)).toContain("device-1");
+  });
+});

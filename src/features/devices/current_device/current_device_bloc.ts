@@ -1,0 +1,74 @@
+import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import { Bloc, type Emitter } from "../../../app/state";
+import type { DeviceRepository } from "../repository/device_repository";
+import type { DeviceUpdate } from "../repository/device_update";
+import {
+  type CurrentDeviceEvent,
+  CurrentDeviceLoadRequested,
+  CurrentDeviceReceived,
+  CurrentDeviceUpdateRequested,
+} from "./current_device_event";
+import {
+  CurrentDeviceLoaded,
+  CurrentDeviceLoadFailed,
+  CurrentDeviceLoading,
+  CurrentDeviceLocationChanged,
+  CurrentDeviceResolved,
+  CurrentDeviceServerChanged,
+  type CurrentDeviceState,
+  CurrentDeviceUpdateFailed,
+} from "./current_device_state";
+
+type Emit = Emitter<CurrentDeviceState>;
+
+/**
+ * This installation's device record for the screens. Sends the service only location
+ * changes and requests for another server; follows every record the repository publishes.
+ * Long-lived: built once at start-up and never closed.
+ */
+export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceState> {
+  constructor(private readonly deviceRepository: DeviceRepository) {
+    super(new CurrentDeviceLoading());
+    this.on(CurrentDeviceLoadRequested, (_, emit) => this.#load(emit));
+    this.on(CurrentDeviceUpdateRequested, (event, emit) => this.#update(event.update, emit));
+    this.on(CurrentDeviceReceived, (event, emit) => emit(new CurrentDeviceLoaded(event.device)));
+    deviceRepository.currentDeviceChanges.subscribe((device) => {
+      if (!this.isClosed) this.add(new CurrentDeviceReceived(device));
+    });
+  }
+
+  async #load(emit: Emit): Promise<void> {
+    emit(new CurrentDeviceLoading());
+    try {
+      const cached = this.deviceRepository.cachedCurrentDevice();
+      const result = cached
+        ? { device: cached, created: false }
+        : await this.deviceRepository.loadCurrentDeviceLocked();
+      emit(new CurrentDeviceResolved(result.created));
+      emit(new CurrentDeviceLoaded(result.device));
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      emit(new CurrentDeviceLoadFailed(error));
+      handleError(error, stackOf(error));
+    }
+  }
+
+  async #update(update: DeviceUpdate, emit: Emit): Promise<void> {
+    const state = this.state;
+    // Only a loaded device can be changed; anything else drops the request.
+    if (!(state instanceof CurrentDeviceLoaded)) return;
+    emit(new CurrentDeviceLoading());
+    try {
+      // The repository also publishes the reply, which reaches this holder on its own.
+      const device = await this.deviceRepository.updateDevice(state.device.id, update);
+      if (update.location) emit(new CurrentDeviceLocationChanged());
+      if (update.randomServer === true) emit(new CurrentDeviceServerChanged());
+      emit(new CurrentDeviceResolved(false));
+      emit(new CurrentDeviceLoaded(device));
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      emit(new CurrentDeviceUpdateFailed(error));
+      handleError(error, stackOf(error));
+    }
+  }
+}
