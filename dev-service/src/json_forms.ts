@@ -23,6 +23,8 @@ function compact(members: Record<string, Json | undefined>): JsonObject {
 
 const time = (date: Date | undefined) => date?.toISOString();
 
+const filteringDns = ["10.64.0.2", "fd00:64::2"];
+
 export function userJson(state: ServiceState, user: ServiceUser): JsonObject {
   return compact({
     id: user.id,
@@ -93,7 +95,8 @@ export function deviceJson(
     external_key: device.externalKey,
     name: device.name,
     ips: [...device.ips],
-    dns: [...device.dns],
+    // The blockers work through the service's filtering resolvers.
+    dns: device.adBlocker || device.malwareBlocker ? [...filteringDns] : [...device.dns],
     tor_over: device.torOver,
     ad_blocker: device.adBlocker,
     malware_blocker: device.malwareBlocker,

@@ -261,13 +261,19 @@ export class ServiceState {
     return device;
   }
 
-  /** Puts a device at a location: on all of its servers, or on one picked at random. */
+  /**
+   * Puts a device at a location: on all of its servers, or on one picked at random, which is
+   * another one than the device is on when the location has more than one.
+   */
   moveDevice(device: DeviceRecord, locationId: string | undefined, randomServer: boolean): void {
     const location = this.location(locationId);
-    device.locationId = location?.id;
     const hosts = (location?.servers ?? []).map((server) => server.host);
+    const onOne = device.locationId === location?.id && device.serverHosts.length === 1;
+    const others = onOne ? hosts.filter((host) => host !== device.serverHosts[0]) : hosts;
+    const pool = others.length > 0 ? others : hosts;
+    device.locationId = location?.id;
     device.serverHosts =
-      randomServer && hosts.length > 0 ? [hosts[Math.floor(Math.random() * hosts.length)]] : hosts;
+      randomServer && pool.length > 0 ? [pool[Math.floor(Math.random() * pool.length)]] : hosts;
     for (const host of device.serverHosts) {
       if (!device.presharedKeys.has(host)) {
         device.presharedKeys.set(host, randomBytes(32).toString("base64"));
