@@ -29,6 +29,10 @@ export type { AndroidDeviceInfo, AndroidDeviceInfoSource } from "./repository/an
 export { capacitorDeviceInfo } from "./repository/capacitor_device_info";
 export { DetailStatsItem } from "./repository/detail_stats_item";
 export type { DeviceOwnerSource } from "./repository/device_owner";
-export { DeviceRepository, type DeviceRepositoryPlatform } from "./repository/device_repository";
+export {
+  DeviceRepository,
+  type DeviceRepositoryPlatform,
+  type DevicesPageQuery,
+} from "./repository/device_repository";
 export { DeviceRepositoryException } from "./repository/device_repository_exception";
 export type { CurrentDeviceResult, DeviceUpdate } from "./repository/device_update";

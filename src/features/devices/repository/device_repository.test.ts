@@ -453,7 +453,7 @@ describe("the device list", () => {
     "asks for non-active %s, active %s, page %s, query %s",
     async (nonActive, active, page, query, expected) => {
       const { service, repository } = await setUp();
-      await repository.listDevicesPage(nonActive, active, page, query);
+      await repository.listDevicesPage({ nonActive, active, page, query });
       expect([...service.requestsTo("GET", "/devices/")[0].query]).toEqual(expected);
     },
   );
@@ -468,7 +468,7 @@ describe("the device list", () => {
       }),
     );
 
-    const page = await repository.listDevicesPage(false, false, 2);
+    const page = await repository.listDevicesPage({ nonActive: false, active: false, page: 2 });
 
     expect(page.items.map((d) => d.id)).toEqual(["b", "a"]);
     expect(page.items[0]).toBeInstanceOf(StoredDevice);
@@ -478,7 +478,9 @@ describe("the device list", () => {
   it("reads an answer without a body as an empty page", async () => {
     const { service, repository } = await setUp();
     service.answerNext("GET", /^\/devices\/$/, emptyJson(200, "OK"));
-    expect((await repository.listDevicesPage(false, false)).items).toEqual([]);
+    expect((await repository.listDevicesPage({ nonActive: false, active: false })).items).toEqual(
+      [],
+    );
   });
 
   it("deletes a device at the service only, even the current one", async () => {

@@ -31,6 +31,14 @@ import { sameTunnelConfiguration } from "./tunnel_configuration";
 const currentDeviceKey = boxKeys.currentDevice;
 const devicesPerPage = 20;
 
+/** Which page of the device list to read; `active` wins when both filters are set. */
+export interface DevicesPageQuery {
+  readonly nonActive: boolean;
+  readonly active: boolean;
+  readonly page?: number;
+  readonly query?: string;
+}
+
 /** The platform facilities a repository reads; tests give their own. */
 export interface DeviceRepositoryPlatform {
   readonly deviceInfo?: AndroidDeviceInfoSource;
@@ -179,12 +187,12 @@ export class DeviceRepository {
    * One page of the account's devices: the recently active ones, the others, or (with
    * neither flag) all of them, optionally matching a search text.
    */
-  async listDevicesPage(
-    nonActive: boolean,
-    active: boolean,
-    page?: number,
-    query?: string,
-  ): Promise<PagedResult<StoredDevice>> {
+  async listDevicesPage({
+    nonActive,
+    active,
+    page,
+    query,
+  }: DevicesPageQuery): Promise<PagedResult<StoredDevice>> {
     const reply = await this.devicesApi.listDevices({
       q: query,
       recentlyActive: active ? true : nonActive ? false : undefined,
