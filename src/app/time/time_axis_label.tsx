@@ -21,7 +21,14 @@ export interface TimeAxisLabelProps {
   readonly style?: CSSProperties;
 }
 
-const defaultStyle: CSSProperties = { fontSize: 10, fill: "#797e8b" };
+const defaultStyle: CSSProperties = {
+  fontFamily: "var(--kvni-font-family)",
+  fontSize: 10,
+  fill: "#797e8b",
+};
+
+// Gap 4, the tick 6 high, gap 6, then the text: its centre half a line below that.
+const labelCentre = 22;
 
 /**
  * The label under one bar group: a short tick and the time below it. Drawn in SVG with its
@@ -33,12 +40,13 @@ export function TimeAxisLabel({ value, period, count, style }: TimeAxisLabelProp
   return (
     <g data-testid="time-axis-label" data-tilted={tilted}>
       <rect x={-0.5} y={4} width={1} height={6} fill="#bcc1cc" />
+      {/* Tilted labels turn about their own centre, as a rotated box does. */}
       <text
         x={0}
-        y={16}
-        dominantBaseline="hanging"
-        textAnchor={tilted ? "end" : "middle"}
-        transform={tilted ? "rotate(-45 0 16)" : undefined}
+        y={labelCentre}
+        dominantBaseline="central"
+        textAnchor="middle"
+        transform={tilted ? `rotate(-45 0 ${labelCentre})` : undefined}
         style={{ ...defaultStyle, ...style }}
       >
         {text}

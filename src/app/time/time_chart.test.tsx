@@ -43,7 +43,7 @@ describe("TimeAxisLabel", () => {
     const label = screen.getByTestId("time-axis-label");
     expect(label).toHaveAttribute("data-tilted", tilted);
     expect(label.querySelector("text")?.getAttribute("transform") ?? null).toBe(
-      tilted === "true" ? "rotate(-45 0 16)" : null,
+      tilted === "true" ? "rotate(-45 0 22)" : null,
     );
   });
 });

@@ -66,7 +66,13 @@ export function TimeChart(props: TimeChartProps) {
   const rodIndices = Array.from({ length: rodCount }, (_, index) => index);
   return (
     <div className={styles.chart} data-testid="time-chart">
-      <BarChart responsive data={rows} style={{ width: "100%", height: 200 }}>
+      <BarChart
+        responsive
+        data={rows}
+        style={{ width: "100%", height: 200 }}
+        // Room for the tilted time labels below the axis.
+        margin={{ top: 8, right: 8, bottom: 12, left: 5 }}
+      >
         <CartesianGrid vertical={false} stroke={lineColour} strokeWidth={1} strokeDasharray="1 3" />
         <XAxis
           dataKey="x"

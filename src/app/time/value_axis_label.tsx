@@ -10,7 +10,11 @@ export function ValueAxisLabel(props: { value: number; maxValue: number; text: (
       y={0}
       textAnchor="end"
       dominantBaseline="middle"
-      style={{ fontSize: 10, fill: "var(--kvni-body-small-color)" }}
+      style={{
+        fontFamily: "var(--kvni-font-family)",
+        fontSize: 10,
+        fill: "var(--kvni-body-small-color)",
+      }}
     >
       {props.text()}
     </text>
