@@ -28,7 +28,15 @@ export type IdentityErrorCode =
   | "too-many-requests"
   | "user-token-expired"
   | "network-request-failed"
-  | "internal-error";
+  | "internal-error"
+  | "invalid-action-code"
+  | "expired-action-code"
+  | "invalid-credential"
+  | "credential-already-in-use"
+  | "provider-already-linked"
+  | "no-such-provider"
+  | "requires-recent-login"
+  | "operation-not-allowed";
 
 /** A failure of the identity platform, with its error code. */
 export class IdentityPlatformException extends AppException {

@@ -41,6 +41,14 @@ const serviceCodes: Readonly<Record<string, IdentityErrorCode>> = {
   INVALID_REFRESH_TOKEN: "user-token-expired",
   INVALID_ID_TOKEN: "user-token-expired",
   USER_NOT_FOUND: "user-token-expired",
+  INVALID_OOB_CODE: "invalid-action-code",
+  EXPIRED_OOB_CODE: "expired-action-code",
+  INVALID_IDP_RESPONSE: "invalid-credential",
+  CREDENTIAL_ALREADY_IN_USE: "credential-already-in-use",
+  PROVIDER_ALREADY_LINKED: "provider-already-linked",
+  NO_SUCH_PROVIDER: "no-such-provider",
+  CREDENTIAL_TOO_OLD_LOGIN_AGAIN: "requires-recent-login",
+  OPERATION_NOT_ALLOWED: "operation-not-allowed",
 };
 
 class LocalIdentityUser implements IdentityUser {
@@ -91,7 +99,7 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   /** Settles once the stored session has been read. */
   readonly restored: Promise<void>;
 
-  constructor(private readonly options: LocalIdentityPlatformOptions) {
+  constructor(protected readonly options: LocalIdentityPlatformOptions) {
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#store = options.sessionStore ?? new MemoryIdentitySessionStore();
     this.#now = options.now ?? Date.now;
@@ -120,6 +128,20 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   async signOut(): Promise<void> {
     await this.restored;
     await this.#endSession();
+  }
+
+  /** Makes the session of an identity reply the signed-in one, as a sign-in does. */
+  protected adoptSession(reply: Record<string, unknown>): Promise<IdentityUser> {
+    return this.#startSession(reply);
+  }
+
+  /** Calls the identity service; with an ID token the call is made as that user. */
+  protected call(
+    path: string,
+    body: Record<string, unknown>,
+    idToken?: string,
+  ): Promise<Record<string, unknown>> {
+    return this.#post(path, body, idToken);
   }
 
   /** @internal The ID token of a user, while that user is the signed-in one. */
@@ -210,12 +232,18 @@ export class LocalIdentityPlatform implements IdentityPlatform {
     this.#state.next({ ready: true, user: undefined });
   }
 
-  async #post(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  async #post(
+    path: string,
+    body: Record<string, unknown>,
+    idToken?: string,
+  ): Promise<Record<string, unknown>> {
     let response: Response;
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    if (idToken !== undefined) headers.Authorization = `Bearer ${idToken}`;
     try {
       response = await this.#fetch(`${this.options.endpoint}${path}`, {
         method: "POST",
-        headers: { "Content-Type": "application/json" },
+        headers,
         body: JSON.stringify(body),
       });
     } catch (error) {
