@@ -1,0 +1,94 @@
+import { Value } from "../../../app/state";
+
+export abstract class PurchaseState extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+
+  /** Whether a purchase or restore is under way, so no other may start. */
+  get isBusy(): boolean {
+    return false;
+  }
+}
+
+export class PurchaseInitial extends PurchaseState {}
+
+/** The store's purchase flow is open. */
+export class PurchaseInProgress extends PurchaseState {
+  constructor(readonly productId: string) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.productId];
+  }
+
+  override get isBusy(): boolean {
+    return true;
+  }
+}
+
+/** The store waits for the payment to clear. */
+export class PurchasePending extends PurchaseState {
+  constructor(readonly productId: string) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.productId];
+  }
+
+  override get isBusy(): boolean {
+    return true;
+  }
+}
+
+/** The service verifies the purchase. */
+export class PurchaseVerifying extends PurchaseState {
+  constructor(readonly productId: string) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.productId];
+  }
+
+  override get isBusy(): boolean {
+    return true;
+  }
+}
+
+export class PurchaseRestoring extends PurchaseState {
+  override get isBusy(): boolean {
+    return true;
+  }
+}
+
+/** A purchase, or a restored one, was verified and premium granted. */
+export class PurchaseSucceeded extends PurchaseState {
+  constructor(
+    readonly productId: string,
+    readonly restored: boolean,
+  ) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.productId, this.restored];
+  }
+}
+
+export class PurchaseCanceled extends PurchaseState {}
+
+/** The store knows no earlier purchase of the account. */
+export class PurchaseRestoreNotFound extends PurchaseState {}
+
+export class PurchaseFailed extends PurchaseState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.error];
+  }
+}
