@@ -56,9 +56,13 @@ function deviceCalls(page: Page): Request[] {
   return calls;
 }
 
-test.fixme("registers this installation's device with a WireGuard profile once and reuses it after a reload", // The application cannot sign up yet: the sign-in screens and the initial screen that loads
+// Waits for the application to sign up: the sign-in screens and the initial screen that loads
 // the current device are still to come.
-async ({ page, baseURL, pageErrors }) => {
+test.fixme("registers this installation's device with a WireGuard profile once and reuses it after a reload", async ({
+  page,
+  baseURL,
+  pageErrors,
+}) => {
   const email = `e2e-device-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
   const calls = deviceCalls(page);
   const created = page.waitForResponse(
