@@ -1,0 +1,49 @@
+import type { SecureKeyStore } from "../../../platform/secure_store";
+
+/** Secure key-store entry of the private key of the signed-out configuration. */
+export const localInterfaceKeyEntry = "__private_storage__local_interface_key__";
+
+/**
+ * A new WireGuard private key: 32 random bytes clamped for Curve25519, in base64, as
+ * `wg genkey` makes it.
+ */
+export function generateWireGuardPrivateKey(random: Crypto = crypto): string {
+  const key = random.getRandomValues(new Uint8Array(32));
+  key[0] &= 248;
+  key[31] &= 127;
+  key[31] |= 64;
+  let text = "";
+  for (const byte of key) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+/**
+ * The interface key of the signed-out configuration: made once per installation on first
+ * use and kept in the secure key store, never in the code or in the clear.
+ */
+export class LocalInterfaceKey {
+  #pending: Promise<string> | undefined;
+
+  constructor(
+    private readonly store: SecureKeyStore,
+    private readonly generate: () => string = generateWireGuardPrivateKey,
+  ) {}
+
+  read(): Promise<string> {
+    // Two first reads at once must not make two keys.
+    this.#pending ??= this.#readOrCreate().finally(() => {
+      this.#pending = undefined;
+    });
+    return this.#pending;
+  }
+
+  async #readOrCreate(): Promise<string> {
+    if (await this.store.containsKey(localInterfaceKeyEntry)) {
+      const stored = await this.store.read(localInterfaceKeyEntry);
+      if (stored) return stored;
+    }
+    const key = this.generate();
+    await this.store.write(localInterfaceKeyEntry, key);
+    return key;
+  }
+}

@@ -1,0 +1,129 @@
+import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import { defaultUserRecord, type StoredDevice, type UserRecord } from "../../../app/records";
+import { Bloc, type Emitter } from "../../../app/state";
+import type { SecureKeyStore } from "../../../platform/secure_store";
+import { PlatformException, TunnelErrorCode, type WireGuardPlugin } from "../../../tunnel_plugin";
+import type { DeviceRepository } from "../../devices";
+import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
+import { LocalInterfaceKey } from "./local_interface_key";
+import {
+  deviceTunnelConfig,
+  localTunnelConfig,
+  type TunnelConfigInit,
+} from "./tunnel_configuration";
+import {
+  TunnelSetupCheckRequested,
+  TunnelSetupDeviceChanged,
+  type TunnelSetupEvent,
+  TunnelSetupInstallRequested,
+} from "./tunnel_setup_event";
+import {
+  type TunnelSetupBlocState,
+  TunnelSetupInstalled,
+  TunnelSetupLoading,
+  TunnelSetupState,
+  TunnelSetupStatus,
+} from "./tunnel_setup_state";
+
+/** What the set-up reads of the device repository. */
+export type TunnelSetupDevices = Pick<
+  DeviceRepository,
+  "tunnelConfigChanges" | "currentDevice" | "fetchWireGuardProfile"
+>;
+
+/** What the set-up reads of the signed-in user (`AuthRepository` gives it). */
+export interface TunnelSetupUsers {
+  readonly cachedUser: UserRecord;
+}
+
+type Emit = Emitter<TunnelSetupBlocState>;
+
+function isSignedOut(user: UserRecord): boolean {
+  return user.id === defaultUserRecord.id;
+}
+
+/**
+ * Installs the tunnel "Korvani" in the tunnel service: at start when it is already there,
+ * whenever the device repository publishes a current device with a changed tunnel, and on
+ * request. A signed-in user gets the current device's configuration; nobody signed in gets
+ * the local one. Installations run one after another, so the latest configuration wins.
+ */
+export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState> {
+  readonly #localKey: LocalInterfaceKey;
+  /** The number of failed installations so far. */
+  #attempts = 0;
+  #queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly deviceRepository: TunnelSetupDevices,
+    private readonly wireGuardPlugin: WireGuardPlugin,
+    private readonly authRepository: TunnelSetupUsers,
+    secureKeyStore: SecureKeyStore,
+  ) {
+    super(new TunnelSetupState(TunnelSetupStatus.notInstalled, 0));
+    this.#localKey = new LocalInterfaceKey(secureKeyStore);
+    this.on(TunnelSetupCheckRequested, (_, emit) => this.#serially(() => this.#check(emit)));
+    this.on(TunnelSetupInstallRequested, (_, emit) =>
+      this.#serially(() => this.#install(emit, { announce: true })),
+    );
+    this.on(TunnelSetupDeviceChanged, (event, emit) =>
+      this.#serially(() => this.#install(emit, { device: event.device })),
+    );
+    deviceRepository.tunnelConfigChanges.subscribe((device) => {
+      if (!this.isClosed) this.add(new TunnelSetupDeviceChanged(device));
+    });
+  }
+
+  #serially(run: () => Promise<void>): Promise<void> {
+    const next = this.#queue.then(run);
+    this.#queue = next.catch(() => undefined);
+    return next;
+  }
+
+  async #check(emit: Emit): Promise<void> {
+    try {
+      await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+        // Nothing to refresh: the set-up page or the first connection installs it.
+        emit(new TunnelSetupState(TunnelSetupStatus.notInstalled, this.#attempts));
+        return;
+      }
+      this.#fail(emit, error);
+      return;
+    }
+    await this.#install(emit, {});
+  }
+
+  async #install(
+    emit: Emit,
+    options: { readonly device?: StoredDevice; readonly announce?: boolean },
+  ): Promise<void> {
+    emit(new TunnelSetupLoading());
+    try {
+      const config = await this.#configuration(options.device);
+      await this.wireGuardPlugin.setTunnelDispatch({ name: vpnTunnelName, config });
+    } catch (error) {
+      this.#fail(emit, error);
+      return;
+    }
+    if (options.announce) emit(new TunnelSetupInstalled());
+    emit(new TunnelSetupState(TunnelSetupStatus.installed, this.#attempts));
+  }
+
+  async #configuration(device: StoredDevice | undefined): Promise<TunnelConfigInit> {
+    if (isSignedOut(this.authRepository.cachedUser)) {
+      return localTunnelConfig(await this.#localKey.read());
+    }
+    const current = device ?? (await this.deviceRepository.currentDevice());
+    const profile = await this.deviceRepository.fetchWireGuardProfile(current.id);
+    return deviceTunnelConfig(current, profile);
+  }
+
+  #fail(emit: Emit, error: unknown): void {
+    if (!isExceptionFamily(error)) throw error;
+    this.#attempts += 1;
+    emit(new TunnelSetupState(TunnelSetupStatus.error, this.#attempts));
+    handleError(error, stackOf(error), "failed to install the tunnel");
+  }
+}
