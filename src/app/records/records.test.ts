@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { StateError } from "../logging/thrown_values";
+import { valueText } from "../state";
 import { FeatureGrant, WellKnownFeature } from "./feature_grant";
 import {
   NetworkServiceProto,
   networkServiceProtoFromApi,
   networkServiceProtoText,
 } from "./network_service_record";
-import { DeviceType, deviceTypeFromApi } from "./stored_device";
+import { DeviceType, deviceTypeFromApi, StoredDevice } from "./stored_device";
 import { defaultUserRecord, UserRecord } from "./user_record";
 import { WireGuardPeerRecord } from "./wire_guard_peer_record";
-import { WireGuardRecord } from "./wire_guard_record";
+import { WireGuardRecord, WireGuardRecord } from "./wire_guard_record";
 
 const user = (fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) =>
   new UserRecord({ id: "u", name: "name", isAnonymous: false, isServerSynced: false, ...fields });
@@ -132,5 +133,17 @@ describe("device records", () => {
     const peer = new WireGuardPeerRecord({ pubKey: "k", allowedIps: ips });
     ips.push("changed");
     expect(peer.allowedIps).toEqual(["10.0.0.2"]);
+  });
+});
+
+describe("StoredDevice text form", () => {
+  it("never writes the WireGuard private key", () => {
+    const device = new StoredDevice({
+      id: "d1",
+      name: "Pixel",
+      wireGuard: new WireGuardRecord({ id: "w1", privKey: "c2VjcmV0LXByaXZhdGUta2V5", pubKey: "pub" }),
+    });
+    expect(String(device)).toContain("StoredDevice(id: d1, name: Pixel");
+    expect(valueText(device)).not.toContain("c2VjcmV0LXByaXZhdGUta2V5");
   });
 });

@@ -86,4 +86,9 @@ export class StoredDevice {
     this.malwareBlocker = fields.malwareBlocker;
     this.routeGlobalNet = fields.routeGlobalNet;
   }
+
+  /** The device as logs show it; its WireGuard profile writes its keys redacted. */
+  toString(): string {
+    return `StoredDevice(id: ${this.id}, name: ${this.name}, type: ${this.type}, wireGuard: ${this.wireGuard})`;
+  }
 }
