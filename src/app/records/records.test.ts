@@ -10,7 +10,7 @@ import {
 import { DeviceType, deviceTypeFromApi, StoredDevice } from "./stored_device";
 import { defaultUserRecord, UserRecord } from "./user_record";
 import { WireGuardPeerRecord } from "./wire_guard_peer_record";
-import { WireGuardRecord, WireGuardRecord } from "./wire_guard_record";
+import { WireGuardRecord } from "./wire_guard_record";
 
 const user = (fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) =>
   new UserRecord({ id: "u", name: "name", isAnonymous: false, isServerSynced: false, ...fields });
@@ -141,7 +141,11 @@ describe("StoredDevice text form", () => {
     const device = new StoredDevice({
       id: "d1",
       name: "Pixel",
-      wireGuard: new WireGuardRecord({ id: "w1", privKey: "c2VjcmV0LXByaXZhdGUta2V5", pubKey: "pub" }),
+      wireGuard: new WireGuardRecord({
+        id: "w1",
+        privKey: "c2VjcmV0LXByaXZhdGUta2V5",
+        pubKey: "pub",
+      }),
     });
     expect(String(device)).toContain("StoredDevice(id: d1, name: Pixel");
     expect(valueText(device)).not.toContain("c2VjcmV0LXByaXZhdGUta2V5");
