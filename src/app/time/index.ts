@@ -1,3 +1,4 @@
+export { formatActivityDuration } from "./activity_duration";
 export {
   isSameDay,
   isSameHour,
@@ -18,3 +19,9 @@ export {
   type TimeChartProps,
   type TimeChartRod,
 } from "./time_chart";
+export {
+  DurationAxisLabel,
+  TrafficAxisLabel,
+  ValueAxisLabel,
+  type ValueAxisLabelProps,
+} from "./value_axis_label";

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppMessagesProvider, Locale } from "../../l10n";
 import { TimeAxisLabel } from "./time_axis_label";
 import { TimeChart } from "./time_chart";
-import { ValueAxisLabel } from "./value_axis_label";
+import { DurationAxisLabel, TrafficAxisLabel, ValueAxisLabel } from "./value_axis_label";
 
 const day = 86_400_000;
 
@@ -58,6 +58,36 @@ describe("ValueAxisLabel", () => {
     );
     expect(container).not.toHaveTextContent("top");
     expect(container).toHaveTextContent("middle");
+  });
+});
+
+describe("TrafficAxisLabel and DurationAxisLabel", () => {
+  it.each([
+    [
+      "traffic",
+      <TrafficAxisLabel key="t" value={1536 * 1024} maxValue={4 * 1024 * 1024} />,
+      "1.5 Mb",
+    ],
+    ["traffic of a few bytes", <TrafficAxisLabel key="b" value={512} maxValue={4096} />, "512 b"],
+    [
+      "activity under a minute",
+      <DurationAxisLabel key="s" value={45.9} maxValue={600} />,
+      "45 Sec",
+    ],
+    ["activity in minutes", <DurationAxisLabel key="m" value={750} maxValue={1200} />, "12.5 Min"],
+  ])("writes %s with its unit", (_name, label, text) => {
+    const { container } = inSvg(label);
+    expect(container.querySelector("text")).toHaveTextContent(text);
+  });
+
+  it("hides the label at the top of the axis", () => {
+    const { container } = inSvg(
+      <>
+        <TrafficAxisLabel value={2048} maxValue={2048.7} />
+        <DurationAxisLabel value={3600} maxValue={3600} />
+      </>,
+    );
+    expect(container.querySelectorAll("text")).toHaveLength(0);
   });
 });
 
