@@ -1,0 +1,35 @@
+import { merge, type Subscription } from "rxjs";
+import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import { Bloc } from "../../../app/state";
+import type { AuthRepository } from "../auth_repository/auth_repository";
+import { type AccountEvent, AccountLoadRequested } from "./account_event";
+import { AccountFailure, AccountLoaded, AccountLoading, type AccountState } from "./account_state";
+
+/** The cached user again, for the views that show the account. */
+export class AccountBloc extends Bloc<AccountEvent, AccountState> {
+  readonly #subscription: Subscription;
+
+  constructor(
+    private readonly auth: Pick<AuthRepository, "cachedUser" | "userStream" | "syncedUserStream">,
+  ) {
+    super(new AccountLoading());
+    this.on(AccountLoadRequested, (_event, emit) => {
+      if (!(this.state instanceof AccountLoaded)) emit(new AccountLoading());
+      try {
+        emit(new AccountLoaded(this.auth.cachedUser));
+      } catch (error) {
+        if (!isExceptionFamily(error)) throw error;
+        emit(new AccountFailure(error));
+        handleError(error, stackOf(error));
+      }
+    });
+    this.#subscription = merge(auth.userStream, auth.syncedUserStream).subscribe(() =>
+      this.add(new AccountLoadRequested()),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    await super.close();
+  }
+}

@@ -1,0 +1,31 @@
+import type { UserRecord } from "../../../app/records";
+import { Value } from "../../../app/state";
+
+export abstract class AccountState extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AccountLoading extends AccountState {}
+
+/** The cached user; the signed-out placeholder when nobody is signed in. */
+export class AccountLoaded extends AccountState {
+  constructor(readonly user: UserRecord) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.user];
+  }
+}
+
+export class AccountFailure extends AccountState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.error];
+  }
+}

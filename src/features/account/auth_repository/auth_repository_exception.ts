@@ -1,0 +1,4 @@
+import { AppException } from "../../../app/logging";
+
+/** A reply of the service that the repository cannot use. */
+export class AuthRepositoryException extends AppException {}

@@ -1,0 +1,64 @@
+import type { Subscription } from "rxjs";
+import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import { Bloc, type Emitter } from "../../../app/state";
+import { type AuthService, signOutFromProviders } from "../../../sign_in_ui";
+import type { AuthRepository } from "../auth_repository/auth_repository";
+import { type SessionEvent, SessionUserChanged, SignOutRequested } from "./session_event";
+import {
+  SessionFailure,
+  SessionLoading,
+  SessionSignedIn,
+  SessionSignedOut,
+  type SessionState,
+} from "./session_state";
+
+/** Whether a user who is not anonymous is signed in; carries out the sign-out. */
+export class SessionBloc extends Bloc<SessionEvent, SessionState> {
+  readonly #subscription: Subscription;
+
+  constructor(
+    private readonly authService: AuthService,
+    private readonly auth: Pick<AuthRepository, "cachedUser" | "userStream">,
+  ) {
+    super(new SessionLoading());
+    this.on(SessionUserChanged, (_event, emit) => this.#onUserChanged(emit));
+    this.on(SignOutRequested, (_event, emit) => this.#onSignOut(emit));
+    this.#subscription = auth.userStream.subscribe(() => this.add(new SessionUserChanged()));
+  }
+
+  #stateOfCachedUser(): SessionState {
+    const user = this.auth.cachedUser;
+    return user.isAnonymous ? new SessionSignedOut() : new SessionSignedIn(user);
+  }
+
+  #onUserChanged(emit: Emitter<SessionState>): void {
+    if (!(this.state instanceof SessionSignedIn)) emit(new SessionLoading());
+    try {
+      emit(this.#stateOfCachedUser());
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      emit(new SessionFailure(error));
+      emit(new SessionSignedOut());
+      handleError(error, stackOf(error));
+    }
+  }
+
+  async #onSignOut(emit: Emitter<SessionState>): Promise<void> {
+    emit(new SessionLoading());
+    try {
+      await signOutFromProviders(this.authService);
+      emit(new SessionSignedOut());
+    } catch (error) {
+      // A failed sign-out leaves the user signed in: say so, and show the session as it is.
+      emit(new SessionFailure(error));
+      emit(this.#stateOfCachedUser());
+      if (!isExceptionFamily(error)) throw error;
+      handleError(error, stackOf(error));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.#subscription.unsubscribe();
+    await super.close();
+  }
+}

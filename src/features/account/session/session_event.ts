@@ -1,0 +1,13 @@
+import { Value } from "../../../app/state";
+
+export abstract class SessionEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The cached user changed. */
+export class SessionUserChanged extends SessionEvent {}
+
+/** The user confirmed the sign-out. */
+export class SignOutRequested extends SessionEvent {}

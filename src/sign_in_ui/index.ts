@@ -1,0 +1,37 @@
+export { authErrorMessage } from "./auth_error_message";
+export {
+  AuthException,
+  authErrorTypeOf,
+  KVNIAuthErrorType,
+  rethrowAsAuthException,
+} from "./auth_exception";
+export type { AuthLinkAction } from "./auth_link_action";
+export {
+  AuthMethod,
+  authMethodFromKey,
+  authMethodFromSignInMethod,
+  authMethodIconAsset,
+  authMethodKey,
+  authMethodLabel,
+  authMethodProviderId,
+  authMethodText,
+  authMethodValues,
+} from "./auth_method";
+export { AuthService, type AuthServiceOptions, emailForSignInKey } from "./auth_service";
+export { type AuthStrings, authStringKeys, authStringsFrom } from "./auth_strings";
+export {
+  type AuthThemeData,
+  KVNIAuthTheme,
+  type KVNIAuthThemeProps,
+  useAuthService,
+  useAuthTheme,
+} from "./auth_theme";
+export { type EmailLinkStore, MemoryEmailLinkStore } from "./email_link_store";
+export {
+  generateNonce,
+  signInWithAppleCredential,
+  signInWithFacebookCredential,
+  signInWithGoogleCredential,
+} from "./provider_credentials";
+export { SignInFailure, SingInFailureReason } from "./sign_in_failure";
+export { fetchAuthMethods, signOutFromProviders } from "./sign_in_operations";

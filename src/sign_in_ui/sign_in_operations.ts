@@ -1,0 +1,25 @@
+import { rethrowAsAuthException } from "./auth_exception";
+import { type AuthMethod, authMethodFromSignInMethod } from "./auth_method";
+import type { AuthService } from "./auth_service";
+
+/** The sign-in methods the identity platform knows for an e-mail. */
+export async function fetchAuthMethods(service: AuthService, email: string): Promise<AuthMethod[]> {
+  const methods = await rethrowAsAuthException(() =>
+    service.auth.fetchSignInMethodsForEmail(email),
+  );
+  return methods.map(authMethodFromSignInMethod);
+}
+
+/**
+ * Signs out of the identity platform, then starts the Google sign-out without waiting for
+ * it: its outcome never fails the sign-out, only a failure of it is logged.
+ */
+export async function signOutFromProviders(service: AuthService): Promise<void> {
+  await rethrowAsAuthException(() => service.auth.signOut());
+  const logFailure = (error: unknown) => service.logWarning(`Google sign out exception:\n${error}`);
+  try {
+    service.googleSignIn.signOut().catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
