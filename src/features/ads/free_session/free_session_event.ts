@@ -1,0 +1,49 @@
+import { Value } from "../../../app/state";
+
+/** Runs once the user has earned free access. */
+export type AccessGrantedAction = () => void;
+
+export abstract class FreeSessionEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Offer premium or a free session; `fromConnect` when a connect attempt found no grant. */
+export class FreeSessionOfferRequested extends FreeSessionEvent {
+  constructor(
+    readonly fromConnect: boolean,
+    readonly onAccessGranted: AccessGrantedAction | undefined = undefined,
+  ) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.fromConnect, this.onAccessGranted];
+  }
+}
+
+/** The user chose to watch an ad for a free session. */
+export class FreeSessionAdRequested extends FreeSessionEvent {
+  constructor(readonly onAccessGranted: AccessGrantedAction | undefined = undefined) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.onAccessGranted];
+  }
+}
+
+/** The offer was closed. */
+export class FreeSessionOfferClosed extends FreeSessionEvent {}
+
+/** The ad ended; `rewarded` when the user earned the free session. */
+export class FreeSessionAdFinished extends FreeSessionEvent {
+  constructor(readonly rewarded: boolean) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.rewarded];
+  }
+}

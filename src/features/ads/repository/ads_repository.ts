@@ -1,0 +1,132 @@
+import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
+import { AppException } from "../../../app/logging";
+import { instanceOf, type MemoryCache } from "../../../app/preferences";
+import type {
+  AdProviderSlug,
+  AdRequestConfiguration,
+  AdsPlatform,
+  RewardedAd,
+} from "../../../platform/ads";
+import {
+  AdFormat,
+  AdPlacementItem,
+  AdProviderItem,
+  AdRewardItem,
+  AdUnitItem,
+  adFormatOf,
+  vpnAccessPlacement,
+} from "./ad_records";
+
+/** An ads call failed; the message names the call. */
+export class AdsException extends AppException {}
+
+/** What the ads need of the signed-in user: the id the network's reward callback carries. */
+export interface AdsAccount {
+  readonly cachedUser: { readonly id: string };
+}
+
+export const lastRewardedAdCacheKey = "__ar_repository_last_rewarded_ad_cache_key__";
+export const lastRewardCacheKey = "__ar_repository_last_reward_cache_key__";
+
+/** A loaded ad with the unit it was loaded for. */
+export class LoadedRewardedAd {
+  constructor(
+    readonly unit: AdUnitItem,
+    readonly ad: RewardedAd,
+  ) {}
+}
+
+export function placementOf(placement: AdPlacement): AdPlacementItem {
+  return new AdPlacementItem(
+    placement.id,
+    placement.slug,
+    placement.units.map(
+      (unit) =>
+        new AdUnitItem(
+          unit.id,
+          unit.name,
+          unit.externalKey,
+          adFormatOf(unit.format),
+          unit.reward ? new AdRewardItem(unit.reward.item, unit.reward.amount) : undefined,
+          new AdProviderItem(unit.provider.id, unit.provider.slug, unit.provider.name),
+        ),
+    ),
+  );
+}
+
+/** Hands the request configuration (test devices) to the ads platform. */
+export function configureAdRequests(
+  ads: AdsPlatform,
+  configuration: AdRequestConfiguration,
+): Promise<void> {
+  return ads.updateRequestConfiguration(configuration);
+}
+
+/** The ad placements of the service and the rewarded ads of the networks that serve them. */
+export class AdsRepository {
+  constructor(
+    private readonly adsApi: Pick<AdsApi, "listPlacements">,
+    private readonly cache: MemoryCache,
+    private readonly ads: AdsPlatform,
+    private readonly auth: AdsAccount,
+  ) {}
+
+  async fetchPlacements(): Promise<readonly AdPlacementItem[]> {
+    let response: ApiResponse<readonly AdPlacement[]>;
+    try {
+      response = await this.adsApi.listPlacements();
+    } catch (error) {
+      throw new AdsException(`failed to fetch ad placements: ${error}`, { cause: error });
+    }
+    if (response.data === undefined) {
+      throw new AdsException(
+        `failed to fetch ad placements: ${response.statusCode} - ${response.statusMessage ?? ""}`,
+      );
+    }
+    return response.data.map(placementOf);
+  }
+
+  /**
+   * Loads a rewarded ad of the VPN access placement from the first network of this device
+   * that serves one of its units.
+   */
+  async loadVpnAccessAd(): Promise<LoadedRewardedAd> {
+    const placement = (await this.fetchPlacements()).find((p) => p.slug === vpnAccessPlacement);
+    const units = (placement?.units ?? []).filter(
+      (unit) => unit.format === AdFormat.rewarded && unit.externalKey !== undefined,
+    );
+    const unit = this.ads.providers
+      .map((provider) => units.find((u) => u.provider.slug === provider))
+      .find((u) => u !== undefined);
+    if (!unit?.externalKey) throw new AdsException("no rewarded ad unit for VPN access");
+    const ad = await this.ads.loadRewardedAd({
+      provider: unit.provider.slug as AdProviderSlug,
+      adUnitId: unit.externalKey,
+      serverSideVerification: { userId: this.auth.cachedUser.id, customData: unit.id },
+    });
+    const loaded = new LoadedRewardedAd(unit, ad);
+    this.cache.put(lastRewardedAdCacheKey, loaded);
+    return loaded;
+  }
+
+  /** Shows the ad; resolves when it is closed, with the reward when the user earned one. */
+  async showRewardedAd(loaded: LoadedRewardedAd): Promise<AdRewardItem | undefined> {
+    let reward: AdRewardItem | undefined;
+    await loaded.ad.show({
+      onUserEarnedReward: (earned) => {
+        reward = new AdRewardItem(earned.type, earned.amount);
+        this.cache.put(lastRewardCacheKey, reward);
+      },
+    });
+    this.cache.remove(lastRewardedAdCacheKey);
+    return reward;
+  }
+
+  get lastRewardedAd(): LoadedRewardedAd | undefined {
+    return this.cache.get(lastRewardedAdCacheKey, instanceOf(LoadedRewardedAd));
+  }
+
+  get lastReward(): AdRewardItem | undefined {
+    return this.cache.get(lastRewardCacheKey, instanceOf(AdRewardItem));
+  }
+}

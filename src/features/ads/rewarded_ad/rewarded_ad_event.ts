@@ -1,0 +1,10 @@
+import { Value } from "../../../app/state";
+
+export abstract class RewardedAdEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Load and show a rewarded ad of the VPN access placement. */
+export class ShowRewardedAd extends RewardedAdEvent {}
