@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ExceptionLogRecord } from "../../../../app/logging";
+import { MemoryBoxPersistence } from "../../../../app/storage";
+import {
+  fakeLocationsApi,
+  locationsJson,
+  memoryLocationsBox,
+} from "../../../../test_support/fake_locations_service";
+import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { jsonReply } from "../../../../test_support/scripted_transport";
+import { LocationsRepository } from "./locations_repository";
+
+let log: LogCapture;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.stop());
+
+const ids = (locations: readonly { id: string }[]) => locations.map((l) => l.id);
+const favourites = (locations: readonly { id: string; favourite: boolean }[]) =>
+  locations.filter((l) => l.favourite).map((l) => l.id);
+
+describe("LocationsRepository", () => {
+  it("keeps the service's list in its order, with latency and countries", async () => {
+    const { api, transport } = fakeLocationsApi();
+    const repository = new LocationsRepository(api, await memoryLocationsBox());
+
+    const locations = await repository.fetchLocations();
+
+    expect(transport.requests[0].url).toBe("https://api.korvani.test/v2/locations/");
+    expect(ids(locations)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    expect(locations[0].latencyRate).toBe(0.9);
+    expect(locations[0].country.alternativeNames).toEqual(["Deutschland"]);
+    expect(repository.cachedLocations).toBe(locations);
+  });
+
+  it("keeps favourites across a restart and a new list, dropping locations no longer offered", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const first = new LocationsRepository(
+      fakeLocationsApi().api,
+      await memoryLocationsBox(persistence),
+    );
+    await first.fetchLocations();
+    await first.setFavourite("nl-ams", true);
+    await first.setFavourite("jp-tyo", true);
+
+    // The next run: the service no longer offers Tokyo.
+    const next = fakeLocationsApi(jsonReply(200, locationsJson.slice(0, 3))).api;
+    const box = await memoryLocationsBox(persistence);
+    const second = new LocationsRepository(next, box);
+    expect(favourites(second.cachedLocations).sort()).toEqual(["jp-tyo", "nl-ams"]);
+
+    const locations = await second.fetchLocations();
+    expect(favourites(locations)).toEqual(["nl-ams"]);
+    expect(box.keys.sort()).toEqual(["de-fra", "nl-ams", "us-nyc"]);
+  });
+
+  it("publishes every change of the kept list, and none for a favourite already set", async () => {
+    const repository = new LocationsRepository(fakeLocationsApi().api, await memoryLocationsBox());
+    const published: string[][] = [];
+    repository.changes.subscribe((list) => published.push(favourites(list)));
+
+    await repository.fetchLocations();
+    const marked = await repository.setFavourite("de-fra", true);
+    const again = await repository.setFavourite("de-fra", true);
+    await repository.clearCache();
+
+    expect(published).toEqual([[], ["de-fra"], []]);
+    expect(again).toEqual(marked);
+    expect(repository.cachedLocations).toEqual([]);
+  });
+
+  it("fails on a reply without a body, and passes service errors on unchanged", async () => {
+    const empty = new LocationsRepository(
+      fakeLocationsApi({
+        status: 200,
+        statusText: "OK",
+        headers: { "content-type": "application/json" },
+      }).api,
+      await memoryLocationsBox(),
+    );
+    await expect(empty.fetchLocations()).rejects.toThrow("failed to get locations: 200 - OK");
+
+    const refused = new LocationsRepository(
+      fakeLocationsApi(jsonReply(401, { code: "unauthorized", message: "No token." })).api,
+      await memoryLocationsBox(),
+    );
+    await expect(refused.fetchLocations()).rejects.toMatchObject({ response: { statusCode: 401 } });
+    expect(refused.cachedLocations).toEqual([]);
+  });
+
+  it("keeps the list in memory when the box cannot store it, and reports that", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await memoryLocationsBox(persistence);
+    persistence.put = () => Promise.reject(new Error("disk full"));
+    const repository = new LocationsRepository(fakeLocationsApi().api, box);
+
+    const locations = await repository.fetchLocations();
+
+    expect(locations).toHaveLength(4);
+    expect(log.records.filter((r) => r instanceof ExceptionLogRecord).length).toBeGreaterThan(0);
+  });
+});
