@@ -1,0 +1,281 @@
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppLifecycleState } from "../../../app/lifecycle";
+import { ExceptionLogRecord } from "../../../app/logging";
+import { defaultUserRecord, FeatureGrant, UserRecord } from "../../../app/records";
+import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
+import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import {
+  PlatformException,
+  TunnelErrorCode,
+  TunnelState,
+  WireGuardTunnelStatus,
+} from "../../../tunnel_plugin";
+import { connectHapticDelayMs, VpnConnectionBloc } from "./vpn_connection_bloc";
+import { VpnRefreshRequested, VpnToggleRequested } from "./vpn_connection_event";
+import {
+  VpnConnectionFailure,
+  VpnConnectionLoading,
+  type VpnConnectionState,
+  VpnConnectionStatus,
+  VpnDisconnected,
+} from "./vpn_connection_state";
+
+const start = Date.parse("2025-03-01T10:00:00Z");
+const minutes = (n: number) => n * 60_000;
+const premium = new FeatureGrant({ bundleId: "com.korvani.premium" });
+const freeFor = (ms: number, now = start) =>
+  new FeatureGrant({ bundleId: "com.korvani.freemium", expiryDate: new Date(now + ms) });
+
+let log: LogCapture;
+let blocs: VpnConnectionBloc[] = [];
+beforeEach(() => {
+  log = captureLog();
+  vi.useFakeTimers({ now: start, toFake: ["setTimeout", "clearTimeout", "Date"] });
+});
+afterEach(async () => {
+  for (const bloc of blocs) await bloc.close();
+  blocs = [];
+  vi.useRealTimers();
+  log.stop();
+});
+
+function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatus } = {}) {
+  const plugin = new FakeWireGuardPlugin();
+  if (options.status !== undefined) plugin.installTunnel("Korvani", options.status);
+  const billing = {
+    cachedFeatures: options.grants ?? [premium],
+    featuresStream: new Subject<readonly FeatureGrant[]>(),
+  };
+  const freeSession = { offerFreeSession: vi.fn<(onAccessGranted: () => void) => void>() };
+  let startTime: Date | undefined;
+  const devices = {
+    storeConnectionStartTime: vi.fn(async (time?: Date) => {
+      startTime = time;
+    }),
+    connectionStartTime: () => startTime,
+  };
+  const lifecycle = { states: new Subject<AppLifecycleState>() };
+  const counts = { success: 0, failure: 0 };
+  const preferences = {
+    successConnectionsCount: async () => counts.success,
+    failureConnectionsCount: async () => counts.failure,
+    setSuccessConnectionsCount: async (n: number) => {
+      counts.success = n;
+    },
+    setFailureConnectionsCount: async (n: number) => {
+      counts.failure = n;
+    },
+  };
+  const users = { userStream: new Subject<UserRecord>() };
+  const haptics = { mediumImpact: vi.fn(async () => undefined) };
+  const bloc = new VpnConnectionBloc(
+    billing,
+    freeSession,
+    devices,
+    lifecycle,
+    preferences,
+    undefined,
+    plugin,
+    users,
+    undefined,
+    { haptics },
+  );
+  blocs.push(bloc);
+  const states: VpnConnectionState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  // Lets the plug-in's replies arrive without moving the clock.
+  const shows = async (status: string) => {
+    for (let i = 0; i < 50 && (bloc.state as { status?: string }).status !== status; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(bloc.state).toMatchObject({ status });
+  };
+  return {
+    plugin,
+    billing,
+    freeSession,
+    devices,
+    lifecycle,
+    counts,
+    users,
+    haptics,
+    bloc,
+    states,
+    shows,
+  };
+}
+
+const stateRequests = (plugin: FakeWireGuardPlugin) =>
+  plugin.requestsOf("setTunnelState").map((r) => r.state);
+
+describe("VpnConnectionBloc toggle", () => {
+  it.each([
+    [WireGuardTunnelStatus.ACTIVE, TunnelState.DOWN],
+    [WireGuardTunnelStatus.ACTIVATING, TunnelState.DOWN],
+    [WireGuardTunnelStatus.REASSERTING, TunnelState.DOWN],
+    [WireGuardTunnelStatus.RESTARTING, TunnelState.DOWN],
+    [WireGuardTunnelStatus.WAITING, TunnelState.DOWN],
+    [WireGuardTunnelStatus.INACTIVE, TunnelState.UP],
+    [WireGuardTunnelStatus.DEACTIVATING, TunnelState.UP],
+    [WireGuardTunnelStatus.TOGGLE, TunnelState.UP],
+    [WireGuardTunnelStatus.UNKNOWN, TunnelState.UP],
+  ])("with the tunnel %s asks for %s", async (status, requested) => {
+    const { plugin, bloc } = setUp({ status });
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(stateRequests(plugin)).toEqual([requested]));
+  });
+
+  it("connects with a grant: counts it, keeps the start time and pulses after 100 ms", async () => {
+    const { plugin, bloc, states, counts, devices, haptics, shows } = setUp({
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(states[0]).toBeInstanceOf(VpnConnectionLoading);
+    expect(bloc.state).toStrictEqual(new VpnConnectionStatus("active", 1, 0));
+    expect(counts).toEqual({ success: 1, failure: 0 });
+    expect(devices.storeConnectionStartTime).toHaveBeenCalledWith(new Date(start));
+    expect(haptics.mediumImpact).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(connectHapticDelayMs);
+    expect(haptics.mediumImpact).toHaveBeenCalledTimes(1);
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+  });
+
+  it.each([
+    ["no grant", []],
+    ["only expired grants", [freeFor(-1)]],
+  ])(
+    "with %s hands over to the free session and connects once access is granted",
+    async (_, grants) => {
+      const { plugin, billing, freeSession, bloc, shows, counts } = setUp({
+        grants,
+        status: WireGuardTunnelStatus.INACTIVE,
+      });
+      bloc.add(new VpnToggleRequested());
+      await vi.waitFor(() => expect(freeSession.offerFreeSession).toHaveBeenCalledTimes(1));
+      await shows("inactive");
+      expect(stateRequests(plugin)).toEqual([]);
+
+      billing.cachedFeatures = [freeFor(minutes(30), Date.now())];
+      freeSession.offerFreeSession.mock.calls[0][0]();
+      await shows("active");
+      expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+      expect(bloc.state).toStrictEqual(new VpnConnectionStatus("active", 1, minutes(30)));
+      expect(counts.success).toBe(1);
+
+      // The hand-over connects once: a second report of the same access changes nothing.
+      freeSession.offerFreeSession.mock.calls[0][0]();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+    },
+  );
+
+  it("counts a failed connection and carries the plug-in's code", async () => {
+    const { plugin, bloc, counts } = setUp({ status: WireGuardTunnelStatus.INACTIVE });
+    plugin.fail("setTunnelState", TunnelErrorCode.invalidTunnelState);
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(VpnConnectionFailure));
+    const { error } = bloc.state as VpnConnectionFailure;
+    expect(error).toBeInstanceOf(PlatformException);
+    expect((error as PlatformException).code).toBe("invalid_tunnel_state");
+    expect(counts).toEqual({ success: 0, failure: 1 });
+    expect(log.records.some((r) => r instanceof ExceptionLogRecord)).toBe(true);
+  });
+
+  it("reports a missing tunnel with its code, for the set-up to install it", async () => {
+    const { bloc } = setUp();
+    bloc.add(new VpnRefreshRequested());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(VpnConnectionFailure));
+    expect((bloc.state as VpnConnectionFailure).error).toMatchObject({
+      code: "tunnel_does_not_exist",
+    });
+  });
+});
+
+describe("VpnConnectionBloc follows the tunnel", () => {
+  it("publishes the activity's statuses and announces the end of a connection", async () => {
+    const { plugin, states, devices, shows } = setUp({
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    const tunnel = plugin.tunnels.get("Korvani")!;
+    for (const [status, shown] of [
+      [WireGuardTunnelStatus.ACTIVATING, "activating"],
+      [WireGuardTunnelStatus.ACTIVE, "active"],
+      [WireGuardTunnelStatus.DEACTIVATING, "deactivating"],
+      [WireGuardTunnelStatus.INACTIVE, "inactive"],
+    ] as const) {
+      tunnel.status = status;
+      plugin.emitActivity("Korvani", status);
+      await shows(shown);
+    }
+    const kinds = states.map((s) =>
+      s instanceof VpnConnectionStatus ? s.status : s.constructor.name,
+    );
+    expect(kinds).toEqual(["activating", "active", "deactivating", "VpnDisconnected", "inactive"]);
+    expect(devices.storeConnectionStartTime.mock.calls).toEqual([[new Date(start)], [undefined]]);
+    // Another tunnel's activity is not ours.
+    plugin.emitActivity("Other", WireGuardTunnelStatus.ACTIVE);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(states).toHaveLength(5);
+    expect(states.filter((s) => s instanceof VpnDisconnected)).toHaveLength(1);
+  });
+
+  it("re-reads the tunnel when the application is resumed", async () => {
+    const { plugin, lifecycle, shows } = setUp({ status: WireGuardTunnelStatus.ACTIVE });
+    lifecycle.states.next("paused");
+    lifecycle.states.next("resumed");
+    await shows("active");
+    expect(plugin.requestsOf("getTunnel")).toHaveLength(1);
+  });
+});
+
+describe("VpnConnectionBloc ends connections without access", () => {
+  it("takes the tunnel down when the last grant expires, and shows the session's ring meanwhile", async () => {
+    const { plugin, bloc, shows } = setUp({
+      grants: [freeFor(minutes(30))],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    await vi.advanceTimersByTimeAsync(minutes(29));
+    expect(bloc.state).toMatchObject({ status: "active" });
+    await vi.advanceTimersByTimeAsync(minutes(1));
+    await shows("inactive");
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP, TunnelState.DOWN]);
+  });
+
+  it("takes the tunnel down when new grants allow nothing, and keeps it with a usable one", async () => {
+    const { plugin, billing, shows } = setUp({ status: WireGuardTunnelStatus.ACTIVE });
+    billing.featuresStream.next([premium, freeFor(minutes(5))]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(stateRequests(plugin)).toEqual([]);
+    billing.cachedFeatures = [freeFor(-1)];
+    billing.featuresStream.next(billing.cachedFeatures);
+    await shows("inactive");
+    expect(stateRequests(plugin)).toEqual([TunnelState.DOWN]);
+  });
+
+  it("takes the tunnel down at start when the cached grants ran out while the app was closed", async () => {
+    const { plugin, shows } = setUp({
+      grants: [freeFor(-minutes(1))],
+      status: WireGuardTunnelStatus.ACTIVE,
+    });
+    await shows("inactive");
+    expect(stateRequests(plugin)).toEqual([TunnelState.DOWN]);
+  });
+
+  it("takes the tunnel down at sign-out, and stays quiet when there is no tunnel", async () => {
+    const running = setUp({ status: WireGuardTunnelStatus.ACTIVE });
+    running.users.userStream.next(UserRecord.fromPlatformUser({ uid: "u", isAnonymous: false }));
+    running.users.userStream.next(defaultUserRecord);
+    await running.shows("inactive");
+    expect(stateRequests(running.plugin)).toEqual([TunnelState.DOWN]);
+
+    const missing = setUp();
+    missing.users.userStream.next(defaultUserRecord);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(missing.bloc.state).toBeInstanceOf(VpnConnectionLoading);
+    expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toEqual([]);
+  });
+});

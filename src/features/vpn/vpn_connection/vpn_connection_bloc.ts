@@ -1,0 +1,254 @@
+import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import { defaultUserRecord, type FeatureGrant } from "../../../app/records";
+import { Bloc, droppable, type Emitter, sequential } from "../../../app/state";
+import {
+  PlatformException,
+  TunnelErrorCode,
+  TunnelState,
+  type WireGuardPlugin,
+  WireGuardTunnelStatus,
+} from "../../../tunnel_plugin";
+import { capacitorKVNIHaptics, TunnelStatus } from "../../../ui_kit";
+import { grantedUntil, hasUsableFeature } from "../../billing";
+import { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
+import { freeSessionProgress } from "./free_session_progress";
+import {
+  VpnAccessGranted,
+  type VpnConnectionEvent,
+  VpnGrantsChanged,
+  VpnRefreshRequested,
+  VpnSignedOut,
+  VpnToggleRequested,
+} from "./vpn_connection_event";
+import type {
+  ConnectionHaptics,
+  FreeSessionOffers,
+  VpnConnectionTimes,
+  VpnCounters,
+  VpnGrants,
+  VpnLifecycle,
+  VpnUsers,
+} from "./vpn_connection_ports";
+import {
+  VpnConnectionFailure,
+  VpnConnectionLoading,
+  type VpnConnectionState,
+  VpnConnectionStatus,
+  VpnDisconnected,
+} from "./vpn_connection_state";
+
+type Emit = Emitter<VpnConnectionState>;
+
+/** How long after starting the tunnel the haptic pulse follows. */
+export const connectHapticDelayMs = 100;
+
+// Timers cannot wait longer than this; a later expiry is checked again when it runs out.
+const longestTimerMs = 2 ** 31 - 1;
+
+export interface VpnConnectionOptions {
+  readonly haptics?: ConnectionHaptics;
+  readonly now?: () => number;
+}
+
+/**
+ * The VPN connection: every connect control sends it one toggle. It reads the tunnel
+ * "Korvani" and takes it down while it runs; otherwise it brings it up when a grant allows
+ * and hands over to the free session when none does, connecting once access is granted.
+ * It follows the tunnel's activity, keeps the connection's start time and counts
+ * connections, and takes the tunnel down when the last grant expires or the user signs out.
+ */
+export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionState> {
+  readonly #haptics: ConnectionHaptics;
+  readonly #now: () => number;
+  #expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A connect attempt is waiting for the free session. */
+  #connectOnAccess = false;
+  /** The last status shown was a running connection. */
+  #wasUp = false;
+
+  constructor(
+    private readonly billingRepository: VpnGrants,
+    private readonly freeSessionBloc: FreeSessionOffers,
+    private readonly deviceRepository: VpnConnectionTimes,
+    appLifecycleHub: VpnLifecycle,
+    private readonly preferencesRepository: VpnCounters,
+    _rewardedAdBloc: unknown,
+    private readonly wireGuardPlugin: WireGuardPlugin,
+    authRepository: VpnUsers,
+    _rewardedAccessBloc: unknown,
+    options: VpnConnectionOptions = {},
+  ) {
+    super(new VpnConnectionLoading());
+    this.#haptics = options.haptics ?? capacitorKVNIHaptics;
+    this.#now = options.now ?? Date.now;
+    this.on(VpnRefreshRequested, (_, emit) => this.#refresh(emit), sequential());
+    this.on(VpnToggleRequested, (_, emit) => this.#toggle(emit), droppable());
+    this.on(VpnAccessGranted, (_, emit) => this.#accessGranted(emit), droppable());
+    this.on(VpnGrantsChanged, (event, emit) => this.#grantsChanged(event.grants, emit));
+    this.on(VpnSignedOut, (_, emit) => this.#disconnectIfRunning(emit));
+
+    wireGuardPlugin.tunnelActivity.subscribe({
+      next: (activity) => {
+        if (activity.tunnel?.name === vpnTunnelName)
+          this.#addUnlessClosed(new VpnRefreshRequested());
+      },
+      error: (error: unknown) => handleError(error, stackOf(error), "tunnel activity ended"),
+    });
+    appLifecycleHub.states.subscribe((state) => {
+      // Activity events may have been missed while the application was away.
+      if (state === "resumed") this.#addUnlessClosed(new VpnRefreshRequested());
+    });
+    billingRepository.featuresStream.subscribe((grants) =>
+      this.#addUnlessClosed(new VpnGrantsChanged(grants)),
+    );
+    authRepository.userStream.subscribe((user) => {
+      if (user.id === defaultUserRecord.id) this.#addUnlessClosed(new VpnSignedOut());
+    });
+    const cached = billingRepository.cachedFeatures;
+    // Grants that ran out while the application was closed end the connection now.
+    if (cached.length > 0) this.add(new VpnGrantsChanged(cached));
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.#expiryTimer);
+    await super.close();
+  }
+
+  #addUnlessClosed(event: VpnConnectionEvent): void {
+    if (!this.isClosed) this.add(event);
+  }
+
+  async #refresh(emit: Emit): Promise<void> {
+    try {
+      await this.#publish(emit, await this.#readStatus());
+    } catch (error) {
+      this.#fail(emit, error);
+    }
+  }
+
+  async #toggle(emit: Emit): Promise<void> {
+    this.#connectOnAccess = false;
+    emit(new VpnConnectionLoading());
+    let disconnecting = false;
+    try {
+      const status = await this.#readStatus();
+      disconnecting = isTunnelRunning(status);
+      if (disconnecting) await this.#publish(emit, await this.#switch(TunnelState.DOWN));
+      else await this.#connect(emit, status);
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      if (!disconnecting) await this.#countFailure();
+      this.#fail(emit, error);
+    }
+  }
+
+  async #connect(emit: Emit, status: WireGuardTunnelStatus): Promise<void> {
+    if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
+      this.#connectOnAccess = true;
+      this.freeSessionBloc.offerFreeSession(() => this.#addUnlessClosed(new VpnAccessGranted()));
+      await this.#publish(emit, status);
+      return;
+    }
+    const started = await this.#switch(TunnelState.UP);
+    const count = await this.preferencesRepository.successConnectionsCount();
+    await this.preferencesRepository.setSuccessConnectionsCount(count + 1);
+    await this.#publish(emit, started);
+    await new Promise((resolve) => setTimeout(resolve, connectHapticDelayMs));
+    this.#haptics.mediumImpact().catch(() => {
+      // Devices without a vibration motor refuse; the connection does not depend on it.
+    });
+  }
+
+  async #accessGranted(emit: Emit): Promise<void> {
+    if (!this.#connectOnAccess) return;
+    this.#connectOnAccess = false;
+    try {
+      const status = await this.#readStatus();
+      if (!isTunnelRunning(status)) await this.#connect(emit, status);
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      await this.#countFailure();
+      this.#fail(emit, error);
+    }
+  }
+
+  async #grantsChanged(grants: readonly FeatureGrant[], emit: Emit): Promise<void> {
+    this.#scheduleExpiry(grants);
+    if (!hasUsableFeature(grants, new Date(this.#now()))) {
+      await this.#disconnectIfRunning(emit);
+      return;
+    }
+    // New grants change the free session's ring.
+    const state = this.state;
+    if (state instanceof VpnConnectionStatus) emit(this.#statusOf(state.status));
+  }
+
+  async #disconnectIfRunning(emit: Emit): Promise<void> {
+    try {
+      const status = await this.#readStatus();
+      if (!isTunnelRunning(status)) return;
+      await this.#publish(emit, await this.#switch(TunnelState.DOWN));
+    } catch (error) {
+      // A tunnel that is not installed is not running either.
+      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+        return;
+      }
+      this.#fail(emit, error);
+    }
+  }
+
+  #scheduleExpiry(grants: readonly FeatureGrant[]): void {
+    clearTimeout(this.#expiryTimer);
+    this.#expiryTimer = undefined;
+    const until = grantedUntil(grants, new Date(this.#now()));
+    if (until === undefined || until === Number.POSITIVE_INFINITY) return;
+    const wait = Math.min(until - this.#now(), longestTimerMs);
+    this.#expiryTimer = setTimeout(
+      () => this.#addUnlessClosed(new VpnGrantsChanged(this.billingRepository.cachedFeatures)),
+      wait,
+    );
+  }
+
+  async #readStatus(): Promise<WireGuardTunnelStatus> {
+    const reply = await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
+    return reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
+  }
+
+  async #switch(state: TunnelState): Promise<WireGuardTunnelStatus> {
+    const reply = await this.wireGuardPlugin.setTunnelStateDispatch({ name: vpnTunnelName, state });
+    return reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
+  }
+
+  /** Shows the status and keeps the connection's start time in step with it. */
+  async #publish(emit: Emit, tunnelStatus: WireGuardTunnelStatus): Promise<void> {
+    const status = toTunnelStatus(tunnelStatus);
+    if (status === TunnelStatus.active && !this.deviceRepository.connectionStartTime()) {
+      await this.deviceRepository.storeConnectionStartTime(new Date(this.#now()));
+    } else if (status === TunnelStatus.inactive && this.deviceRepository.connectionStartTime()) {
+      await this.deviceRepository.storeConnectionStartTime(undefined);
+    }
+    if (status === TunnelStatus.inactive && this.#wasUp) emit(new VpnDisconnected());
+    this.#wasUp = status === TunnelStatus.active || status === TunnelStatus.deactivating;
+    emit(this.#statusOf(status));
+  }
+
+  #statusOf(status: TunnelStatus): VpnConnectionStatus {
+    const { progress, sessionDuration } = freeSessionProgress(
+      this.billingRepository.cachedFeatures,
+      this.deviceRepository.connectionStartTime(),
+      this.#now(),
+    );
+    return new VpnConnectionStatus(status, progress, sessionDuration);
+  }
+
+  async #countFailure(): Promise<void> {
+    const count = await this.preferencesRepository.failureConnectionsCount();
+    await this.preferencesRepository.setFailureConnectionsCount(count + 1);
+  }
+
+  #fail(emit: Emit, error: unknown): void {
+    if (!isExceptionFamily(error)) throw error;
+    emit(new VpnConnectionFailure(error));
+    handleError(error, stackOf(error));
+  }
+}
