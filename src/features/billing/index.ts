@@ -5,6 +5,7 @@ export {
 } from "../../app/records";
 export * from "./billing";
 export * from "./billing_features";
+export * from "./feature_watch";
 export {
   grantedUntil,
   hasActivePremium,
@@ -38,3 +39,4 @@ export {
   StorePurchaseException,
   StorePurchasesService,
 } from "./repository/store_purchases_service";
+export * from "./web_checkout";
