@@ -7,4 +7,5 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps } from "./confirm_dialog";
 export { EmptySearchResult } from "./empty_search_result";
 export { type AuthErrorText, ErrorToastListener, errorToastText } from "./error_toast_listener";
+export { SignOutDialog } from "./sign_out_dialog";
 export { SignalStrengthIcon, signalStrengthAsset } from "./signal_strength_icon";

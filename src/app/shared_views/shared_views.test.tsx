@@ -113,3 +113,34 @@ describe("ConfirmDialog", () => {
     expect(onResult.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe("SignOutDialog", () => {
+  it("signs out only when confirmed", async () => {
+    const { SignOutDialog } = await import("./sign_out_dialog");
+    const { SessionBloc, SignOutRequested } = await import("../../features/account");
+    const { serviceLocator } = await import("../service_locator");
+    const { AppMessagesProvider, Locale } = await import("../../l10n");
+    const { KVNIRouteScope } = await import("../../ui_kit");
+    const add = vi.fn();
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(SessionBloc, { add } as unknown as InstanceType<
+      typeof SessionBloc
+    >);
+    const onSignedOut = vi.fn();
+    const pop = vi.fn();
+    render(
+      <AppMessagesProvider locale={new Locale("en")} onLoadError={() => undefined}>
+        <KVNIRouteScope route={{ canPop: true, pop }}>
+          <SignOutDialog onSignedOut={onSignedOut} />
+        </KVNIRouteScope>
+      </AppMessagesProvider>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
+    expect(add).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Sign Out" }));
+    expect(add).toHaveBeenCalledExactlyOnceWith(new SignOutRequested());
+    expect(onSignedOut).toHaveBeenCalledOnce();
+    expect(pop.mock.calls).toEqual([[false], [true]]);
+    serviceLocator.reset();
+  });
+});
