@@ -1,0 +1,9 @@
+import { Value } from "../../../app/state";
+
+export abstract class AppInfoEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AppInfoLoadRequested extends AppInfoEvent {}

@@ -1,0 +1,66 @@
+import { handleError, stackOf } from "../../../app/logging";
+import type { KeyValueStore } from "../../../app/preferences";
+import { Cubit } from "../../../app/state";
+import { keyValueKeys } from "../../../app/storage";
+import { Locale } from "../../../l10n";
+import { canonicalLanguageCode } from "../language_name_of";
+import { LocaleState } from "./locale_state";
+
+/**
+ * The stored form of a choice: the canonical language code, and its script where it has one
+ * ("zh_Hant"), so a Traditional or Simplified Chinese choice survives a restart.
+ */
+export function storedLocaleText(locale: Locale): string {
+  const code = canonicalLanguageCode(locale);
+  return locale.scriptCode ? `${code}_${locale.scriptCode}` : code;
+}
+
+function storedLocale(text: string): Locale {
+  const [languageCode, scriptCode] = text.split("_");
+  return new Locale(languageCode, { scriptCode: scriptCode || undefined });
+}
+
+/**
+ * The user's choice of interface language, kept in the key-value store; none means the
+ * interface follows the system language. A failed load, change or reset ends idle again,
+ * with the locale held before.
+ */
+export class LocaleCubit extends Cubit<LocaleState> {
+  constructor(private readonly store: Pick<KeyValueStore, "getString" | "setString" | "remove">) {
+    super(LocaleState.initial());
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.#run(async () => {
+      const stored = this.store.getString(keyValueKeys.userLocale);
+      return stored ? storedLocale(stored) : undefined;
+    });
+  }
+
+  async set(locale: Locale): Promise<void> {
+    await this.#run(async () => {
+      await this.store.setString(keyValueKeys.userLocale, storedLocaleText(locale));
+      return locale;
+    });
+  }
+
+  async reset(): Promise<void> {
+    await this.#run(async () => {
+      await this.store.remove(keyValueKeys.userLocale);
+      return undefined;
+    });
+  }
+
+  async #run(change: () => Promise<Locale | undefined>): Promise<void> {
+    const before = this.state.locale;
+    this.emit(new LocaleState(before, true));
+    try {
+      const locale = await change();
+      this.emit(new LocaleState(locale, false));
+    } catch (error) {
+      this.emit(new LocaleState(before, false));
+      handleError(error, stackOf(error));
+    }
+  }
+}

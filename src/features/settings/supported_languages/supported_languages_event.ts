@@ -1,0 +1,9 @@
+import { Value } from "../../../app/state";
+
+export abstract class SupportedLanguagesEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SupportedLanguagesLoadRequested extends SupportedLanguagesEvent {}
