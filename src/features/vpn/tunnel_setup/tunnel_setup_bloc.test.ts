@@ -22,6 +22,7 @@ import {
   TunnelSetupState,
   TunnelSetupStatus,
 } from "./tunnel_setup_state";
+import { TunnelSetupBlocPort } from "./tunnel_setup_view_port";
 
 const key = (letter: string) => `${letter.repeat(42)}A=`;
 const ada = UserRecord.fromPlatformUser({ uid: "uid-ada", isAnonymous: false });
@@ -175,6 +176,27 @@ describe("TunnelSetupBloc", () => {
     expect(bloc.state).toEqual(new TunnelSetupState(TunnelSetupStatus.installed, 2));
     const reported = log.records.filter((r) => r instanceof ExceptionLogRecord);
     expect(reported).toHaveLength(2);
+  });
+
+  it("shows the onboarding and settings screens its states and takes their install requests", async () => {
+    const { bloc, plugin } = setUp();
+    const port = new TunnelSetupBlocPort(bloc);
+    const views: unknown[] = [];
+    port.views.subscribe((view) => views.push(view));
+    expect(port.view).toEqual({ kind: "status", status: "notInstalled", attempts: 0 });
+    plugin.fail("setTunnel", TunnelErrorCode.invalidConfig);
+    port.requestInstall();
+    await vi.waitFor(() => expect(views).toHaveLength(2));
+    plugin.restore("setTunnel");
+    port.requestInstall();
+    await vi.waitFor(() => expect(views).toHaveLength(5));
+    expect(views).toEqual([
+      { kind: "loading" },
+      { kind: "status", status: "error", attempts: 1 },
+      { kind: "loading" },
+      { kind: "installed" },
+      { kind: "status", status: "installed", attempts: 1 },
+    ]);
   });
 
   it("never puts a private key into the log", async () => {

@@ -11,6 +11,19 @@ import {
   TunnelState,
   WireGuardTunnelStatus,
 } from "../../../tunnel_plugin";
+import {
+  type FreeSessionEvent,
+  FreeSessionIdle,
+  FreeSessionOfferRequested,
+  FreeSessionOfferShown,
+  type FreeSessionState,
+  RewardedAccessGranted,
+  RewardedAccessInitial,
+  RewardedAccessNotGranted,
+  type RewardedAccessState,
+  RewardedAdDismissed,
+  type RewardedAdState,
+} from "../../ads";
 import { connectHapticDelayMs, VpnConnectionBloc } from "./vpn_connection_bloc";
 import { VpnRefreshRequested, VpnToggleRequested } from "./vpn_connection_event";
 import {
@@ -47,7 +60,12 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
     cachedFeatures: options.grants ?? [premium],
     featuresStream: new Subject<readonly FeatureGrant[]>(),
   };
-  const freeSession = { offerFreeSession: vi.fn<(onAccessGranted: () => void) => void>() };
+  const freeSession = {
+    add: vi.fn<(event: FreeSessionEvent) => void>(),
+    stream: new Subject<FreeSessionState>(),
+  };
+  const rewardedAd = { stream: new Subject<RewardedAdState>() };
+  const rewardedAccess = { stream: new Subject<RewardedAccessState>() };
   let startTime: Date | undefined;
   const devices = {
     storeConnectionStartTime: vi.fn(async (time?: Date) => {
@@ -75,10 +93,10 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
     devices,
     lifecycle,
     preferences,
-    undefined,
+    rewardedAd,
     plugin,
     users,
-    undefined,
+    rewardedAccess,
     { haptics },
   );
   blocs.push(bloc);
@@ -91,10 +109,17 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
     }
     expect(bloc.state).toMatchObject({ status });
   };
+  const offers = () =>
+    freeSession.add.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event instanceof FreeSessionOfferRequested);
   return {
     plugin,
     billing,
     freeSession,
+    offers,
+    rewardedAd,
+    rewardedAccess,
     devices,
     lifecycle,
     counts,
@@ -105,6 +130,8 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
     shows,
   };
 }
+
+type Hooks = ReturnType<typeof setUp>;
 
 const stateRequests = (plugin: FakeWireGuardPlugin) =>
   plugin.requestsOf("setTunnelState").map((r) => r.state);
@@ -146,30 +173,61 @@ describe("VpnConnectionBloc toggle", () => {
     ["no grant", []],
     ["only expired grants", [freeFor(-1)]],
   ])(
-    "with %s hands over to the free session and connects once access is granted",
+    "with %s hands over to the free session and connects once the reward is verified",
     async (_, grants) => {
-      const { plugin, billing, freeSession, bloc, shows, counts } = setUp({
+      const { plugin, billing, offers, rewardedAccess, bloc, shows, counts } = setUp({
         grants,
         status: WireGuardTunnelStatus.INACTIVE,
       });
       bloc.add(new VpnToggleRequested());
-      await vi.waitFor(() => expect(freeSession.offerFreeSession).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(offers()).toHaveLength(1));
       await shows("inactive");
+      expect(offers()[0].fromConnect).toBe(true);
+      expect(stateRequests(plugin)).toEqual([]);
+
+      // The reward is earned before the service's grant shows: nothing to connect with yet.
+      offers()[0].onAccessGranted?.();
+      await vi.advanceTimersByTimeAsync(0);
       expect(stateRequests(plugin)).toEqual([]);
 
       billing.cachedFeatures = [freeFor(minutes(30), Date.now())];
-      freeSession.offerFreeSession.mock.calls[0][0]();
+      rewardedAccess.stream.next(new RewardedAccessGranted(billing.cachedFeatures));
       await shows("active");
       expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
       expect(bloc.state).toStrictEqual(new VpnConnectionStatus("active", 1, minutes(30)));
       expect(counts.success).toBe(1);
 
-      // The hand-over connects once: a second report of the same access changes nothing.
-      freeSession.offerFreeSession.mock.calls[0][0]();
+      // The hand-over connects once: a later verification changes nothing.
+      rewardedAccess.stream.next(new RewardedAccessInitial());
+      rewardedAccess.stream.next(new RewardedAccessGranted(billing.cachedFeatures));
       await vi.advanceTimersByTimeAsync(10);
       expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
     },
   );
+
+  it.each([
+    [
+      "the offer is closed",
+      (t: Hooks) => {
+        t.freeSession.stream.next(new FreeSessionOfferShown(true, undefined));
+        t.freeSession.stream.next(new FreeSessionIdle());
+      },
+    ],
+    ["the ad is dismissed", (t: Hooks) => t.rewardedAd.stream.next(new RewardedAdDismissed())],
+    [
+      "the verification gives up",
+      (t: Hooks) => t.rewardedAccess.stream.next(new RewardedAccessNotGranted()),
+    ],
+  ])("forgets the waiting connect attempt when %s", async (_, end) => {
+    const t = setUp({ grants: [], status: WireGuardTunnelStatus.INACTIVE });
+    t.bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(t.offers()).toHaveLength(1));
+    end(t);
+    t.billing.cachedFeatures = [premium];
+    t.rewardedAccess.stream.next(new RewardedAccessGranted([premium]));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(stateRequests(t.plugin)).toEqual([]);
+  });
 
   it("counts a failed connection and carries the plug-in's code", async () => {
     const { plugin, bloc, counts } = setUp({ status: WireGuardTunnelStatus.INACTIVE });

@@ -9,6 +9,18 @@ import {
   WireGuardTunnelStatus,
 } from "../../../tunnel_plugin";
 import { capacitorKVNIHaptics, TunnelStatus } from "../../../ui_kit";
+import {
+  AdServingLimited,
+  FreeSessionIdle,
+  FreeSessionOfferRequested,
+  FreeSessionOfferShown,
+  type FreeSessionState,
+  RewardedAccessFailed,
+  RewardedAccessGranted,
+  RewardedAccessNotGranted,
+  RewardedAdDismissed,
+  RewardedAdFailed,
+} from "../../ads";
 import { grantedUntil, hasUsableFeature } from "../../billing";
 import { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { freeSessionProgress } from "./free_session_progress";
@@ -22,11 +34,13 @@ import {
 } from "./vpn_connection_event";
 import type {
   ConnectionHaptics,
-  FreeSessionOffers,
   VpnConnectionTimes,
   VpnCounters,
+  VpnFreeSession,
   VpnGrants,
   VpnLifecycle,
+  VpnRewardedAccess,
+  VpnRewardedAd,
   VpnUsers,
 } from "./vpn_connection_ports";
 import {
@@ -68,14 +82,14 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
 
   constructor(
     private readonly billingRepository: VpnGrants,
-    private readonly freeSessionBloc: FreeSessionOffers,
+    private readonly freeSessionBloc: VpnFreeSession,
     private readonly deviceRepository: VpnConnectionTimes,
     appLifecycleHub: VpnLifecycle,
     private readonly preferencesRepository: VpnCounters,
-    _rewardedAdBloc: unknown,
+    rewardedAdBloc: VpnRewardedAd,
     private readonly wireGuardPlugin: WireGuardPlugin,
     authRepository: VpnUsers,
-    _rewardedAccessBloc: unknown,
+    rewardedAccessBloc: VpnRewardedAccess,
     options: VpnConnectionOptions = {},
   ) {
     super(new VpnConnectionLoading());
@@ -104,6 +118,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     authRepository.userStream.subscribe((user) => {
       if (user.id === defaultUserRecord.id) this.#addUnlessClosed(new VpnSignedOut());
     });
+    this.#followFreeSession(freeSessionBloc, rewardedAdBloc, rewardedAccessBloc);
     const cached = billingRepository.cachedFeatures;
     // Grants that ran out while the application was closed end the connection now.
     if (cached.length > 0) this.add(new VpnGrantsChanged(cached));
@@ -112,6 +127,39 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   override async close(): Promise<void> {
     clearTimeout(this.#expiryTimer);
     await super.close();
+  }
+
+  /**
+   * A connect attempt waits for the free session until access is verified, or until the
+   * offer is closed, the ad ends without a reward or the verification gives up.
+   */
+  #followFreeSession(
+    freeSession: VpnFreeSession,
+    rewardedAd: VpnRewardedAd,
+    rewardedAccess: VpnRewardedAccess,
+  ): void {
+    let previous: FreeSessionState | undefined;
+    freeSession.stream.subscribe((state) => {
+      if (state instanceof FreeSessionIdle && previous instanceof FreeSessionOfferShown) {
+        this.#connectOnAccess = false;
+      }
+      previous = state;
+    });
+    rewardedAd.stream.subscribe((state) => {
+      if (
+        state instanceof RewardedAdDismissed ||
+        state instanceof RewardedAdFailed ||
+        state instanceof AdServingLimited
+      ) {
+        this.#connectOnAccess = false;
+      }
+    });
+    rewardedAccess.stream.subscribe((state) => {
+      if (state instanceof RewardedAccessGranted) this.#addUnlessClosed(new VpnAccessGranted());
+      else if (state instanceof RewardedAccessNotGranted || state instanceof RewardedAccessFailed) {
+        this.#connectOnAccess = false;
+      }
+    });
   }
 
   #addUnlessClosed(event: VpnConnectionEvent): void {
@@ -145,7 +193,12 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   async #connect(emit: Emit, status: WireGuardTunnelStatus): Promise<void> {
     if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
       this.#connectOnAccess = true;
-      this.freeSessionBloc.offerFreeSession(() => this.#addUnlessClosed(new VpnAccessGranted()));
+      // The offer's action runs once the ad's reward is earned; the grant may follow later.
+      const onAccessGranted = () => {
+        this.#connectOnAccess = true;
+        this.#addUnlessClosed(new VpnAccessGranted());
+      };
+      this.freeSessionBloc.add(new FreeSessionOfferRequested(true, onAccessGranted));
       await this.#publish(emit, status);
       return;
     }
@@ -161,6 +214,8 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
 
   async #accessGranted(emit: Emit): Promise<void> {
     if (!this.#connectOnAccess) return;
+    // Earned but not yet verified: the verification's own report connects.
+    if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) return;
     this.#connectOnAccess = false;
     try {
       const status = await this.#readStatus();

@@ -2,6 +2,7 @@ import type { Observable } from "rxjs";
 import type { AppLifecycleHub } from "../../../app/lifecycle";
 import type { PreferencesRepository } from "../../../app/preferences";
 import type { UserRecord } from "../../../app/records";
+import type { FreeSessionBloc, RewardedAccessBloc, RewardedAdBloc } from "../../ads";
 import type { BillingRepository } from "../../billing";
 import type { DeviceRepository } from "../../devices";
 
@@ -29,13 +30,14 @@ export interface VpnUsers {
   readonly userStream: Observable<UserRecord>;
 }
 
-/**
- * The free-session flow of billing and ads, as a connect attempt without a grant uses it:
- * the user is offered a rewarded ad, and `onAccessGranted` runs once its reward is verified.
- */
-export interface FreeSessionOffers {
-  offerFreeSession(onAccessGranted: () => void): void;
-}
+/** The free-session offer that a connect attempt without a grant hands over to. */
+export type VpnFreeSession = Pick<FreeSessionBloc, "add" | "stream">;
+
+/** The outcomes of the rewarded ad that end a waiting connect attempt. */
+export type VpnRewardedAd = Pick<RewardedAdBloc, "stream">;
+
+/** The verification of an ad's reward, after which a waiting connect attempt connects. */
+export type VpnRewardedAccess = Pick<RewardedAccessBloc, "stream">;
 
 /** The haptic pulse after a connection was started. */
 export interface ConnectionHaptics {
