@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from "react";
+import type { LocationRecord } from "../../../../app/records";
+import { PremiumSubscriptionScreenRoute, useRouter } from "../../../../app/router";
+import { serviceLocator } from "../../../../app/service_locator";
+import { EmptySearchResult } from "../../../../app/shared_views";
+import { hideKeyboard, useBlocState } from "../../../../app/state";
+import { useAppMessages } from "../../../../l10n";
+import {
+  KVNIAppBar,
+  KVNIScaffold,
+  KVNISearchField,
+  KVNISegmentedTabs,
+  KVNISkeletonList,
+  useKVNITextController,
+} from "../../../../ui_kit";
+import {
+  CurrentDeviceBloc,
+  CurrentDeviceLoaded,
+  CurrentDeviceLoading,
+  CurrentDeviceUpdateRequested,
+} from "../../../devices";
+import { LocationsListBloc } from "../locations_list/locations_list_bloc";
+import {
+  LocationsListFavouriteToggled,
+  LocationsQueryChanged,
+} from "../locations_list/locations_list_event";
+import {
+  type LocationItem,
+  LocationsListLoaded,
+  LocationsListLoadFailed,
+} from "../locations_list/locations_list_state";
+import { LocationRow } from "./location_row";
+import styles from "./locations.module.css";
+
+const allTab = 0;
+const favouritesTab = 1;
+
+/**
+ * The locations tab: a search field over two lists, "All locations" and the favourites.
+ * Picking a location the grants open moves the current device there; a premium-only one
+ * opens the plans instead.
+ */
+export function LocationsScreen() {
+  const messages = useAppMessages();
+  const router = useRouter();
+  const [bloc] = useState(() => serviceLocator.get(LocationsListBloc));
+  const [currentDeviceBloc] = useState(() => serviceLocator.get(CurrentDeviceBloc));
+  const state = useBlocState(bloc);
+  const deviceState = useBlocState(currentDeviceBloc);
+  const search = useKVNITextController();
+  const [tab, setTab] = useState(allTab);
+  const [picked, setPicked] = useState<string | undefined>();
+
+  useEffect(
+    () => search.subscribe(() => bloc.add(new LocationsQueryChanged(search.text))),
+    [search, bloc],
+  );
+
+  // While the device is being moved its location is unknown; the last one known stays marked.
+  const currentId = useRef<string | undefined>(undefined);
+  if (deviceState instanceof CurrentDeviceLoaded)
+    currentId.current = deviceState.device.location?.id;
+  const changing = deviceState instanceof CurrentDeviceLoading ? picked : undefined;
+
+  const select = (item: LocationItem) => {
+    hideKeyboard();
+    if (item.premiumOnly) {
+      void router.push(new PremiumSubscriptionScreenRoute());
+      return;
+    }
+    if (item.location.id === currentId.current) return;
+    setPicked(item.location.id);
+    currentDeviceBloc.add(new CurrentDeviceUpdateRequested({ location: item.location }));
+  };
+  const toggleFavourite = (location: LocationRecord) =>
+    bloc.add(new LocationsListFavouriteToggled(location));
+
+  return (
+    <KVNIScaffold appBar={<KVNIAppBar titleText={messages.location} showBack={false} />}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field closes the keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to close */}
+      <div
+        className={styles.page}
+        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      >
+        <div className={styles.search}>
+          <KVNISearchField hint={messages.searchByLocationsAndNodes} controller={search} />
+        </div>
+        <KVNISegmentedTabs
+          count={2}
+          initialIndex={tab}
+          onChanged={setTab}
+          cellBuilder={(index) => (index === allTab ? messages.allLocations : messages.favorites)}
+        />
+        <div className={styles.list} role="tabpanel">
+          {state instanceof LocationsListLoaded ? (
+            <LocationsList
+              items={tab === favouritesTab ? state.favourites : state.locations}
+              searching={state.query !== ""}
+              favourites={tab === favouritesTab}
+              currentId={currentId.current}
+              changingId={changing}
+              onSelected={select}
+              onFavouriteToggled={toggleFavourite}
+            />
+          ) : state instanceof LocationsListLoadFailed ? (
+            <p className={styles.failure}>{messages.errorOccurredTryLater}</p>
+          ) : (
+            <KVNISkeletonList />
+          )}
+        </div>
+      </div>
+    </KVNIScaffold>
+  );
+}
+
+function LocationsList(props: {
+  readonly items: readonly LocationItem[];
+  readonly searching: boolean;
+  readonly favourites: boolean;
+  readonly currentId: string | undefined;
+  readonly changingId: string | undefined;
+  readonly onSelected: (item: LocationItem) => void;
+  readonly onFavouriteToggled: (location: LocationRecord) => void;
+}) {
+  const messages = useAppMessages();
+  if (props.items.length === 0) {
+    return props.favourites && !props.searching ? (
+      <EmptySearchResult
+        message={messages.youDontHaveAnyFavoriteLocationsYet}
+        details={messages.addLocationsToFavoritesForFasterAccess}
+      />
+    ) : (
+      <EmptySearchResult message={messages.nothingFound} details={messages.noSearchResult} />
+    );
+  }
+  return (
+    <ul className={styles.rows}>
+      {props.items.map((item) => (
+        <li key={item.location.id}>
+          <LocationRow
+            item={item}
+            current={item.location.id === props.currentId}
+            changing={item.location.id === props.changingId}
+            onSelected={props.onSelected}
+            onFavouriteToggled={props.onFavouriteToggled}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
