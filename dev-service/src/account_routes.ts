@@ -1,6 +1,7 @@
-import { randomBytes, randomUUID } from "node:crypto";
+import { randomUUID } from "node:crypto";
 import type { Hono } from "hono";
 import { type ApiContext, type ApiEnv, originOf } from "./api_env";
+import { obtainTokenPair } from "./billing/web_sessions";
 import { errorReply } from "./error_body";
 import { fileJson, userJson } from "./json_forms";
 import {
@@ -34,14 +35,10 @@ function imageTypeOf(bytes: Uint8Array): string | undefined {
 export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext): void {
   api.get("/auth/whoami", (c) => c.json(userJson(state, c.get("serviceUser"))));
 
-  api.get("/auth/token/obtain", (c) => {
-    const origin = originOf(c.req.url);
-    return c.json({
-      access: randomBytes(24).toString("base64url"),
-      refresh: randomBytes(24).toString("base64url"),
-      login_url: `${origin}/dashboard/login/`,
-    });
-  });
+  // The pair signs the browser in to the web site's checkout and dashboard.
+  api.get("/auth/token/obtain", (c) =>
+    c.json(obtainTokenPair(state, c.get("serviceUser"), originOf(c.req.url))),
+  );
 
   api.patch("/auth/profile", async (c) => {
     const body = await jsonObjectBody(c);

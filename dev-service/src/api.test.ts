@@ -435,13 +435,13 @@ describe("the referral programme", () => {
 });
 
 describe("billing and purchases", () => {
-  it("starts a new account with the free grant and makes it premium after a verified purchase", async () => {
+  it("starts a new account without grants and makes it premium after a verified purchase", async () => {
     const client = await new ServiceTestClient().signUp();
     const grants = async () =>
       ((await client.api("GET", "/billing/features/")).body as { bundle_id: string }[]).map(
         (g) => g.bundle_id,
       );
-    expect(await grants()).toEqual(["com.korvani.vpn.freemium"]);
+    expect(await grants()).toEqual([]);
     expect(
       ((await client.api("GET", "/auth/whoami/")).body as { is_premium: boolean }).is_premium,
     ).toBe(false);
@@ -454,7 +454,7 @@ describe("billing and purchases", () => {
       json: { product_sku: "com.korvani.vpn.premium.yearly", purchase_token: "token-1" },
     });
     expect(verified.status).toBe(200);
-    expect(await grants()).toEqual(["com.korvani.vpn.freemium", "com.korvani.vpn.premium"]);
+    expect(await grants()).toEqual(["com.korvani.vpn.premium"]);
     const account = readAs(await client.api("GET", "/billing/account/"), BillingAccount) as {
       currentPlan: { subscription: { items: { price: { product: { id: string } } }[] } };
     };

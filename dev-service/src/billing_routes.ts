@@ -105,7 +105,7 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     // The receipt stand-in names the product it was made for, else the monthly one.
     const product =
       billing.products.find((p) => receipt.includes(p.id)) ??
-      billing.products.find((p) => p.recurring?.period === "month");
+      billing.products.find((p) => p.recurring?.period === "P1M");
     if (product === undefined) {
       return errorReply(c, 400, "invalid_receipt", "The receipt names no known product.");
     }

@@ -1,7 +1,9 @@
 import { Hono } from "hono";
 import { accountRoutes, fileContentRoute } from "./account_routes";
+import { adNetworkRoutes } from "./ads/ad_network_routes";
 import { type ApiContext, type ApiEnv, serviceUser } from "./api_env";
 import { bearerAuth } from "./bearer_auth";
+import { webCheckoutRoutes } from "./billing/web_checkout_routes";
 import { billingRoutes } from "./billing_routes";
 import { readCatalogue } from "./catalogue";
 import { deviceRoutes } from "./device_routes";
@@ -71,6 +73,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   api.route("/__dev/remote-config", remoteConfigRoutes(options.fixtures));
   // The push service's stand-in: running applications listen, tests send.
   api.route("/__dev/push", pushRoutes());
+  // The ad networks' stand-in: serves the test ads and confirms their rewards to the service.
+  api.route("/__dev/ad-network", adNetworkRoutes(context, options.fixtures));
   for (const path of securedPaths) {
     api.use(path, bearerAuth(tokens), serviceUser(context));
   }
@@ -92,6 +96,8 @@ export function createDevService(options: DevServiceOptions): DevService {
 
   app.route("/v2", api);
   app.route("/identity/v1", identityRoutes(accounts, tokens));
+  // The service's web site: the desktop web checkout and the account's dashboard.
+  app.route("/dashboard", webCheckoutRoutes(state));
   if (options.staticDir) app.use("*", staticFiles(options.staticDir));
   return { app, tokens, accounts, state };
 }

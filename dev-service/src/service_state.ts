@@ -14,7 +14,7 @@ export interface Grant {
 
 export interface PurchasedPlan {
   readonly productId: string;
-  readonly source: "google" | "apple";
+  readonly source: "google" | "apple" | "stripe";
   readonly subscriptionId: string;
   readonly startedAt: Date;
   readonly endsAt: Date;
@@ -145,7 +145,8 @@ export class ServiceState {
       timezone: undefined,
       referralCode: createHash("sha256").update(id).digest("hex").slice(0, 8).toUpperCase(),
       invitedBy: undefined,
-      grants: [this.#freemiumGrant()],
+      // A free account holds no grant: free sessions come from watched rewarded ads.
+      grants: [],
       plan: undefined,
       devices: new Map(),
       pushDevices: new Map(),
@@ -194,7 +195,7 @@ export class ServiceState {
   purchase(user: ServiceUser, productId: string, source: PurchasedPlan["source"]): void {
     const product = this.catalogue.billing.products.find((p) => p.id === productId);
     const now = this.now();
-    const days = product?.recurring?.period === "year" ? 365 : 30;
+    const days = product?.recurring?.period === "P1Y" ? 365 : 30;
     const endsAt = new Date(now.getTime() + days * day);
     user.plan = { productId, source, subscriptionId: randomUUID(), startedAt: now, endsAt };
     user.grants = [
@@ -279,20 +280,6 @@ export class ServiceState {
         device.presharedKeys.set(host, randomBytes(32).toString("base64"));
       }
     }
-  }
-
-  #freemiumGrant(): Grant {
-    return {
-      bundleId: this.catalogue.billing.freemium_bundle_id,
-      expiryDate: undefined,
-      constraints: [
-        {
-          namespace: "locations",
-          relation: "access",
-          subject: this.catalogue.billing.free_locations,
-        },
-      ],
-    };
   }
 
   #seedReferralHistory(user: ServiceUser, now: Date): void {

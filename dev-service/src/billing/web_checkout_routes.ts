@@ -1,0 +1,168 @@
+import { type Context, Hono } from "hono";
+import { getCookie, setCookie } from "hono/cookie";
+import type { ProductFixture } from "../catalogue";
+import { errorReply } from "../error_body";
+import type { ServiceState, ServiceUser } from "../service_state";
+import { escapeHtml, loginScript, page } from "./web_pages";
+import { type WebSession, webSessionsOf } from "./web_sessions";
+
+const sessionCookie = "korvani_web_session";
+
+// Pages that show an account are never cached, framed or told where the visitor came from.
+const pageHeaders = {
+  "Cache-Control": "no-store",
+  "Content-Security-Policy":
+    "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'",
+  "Referrer-Policy": "no-referrer",
+  "X-Content-Type-Options": "nosniff",
+};
+
+/** Where a login may lead: the dashboard's own pages only. */
+export function safeNext(next: unknown): string {
+  if (typeof next !== "string") return "/dashboard/";
+  const ok = /^\/dashboard\/[A-Za-z0-9/_?=&.%-]*$/.test(next) && !next.includes("//");
+  return ok ? next : "/dashboard/";
+}
+
+function priceText(product: ProductFixture): string {
+  if (!product.price) return "";
+  const amount = new Intl.NumberFormat("en-US", {
+    style: "currency",
+    currency: product.price.currency,
+  }).format(product.price.price);
+  const period = product.recurring?.period === "P1Y" ? "year" : "month";
+  return `${amount} / ${period}`;
+}
+
+/**
+ * The service's web site as the desktop application uses it: a login page that takes the
+ * token pair of "/auth/token/obtain/", the account's dashboard, and the web checkout.
+ */
+export function webCheckoutRoutes(state: ServiceState): Hono {
+  const sessions = webSessionsOf(state);
+  const routes = new Hono({ strict: false });
+
+  const html = (c: Context, status: 200 | 401 | 404, body: string) =>
+    c.html(body, status, pageHeaders);
+
+  /** The signed-in visitor, or none. */
+  const visitor = (c: Context): { session: WebSession; user: ServiceUser } | undefined => {
+    const session = sessions.session(getCookie(c, sessionCookie));
+    const user = session && state.userById(session.userId);
+    return session && user ? { session, user } : undefined;
+  };
+
+  const signedOut = (c: Context) =>
+    html(
+      c,
+      401,
+      page("Sign in", "<h1>Sign in</h1><p>Open this page from the Korvani application.</p>"),
+    );
+
+  routes.get("/login", (c) =>
+    html(
+      c,
+      200,
+      page(
+        "Sign in",
+        `<h1>Signing in…</h1><p id="status"></p><script src="/dashboard/login.js"></script>`,
+      ),
+    ),
+  );
+  routes.get("/login.js", (c) =>
+    c.body(loginScript, 200, { ...pageHeaders, "Content-Type": "text/javascript; charset=utf-8" }),
+  );
+
+  routes.post("/login", async (c) => {
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return errorReply(c, 400, "parse_error", "The body is not valid JSON.");
+    }
+    const { access, refresh, next } = (body ?? {}) as Record<string, unknown>;
+    const session =
+      typeof access === "string" && typeof refresh === "string"
+        ? sessions.openSession(access, refresh)
+        : undefined;
+    if (!session) return errorReply(c, 401, "authentication_failed", "Invalid or expired token.");
+    setCookie(c, sessionCookie, session.id, {
+      httpOnly: true,
+      sameSite: "Strict",
+      path: "/dashboard",
+      secure: new URL(c.req.url).protocol === "https:",
+    });
+    return c.json({ next: safeNext(next) });
+  });
+
+  routes.get("/", (c) => {
+    const signedIn = visitor(c);
+    if (!signedIn) return signedOut(c);
+    const { user } = signedIn;
+    const plan = user.plan;
+    const premium = state.isPremium(user);
+    const product = state.catalogue.billing.products.find((p) => p.id === plan?.productId);
+    const status =
+      premium && plan
+        ? `<p>Premium (${escapeHtml(String(product?.name ?? plan.productId))}) until ${escapeHtml(plan.endsAt.toISOString().slice(0, 10))}.</p>`
+        : "<p>Free plan.</p>";
+    return html(
+      c,
+      200,
+      page(
+        "Dashboard",
+        `<h1>Your account</h1><p>${escapeHtml(user.email ?? user.username)}</p>${status}` +
+          (premium ? "" : `<a class="button" href="/dashboard/checkout/">Go Premium</a>`),
+      ),
+    );
+  });
+
+  routes.get("/checkout", (c) => {
+    const signedIn = visitor(c);
+    if (!signedIn) return signedOut(c);
+    const chosen = c.req.query("product");
+    const products = state.catalogue.billing.products.filter((p) => p.price);
+    const selected = products.find((p) => p.id === chosen) ?? products[0];
+    const plans = products
+      .map(
+        (p) =>
+          `<label class="plan"><input type="radio" name="product" value="${escapeHtml(p.id)}"${p === selected ? " checked" : ""}>` +
+          `<span>${escapeHtml(String(p.name ?? p.id))}<br>${escapeHtml(priceText(p))}</span></label>`,
+      )
+      .join("");
+    return html(
+      c,
+      200,
+      page(
+        "Checkout",
+        `<h1>Checkout</h1><form method="post" action="/dashboard/checkout/">${plans}` +
+          `<input type="hidden" name="csrf" value="${escapeHtml(signedIn.session.csrf)}">` +
+          `<p>Test card 4242 4242 4242 4242</p><button type="submit">Pay</button></form>`,
+      ),
+    );
+  });
+
+  routes.post("/checkout", async (c) => {
+    const signedIn = visitor(c);
+    if (!signedIn) return signedOut(c);
+    const form = await c.req.parseBody().catch(() => undefined);
+    const productId = typeof form?.product === "string" ? form.product : undefined;
+    const product = state.catalogue.billing.products.find((p) => p.id === productId && p.price);
+    if (form?.csrf !== signedIn.session.csrf) {
+      return errorReply(c, 403, "csrf_failed", "The form has expired. Open the checkout again.");
+    }
+    if (!product) return errorReply(c, 400, "invalid_choice", "Choose one of the plans.");
+    state.purchase(signedIn.user, product.id, "stripe");
+    return html(
+      c,
+      200,
+      page(
+        "Payment received",
+        `<h1>Payment was successful</h1><p>${escapeHtml(String(product.name ?? product.id))} is active. Go back to the Korvani application.</p>`,
+      ),
+    );
+  });
+
+  routes.notFound((c) => html(c, 404, page("Not found", "<h1>Not found</h1>")));
+  return routes;
+}
