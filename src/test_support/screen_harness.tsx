@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import {
   type AnyRoute,
@@ -11,38 +11,41 @@ import {
 import { AppMessagesProvider, Locale } from "../l10n";
 import { KVNIOverlayController, KVNIOverlayHost } from "../ui_kit";
 
-const screenRoute = new PageRouteInfo("ScreenUnderTest", "/");
+const testRoute = new PageRouteInfo("TestScreenRoute", "/test");
+
+export interface ScreenHarnessOptions {
+  /** Routes the screen may push; their pages show the route's name. */
+  readonly routes?: readonly AnyRoute[];
+  readonly locale?: Locale;
+}
 
 /**
- * Renders a screen as the first page of a router in English, with an overlay host for its
- * toasts and sheets. Any route the screen pushes opens a stand-in page that shows the
- * route's name; `pushed` lists them.
+ * Renders a screen as the first page of a router, with the English messages and the kit's
+ * overlay host, as the application shows it.
  */
-export async function renderScreen(
-  view: ReactNode,
-  options: { pushable?: readonly string[] } = {},
-) {
-  const names = ["ScreenUnderTest", ...(options.pushable ?? [])];
-  const routes = new RouteCollection(names.map((name) => routeConfig(name, `/${name}`)));
-  const router = new StackRouter(() => routes);
+export async function renderScreen(view: ReactNode, options: ScreenHarnessOptions = {}) {
+  const routes = options.routes ?? [];
+  const router = new StackRouter(
+    () =>
+      new RouteCollection([
+        routeConfig(testRoute.name, testRoute.path),
+        ...routes.map((route) => routeConfig(route.name, route.path)),
+      ]),
+  );
+  await router.start(testRoute);
   const overlay = new KVNIOverlayController();
-  await router.start(screenRoute);
-  /** The routes of the pages above the screen, oldest first. */
-  const pushed = (): AnyRoute[] =>
-    router.stack.flatMap((entry) => (entry.kind === "page" ? [entry.route] : [])).slice(1);
   const result = render(
-    <AppMessagesProvider locale={new Locale("en")} onLoadError={() => {}}>
+    <AppMessagesProvider locale={options.locale ?? new Locale("en")} onLoadError={() => {}}>
       <KVNIOverlayHost controller={overlay}>
         <RouterView
           router={router}
           buildPage={(route) =>
-            route.name === screenRoute.name ? view : <p>{`page ${route.name}`}</p>
+            route.name === testRoute.name ? view : <p data-testid="pushed">{route.name}</p>
           }
-          errorView={(error) => <p>{String(error)}</p>}
+          errorView={(error) => <p role="alert">{String(error)}</p>}
         />
       </KVNIOverlayHost>
     </AppMessagesProvider>,
   );
-  await act(async () => {});
-  return { ...result, router, overlay, pushed };
+  return { ...result, router, overlay };
 }

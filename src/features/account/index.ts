@@ -44,7 +44,13 @@ export {
   type OnboardingStep,
   onboardingSteps,
 } from "./onboarding/onboarding_state";
-export { TunnelSetupPort, type TunnelSetupView } from "./onboarding/tunnel_setup_port";
+export {
+  TunnelSetupPort,
+  type TunnelSetupView,
+  useTunnelSetupListener,
+  useTunnelSetupView,
+} from "./onboarding/tunnel_setup_port";
+export { OnboardingScreen } from "./onboarding_screen/onboarding_screen";
 export { SessionBloc } from "./session/session_bloc";
 export { SessionEvent, SessionUserChanged, SignOutRequested } from "./session/session_event";
 export {
@@ -54,4 +60,5 @@ export {
   SessionSignedOut,
   SessionState,
 } from "./session/session_state";
+export { SplashScreen } from "./splash/splash_screen";
 export { userRecordFromApiUser, userRecordToApiUser } from "./user_record_api";

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import type { Observable } from "rxjs";
 
 /** What the onboarding and settings screens see of the tunnel installation. */
@@ -21,4 +22,29 @@ export abstract class TunnelSetupPort {
   abstract readonly view: TunnelSetupView;
   abstract readonly views: Observable<TunnelSetupView>;
   abstract requestInstall(): void;
+}
+
+/** The installation's current view; the caller re-renders on every new one. */
+export function useTunnelSetupView(port: TunnelSetupPort): TunnelSetupView {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = port.views.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [port],
+  );
+  return useSyncExternalStore(subscribe, () => port.view);
+}
+
+/** Calls the listener for every new view while the caller is mounted. */
+export function useTunnelSetupListener(
+  port: TunnelSetupPort,
+  listener: (view: TunnelSetupView) => void,
+): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    const subscription = port.views.subscribe((view) => latest.current(view));
+    return () => subscription.unsubscribe();
+  }, [port]);
 }

@@ -1,0 +1,124 @@
+import { useState } from "react";
+import { serviceLocator } from "../../../app/service_locator";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../app/state";
+import { type Locale, useAppMessages } from "../../../l10n";
+import {
+  KVNIAppBar,
+  KVNIBreakpoints,
+  KVNIIcon,
+  KVNIIcons,
+  KVNIResponsiveBuilder,
+  KVNISpinner,
+} from "../../../ui_kit";
+import { canonicalLanguageCode, languageNameOf } from "../language_name_of";
+import { LocaleCubit } from "../locale/locale_cubit";
+import { SupportedLanguagesCubit } from "../supported_languages/supported_languages_cubit";
+import { SupportedLanguagesLoaded } from "../supported_languages/supported_languages_state";
+import styles from "./language_screen.module.css";
+
+function sameLocale(a: Locale | undefined, b: Locale | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.equals(b);
+}
+
+/** The row of a supported locale carries the mark when language and script match. */
+function marks(row: Locale, pending: Locale | undefined): boolean {
+  return (
+    pending !== undefined &&
+    canonicalLanguageCode(row) === canonicalLanguageCode(pending) &&
+    row.scriptCode === pending.scriptCode
+  );
+}
+
+function CheckMark({ shown }: { shown: boolean }) {
+  return shown ? <KVNIIcon path={KVNIIcons.Check} width={25} colour="var(--kvni-primary)" /> : null;
+}
+
+/** The language screen: pick a language, or follow the system's, then save. */
+export function LanguageScreen() {
+  const m = useAppMessages();
+  const localeCubit = serviceLocator.get(LocaleCubit);
+  const held = useBlocState(localeCubit, (state) => state.locale);
+  const [pending, setPending] = useState<Locale | undefined>(held);
+  useBlocListener(localeCubit, (state) => setPending(state.locale));
+  const languages = useOwnedBloc(() => serviceLocator.get(SupportedLanguagesCubit));
+  const languagesState = useBlocState(languages);
+  const changed = !sameLocale(pending, held);
+
+  const save = () => {
+    if (pending === undefined) void localeCubit.reset();
+    else void localeCubit.set(pending);
+  };
+
+  const body = (
+    <ul className={styles.list}>
+      <li className={styles.header}>
+        <h2 className={styles.heading}>{m.language}</h2>
+        <p className={styles.hint}>{m.selectTheLanguageUsedInTheApplication}</p>
+      </li>
+      <li>
+        <hr className={styles.divider} />
+        <button
+          type="button"
+          className={styles.row}
+          aria-pressed={pending === undefined}
+          onClick={() => setPending(undefined)}
+        >
+          <span className={styles.names}>
+            <span className={styles.name}>{m.systemLanguage}</span>
+          </span>
+          <CheckMark shown={pending === undefined} />
+        </button>
+        <hr className={styles.divider} />
+      </li>
+      {languagesState instanceof SupportedLanguagesLoaded ? (
+        languagesState.locales.map((locale) => {
+          const names = languageNameOf(locale);
+          const checked = marks(locale, pending);
+          return (
+            <li key={locale.toString()}>
+              <button
+                type="button"
+                className={styles.row}
+                aria-pressed={checked}
+                onClick={() => setPending(locale)}
+              >
+                <span className={styles.names}>
+                  <span className={styles.name}>{names.name}</span>
+                  <span className={styles.nativeName} lang={locale.toLanguageTag()}>
+                    {names.nativeName}
+                  </span>
+                </span>
+                <CheckMark shown={checked} />
+              </button>
+            </li>
+          );
+        })
+      ) : (
+        <li className={styles.spinner}>
+          <KVNISpinner radius={15} brightness="light" />
+        </li>
+      )}
+      <li aria-hidden className={styles.endSpace} />
+    </ul>
+  );
+
+  return (
+    <div className={styles.page}>
+      <KVNIAppBar
+        actions={[
+          <button
+            key="save"
+            type="button"
+            className={styles.save}
+            disabled={!changed}
+            onClick={save}
+          >
+            {m.save}
+          </button>,
+        ]}
+      />
+      <KVNIResponsiveBuilder breakpoints={KVNIBreakpoints} child={body} />
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from "react";
+import {
+  DiagnosticInformationScreenRoute,
+  LocaleScreenRoute,
+  useRouter,
+} from "../../../app/router";
+import { serviceLocator } from "../../../app/service_locator";
+import { useBlocState } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
+import {
+  KVNIAppBar,
+  KVNIBreakpoints,
+  KVNIIcon,
+  KVNIIcons,
+  KVNIResponsiveBuilder,
+  KVNISpinner,
+  KVNISwitch,
+} from "../../../ui_kit";
+import { TunnelSetupPort } from "../../account";
+import { AnalyticsConsentChanged } from "../analytics_consent/analytics_consent_event";
+import { AnalyticsConsentLoaded } from "../analytics_consent/analytics_consent_state";
+import { AppInfoLoaded } from "../app_info/app_info_state";
+import { languageNameOf } from "../language_name_of";
+import { LocaleCubit } from "../locale/locale_cubit";
+import { NotificationSettingsChangeRequested } from "../notification_settings/notification_settings_event";
+import { NotificationSettingsLoaded } from "../notification_settings/notification_settings_state";
+import { NotificationSettingsStatus } from "../notification_settings/notification_settings_status";
+import { createSettingsBlocs, type SettingsBlocs } from "./create_settings_blocs";
+import styles from "./settings.module.css";
+import { SettingsRow } from "./settings_row";
+import { VpnProfileRow } from "./vpn_profile_row";
+
+function useSettingsBlocs(): SettingsBlocs {
+  const [blocs] = useState(createSettingsBlocs);
+  const created = useRef(blocs);
+  useEffect(() => {
+    const owned = created.current;
+    return () => {
+      void owned.appInfo.close();
+      void owned.notifications.close();
+      void owned.analyticsConsent.close();
+    };
+  }, []);
+  return blocs;
+}
+
+const caret = <KVNIIcon path={KVNIIcons.CaretRight} width={24} />;
+
+function LanguageRow() {
+  const m = useAppMessages();
+  const router = useRouter();
+  const locale = useBlocState(serviceLocator.get(LocaleCubit), (state) => state.locale);
+  return (
+    <SettingsRow
+      title={m.language}
+      subtitle={locale === undefined ? m.systemLanguage : languageNameOf(locale).nativeName}
+      trailing={caret}
+      onTap={() => void router.push(LocaleScreenRoute)}
+    />
+  );
+}
+
+function AnalyticsConsentRow({ blocs }: { blocs: SettingsBlocs }) {
+  const m = useAppMessages();
+  const state = useBlocState(blocs.analyticsConsent);
+  const loaded = state instanceof AnalyticsConsentLoaded;
+  return (
+    <SettingsRow
+      title={m.allowAnalytics}
+      subtitle={m.anonymousScreenViewsAndEventStats}
+      trailing={
+        <KVNISwitch
+          label={m.allowAnalytics}
+          value={loaded && state.value}
+          onChanged={(value) => {
+            if (blocs.analyticsConsent.state instanceof AnalyticsConsentLoaded) {
+              blocs.analyticsConsent.add(new AnalyticsConsentChanged(value));
+            }
+          }}
+        />
+      }
+    />
+  );
+}
+
+function NotificationRow({ blocs }: { blocs: SettingsBlocs }) {
+  const m = useAppMessages();
+  const state = useBlocState(blocs.notifications);
+  const on = state instanceof NotificationSettingsLoaded && state.status === "enabled";
+  return (
+    <SettingsRow
+      title={m.notification}
+      subtitle={m.statusedOfYourAccountAndVpnConnection}
+      trailing={
+        <KVNISwitch
+          label={m.notification}
+          value={on}
+          onChanged={(value) => {
+            if (!(blocs.notifications.state instanceof NotificationSettingsLoaded)) return;
+            blocs.notifications.add(
+              new NotificationSettingsChangeRequested(
+                value ? NotificationSettingsStatus.enabled : NotificationSettingsStatus.disabled,
+              ),
+            );
+          }}
+        />
+      }
+    />
+  );
+}
+
+function AppVersionRow({ blocs }: { blocs: SettingsBlocs }) {
+  const m = useAppMessages();
+  const state = useBlocState(blocs.appInfo);
+  return (
+    <SettingsRow
+      title={m.appVersion}
+      trailing={
+        state instanceof AppInfoLoaded ? (
+          <span className={styles.version}>{state.info.version}</span>
+        ) : (
+          <KVNISpinner radius={15} brightness="light" />
+        )
+      }
+    />
+  );
+}
+
+function SettingsList() {
+  const m = useAppMessages();
+  const router = useRouter();
+  const blocs = useSettingsBlocs();
+  return (
+    <ul className={styles.list}>
+      <LanguageRow />
+      <AnalyticsConsentRow blocs={blocs} />
+      <NotificationRow blocs={blocs} />
+      <VpnProfileRow tunnelSetup={serviceLocator.get(TunnelSetupPort)} />
+      <SettingsRow
+        title={m.diagnosticInformation}
+        trailing={caret}
+        onTap={() => void router.push(DiagnosticInformationScreenRoute)}
+      />
+      <AppVersionRow blocs={blocs} />
+      <li aria-hidden className={styles.endSpace} />
+    </ul>
+  );
+}
+
+export interface SettingsScreenProps {
+  /** The page of "/settings" has an app bar; the settings tab has none. */
+  readonly withAppBar?: boolean;
+}
+
+/** The application-wide switches and entries. */
+export function SettingsScreen({ withAppBar = true }: SettingsScreenProps) {
+  return (
+    <div className={styles.page}>
+      {withAppBar && <KVNIAppBar />}
+      <KVNIResponsiveBuilder breakpoints={KVNIBreakpoints} child={<SettingsList />} />
+    </div>
+  );
+}
+
+/** The settings as the fourth tab of premium users. */
+export function HomeSettingsScreen() {
+  return <SettingsScreen withAppBar={false} />;
+}
