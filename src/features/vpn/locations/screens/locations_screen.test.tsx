@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLifecycleHub } from "../../../../app/lifecycle";
 import { PlatformPreferences, PreferencesKeyValueStore } from "../../../../app/preferences";
 import { FeatureConstraint, FeatureGrant, StoredDevice, UserRecord } from "../../../../app/records";
+import { PremiumSubscriptionScreenRoute } from "../../../../app/router";
 import { serviceLocator } from "../../../../app/service_locator";
 import {
   boxNames,
@@ -135,8 +136,8 @@ describe("LocationsScreen", () => {
   });
 
   it("moves the device to an open location, and opens the plans for a premium-only one", async () => {
-    const { pushed } = await renderScreen(<LocationsScreen />, {
-      pushable: ["PremiumSubscriptionScreenRoute"],
+    const { router } = await renderScreen(<LocationsScreen />, {
+      routes: [new PremiumSubscriptionScreenRoute()],
     });
     await screen.findByText("Frankfurt");
 
@@ -146,7 +147,8 @@ describe("LocationsScreen", () => {
     expect(patches.map((p) => p.body)).toEqual([{ location: "us-nyc" }]);
 
     await act(async () => userEvent.click(row("Tokyo")));
-    expect(pushed().map((route) => route.name)).toEqual(["PremiumSubscriptionScreenRoute"]);
+    expect(await screen.findByTestId("pushed")).toHaveTextContent("PremiumSubscriptionScreenRoute");
+    expect(router.stack).toHaveLength(2);
     expect(service.requestsTo("PATCH", /^\/devices\//)).toHaveLength(1);
   });
 });
