@@ -26,6 +26,7 @@ export {
   useAuthService,
   useAuthTheme,
 } from "./auth_theme";
+export { isAcceptablePassword, isValidEmail } from "./credentials_rules";
 export { type EmailLinkStore, MemoryEmailLinkStore } from "./email_link_store";
 export {
   generateNonce,
@@ -33,5 +34,9 @@ export {
   signInWithFacebookCredential,
   signInWithGoogleCredential,
 } from "./provider_credentials";
+export { EmailLinkSentScreen } from "./screens/email_link_sent_screen";
+export { PasswordResetSentScreen } from "./screens/password_reset_sent_screen";
+export { resendWaitSeconds } from "./screens/resend_countdown";
+export { SignInStartScreen, type SignInStartScreenProps } from "./screens/sign_in_start_screen";
 export { SignInFailure, SingInFailureReason } from "./sign_in_failure";
 export { fetchAuthMethods, signOutFromProviders } from "./sign_in_operations";
