@@ -1,0 +1,213 @@
+import { useEffect, useState } from "react";
+import { serviceLocator } from "../../../../app/service_locator";
+import { hideKeyboard, useBlocListener, useBlocState, useOwnedBloc } from "../../../../app/state";
+import { useAppMessages } from "../../../../l10n";
+import { SplitTunnelingOption } from "../../../../tunnel_plugin";
+import {
+  KVNIAppBar,
+  KVNIButton,
+  KVNIOptionGroup,
+  KVNIScaffold,
+  KVNISearchField,
+  KVNISegmentedTabs,
+  KVNISkeletonList,
+  KVNISwitch,
+  KVNIToast,
+  useKVNIOverlay,
+  useKVNITextController,
+} from "../../../../ui_kit";
+import { ApplicationListBloc } from "../application_list/application_list_bloc";
+import {
+  ApplicationListLoadRequested,
+  ApplicationListQueryChanged,
+} from "../application_list/application_list_event";
+import { ApplicationListLoaded } from "../application_list/application_list_state";
+import { SplitTunnelingBloc } from "../split_tunneling_bloc/split_tunneling_bloc";
+import {
+  SplitTunnelingApplicationsSelected,
+  SplitTunnelingApplicationToggled,
+  SplitTunnelingEnabledChanged,
+  SplitTunnelingLoadRequested,
+  SplitTunnelingOptionChanged,
+  SplitTunnelingSaveRequested,
+} from "../split_tunneling_bloc/split_tunneling_event";
+import {
+  SplitTunnelingLoaded,
+  SplitTunnelingLoadFailed,
+  SplitTunnelingSaved,
+  SplitTunnelingSaveFailed,
+  SplitTunnelingSaving,
+} from "../split_tunneling_bloc/split_tunneling_state";
+import styles from "./split_tunneling.module.css";
+import { SplitTunnelingAppRow } from "./split_tunneling_app_row";
+
+const options = [SplitTunnelingOption.INCLUDE, SplitTunnelingOption.EXCLUDE] as const;
+const allAppsTab = 0;
+const selectedTab = 1;
+
+/**
+ * Split tunnelling by application: switched on or off, the selected applications using
+ * the tunnel alone or staying out of it, and the applications to select. Nothing reaches
+ * the tunnel service before the user saves.
+ */
+export function SplitTunnelingAppsScreen() {
+  const messages = useAppMessages();
+  const overlay = useKVNIOverlay();
+  const settingsBloc = useOwnedBloc(() => {
+    const bloc = serviceLocator.get(SplitTunnelingBloc);
+    bloc.add(new SplitTunnelingLoadRequested());
+    return bloc;
+  });
+  const appsBloc = useOwnedBloc(() => {
+    const bloc = serviceLocator.get(ApplicationListBloc);
+    bloc.add(new ApplicationListLoadRequested());
+    return bloc;
+  });
+  const state = useBlocState(settingsBloc);
+  const apps = useBlocState(appsBloc);
+  const search = useKVNITextController();
+  const [tab, setTab] = useState(allAppsTab);
+
+  useEffect(
+    () => search.subscribe(() => appsBloc.add(new ApplicationListQueryChanged(search.text))),
+    [search, appsBloc],
+  );
+  useBlocListener(settingsBloc, (next) => {
+    if (next instanceof SplitTunnelingSaved) {
+      void KVNIToast.showSuccess(overlay, messages.splitTunnelingSavedSuccessfully);
+    } else if (next instanceof SplitTunnelingSaveFailed) {
+      void KVNIToast.showError(overlay, messages.generalError);
+    }
+  });
+
+  const settings =
+    state instanceof SplitTunnelingLoaded
+      ? state
+      : state instanceof SplitTunnelingSaving
+        ? state.settings
+        : undefined;
+  const saving = state instanceof SplitTunnelingSaving;
+  const enabled = state instanceof SplitTunnelingLoaded && state.enabled;
+  const shown =
+    apps instanceof ApplicationListLoaded && settings
+      ? apps.found.filter(
+          (app) => tab === allAppsTab || settings.packageNames.includes(app.packageName),
+        )
+      : undefined;
+  const allShownSelected =
+    shown !== undefined &&
+    shown.length > 0 &&
+    shown.every((app) => settings?.packageNames.includes(app.packageName));
+
+  return (
+    <KVNIScaffold
+      appBar={<KVNIAppBar titleText={messages.splitTunneling} />}
+      bottomBar={
+        <div className={styles.saveBar}>
+          <KVNIButton
+            label={messages.save}
+            loading={saving}
+            onPressed={
+              state instanceof SplitTunnelingLoaded
+                ? () => settingsBloc.add(new SplitTunnelingSaveRequested())
+                : undefined
+            }
+          />
+        </div>
+      }
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field closes the keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to close */}
+      <div
+        className={styles.page}
+        onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      >
+        <p className={styles.intro}>{messages.splitTunnelingLetsYouRouteSomeOfYourAppTraffic}</p>
+        {state instanceof SplitTunnelingLoadFailed ? (
+          <p className={styles.failure}>{messages.errorOccurredTryLater}</p>
+        ) : settings === undefined ? (
+          <KVNISkeletonList />
+        ) : (
+          <>
+            <div className={styles.enableRow}>
+              <span className={styles.enableTitle}>{messages.splitTunneling}</span>
+              <KVNISwitch
+                value={settings.enabled}
+                label={messages.splitTunneling}
+                onChanged={(value) => settingsBloc.add(new SplitTunnelingEnabledChanged(value))}
+              />
+            </div>
+            <div className={enabled ? undefined : styles.dimmed}>
+              <KVNIOptionGroup
+                options={options}
+                selected={settings.option}
+                label={messages.splitTunneling}
+                labelBuilder={(option) =>
+                  option === SplitTunnelingOption.INCLUDE
+                    ? messages.useForAllSelectedApps
+                    : messages.useForAllAppsExceptSelected
+                }
+                onSelected={
+                  enabled
+                    ? (option) => settingsBloc.add(new SplitTunnelingOptionChanged(option))
+                    : undefined
+                }
+              />
+              <p className={styles.hint}>
+                {settings.option === SplitTunnelingOption.INCLUDE
+                  ? messages.splitTunnelingWorksWithDedicatedApps
+                  : messages.splitTunnelingWorksWithAllButDedicatedApps}
+              </p>
+            </div>
+            <h2 className={styles.heading}>{messages.chooseApplicationsToSetupSplitTunneling}</h2>
+            <KVNISearchField hint={messages.search} controller={search} enabled={enabled} />
+            <KVNISegmentedTabs
+              margin={0}
+              count={2}
+              initialIndex={tab}
+              onChanged={setTab}
+              cellBuilder={(index) =>
+                index === selectedTab ? messages.selected : messages.allApps
+              }
+            />
+            {shown === undefined ? (
+              <KVNISkeletonList />
+            ) : (
+              <>
+                <button
+                  type="button"
+                  className={styles.selectAll}
+                  disabled={!enabled || shown.length === 0}
+                  onClick={() =>
+                    settingsBloc.add(
+                      new SplitTunnelingApplicationsSelected(
+                        shown.map((app) => app.packageName),
+                        !allShownSelected,
+                      ),
+                    )
+                  }
+                >
+                  {allShownSelected ? messages.deselectAll : messages.selectAll}
+                </button>
+                <ul className={styles.apps}>
+                  {shown.map((app) => (
+                    <li key={app.packageName}>
+                      <SplitTunnelingAppRow
+                        item={app}
+                        selected={settings.packageNames.includes(app.packageName)}
+                        enabled={enabled}
+                        onChanged={(item) =>
+                          settingsBloc.add(new SplitTunnelingApplicationToggled(item.packageName))
+                        }
+                      />
+                    </li>
+                  ))}
+                </ul>
+              </>
+            )}
+          </>
+        )}
+      </div>
+    </KVNIScaffold>
+  );
+}
