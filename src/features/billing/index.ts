@@ -39,4 +39,29 @@ export {
   StorePurchaseException,
   StorePurchasesService,
 } from "./repository/store_purchases_service";
+export {
+  PremiumSubscriptionScreen,
+  type PremiumSubscriptionScreenProps,
+} from "./screens/premium_subscription_screen";
 export * from "./web_checkout";
+export { refreshBilling, setReferralProfileRefresh } from "./widgets/billing_refresh";
+export {
+  DesktopPremiumPrompt,
+  type DesktopPremiumPromptProps,
+} from "./widgets/desktop_premium_prompt";
+export {
+  type PaymentResult,
+  PaymentResultSheet,
+  PaymentResultView,
+  paymentSuccessRedirectMs,
+} from "./widgets/payment_result";
+export { formatPrice, periodLabel, webSiteUrl } from "./widgets/plan_texts";
+export { PlanTile } from "./widgets/plan_tile";
+export {
+  PremiumOfferSheet,
+  type PremiumOfferSheetProps,
+  PremiumPurchaseSheet,
+} from "./widgets/premium_offer_sheet";
+export { PremiumPromoCard } from "./widgets/premium_promo_card";
+export { PremiumPurchaseView } from "./widgets/premium_purchase_view";
+export { ReferralCodeSlot } from "./widgets/referral_code_slot";

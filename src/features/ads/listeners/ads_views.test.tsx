@@ -1,0 +1,152 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ConfigRepository } from "../../../app/config";
+import { MemoryCache } from "../../../app/preferences";
+import { serviceLocator } from "../../../app/service_locator";
+import { AdError, AdErrorCode } from "../../../platform/ads";
+import { scriptedApiClient } from "../../../test_support/billing_fakes";
+import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
+import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
+import { FakeStore } from "../../../test_support/fake_store";
+import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
+import { captureLog } from "../../../test_support/log_capture";
+import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
+import {
+  BillingBloc,
+  BillingFeaturesBloc,
+  OffersBloc,
+  PaymentOptionsBloc,
+  PurchaseBloc,
+  PurchaseRepository,
+  StorePurchasesService,
+} from "../../billing";
+import { FreeSessionBloc } from "../free_session/free_session_bloc";
+import { FreeSessionOfferRequested } from "../free_session/free_session_event";
+import { FreeSessionIdle } from "../free_session/free_session_state";
+import { AdsRepository } from "../repository/ads_repository";
+import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
+import { ShowRewardedAd } from "../rewarded_ad/rewarded_ad_event";
+import { AdServingLimitScreen } from "../screens/ad_serving_limit_screen";
+import { FreeSessionOfferListener } from "./free_session_offer_listener";
+import { RewardedAdListener, rewardedAdFailureText } from "./rewarded_ad_listener";
+
+function register() {
+  const ads = new FakeAdsPlatform();
+  const repository = new AdsRepository(
+    scriptedApiClient(new ScriptedTransport(jsonReply(200, placementsJson()))).getAdsApi(),
+    new MemoryCache(),
+    ads,
+    { cachedUser: { id: "user-1" } },
+  );
+  const rewardedAd = new RewardedAdBloc(
+    repository,
+    { messages: new Subject() },
+    new FakeWireGuardPlugin(),
+  );
+  const freeSession = new FreeSessionBloc(rewardedAd);
+  serviceLocator.registerSingleton(RewardedAdBloc, rewardedAd);
+  serviceLocator.registerSingleton(FreeSessionBloc, freeSession);
+  // The premium offer's plans.
+  const billing = new FakeBillingRepository();
+  const store = new StorePurchasesService(new FakeStore());
+  const client = scriptedApiClient(new ScriptedTransport());
+  serviceLocator.registerSingleton(ConfigRepository, defaultConfigRepository());
+  serviceLocator.registerSingleton(BillingBloc, new BillingBloc(billing));
+  serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(billing));
+  serviceLocator.registerSingleton(OffersBloc, new OffersBloc(billing));
+  serviceLocator.registerSingleton(BillingFeaturesBloc, new BillingFeaturesBloc(billing));
+  serviceLocator.registerSingleton(
+    PurchaseBloc,
+    new PurchaseBloc(
+      { logBeginCheckout: async () => undefined, logPurchase: async () => undefined },
+      billing,
+      new PurchaseRepository(billing, client.getPurchaseApi(), client.getPurchaseApi(), store),
+      { cachedUser: { id: "user-1" } },
+    ),
+  );
+  return { ads, rewardedAd, freeSession };
+}
+
+beforeEach(() => {
+  captureLog();
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+});
+
+describe("RewardedAdListener", () => {
+  it("opens the serving-limit page when ads are limited to the device", async () => {
+    const { ads, rewardedAd } = register();
+    ads.loadFailure = new AdError(AdErrorCode.noFill, "No fill", "Google Mobile Ads");
+    const { router } = await renderAsPage(<RewardedAdListener />);
+    act(() => rewardedAd.add(new ShowRewardedAd()));
+    expect(await screen.findByText("page:AdvertisingLimitScreenRoute")).toBeInTheDocument();
+    expect(router.stack).toHaveLength(2);
+  });
+
+  it("shows the ad network's message of a failed ad", async () => {
+    const { ads, rewardedAd } = register();
+    ads.loadFailure = new AdError(
+      AdErrorCode.networkError,
+      "Ad request timed out",
+      "Google Mobile Ads",
+    );
+    await renderAsPage(<RewardedAdListener />);
+    act(() => rewardedAd.add(new ShowRewardedAd()));
+    expect(await screen.findByText("Ad request timed out")).toBeInTheDocument();
+  });
+
+  it.each([
+    [new AdError(AdErrorCode.internalError, "Internal error", "Huawei Ads"), "Internal error"],
+    [new Error("offline"), "Unknown error"],
+    ["nothing", "Unknown error"],
+  ])("words a failure %s as %j", (error, text) => {
+    expect(rewardedAdFailureText(error)).toBe(text);
+  });
+});
+
+describe("FreeSessionOfferListener", () => {
+  it("opens the premium offer with the free version's ad, and the ad runs the connect action", async () => {
+    const { freeSession, ads } = register();
+    let connected = 0;
+    await renderAsPage(<FreeSessionOfferListener />);
+    act(() =>
+      freeSession.add(
+        new FreeSessionOfferRequested(true, () => {
+          connected++;
+        }),
+      ),
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Watch Ad & get 30 minutes" }));
+    await waitFor(() => expect(connected).toBe(1));
+    expect(ads.requests).toHaveLength(1);
+    expect(freeSession.state).toEqual(new FreeSessionIdle());
+  });
+
+  it("shows the plans alone for the free-connection sheet and forgets the offer once closed", async () => {
+    const { freeSession } = register();
+    await renderAsPage(<FreeSessionOfferListener />);
+    act(() => freeSession.add(new FreeSessionOfferRequested(false)));
+    expect(await screen.findByRole("button", { name: "Get premium" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeNull();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(freeSession.state).toEqual(new FreeSessionIdle()));
+  });
+});
+
+describe("AdServingLimitScreen", () => {
+  it("explains the limit and leads to the plans", async () => {
+    register();
+    const { router } = await renderAsPage(<AdServingLimitScreen />);
+    expect(await screen.findByText("Temporary ad serving limit placed")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Go Premium" }));
+    expect(await screen.findByText("page:PremiumSubscriptionScreenRoute")).toBeInTheDocument();
+    expect(router.top?.kind === "page" && router.top.route.name).toBe(
+      "PremiumSubscriptionScreenRoute",
+    );
+  });
+});

@@ -1,0 +1,157 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ConfigRepository } from "../../../app/config";
+import { FeatureGrant } from "../../../app/records";
+import { serviceLocator } from "../../../app/service_locator";
+import { setPlatformForTests } from "../../../platform/platform";
+import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
+import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
+import { FakeStore } from "../../../test_support/fake_store";
+import { captureLog } from "../../../test_support/log_capture";
+import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
+import { BillingBloc } from "../billing/billing_bloc";
+import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";
+import { FeatureWatchBloc } from "../feature_watch/feature_watch_bloc";
+import { OffersBloc } from "../offers/offers_bloc";
+import { PaymentOptionsBloc } from "../payment_options/payment_options_bloc";
+import { PurchaseBloc } from "../purchase/purchase_bloc";
+import { BillingRepository } from "../repository/billing_repository";
+import { PurchaseRepository } from "../repository/purchase_repository";
+import { StorePurchasesService } from "../repository/store_purchases_service";
+import { WebCheckoutBloc } from "../web_checkout/web_checkout_bloc";
+import { setReferralProfileRefresh } from "../widgets/billing_refresh";
+import { DesktopPremiumPrompt } from "../widgets/desktop_premium_prompt";
+import { PremiumSubscriptionScreen } from "./premium_subscription_screen";
+
+function register(features: readonly FeatureGrant[] = []) {
+  const billing = new FakeBillingRepository();
+  billing.features = features;
+  const client = scriptedApiClient(new ScriptedTransport());
+  const store = new StorePurchasesService(new FakeStore());
+  serviceLocator.registerSingleton(BillingRepository, billing);
+  serviceLocator.registerSingleton(ConfigRepository, defaultConfigRepository());
+  serviceLocator.registerSingleton(BillingBloc, new BillingBloc(billing));
+  serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(billing));
+  serviceLocator.registerSingleton(OffersBloc, new OffersBloc(billing));
+  serviceLocator.registerSingleton(BillingFeaturesBloc, new BillingFeaturesBloc(billing));
+  serviceLocator.registerSingleton(
+    PurchaseBloc,
+    new PurchaseBloc(
+      { logBeginCheckout: async () => undefined, logPurchase: async () => undefined },
+      billing,
+      new PurchaseRepository(billing, client.getPurchaseApi(), client.getPurchaseApi(), store),
+      { cachedUser: { id: "user-1" } },
+    ),
+  );
+  return { billing };
+}
+
+const pair = { access: "a", refresh: "r", login_url: "https://korvani.test/dashboard/login/" };
+
+beforeEach(() => {
+  captureLog();
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+  setPlatformForTests(undefined);
+  setReferralProfileRefresh(undefined);
+  vi.useRealTimers();
+});
+
+describe("PremiumSubscriptionScreen", () => {
+  it("refreshes billing and the referral profile when it opens, and closes only when asked to", async () => {
+    const { billing } = register();
+    const referral = vi.fn();
+    setReferralProfileRefresh(referral);
+    const { router, unmount } = await renderAsPage(
+      <PremiumSubscriptionScreen showCloseButton={false} />,
+    );
+    await waitFor(() =>
+      expect(billing.calls).toEqual(
+        expect.arrayContaining([
+          "fetchProducts(force)",
+          "fetchActiveProductId(force)",
+          "fetchPaymentOptions",
+          "fetchFeatures",
+        ]),
+      ),
+    );
+    expect(referral).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("heading", { name: "Choose your plan" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+    expect(router.stack).toHaveLength(1);
+    unmount();
+    await renderAsPage(<PremiumSubscriptionScreen showCloseButton />);
+    expect(screen.getByRole("button", { name: "Close" })).toBeInTheDocument();
+  });
+
+  it("opens the web checkout on desktop instead of the store", async () => {
+    setPlatformForTests("linux");
+    register();
+    await renderAsPage(<PremiumSubscriptionScreen showCloseButton />);
+    expect(screen.getByText("Watch ad in mobile app")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Restore purchases" })).toBeNull();
+  });
+});
+
+describe("DesktopPremiumPrompt", () => {
+  it("opens the checkout in the browser, watches the grants and shows the payment once premium shows", async () => {
+    const { billing } = register();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const opened: string[] = [];
+    let watch!: FeatureWatchBloc;
+    let checkout!: WebCheckoutBloc;
+    const { unmount } = await renderAsPage(
+      <DesktopPremiumPrompt
+        productId={`${premiumBundle}.yearly`}
+        createFeatureWatch={() => {
+          watch = new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 });
+          return watch;
+        }}
+        createWebCheckout={() => {
+          checkout = new WebCheckoutBloc(
+            scriptedApiClient(new ScriptedTransport(jsonReply(200, pair))).getAuthApi(),
+            async (url) => {
+              opened.push(url);
+            },
+          );
+          return checkout;
+        }}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(new URL(opened[0]).searchParams.get("next")).toBe(
+      `/dashboard/checkout/?product=${premiumBundle}.yearly`,
+    );
+    expect(await screen.findByText("We are processing your request...")).toBeInTheDocument();
+    billing.featuresAnswer = [new FeatureGrant({ bundleId: premiumBundle })];
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(await screen.findByText("Wohoo-hoo! Payment was successful!")).toBeInTheDocument();
+    unmount();
+    expect(watch.isClosed).toBe(true);
+    expect(checkout.isClosed).toBe(true);
+  });
+
+  it("offers the dashboard to a premium user", async () => {
+    register([new FeatureGrant({ bundleId: premiumBundle })]);
+    const opened: string[] = [];
+    await renderAsPage(
+      <DesktopPremiumPrompt
+        createWebCheckout={() =>
+          new WebCheckoutBloc(
+            scriptedApiClient(new ScriptedTransport(jsonReply(200, pair))).getAuthApi(),
+            async (url) => {
+              opened.push(url);
+            },
+          )
+        }
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Manage subscription" }));
+    await waitFor(() => expect(new URL(opened[0]).searchParams.get("next")).toBe("/dashboard/"));
+  });
+});

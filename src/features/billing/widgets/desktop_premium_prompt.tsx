@@ -1,0 +1,118 @@
+import { useMemo } from "react";
+import { apiClient } from "../../../api";
+import { useRouter } from "../../../app/router";
+import { serviceLocator } from "../../../app/service_locator";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
+import { KVNIButton, KVNISecondaryButton, KVNISpinner } from "../../../ui_kit";
+import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";
+import { BillingFeaturesRefreshRequested } from "../billing_features/billing_features_event";
+import { FeatureWatchBloc } from "../feature_watch/feature_watch_bloc";
+import { FeatureWatchStarted, FeatureWatchStopped } from "../feature_watch/feature_watch_event";
+import {
+  FeatureWatching,
+  FeatureWatchPremiumGranted,
+  FeatureWatchTimedOut,
+} from "../feature_watch/feature_watch_state";
+import { BillingRepository } from "../repository/billing_repository";
+import { WebCheckoutBloc } from "../web_checkout/web_checkout_bloc";
+import { WebCheckoutRequested, WebDashboardRequested } from "../web_checkout/web_checkout_event";
+import { WebCheckoutFailure, WebCheckoutOpening } from "../web_checkout/web_checkout_state";
+import { PaymentResultView } from "./payment_result";
+import styles from "./premium.module.css";
+
+export interface DesktopPremiumPromptProps {
+  /** The plan to open the checkout with, when the user picked one. */
+  readonly productId?: string;
+  /** Builds the prompt's own state holders; the application's services by default. */
+  readonly createFeatureWatch?: () => FeatureWatchBloc;
+  readonly createWebCheckout?: () => WebCheckoutBloc;
+}
+
+const defaultFeatureWatch = () => new FeatureWatchBloc(serviceLocator.get(BillingRepository));
+const defaultWebCheckout = () => new WebCheckoutBloc(apiClient().getAuthApi());
+
+/**
+ * Premium on desktop: there is no store, so the service's web checkout opens in the browser
+ * and the grants are watched until the payment shows. Free time comes from ads in the mobile
+ * application, with the same account. The prompt owns its two state holders.
+ */
+export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
+  const messages = useAppMessages();
+  const router = useRouter();
+  const watch = useOwnedBloc(props.createFeatureWatch ?? defaultFeatureWatch);
+  const checkout = useOwnedBloc(props.createWebCheckout ?? defaultWebCheckout);
+  const billingFeatures = useMemo(() => serviceLocator.get(BillingFeaturesBloc), []);
+  const features = useBlocState(billingFeatures);
+  const watchState = useBlocState(watch);
+  const checkoutState = useBlocState(checkout);
+
+  useBlocListener(watch, (state) => {
+    // The shared grants follow at once, so the rest of the application shows premium too.
+    if (state instanceof FeatureWatchPremiumGranted) {
+      billingFeatures.add(new BillingFeaturesRefreshRequested());
+    }
+  });
+
+  if (watchState instanceof FeatureWatchPremiumGranted) {
+    return (
+      <PaymentResultView
+        result="success"
+        onDone={() => {
+          watch.add(new FeatureWatchStopped());
+          router.popUntilRouteWithName("InitialScreenRoute");
+        }}
+      />
+    );
+  }
+
+  const openCheckout = () => {
+    checkout.add(new WebCheckoutRequested(props.productId));
+    watch.add(new FeatureWatchStarted());
+  };
+  const opening = checkoutState instanceof WebCheckoutOpening;
+
+  return (
+    <div className={styles.desktop}>
+      {features.hasActivePremium ? (
+        <section className={styles.card}>
+          <h2 className={styles.cardTitle}>{messages.yourCurrentPlan}</h2>
+          <p className={styles.cardText}>{messages.premium}</p>
+          <KVNIButton
+            label={messages.manageSubscription}
+            loading={opening}
+            onPressed={() => checkout.add(new WebDashboardRequested())}
+          />
+        </section>
+      ) : (
+        <section className={styles.card}>
+          <h2 className={styles.cardTitle}>{messages.goPremium}</h2>
+          <p className={styles.cardText}>{messages.unlockMoreFeaturesToolsByGoingPremium}</p>
+          {watchState instanceof FeatureWatching ? (
+            <div className={styles.center} role="status">
+              <KVNISpinner />
+              <p className={styles.cardText}>{messages.weAreProcessingYourRequest}</p>
+              <KVNISecondaryButton label={messages.checkout} onPressed={openCheckout} />
+            </div>
+          ) : (
+            <KVNIButton label={messages.getPremium} loading={opening} onPressed={openCheckout} />
+          )}
+          {watchState instanceof FeatureWatchTimedOut && (
+            <p className={styles.cardText}>{messages.pleaseCheckYourPaymentMethodAndTryAgain}</p>
+          )}
+          {checkoutState instanceof WebCheckoutFailure && (
+            <p className={styles.error} role="alert">
+              {messages.somethingWentWrong}
+            </p>
+          )}
+        </section>
+      )}
+      <section className={styles.card}>
+        <h2 className={styles.cardTitle}>{messages.watchAdInMobileApp}</h2>
+        <p className={styles.cardText}>{messages.installKorvaniMobileApp}</p>
+        <p className={styles.cardText}>{messages.youCanInstallItThroughOutAppStoreOrGoogle}</p>
+        <p className={styles.cardText}>{messages.accountInMobileAppAndHereShouldBeSameAs}</p>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useMemo } from "react";
+import { ConfigRepository } from "../../../app/config";
+import { serviceLocator } from "../../../app/service_locator";
+import { useAppMessages } from "../../../l10n";
+import {
+  KVNISecondaryButton,
+  KVNISheetHeader,
+  KVNISurface,
+  KVNITitle,
+  useKVNIRoute,
+} from "../../../ui_kit";
+import styles from "./premium.module.css";
+import { PremiumPurchaseView } from "./premium_purchase_view";
+
+export interface PremiumOfferSheetProps {
+  /** A connect attempt found no grant: the free version's ad is offered first. */
+  readonly fromConnect: boolean;
+  /** Runs once the free session is granted; handed on with the ad request. */
+  readonly onAccessGranted?: () => void;
+  /** Starts the rewarded ad for a free session; the free-session listener gives it. */
+  readonly onWatchAd?: (onAccessGranted: (() => void) | undefined) => void;
+}
+
+/**
+ * The premium offer in a bottom sheet: with the flag, the free version's rewarded ad above
+ * the plans; without it the plans alone.
+ */
+export function PremiumOfferSheet({
+  fromConnect,
+  onAccessGranted,
+  onWatchAd,
+}: PremiumOfferSheetProps) {
+  const messages = useAppMessages();
+  const route = useKVNIRoute();
+  const freemiumEnabled = useMemo(
+    () => serviceLocator.get(ConfigRepository).freemium.value.enabled,
+    [],
+  );
+  const offerAd = fromConnect && onWatchAd !== undefined && freemiumEnabled;
+  return (
+    <KVNISurface>
+      <KVNISheetHeader />
+      <div className={styles.sheet}>
+        {fromConnect && (
+          <div className={styles.freeVersion}>
+            <p className={styles.freeVersionText}>{messages.inTheFreeVersionWeOfferToWatchA30}</p>
+            {offerAd && (
+              <>
+                <KVNISecondaryButton
+                  label={messages.watchAdGet30Minutes}
+                  onPressed={() => {
+                    onWatchAd(onAccessGranted);
+                    route.pop();
+                  }}
+                />
+                <div className={styles.or}>
+                  <KVNITitle text={messages.or} />
+                </div>
+              </>
+            )}
+          </div>
+        )}
+        <PremiumPurchaseView />
+      </div>
+    </KVNISurface>
+  );
+}
+
+/** The premium purchase view in a bottom sheet; the flag adds the free version's explanation. */
+export function PremiumPurchaseSheet(props: { readonly showFreeVersion: boolean }) {
+  return <PremiumOfferSheet fromConnect={props.showFreeVersion} />;
+}

@@ -1,0 +1,244 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ConfigRepository } from "../../../app/config";
+import { FeatureGrant } from "../../../app/records";
+import { serviceLocator } from "../../../app/service_locator";
+import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
+import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
+import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
+import { captureLog } from "../../../test_support/log_capture";
+import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
+import { BillingBloc } from "../billing/billing_bloc";
+import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";
+import { OffersBloc } from "../offers/offers_bloc";
+import { PaymentOptionsBloc } from "../payment_options/payment_options_bloc";
+import { PurchaseBloc } from "../purchase/purchase_bloc";
+import {
+  BundleItem,
+  PaymentOptionItem,
+  PriceItem,
+  ProductItem,
+} from "../repository/billing_records";
+import { BillingRepository } from "../repository/billing_repository";
+import { IsoDuration } from "../repository/iso_duration";
+import { PurchaseRepository } from "../repository/purchase_repository";
+import { StorePurchasesService } from "../repository/store_purchases_service";
+import { PremiumOfferSheet } from "./premium_offer_sheet";
+import { PremiumPromoCard } from "./premium_promo_card";
+import { PremiumPurchaseView } from "./premium_purchase_view";
+
+const bundle = new BundleItem(premiumBundle, "Premium", new IsoDuration(0, 0, 0, 7), []);
+const plan = (period: "monthly" | "yearly", amount: number) =>
+  new ProductItem(
+    `${premiumBundle}.${period}`,
+    `Premium ${period}`,
+    undefined,
+    bundle,
+    new PriceItem(`price-${period}`, "USD", amount),
+    new IsoDuration(0, period === "monthly" ? 1 : 12),
+    undefined,
+    period === "yearly",
+  );
+const monthly = plan("monthly", 9.99);
+const yearly = plan("yearly", 60);
+
+function register(options: { verify?: ReturnType<typeof jsonReply> } = {}) {
+  const billing = new FakeBillingRepository();
+  billing.products = [monthly, yearly];
+  billing.paymentOptions = [new PaymentOptionItem("iap", "in_app_purchase", "Store", undefined)];
+  const store = new FakeStore("google_play");
+  store.products = [storeProduct(monthly.id), storeProduct(yearly.id, 60)];
+  const service = new StorePurchasesService(store);
+  const client = scriptedApiClient(
+    new ScriptedTransport(options.verify ?? jsonReply(200, { status: "verified" })),
+  );
+  const purchases = new PurchaseRepository(
+    billing,
+    client.getPurchaseApi(),
+    client.getPurchaseApi(),
+    service,
+    () => false,
+  );
+  const analytics = { logBeginCheckout: async () => undefined, logPurchase: async () => undefined };
+  serviceLocator.registerSingleton(BillingRepository, billing);
+  serviceLocator.registerSingleton(ConfigRepository, defaultConfigRepository());
+  serviceLocator.registerSingleton(BillingBloc, new BillingBloc(billing));
+  serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(billing));
+  serviceLocator.registerSingleton(OffersBloc, new OffersBloc(billing, () => "android"));
+  serviceLocator.registerSingleton(BillingFeaturesBloc, new BillingFeaturesBloc(billing));
+  serviceLocator.registerSingleton(
+    PurchaseBloc,
+    new PurchaseBloc(analytics, billing, purchases, { cachedUser: { id: "user-1" } }),
+  );
+  return { billing, store };
+}
+
+beforeEach(() => {
+  captureLog();
+});
+
+afterEach(() => {
+  serviceLocator.reset();
+  vi.useRealTimers();
+});
+
+describe("PremiumPurchaseView", () => {
+  it("shows the plans with their period, price, monthly rate, trial and most popular badge", async () => {
+    register();
+    await renderAsPage(<PremiumPurchaseView />);
+    const plans = await screen.findAllByRole("radio");
+    expect(plans.map((p) => (p as HTMLInputElement).checked)).toEqual([false, true]);
+    const [month, year] = plans.map((p) => p.closest("label") as HTMLElement);
+    expect(month).toHaveTextContent("Monthly");
+    expect(month).toHaveTextContent("$9.99");
+    expect(month).toHaveTextContent("7-day free trial");
+    expect(year).toHaveTextContent("Annually");
+    expect(year).toHaveTextContent("Billed annually");
+    expect(year).toHaveTextContent("$60.00");
+    expect(year).toHaveTextContent("$5.00 · Per month");
+    expect(year).toHaveTextContent("Most popular");
+    await userEvent.click(month);
+    expect(plans[0]).toBeChecked();
+  });
+
+  it("buys the chosen plan in the store and shows the payment's success, then goes home", async () => {
+    const { store } = register();
+    const { router } = await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click((await screen.findAllByRole("radio"))[0]);
+    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
+    await waitFor(() => expect(store.bought.map((b) => b.product.id)).toEqual([monthly.id]));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => store.updates.next([storePurchase(monthly.id, "purchased")]));
+    expect(await screen.findByText("Wohoo-hoo! Payment was successful!")).toBeInTheDocument();
+    expect(store.completed).toHaveLength(1);
+    void router.push(
+      new (await import("../../../app/router")).PageRouteInfo(
+        "BaseWebViewScreenRoute",
+        "/web-view",
+      ),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await waitFor(() => expect(router.stack.map((e) => e.kind)).toEqual(["page"]));
+  });
+
+  it("shows a failed payment and buys again on Try again", async () => {
+    const { store } = register();
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Get premium" }));
+    await waitFor(() => expect(store.bought).toHaveLength(1));
+    act(() => store.updates.next([storePurchase(yearly.id, "error")]));
+    const sheet = await screen.findByRole("alert");
+    expect(sheet).toHaveTextContent("Wohoo-ops! An issue with your payment :(");
+    await userEvent.click(within(sheet).getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(store.bought).toHaveLength(2));
+    expect(store.bought[1].product.id).toBe(yearly.id);
+  });
+
+  it("says so when there is no purchase to restore", async () => {
+    const { store } = register();
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Restore purchases" }));
+    await waitFor(() => expect(store.restores).toHaveLength(1));
+    act(() => store.updates.next([]));
+    expect(await screen.findByText("Purchase not found")).toBeInTheDocument();
+  });
+
+  it("shows the result only in the view that started the purchase", async () => {
+    const { store } = register();
+    await renderAsPage(
+      <>
+        <PremiumPurchaseView />
+        <PremiumPurchaseView />
+      </>,
+    );
+    await userEvent.click((await screen.findAllByRole("button", { name: "Get premium" }))[0]);
+    await waitFor(() => expect(store.bought).toHaveLength(1));
+    act(() => store.updates.next([storePurchase(yearly.id, "purchased")]));
+    expect(await screen.findAllByText("Wohoo-hoo! Payment was successful!")).toHaveLength(1);
+  });
+
+  it("applies a promotion code to the chosen plan and says when none matches", async () => {
+    const { billing, store } = register();
+    billing.offers = [
+      new (await import("../repository/billing_records")).OfferItem(
+        "spring-sale",
+        "Spring sale",
+        "Half price",
+        [yearly.id],
+        undefined,
+      ),
+    ];
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "I have a promocode" }));
+    const field = screen.getByRole("textbox", { name: "Code" });
+    await userEvent.type(field, "nope");
+    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
+    expect(await screen.findByText("Nothing found")).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, "spring-sale");
+    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
+    expect(await screen.findByText("Spring sale")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
+    await waitFor(() =>
+      expect(store.bought[0]?.offer).toEqual({ kind: "playStore", offerId: "play-spring-sale" }),
+    );
+  });
+});
+
+describe("PremiumOfferSheet", () => {
+  it("offers the free version's ad first when a connect attempt found no grant", async () => {
+    register();
+    const onWatchAd = vi.fn();
+    const connect = () => undefined;
+    await renderAsPage(
+      <PremiumOfferSheet fromConnect onAccessGranted={connect} onWatchAd={onWatchAd} />,
+    );
+    expect(
+      await screen.findByText(
+        "In the free version, we offer to watch a 30 seconds Ad in exchange for 30 minutes VPN connection.",
+      ),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Watch Ad & get 30 minutes" }));
+    expect(onWatchAd).toHaveBeenCalledWith(connect);
+  });
+
+  it("shows the plans alone without the flag, or while the free version is off", async () => {
+    register();
+    const config = serviceLocator.get(ConfigRepository);
+    const { FreemiumConfig } = await import("../../../app/config");
+    const { unmount } = await renderAsPage(
+      <PremiumOfferSheet fromConnect={false} onWatchAd={() => undefined} />,
+    );
+    expect(await screen.findByRole("button", { name: "Get premium" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeNull();
+    unmount();
+    config.freemium.value = new FreemiumConfig(false, 60);
+    await renderAsPage(<PremiumOfferSheet fromConnect onWatchAd={() => undefined} />);
+    expect(await screen.findByRole("button", { name: "Get premium" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeNull();
+  });
+});
+
+describe("PremiumPromoCard", () => {
+  it("opens the plans with a close button, and is gone for a premium user", async () => {
+    const { billing } = register();
+    const { router } = await renderAsPage(<PremiumPromoCard large={false} />);
+    await userEvent.click(await screen.findByRole("button", { name: /Try Premium for free!/ }));
+    await waitFor(() =>
+      expect(router.top?.kind === "page" && router.top.route.name).toBe(
+        "PremiumSubscriptionScreenRoute",
+      ),
+    );
+    const top = router.top;
+    expect(
+      top?.kind === "page" && (top.route.args as { showCloseButton: boolean }).showCloseButton,
+    ).toBe(true);
+    act(() => billing.changes.next([new FeatureGrant({ bundleId: premiumBundle })]));
+    router.pop();
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: /Try Premium for free!/ })).toBeNull(),
+    );
+  });
+});
