@@ -19,8 +19,8 @@ export interface IdentityAccount {
   emailVerified: boolean;
   disabled: boolean;
   readonly createdAt: Date;
-  readonly salt: Buffer;
-  readonly passwordHash: Buffer;
+  salt: Buffer;
+  passwordHash: Buffer;
 }
 
 /** The identity platform's error codes that the stand-in answers with. */
@@ -75,6 +75,26 @@ export class IdentityAccounts {
 
   get(uid: string): IdentityAccount | undefined {
     return this.#byUid.get(uid);
+  }
+
+  /** The account of an e-mail; a malformed e-mail is refused with INVALID_EMAIL. */
+  findByEmail(email: string): IdentityAccount | undefined {
+    const uid = this.#uidByEmail.get(normaliseEmail(email));
+    return uid === undefined ? undefined : this.#byUid.get(uid);
+  }
+
+  /** Replaces the account's password. */
+  async setPassword(account: IdentityAccount, password: string): Promise<void> {
+    if (password.length < minPasswordLength) throw new IdentityError("WEAK_PASSWORD");
+    const salt = randomBytes(16);
+    account.passwordHash = await hashPassword(password, salt, 32);
+    account.salt = salt;
+  }
+
+  /** A new session of an account that another sign-in flow has let in. */
+  sessionFor(account: IdentityAccount): IdentitySession {
+    if (account.disabled) throw new IdentityError("USER_DISABLED");
+    return this.#session(account);
   }
 
   async signUp(email: string, password: string, displayName?: string): Promise<IdentitySession> {

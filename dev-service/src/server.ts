@@ -11,6 +11,7 @@ import { errorReply } from "./error_body";
 import type { Fixtures } from "./fixtures";
 import { IdTokens } from "./id_tokens";
 import { IdentityAccounts, identityRoutes } from "./identity";
+import { actionPage, actionPagePath, IdentityFlows, identityFlowRoutes } from "./identity/index";
 import { pushRoutes } from "./push";
 import { referralRoutes } from "./referral_routes";
 import { remoteConfigRoutes } from "./remote_config";
@@ -30,6 +31,8 @@ export interface DevService {
   readonly app: Hono;
   readonly tokens: IdTokens;
   readonly accounts: IdentityAccounts;
+  /** E-mail links, password resets, provider identities and the mailbox. */
+  readonly identityFlows: IdentityFlows;
   readonly state: ServiceState;
 }
 
@@ -59,6 +62,7 @@ export function createDevService(options: DevServiceOptions): DevService {
   const now = options.now ?? (() => new Date());
   const catalogue = readCatalogue(options.fixtures);
   const accounts = new IdentityAccounts(tokens, now);
+  const identityFlows = new IdentityFlows(accounts, now);
   const state = new ServiceState(catalogue, now);
   const context: ApiContext = { state, accounts };
 
@@ -96,8 +100,11 @@ export function createDevService(options: DevServiceOptions): DevService {
 
   app.route("/v2", api);
   app.route("/identity/v1", identityRoutes(accounts, tokens));
+  app.route("/identity/v1", identityFlowRoutes(identityFlows, accounts, tokens));
+  // The identity platform's hosted page that mailed links open.
+  app.get(actionPagePath, actionPage);
   // The service's web site: the desktop web checkout and the account's dashboard.
   app.route("/dashboard", webCheckoutRoutes(state));
   if (options.staticDir) app.use("*", staticFiles(options.staticDir));
-  return { app, tokens, accounts, state };
+  return { app, tokens, accounts, identityFlows, state };
 }

@@ -1,0 +1,139 @@
+import { type Context, Hono } from "hono";
+import type { IdTokens } from "../id_tokens";
+import { accountJson, type IdentityAccounts, type IdentitySession } from "../identity";
+import { FlowError, flowErrorReply, jsonBodyOf, textOf } from "./flow_error";
+import type { IdentityFlows, ProviderSignIn } from "./identity_flows";
+import { mailboxPage } from "./mailbox_page";
+import { isProviderId } from "./provider_assertions";
+
+function sessionJson(session: IdentitySession) {
+  return {
+    ...accountJson(session.account),
+    id_token: session.idToken,
+    refresh_token: session.refreshToken,
+    expires_in: session.expiresIn,
+  };
+}
+
+function providerRequest(body: Record<string, unknown>): ProviderSignIn {
+  const provider = textOf(body.provider_id);
+  if (!isProviderId(provider)) throw new FlowError("OPERATION_NOT_ALLOWED");
+  return {
+    provider,
+    idToken: textOf(body.id_token) || undefined,
+    accessToken: textOf(body.access_token) || undefined,
+    rawNonce: textOf(body.nonce) || undefined,
+  };
+}
+
+/**
+ * The second part of the identity stand-in's HTTP interface, beside the first under
+ * "/identity/v1": sign-in methods of an e-mail, mailed sign-in and reset links, provider
+ * consent and sign-in, linking and unlinking, and the mailbox that tests and the
+ * development page read.
+ */
+export function identityFlowRoutes(
+  flows: IdentityFlows,
+  accounts: IdentityAccounts,
+  tokens: IdTokens,
+): Hono {
+  const routes = new Hono({ strict: false });
+  const guarded =
+    (handler: (c: Context, body: Record<string, unknown>) => Promise<Response> | Response) =>
+    async (c: Context) => {
+      try {
+        return await handler(c, await jsonBodyOf(c));
+      } catch (error) {
+        const reply = flowErrorReply(c, error);
+        if (reply) return reply;
+        throw error;
+      }
+    };
+  const signedInAccount = (c: Context) => {
+    const match = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
+    const account = accounts.accountOf(match ? tokens.verify(match[1]) : undefined);
+    if (account === undefined) throw new FlowError("INVALID_ID_TOKEN", 401);
+    return account;
+  };
+
+  routes.post(
+    "/accounts/sign-in-methods",
+    guarded((c, body) => c.json({ methods: flows.signInMethodsOf(textOf(body.email)) })),
+  );
+  routes.post(
+    "/accounts/send-oob-code",
+    guarded((c, body) => {
+      const type = textOf(body.request_type);
+      const kind =
+        type === "EMAIL_SIGNIN"
+          ? "signIn"
+          : type === "PASSWORD_RESET"
+            ? "resetPassword"
+            : undefined;
+      if (kind === undefined) throw new FlowError("MISSING_REQUEST_TYPE");
+      const email = textOf(body.email);
+      flows.sendActionMail(kind, email, textOf(body.continue_url), new URL(c.req.url).origin);
+      return c.json({ email: email.trim().toLowerCase() });
+    }),
+  );
+  routes.post(
+    "/accounts/sign-in-with-email-link",
+    guarded(async (c, body) =>
+      c.json(
+        sessionJson(await flows.signInWithEmailLink(textOf(body.email), textOf(body.oob_code))),
+      ),
+    ),
+  );
+  routes.post(
+    "/accounts/reset-password",
+    guarded(async (c, body) => {
+      const code = textOf(body.oob_code);
+      const password = textOf(body.new_password);
+      const email = password
+        ? await flows.resetPassword(code, password)
+        : flows.verifyResetCode(code);
+      return c.json({ email, request_type: "PASSWORD_RESET" });
+    }),
+  );
+  routes.post(
+    "/providers/:provider/authorize",
+    guarded((c, body) => {
+      const provider = c.req.param("provider") ?? "";
+      if (!isProviderId(provider)) throw new FlowError("OPERATION_NOT_ALLOWED", 404);
+      const tokens = flows.authorize(
+        provider,
+        textOf(body.email),
+        textOf(body.name),
+        textOf(body.nonce) || undefined,
+      );
+      return c.json({ id_token: tokens.idToken, access_token: tokens.accessToken });
+    }),
+  );
+  routes.post(
+    "/accounts/sign-in-with-idp",
+    guarded(async (c, body) =>
+      c.json(sessionJson(await flows.signInWithProvider(providerRequest(body)))),
+    ),
+  );
+  routes.post(
+    "/accounts/link-with-idp",
+    guarded((c, body) =>
+      c.json(sessionJson(flows.linkProvider(signedInAccount(c), providerRequest(body)))),
+    ),
+  );
+  routes.post(
+    "/accounts/unlink",
+    guarded(async (c, body) =>
+      c.json(sessionJson(await flows.unlink(signedInAccount(c), textOf(body.provider_id)))),
+    ),
+  );
+
+  // The development mailbox: JSON for tests, a page for people.
+  routes.get("/__dev/mailbox", (c) => c.json({ messages: flows.mailbox.list(c.req.query("to")) }));
+  routes.delete("/__dev/mailbox", (c) => {
+    flows.mailbox.clear();
+    return c.body(null, 204);
+  });
+  routes.get("/__dev/mailbox/page", (c) => c.html(mailboxPage(flows.mailbox.list())));
+  return routes;
+}
