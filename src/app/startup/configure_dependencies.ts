@@ -1,14 +1,35 @@
+import { apiClient } from "../../api";
+import {
+  AccountBloc,
+  AuthRepository,
+  AuthStatusBloc,
+  OnboardingBloc,
+  OnboardingLoadRequested,
+  SessionBloc,
+} from "../../features/account";
+import { BillingFeaturesBloc, BillingFeaturesRefreshRequested } from "../../features/billing";
+import { LocaleCubit, SupportedLanguagesCubit } from "../../features/settings";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
+import {
+  LocalAppleSignIn,
+  LocalFacebookLogin,
+  LocalGoogleSignIn,
+  LocalIdentityPlatformWithFlows,
+  pageProviderConsent,
+  SecureIdentitySessionStore,
+} from "../../platform/identity";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
-import { isDesktop } from "../../platform/platform";
+import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
+import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import { AnalyticsService, PerformanceConsentListener } from "../analytics";
 import { ConfigRepository, createConfigRepository } from "../config";
 import { createDiagnosticsBloc, DiagnosticsBloc } from "../diagnostics";
 import { AppLifecycleHub } from "../lifecycle";
 import { DynamicLinksRepository, NavigationsBloc } from "../links";
+import { appLogger } from "../logging";
 import {
   createKeyValueStore,
   KeyValueStore,
@@ -16,7 +37,10 @@ import {
   streamingPreferences,
 } from "../preferences";
 import { serviceLocator } from "../service_locator";
+import { apiOrigin, appSettings } from "../settings";
 import {
+  boxNames,
+  deviceSecureStorage,
   initLocalBoxStore,
   localBoxStore,
   openLocalBoxes,
@@ -62,10 +86,24 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     new LocalDynamicLinks(),
     isDesktop() ? undefined : exposedAppLinks(),
   );
+  // Built before anything is awaited, so the link that launched the application reaches the
+  // e-mail-link sign-in.
+  serviceLocator.registerSingleton(AuthService, createAuthService(container.dynamicLinks));
   const preferenceStreams = await streamingPreferences();
   // Each repository built below takes its box from `localBoxStore().box(name)`.
   await openLocalBoxes(localBoxStore());
   container.config = createConfigRepository();
+  const api = apiClient();
+  serviceLocator.registerSingleton(
+    AuthRepository,
+    new AuthRepository(
+      api.getAuthApi(),
+      serviceLocator.get(AuthService),
+      container.config,
+      api.getUsersApi(),
+      localBoxStore().box(boxNames.user),
+    ),
+  );
   container.preferences = new PreferencesRepository(
     serviceLocator.get(KeyValueStore),
     preferenceStreams,
@@ -105,15 +143,60 @@ export async function runOptionalInitialiser(): Promise<void> {
 
 /** Builds and registers the state holders, in their fixed order. */
 export function registerBlocs(_module: DependencyModule, container: ServiceContainer): void {
+  const auth = serviceLocator.get(AuthRepository);
+  serviceLocator.registerSingleton(AccountBloc, new AccountBloc(auth));
+  serviceLocator.registerSingleton(
+    SessionBloc,
+    new SessionBloc(serviceLocator.get(AuthService), auth),
+  );
   serviceLocator.registerSingleton(
     HomeSheetCubit,
     new HomeSheetCubit(serviceLocator.get(AnalyticsService)),
   );
+  serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(serviceLocator.get(KeyValueStore)));
+  serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
   serviceLocator.registerFactory(DiagnosticsBloc, createDiagnosticsBloc);
   serviceLocator.registerLazySingleton(
     NavigationsBloc,
     () => new NavigationsBloc(container.dynamicLinks, serviceLocator.get(KeyValueStore)),
   );
+  serviceLocator.registerSingleton(
+    AuthStatusBloc,
+    new AuthStatusBloc(container.config, container.preferences, auth, {
+      refreshBillingFeatures: () => {
+        if (!serviceLocator.isRegistered(BillingFeaturesBloc)) return;
+        serviceLocator.get(BillingFeaturesBloc).add(new BillingFeaturesRefreshRequested());
+      },
+    }),
+  );
+  const onboarding = new OnboardingBloc(container.preferences);
+  serviceLocator.registerSingleton(OnboardingBloc, onboarding);
+  onboarding.add(new OnboardingLoadRequested());
+}
+
+/** Where the identity platform keeps its session: encrypted in the secure key store. */
+const identitySessionKey = "__private_storage__identity_session__";
+
+/** The sign-in package's service over the identity stand-in and the providers' stand-ins. */
+function createAuthService(links: DynamicLinksRepository): AuthService {
+  const endpoint = `${apiOrigin()}/identity/v1`;
+  const consent = pageProviderConsent();
+  return new AuthService({
+    logger: appLogger(),
+    emailLinkActionUrl: appSettings.emailLinkActionUrl,
+    iosBundleId: appSettings.iosBundleId,
+    androidPackageName: appSettings.androidPackageName,
+    dynamicLinksDomain: appSettings.dynamicLinksDomain,
+    links: links.uriStream,
+    auth: new LocalIdentityPlatformWithFlows({
+      endpoint,
+      sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+    }),
+    googleSignIn: new LocalGoogleSignIn({ endpoint, consent }),
+    facebookLogin: new LocalFacebookLogin({ endpoint, consent }),
+    appleSignIn: new LocalAppleSignIn({ endpoint, consent, nativeAvailable: isApplePlatform() }),
+    emailStore: serviceLocator.get(KeyValueStore),
+  });
 }
 
 /** The browser's app links, which the page's own tools and tests can also open. */
