@@ -120,9 +120,8 @@ test("the running service answers every API group of the application", async ({ 
 
   // Billing, offers, ads and purchases.
   const billing = client.getBillingApi();
-  expect((await billing.listBillingFeatures()).data?.map((f) => f.bundleId)).toEqual([
-    "com.korvani.vpn.freemium",
-  ]);
+  // A new free account holds no grant until it watches an ad or buys a plan.
+  expect((await billing.listBillingFeatures()).data).toEqual([]);
   expect((await billing.listPaymentOptions()).data?.length).toBeGreaterThan(0);
   const products = (await billing.listProducts()).data ?? [];
   const yearly = products.find((p) => p.id.endsWith(".yearly"))!;
