@@ -48,6 +48,11 @@ export class HomeSheetCubit extends Cubit<HomeSheetState> {
     void this.analytics.logEvent("player_view", { action_type: PlayerAnalyticsActionType.open });
   }
 
+  /** Reports a use of the sheet's controls. */
+  recordAction(action: PlayerAnalyticsActionType): void {
+    void this.analytics.logEvent("player_action", { action_type: action });
+  }
+
   /** Closes an open sheet to its resting offset. */
   collapse(): void {
     this.emit(this.state.copyWith({ viewType: "bottom" }));

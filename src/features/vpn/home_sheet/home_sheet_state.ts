@@ -7,6 +7,8 @@ export type VpnPlayerViewType = "bottom" | "full";
 export const PlayerAnalyticsActionType = {
   open: "open",
   close: "close",
+  /** The sheet's connect control was used. */
+  toggle: "toggle",
 } as const;
 export type PlayerAnalyticsActionType =
   (typeof PlayerAnalyticsActionType)[keyof typeof PlayerAnalyticsActionType];

@@ -4,3 +4,4 @@ export {
   PlayerAnalyticsActionType,
   type VpnPlayerViewType,
 } from "./home_sheet_state";
+export { HomeSheetView } from "./home_sheet_view";

@@ -1,0 +1,1 @@
+export { DesktopHomeScreen } from "./desktop_home_screen";

@@ -1,0 +1,231 @@
+import { useEffect, useState } from "react";
+import type { LocationRecord } from "../../../app/records";
+import { type ServiceToken, serviceLocator } from "../../../app/service_locator";
+import { SignalStrengthIcon } from "../../../app/shared_views";
+import { useBlocState } from "../../../app/state";
+import { ElapsedTimeText, formatActivityDuration } from "../../../app/time";
+import { useAppMessages } from "../../../l10n";
+import {
+  KVNIColors,
+  KVNICountdownRing,
+  KVNIFixedColors,
+  KVNIIcon,
+  KVNIInfoCard,
+  KVNISkeleton,
+} from "../../../ui_kit";
+import {
+  CurrentDeviceBloc,
+  CurrentDeviceLoaded,
+  CurrentDeviceLoading,
+  CurrentDeviceUpdateRequested,
+} from "../../devices";
+import { ConnectionTimerBloc } from "../connection_timer/connection_timer_bloc";
+import { ConnectionTimerElapsed } from "../connection_timer/connection_timer_state";
+import { StatusBarBloc } from "../status_bar/status_bar_bloc";
+import { statusBarText } from "../status_bar/status_bar_state";
+import { formatTraffic } from "../traffic/format_traffic";
+import { TunnelDetailsBloc } from "../tunnel_details/tunnel_details_bloc";
+import { TunnelDetailsRequested } from "../tunnel_details/tunnel_details_event";
+import { TunnelDetailsLoaded } from "../tunnel_details/tunnel_details_state";
+import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
+import { VpnConnectionStatus } from "../vpn_connection/vpn_connection_state";
+import { WeeklyUsageBloc } from "../weekly_usage/weekly_usage_bloc";
+import { WeeklyUsageLoaded } from "../weekly_usage/weekly_usage_state";
+import { MarqueeText } from "../widgets/marquee_text";
+import styles from "./home.module.css";
+
+/** A long-lived state holder of the service locator, looked up once per view. */
+export function useLocated<T>(type: ServiceToken<T>): T {
+  const [located] = useState(() => serviceLocator.get(type));
+  return located;
+}
+
+/** The connection's status line: "Connected", "Connecting", "Verifying" … */
+export function ConnectionStatusLine(props: {
+  readonly marquee?: boolean;
+  /** The small line under a location, in place of the headline. */
+  readonly compact?: boolean;
+}) {
+  const messages = useAppMessages();
+  const state = useBlocState(useLocated(StatusBarBloc));
+  const text = statusBarText(state.kind, messages);
+  return (
+    <div
+      className={props.compact ? styles.statusSmall : styles.statusLine}
+      data-kind={state.kind}
+      role="status"
+    >
+      {props.marquee ? <MarqueeText text={text} /> : text}
+    </div>
+  );
+}
+
+/** The running connection's clock; nothing while no time has passed, when `hideZero`. */
+export function ConnectionTimerText(props: { readonly hideZero?: boolean }) {
+  const state = useBlocState(useLocated(ConnectionTimerBloc));
+  const duration = state instanceof ConnectionTimerElapsed ? state.duration : undefined;
+  return (
+    <span className={styles.timer} data-testid="connection-timer">
+      <ElapsedTimeText duration={duration} zeroBuilder={props.hideZero ? () => null : undefined} />
+    </span>
+  );
+}
+
+/** The location the current device uses, with its flag and signal. */
+export function CurrentLocationTile(props: { readonly onTap?: () => void }) {
+  const messages = useAppMessages();
+  const state = useBlocState(useLocated(CurrentDeviceBloc));
+  const location: LocationRecord | undefined =
+    state instanceof CurrentDeviceLoaded ? state.device.location : undefined;
+  const content =
+    state instanceof CurrentDeviceLoading && location === undefined ? (
+      <KVNISkeleton.box width={160} height={20} radius={6} />
+    ) : (
+      <>
+        <span className={styles.flag} aria-hidden>
+          {location?.country.emoji ?? "🌐"}
+        </span>
+        <span className={styles.locationTexts}>
+          <span className={styles.locationName}>
+            {location?.name ?? messages.selectGeolocation}
+          </span>
+          {location && <span className={styles.countryName}>{location.country.name}</span>}
+        </span>
+        {location && location.latencyRate > 0 && (
+          <SignalStrengthIcon quality={location.latencyRate} size={20} />
+        )}
+      </>
+    );
+  return props.onTap ? (
+    <button
+      type="button"
+      className={styles.locationTile}
+      onClick={props.onTap}
+      aria-label={`${messages.location}: ${location?.name ?? messages.selectGeolocation}`}
+    >
+      {content}
+      <KVNIIcon path="packages/korvani_ui_kit/kvni_icons/CaretRight.svg" height={20} />
+    </button>
+  ) : (
+    <div className={styles.locationTile}>{content}</div>
+  );
+}
+
+/** The sheet bar's line: flag and location above the connection's status line. */
+export function CurrentLocationSummary() {
+  const messages = useAppMessages();
+  const state = useBlocState(useLocated(CurrentDeviceBloc));
+  const location = state instanceof CurrentDeviceLoaded ? state.device.location : undefined;
+  return (
+    <span className={styles.summary}>
+      <span className={styles.flag} aria-hidden>
+        {location?.country.emoji ?? "🌐"}
+      </span>
+      <span className={styles.locationTexts}>
+        <span className={styles.locationName}>{location?.name ?? messages.selectGeolocation}</span>
+        <ConnectionStatusLine marquee compact />
+      </span>
+    </span>
+  );
+}
+
+/** Asks the service for another server of the current location. */
+export function TryAnotherServerButton() {
+  const messages = useAppMessages();
+  const bloc = useLocated(CurrentDeviceBloc);
+  const state = useBlocState(bloc);
+  const ready = state instanceof CurrentDeviceLoaded && state.device.location !== undefined;
+  return (
+    <button
+      type="button"
+      className={styles.textButton}
+      disabled={!ready}
+      onClick={() => bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }))}
+    >
+      <KVNIIcon path="packages/korvani_ui_kit/kvni_icons/ArrowsClockwise.svg" height={16} />
+      {messages.tryAnotherServer}
+    </button>
+  );
+}
+
+/** The running tunnel's received and transmitted bytes. */
+export function TrafficFigures() {
+  const bloc = useLocated(TunnelDetailsBloc);
+  const state = useBlocState(bloc);
+  const messages = useAppMessages();
+  useEffect(() => bloc.add(new TunnelDetailsRequested()), [bloc]);
+  const traffic = state instanceof TunnelDetailsLoaded ? state.details.traffic : undefined;
+  return (
+    <fieldset className={styles.traffic} aria-label={messages.dataUsed}>
+      <span className={styles.trafficFigure} data-testid="traffic-received">
+        <KVNIIcon path="assets/svg/icons/arrow_circle_down_outlined.svg" height={18} />
+        {formatTraffic(traffic?.received ?? 0, " ")}
+      </span>
+      <span className={styles.trafficFigure} data-testid="traffic-transmitted">
+        <KVNIIcon path="assets/svg/icons/arrow_circle_up_outlined.svg" height={18} />
+        {formatTraffic(traffic?.transmitted ?? 0, " ")}
+      </span>
+    </fieldset>
+  );
+}
+
+/**
+ * The free session's ring: how much of the granted time is left. Nothing with an
+ * unlimited grant or none at all.
+ */
+export function FreeSessionIndicator(props: {
+  readonly radius: number;
+  readonly onTap?: () => void;
+}) {
+  const state = useBlocState(useLocated(VpnConnectionBloc));
+  const messages = useAppMessages();
+  if (!(state instanceof VpnConnectionStatus) || state.sessionDuration === 0) return null;
+  const ring = (
+    <KVNICountdownRing
+      colour={KVNIFixedColors.white}
+      radius={props.radius}
+      fraction={state.progress}
+      animate={false}
+      durationMs={state.sessionDuration}
+      lineWidth={props.radius >= 30 ? 6 : 3}
+    />
+  );
+  return props.onTap ? (
+    <button
+      type="button"
+      className={styles.ringButton}
+      onClick={props.onTap}
+      aria-label={messages.freeConnection}
+    >
+      {ring}
+    </button>
+  ) : (
+    ring
+  );
+}
+
+/** The account's traffic and connected time over the last seven days. */
+export function WeeklyUsageCards() {
+  const messages = useAppMessages();
+  const state = useBlocState(useLocated(WeeklyUsageBloc));
+  const loaded = state instanceof WeeklyUsageLoaded ? state : undefined;
+  const traffic = loaded
+    ? formatTraffic(loaded.traffic.received + loaded.traffic.transmitted, " ")
+    : "–";
+  return (
+    <div className={styles.usageCards}>
+      <KVNIInfoCard
+        title={loaded ? formatActivityDuration(loaded.usedTime) : "–"}
+        value={messages.vpnUsedTime}
+        colour={KVNIColors.violet}
+        iconPath="assets/svg/icons/clock_outlined.svg"
+      />
+      <KVNIInfoCard
+        title={traffic}
+        value={messages.vpnUsedTraffic}
+        colour={KVNIColors.lightGreen}
+        iconPath="assets/svg/icons/hard_drive.svg"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect } from "react";
+import { serviceLocator } from "../../../app/service_locator";
+import { useBlocState, useOwnedBloc } from "../../../app/state";
+import { TimeChart, TrafficAxisLabel } from "../../../app/time";
+import { useAppMessages } from "../../../l10n";
+import { KVNIChip, KVNIColors, KVNISpinner } from "../../../ui_kit";
+import {
+  DurationFilterType,
+  durationFilterLabel,
+  durationFilterTypes,
+} from "../stats/duration_filter_type";
+import { ConnectionStatsChartBloc } from "../stats_chart/connection_stats_chart_bloc";
+import { ConnectionStatsChartRequested } from "../stats_chart/connection_stats_chart_event";
+import { ConnectionStatsChartLoaded } from "../stats_chart/connection_stats_chart_state";
+import { formatTraffic } from "../traffic/format_traffic";
+import styles from "./home.module.css";
+
+const transmittedColour = "#718be1";
+
+/** The current device's traffic over a chosen period, received and transmitted per entry. */
+export function ConnectionStatsChart() {
+  const messages = useAppMessages();
+  const bloc = useOwnedBloc(() => serviceLocator.get(ConnectionStatsChartBloc));
+  const state = useBlocState(bloc);
+  useEffect(
+    () => bloc.add(new ConnectionStatsChartRequested(DurationFilterType.twentyFourHours)),
+    [bloc],
+  );
+  const groups =
+    state instanceof ConnectionStatsChartLoaded
+      ? state.items.map((item) => ({
+          x: item.date.getTime(),
+          rods: [
+            { value: item.transmittedBytes, colour: transmittedColour },
+            { value: item.receivedBytes, colour: KVNIColors.violet.css },
+          ],
+        }))
+      : [];
+  const top = Math.max(0, ...groups.flatMap((g) => g.rods.map((r) => r.value))) * 1.2;
+  return (
+    <section className={styles.chart} aria-label={messages.dataUsage}>
+      <h2 className={styles.sectionTitle}>{messages.dataUsage}</h2>
+      <div className={styles.chips}>
+        {durationFilterTypes.map((period) => (
+          <KVNIChip
+            key={period.name}
+            label={durationFilterLabel(period, messages)}
+            selected={state.period === period}
+            onTap={() => bloc.add(new ConnectionStatsChartRequested(period))}
+          />
+        ))}
+      </div>
+      {state instanceof ConnectionStatsChartLoaded ? (
+        <TimeChart
+          period={state.period.durationMs}
+          groups={groups}
+          maxY={top}
+          leftLabel={(value) => <TrafficAxisLabel value={value} maxValue={top} />}
+          tooltipItem={(_, __, rod) => formatTraffic(rod.value, " ")}
+        />
+      ) : (
+        <div className={styles.chartWait}>
+          <KVNISpinner radius={15} />
+        </div>
+      )}
+    </section>
+  );
+}

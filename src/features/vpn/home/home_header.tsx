@@ -1,0 +1,30 @@
+import { ProfileScreenRoute, useRouter } from "../../../app/router";
+import { useBlocState } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
+import { KVNIAvatar } from "../../../ui_kit";
+import { AccountBloc, AccountLoaded } from "../../account";
+import { FreeSessionIndicator, useLocated } from "./connection_parts";
+import styles from "./home.module.css";
+
+/** The home's head: the user's avatar leading to the profile, and the free session's ring. */
+export function HomeHeader(props: { readonly onFreeSessionInfo?: () => void }) {
+  const messages = useAppMessages();
+  const router = useRouter();
+  const account = useBlocState(useLocated(AccountBloc));
+  const user = account instanceof AccountLoaded ? account.user : undefined;
+  return (
+    <header className={styles.header}>
+      {user ? (
+        <KVNIAvatar
+          photoUrl={user.photoUrl}
+          greeting={messages.welcomeBack}
+          name={user.displayName}
+          onTap={() => void router.push(ProfileScreenRoute)}
+        />
+      ) : (
+        <span />
+      )}
+      <FreeSessionIndicator radius={30} onTap={props.onFreeSessionInfo} />
+    </header>
+  );
+}

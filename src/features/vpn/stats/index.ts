@@ -1,0 +1,6 @@
+export { DetailStatsItem } from "../../devices";
+export {
+  DurationFilterType,
+  durationFilterLabel,
+  durationFilterTypes,
+} from "./duration_filter_type";

@@ -1,0 +1,2 @@
+export { formatTraffic } from "./format_traffic";
+export { TrafficTotals } from "./traffic_totals";

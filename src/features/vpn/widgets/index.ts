@@ -1,0 +1,2 @@
+export { marqueeGap, marqueeRunMs, nextMarqueeRun } from "./marquee_run";
+export { MarqueeText, type MarqueeTextProps } from "./marquee_text";
