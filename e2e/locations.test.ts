@@ -1,0 +1,213 @@
+import type { Locator, Page } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { expect, test } from "./support/fixtures";
+
+const password = "correct horse";
+
+/** Signs up with e-mail and password through the first screen and the sign-in screens. */
+async function signUp(page: Page): Promise<AppShell> {
+  const email = `e2e-locations-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
+  await page.goto("/");
+  const skip = page.getByRole("button", { name: "Skip" });
+  if (await skip.isVisible()) await skip.click();
+  await page.getByRole("button", { name: "Continue with email" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("button", { name: "Create an account" }).click();
+  await page.getByLabel("Password").fill(password);
+  await page.getByRole("button", { name: "Register" }).click();
+  const shell = new AppShell(page);
+  await shell.firstScreen.waitFor();
+  return shell;
+}
+
+/** The locations tab. */
+class LocationsTab {
+  constructor(readonly shell: AppShell) {}
+
+  async open(): Promise<void> {
+    await this.shell.tab("Location").click();
+    await expect(this.shell.page).toHaveURL(/\/locations$/);
+  }
+
+  get panel(): Locator {
+    return this.shell.page.locator('[data-tab="LocationsScreenRoute"]');
+  }
+
+  location(name: string): Locator {
+    return this.panel.getByRole("listitem").filter({ hasText: name });
+  }
+
+  async search(text: string): Promise<void> {
+    await this.panel.getByRole("searchbox").fill(text);
+  }
+
+  async showFavourites(): Promise<void> {
+    await this.panel.getByRole("tab", { name: "Favorite" }).click();
+  }
+
+  async showAll(): Promise<void> {
+    await this.panel.getByRole("tab", { name: "All locations" }).click();
+  }
+}
+
+/** The mode tab. */
+class ModeTab {
+  constructor(readonly shell: AppShell) {}
+
+  async open(): Promise<void> {
+    await this.shell.tab("Mode").click();
+    await expect(this.shell.page).toHaveURL(/\/controll-center$/);
+  }
+
+  get panel(): Locator {
+    return this.shell.page.locator('[data-tab="ControlCenterScreenRoute"]');
+  }
+
+  mode(name: string): Locator {
+    return this.panel.getByRole("switch", { name });
+  }
+}
+
+/** The bodies of the application's device updates, in the order they were sent. */
+function devicePatches(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on("request", (request) => {
+    if (
+      request.method() === "PATCH" &&
+      new URL(request.url()).pathname.startsWith("/v2/devices/")
+    ) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+const notWired =
+  "the tab shell still shows placeholder pages for the mode and locations tabs, and the page map has no pages for the split-tunnelling, Wi-Fi rules and peers routes";
+
+test.describe("locations tab", () => {
+  test.fixme(true, notWired);
+
+  test("finds locations, marks the premium ones, keeps favourites and moves the device", async ({
+    page,
+    pageErrors,
+  }) => {
+    const patches = devicePatches(page);
+    const shell = await signUp(page);
+    const locations = new LocationsTab(shell);
+    await locations.open();
+
+    // A free account: the service's free locations open, the others need premium.
+    await expect(locations.location("Frankfurt")).toBeVisible();
+    await expect(locations.location("Frankfurt")).not.toContainText("Premium");
+    await expect(locations.location("Amsterdam")).not.toContainText("Premium");
+    await expect(locations.location("Tokyo")).toContainText("Premium");
+
+    await locations.search("brasil");
+    await expect(locations.panel.getByRole("listitem")).toHaveCount(1);
+    await expect(locations.location("São Paulo")).toBeVisible();
+    await locations.search("nowhere at all");
+    await expect(locations.panel.getByText("Nothing found")).toBeVisible();
+    await locations.search("");
+
+    await locations.location("Amsterdam").getByRole("button", { name: "Add to favorites" }).click();
+    await locations.showFavourites();
+    await expect(locations.panel.getByRole("listitem")).toHaveCount(1);
+    await expect(locations.location("Amsterdam")).toBeVisible();
+
+    await locations
+      .location("Amsterdam")
+      .getByRole("button", { name: /Amsterdam/ })
+      .click();
+    await expect(
+      locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
+    ).toHaveAttribute("aria-current", "true");
+    expect(patches).toContainEqual({ location: "nl-ams" });
+
+    // The favourite and the device's location outlive a reload.
+    await page.reload();
+    await shell.firstScreen.waitFor();
+    await locations.open();
+    await locations.showFavourites();
+    await expect(locations.location("Amsterdam")).toBeVisible();
+    await expect(
+      locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
+    ).toHaveAttribute("aria-current", "true");
+
+    // A premium location opens the plans instead of moving the device.
+    await locations.showAll();
+    const before = patches.length;
+    await locations.location("Tokyo").getByRole("button", { name: /Tokyo/ }).click();
+    await expect(shell.routePage("PremiumSubscriptionScreenRoute")).toBeVisible();
+    expect(patches).toHaveLength(before);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("mode tab", () => {
+  test.fixme(true, notWired);
+
+  test("switches the blocker and Tor over VPN at the service and opens split tunnelling", async ({
+    page,
+    pageErrors,
+  }) => {
+    const patches = devicePatches(page);
+    const shell = await signUp(page);
+    const mode = new ModeTab(shell);
+    await mode.open();
+
+    await expect(mode.mode("Vpn")).toHaveAttribute("aria-checked", "true");
+    await mode.mode("Ad blocker").click();
+    await expect(mode.mode("Ad blocker")).toHaveAttribute("aria-checked", "true");
+    await mode.mode("Tor over VPN").click();
+    await expect(mode.panel.getByText(/slows down your connection speed/)).toBeVisible();
+    await expect
+      .poll(() => patches)
+      .toEqual([{ ad_blocker: true, malware_blocker: true }, { tor_over: true }]);
+
+    // The service keeps them: a reload shows them as they were left.
+    await page.reload();
+    await shell.firstScreen.waitFor();
+    await mode.open();
+    await expect(mode.mode("Ad blocker")).toHaveAttribute("aria-checked", "true");
+    await expect(mode.mode("Tor over VPN")).toHaveAttribute("aria-checked", "true");
+
+    await mode.panel.getByRole("button", { name: /Split tunneling/ }).click();
+    const split = shell.routePage("SplitTunnelingScreenRoute");
+    await split.getByRole("switch", { name: "Split tunneling" }).click();
+    await split.getByRole("checkbox", { name: "Online Bank" }).check();
+    await split.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Split tunneling saved successfully")).toBeVisible();
+
+    // The tunnel service keeps the settings across a reload.
+    await page.goto("/split-tunneling");
+    await expect(split.getByRole("checkbox", { name: "Online Bank" })).toBeChecked();
+    await expect(split.getByRole("checkbox", { name: "Maps" })).not.toBeChecked();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("Wi-Fi rules and peers", () => {
+  test.fixme(true, notWired);
+
+  test("keeps the Wi-Fi rules across a reload and lists the tunnel's peers", async ({ page }) => {
+    const shell = await signUp(page);
+    await shell.openLink("/ssids");
+    const rules = shell.routePage("SsidsScreenRoute");
+    await rules.getByRole("radio", { name: /Except these SSIDs/ }).click();
+    await rules.getByRole("textbox").fill("Office");
+    await rules.getByRole("button", { name: "Add new" }).click();
+
+    await page.goto("/ssids");
+    await expect(rules.getByRole("radio", { name: /Except these SSIDs/ })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await expect(rules.getByRole("listitem")).toHaveText(["Office"]);
+
+    await shell.openLink("/p2p");
+    const peers = shell.routePage("P2PPeersScreenRoute");
+    await expect(peers.getByRole("heading", { name: "Peers" })).toBeVisible();
+    await expect(peers.getByRole("listitem").first()).toContainText(/vpn\.korvani\.test:\d+/);
+  });
+});
