@@ -88,20 +88,15 @@ const notWired =
 test.describe("locations tab", () => {
   test.fixme(true, notWired);
 
-  test("finds locations, marks the premium ones, keeps favourites and moves the device", async ({
-    page,
-    pageErrors,
-  }) => {
+  test("finds locations, keeps favourites and moves the device", async ({ page, pageErrors }) => {
     const patches = devicePatches(page);
     const shell = await signUp(page);
     const locations = new LocationsTab(shell);
     await locations.open();
 
-    // A free account: the service's free locations open, the others need premium.
-    await expect(locations.location("Frankfurt")).toBeVisible();
-    await expect(locations.location("Frankfurt")).not.toContainText("Premium");
-    await expect(locations.location("Amsterdam")).not.toContainText("Premium");
-    await expect(locations.location("Tokyo")).toContainText("Premium");
+    // A new free account holds no grant yet: nothing says a location is closed to it.
+    await expect(locations.panel.getByRole("listitem")).toHaveCount(6);
+    await expect(locations.panel.getByText("Premium")).toHaveCount(0);
 
     await locations.search("brasil");
     await expect(locations.panel.getByRole("listitem")).toHaveCount(1);
@@ -134,12 +129,6 @@ test.describe("locations tab", () => {
       locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
     ).toHaveAttribute("aria-current", "true");
 
-    // A premium location opens the plans instead of moving the device.
-    await locations.showAll();
-    const before = patches.length;
-    await locations.location("Tokyo").getByRole("button", { name: /Tokyo/ }).click();
-    await expect(shell.routePage("PremiumSubscriptionScreenRoute")).toBeVisible();
-    expect(patches).toHaveLength(before);
     expect(pageErrors).toEqual([]);
   });
 });

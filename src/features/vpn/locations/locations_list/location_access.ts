@@ -1,24 +1,27 @@
-import type { FeatureGrant, LocationRecord } from "../../../../app/records";
+import type { FeatureConstraint, FeatureGrant, LocationRecord } from "../../../../app/records";
 import { isGrantExpired } from "../../../billing";
 
 /** The constraint namespace whose subjects are the locations a grant opens. */
 export const locationsNamespace = "locations";
 
 /**
- * Whether the grants open the location: some unexpired grant either does not limit the
- * locations at all, or lists the location in one of its "locations" constraints.
+ * Whether the grants open the location. An unexpired grant that does not limit the
+ * locations opens all of them (a premium plan). Otherwise the "locations" constraints name
+ * the open ones; an expired free session still tells which locations a new one would open.
+ * Grants that limit no location at all say nothing, and then nothing is closed.
  */
 export function isLocationAllowed(
   location: LocationRecord,
   grants: Iterable<FeatureGrant>,
   now: Date = new Date(),
 ): boolean {
+  const limits: FeatureConstraint[] = [];
   for (const grant of grants) {
-    if (isGrantExpired(grant, now)) continue;
-    const limits = grant.constraints.filter((c) => c.namespace === locationsNamespace);
-    if (limits.length === 0 || limits.some((c) => c.subject.includes(location.id))) return true;
+    const own = grant.constraints.filter((c) => c.namespace === locationsNamespace);
+    if (own.length === 0 && !isGrantExpired(grant, now)) return true;
+    limits.push(...own);
   }
-  return false;
+  return limits.length === 0 || limits.some((c) => c.subject.includes(location.id));
 }
 
 function folded(text: string): string {

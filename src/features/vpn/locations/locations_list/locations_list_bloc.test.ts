@@ -41,14 +41,16 @@ const premium = (expiresInMs?: number) =>
     bundleId: "com.korvani.premium",
     expiryDate: expiresInMs === undefined ? undefined : new Date(Date.now() + expiresInMs),
   });
-const freemium = (...locationIds: string[]) =>
+const freeSession = (expiresInMs: number | undefined, ...locationIds: string[]) =>
   new FeatureGrant({
     bundleId: "com.korvani.freemium",
+    expiryDate: expiresInMs === undefined ? undefined : new Date(Date.now() + expiresInMs),
     constraints: [
       new FeatureConstraint({ namespace: "devices", relation: "max", subject: ["1"] }),
       new FeatureConstraint({ namespace: "locations", relation: "access", subject: locationIds }),
     ],
   });
+const freemium = (...locationIds: string[]) => freeSession(undefined, ...locationIds);
 
 async function setUp(grants: readonly FeatureGrant[] = [freemium("de-fra", "nl-ams")]) {
   const repository = new LocationsRepository(fakeLocationsApi().api, await memoryLocationsBox());
@@ -85,16 +87,17 @@ describe("LocationsListBloc", () => {
   });
 
   it.each([
-    [
-      "no grant",
-      [],
-      ["de-fra (premium)", "nl-ams (premium)", "us-nyc (premium)", "jp-tyo (premium)"],
-    ],
+    ["no grant", [], ["de-fra", "nl-ams", "us-nyc", "jp-tyo"]],
     ["an unexpired premium grant", [premium(30 * day)], ["de-fra", "nl-ams", "us-nyc", "jp-tyo"]],
     [
-      "an expired premium grant beside the free one",
+      "an expired premium grant beside a free session",
       [premium(-day), freemium("jp-tyo")],
       ["de-fra (premium)", "nl-ams (premium)", "us-nyc (premium)", "jp-tyo"],
+    ],
+    [
+      "a free session that has run out",
+      [freeSession(-day, "de-fra", "nl-ams")],
+      ["de-fra", "nl-ams", "us-nyc (premium)", "jp-tyo (premium)"],
     ],
   ])("with %s, marks premium-only the locations it does not open", async (_, grants, expected) => {
     const { bloc } = await loaded(grants);
@@ -212,7 +215,9 @@ describe("isLocationAllowed", () => {
     expect(isLocationAllowed(tokyo, [grant])).toBe(allowed);
   });
 
-  it("ignores an expired grant, however open", () => {
-    expect(isLocationAllowed(tokyo, [premium(-1)])).toBe(false);
+  it("takes an expired grant's list of locations, but not its opening of all", () => {
+    expect(isLocationAllowed(tokyo, [premium(-1), freemium("de-fra")])).toBe(false);
+    expect(isLocationAllowed(tokyo, [freeSession(-1, "jp-tyo")])).toBe(true);
+    expect(isLocationAllowed(tokyo, [premium(-1)])).toBe(true);
   });
 });
