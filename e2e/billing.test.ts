@@ -1,0 +1,134 @@
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { expect, test } from "./support/fixtures";
+
+const password = "correct horse";
+const newEmail = (label: string) =>
+  `e2e-billing-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
+
+/** Signs up with e-mail and password through the first screen and the sign-in screens. */
+async function signUp(page: Page, label: string, path = "/"): Promise<AppShell> {
+  await page.goto(path);
+  const skip = page.getByRole("button", { name: "Skip" });
+  if (await skip.isVisible()) await skip.click();
+  await page.getByRole("button", { name: "Continue with email" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(newEmail(label));
+  await page.getByRole("button", { name: "Create an account" }).click();
+  await page.getByLabel("Password").fill(password);
+  await page.getByRole("button", { name: "Register" }).click();
+  const shell = new AppShell(page);
+  await shell.firstScreen.waitFor();
+  return shell;
+}
+
+/** A new account made directly at the identity stand-in, with its ID token. */
+async function accountToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.post("/identity/v1/accounts/sign-up", {
+    data: { email: newEmail("api"), password },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { id_token: string }).id_token;
+}
+
+async function grantsOf(request: APIRequestContext, token: string): Promise<string[]> {
+  const reply = await request.get("/v2/billing/features/", {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { bundle_id: string }[]).map((g) => g.bundle_id);
+}
+
+/** The home tab's panel, with the connect button. */
+function homeTab(page: Page): Locator {
+  return page.locator('[data-tab="MainScreenRoute"]');
+}
+
+test.describe("free sessions and premium", () => {
+  // Needs the home tab with its connect button, the VPN connection and the free-session
+  // listeners placed by the home page, and the billing and ads state holders registered.
+  test.fixme("a signed-in user without a grant watches the ad and is connected", async ({
+    page,
+  }) => {
+    await signUp(page, "ad");
+    await homeTab(page).getByRole("button", { name: "Connect" }).click();
+    await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
+    const ad = page.getByRole("dialog", { name: "Advertisement" });
+    await expect(ad).toContainText("Reward in");
+    await expect(ad.getByRole("status")).toHaveText("Reward granted", { timeout: 15_000 });
+    await ad.getByRole("button", { name: "Close ad" }).click();
+    await expect(homeTab(page).getByRole("button", { name: "Disconnect" })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+
+  // Needs the plans page in the fourth tab, the tab shell following the grants, and the
+  // home tab with its connect button.
+  test.fixme("a user buys the monthly plan in the store; the fourth tab becomes the settings and connecting needs no ad", async ({
+    page,
+  }) => {
+    const shell = await signUp(page, "buy");
+    await shell.tab("Premium").click();
+    const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+    await plans.getByText("Monthly", { exact: true }).click();
+    await plans.getByRole("button", { name: "Get premium" }).click();
+    const store = page.getByRole("dialog", { name: "Google Play" });
+    await expect(store).toContainText("$9.99 / month");
+    await store.getByRole("button", { name: "Subscribe" }).click();
+    await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible();
+    await expect(shell.tab("Settings")).toBeVisible();
+    await expect(shell.tab("Premium")).toHaveCount(0);
+    await shell.tab("Home").click();
+    await homeTab(page).getByRole("button", { name: "Connect" }).click();
+    await expect(homeTab(page).getByRole("button", { name: "Disconnect" })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
+  });
+
+  // Needs the desktop branch's first page and the plans page on the "/checkout" link.
+  test.fixme("on the desktop branch the web checkout opens in the browser and premium follows", async ({
+    page,
+    context,
+  }) => {
+    const shell = await signUp(page, "desktop", "/?platform=desktop");
+    await shell.openLink("/checkout");
+    const popup = context.waitForEvent("page");
+    await page.getByRole("button", { name: "Get premium" }).click();
+    const checkout = await popup;
+    await expect(checkout.getByRole("heading", { name: "Checkout" })).toBeVisible();
+    await checkout.getByRole("button", { name: "Pay" }).click();
+    await expect(checkout.getByText("Payment was successful")).toBeVisible();
+    await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+});
+
+test("the web checkout signs the browser in with the token pair and sells premium", async ({
+  page,
+  request,
+}) => {
+  const token = await accountToken(request);
+  const pair = (await (
+    await request.get("/v2/auth/token/obtain/", { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { access: string; refresh: string; login_url: string };
+  const link = new URL(pair.login_url);
+  link.searchParams.set("next", "/dashboard/checkout/?product=com.korvani.vpn.premium.monthly");
+  link.hash = new URLSearchParams({ access: pair.access, refresh: pair.refresh }).toString();
+
+  await page.goto(link.href);
+  await expect(page.getByRole("heading", { name: "Checkout" })).toBeVisible();
+  // The pair never stays in the address or the history.
+  expect(page.url()).not.toContain(pair.access);
+  await expect(page.getByRole("radio", { name: /Premium monthly/ })).toBeChecked();
+  expect(await grantsOf(request, token)).toEqual([]);
+  await page.getByRole("button", { name: "Pay" }).click();
+  await expect(page.getByText("Payment was successful")).toBeVisible();
+  expect(await grantsOf(request, token)).toEqual(["com.korvani.vpn.premium"]);
+
+  await page.goto("/dashboard/");
+  await expect(page.getByText(/Premium \(Premium monthly\) until/)).toBeVisible();
+  // A used link does not sign anybody in again.
+  await page.context().clearCookies();
+  await page.goto(link.href);
+  await expect(page.getByText(/This link has expired/)).toBeVisible();
+});
