@@ -37,4 +37,4 @@ export {
   locationsCacheKey,
 } from "./repository/locations_repository";
 export { LocationRow, type LocationRowProps } from "./screens/location_row";
-export { LocationsScreen } from "./screens/locations_screen";
+export { LocationsPanel, LocationsScreen } from "./screens/locations_screen";

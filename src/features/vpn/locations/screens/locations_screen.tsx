@@ -35,12 +35,22 @@ import styles from "./locations.module.css";
 const allTab = 0;
 const favouritesTab = 1;
 
-/**
- * The locations tab: a search field over two lists, "All locations" and the favourites.
- * Picking a location the grants open moves the current device there; a premium-only one
- * opens the plans instead.
- */
+/** The locations tab: the locations panel under the page's app bar. */
 export function LocationsScreen() {
+  const messages = useAppMessages();
+  return (
+    <KVNIScaffold appBar={<KVNIAppBar titleText={messages.location} showBack={false} />}>
+      <LocationsPanel />
+    </KVNIScaffold>
+  );
+}
+
+/**
+ * A search field over two lists, "All locations" and the favourites. Picking a location
+ * the grants open moves the current device there; a premium-only one opens the plans
+ * instead. The locations tab shows it as a page; the home sheet can hold it too.
+ */
+export function LocationsPanel() {
   const messages = useAppMessages();
   const router = useRouter();
   const [bloc] = useState(() => serviceLocator.get(LocationsListBloc));
@@ -76,7 +86,7 @@ export function LocationsScreen() {
     bloc.add(new LocationsListFavouriteToggled(location));
 
   return (
-    <KVNIScaffold appBar={<KVNIAppBar titleText={messages.location} showBack={false} />}>
+    <>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field closes the keyboard */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has its own way to close */}
       <div
@@ -110,7 +120,7 @@ export function LocationsScreen() {
           )}
         </div>
       </div>
-    </KVNIScaffold>
+    </>
   );
 }
 
