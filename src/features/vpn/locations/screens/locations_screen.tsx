@@ -78,7 +78,10 @@ export function LocationsPanel() {
       void router.push(new PremiumSubscriptionScreenRoute());
       return;
     }
-    if (item.location.id === currentId.current) return;
+    // The device takes a new location only once it is known, and one change at a time.
+    if (!(deviceState instanceof CurrentDeviceLoaded) || item.location.id === currentId.current) {
+      return;
+    }
     setPicked(item.location.id);
     currentDeviceBloc.add(new CurrentDeviceUpdateRequested({ location: item.location }));
   };
