@@ -84,13 +84,14 @@ test.describe("free sessions and premium", () => {
     await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
   });
 
-  // Needs the desktop branch's first page and the plans page on the "/checkout" link.
+  // Needs the desktop branch's first page, the desktop home.
   test.fixme("on the desktop branch the web checkout opens in the browser and premium follows", async ({
     page,
     context,
   }) => {
-    const shell = await signUp(page, "desktop", "/?platform=desktop");
-    await shell.openLink("/checkout");
+    await signUp(page, "desktop", "/?platform=desktop");
+    await page.getByTestId("desktop-home").getByRole("button", { name: "Connect" }).click();
+    await expect(page.getByText("Watch ad in mobile app")).toBeVisible();
     const popup = context.waitForEvent("page");
     await page.getByRole("button", { name: "Get premium" }).click();
     const checkout = await popup;

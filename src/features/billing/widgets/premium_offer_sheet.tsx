@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { ConfigRepository } from "../../../app/config";
 import { serviceLocator } from "../../../app/service_locator";
 import { useAppMessages } from "../../../l10n";
+import { isDesktop } from "../../../platform/platform";
 import {
   KVNISecondaryButton,
   KVNISheetHeader,
@@ -9,6 +10,7 @@ import {
   KVNITitle,
   useKVNIRoute,
 } from "../../../ui_kit";
+import { DesktopPremiumPrompt } from "./desktop_premium_prompt";
 import styles from "./premium.module.css";
 import { PremiumPurchaseView } from "./premium_purchase_view";
 
@@ -23,7 +25,7 @@ export interface PremiumOfferSheetProps {
 
 /**
  * The premium offer in a bottom sheet: with the flag, the free version's rewarded ad above
- * the plans; without it the plans alone.
+ * the plans; without it the plans alone. On desktop it is the web checkout's prompt.
  */
 export function PremiumOfferSheet({
   fromConnect,
@@ -36,12 +38,14 @@ export function PremiumOfferSheet({
     () => serviceLocator.get(ConfigRepository).freemium.value.enabled,
     [],
   );
-  const offerAd = fromConnect && onWatchAd !== undefined && freemiumEnabled;
+  // Desktop builds have no ad network: free time comes from the mobile application.
+  const desktop = isDesktop();
+  const offerAd = fromConnect && onWatchAd !== undefined && freemiumEnabled && !desktop;
   return (
     <KVNISurface>
       <KVNISheetHeader />
       <div className={styles.sheet}>
-        {fromConnect && (
+        {fromConnect && !desktop && (
           <div className={styles.freeVersion}>
             <p className={styles.freeVersionText}>{messages.inTheFreeVersionWeOfferToWatchA30}</p>
             {offerAd && (
@@ -60,7 +64,7 @@ export function PremiumOfferSheet({
             )}
           </div>
         )}
-        <PremiumPurchaseView />
+        {desktop ? <DesktopPremiumPrompt /> : <PremiumPurchaseView />}
       </div>
     </KVNISurface>
   );

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../app/config";
 import { FeatureGrant } from "../../../app/records";
 import { serviceLocator } from "../../../app/service_locator";
+import { setPlatformForTests } from "../../../platform/platform";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
@@ -218,6 +219,21 @@ describe("PremiumOfferSheet", () => {
     await renderAsPage(<PremiumOfferSheet fromConnect onWatchAd={() => undefined} />);
     expect(await screen.findByRole("button", { name: "Get premium" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeNull();
+  });
+});
+
+describe("PremiumOfferSheet on desktop", () => {
+  afterEach(() => {
+    setPlatformForTests(undefined);
+  });
+
+  it("offers the web checkout and no ad", async () => {
+    setPlatformForTests("windows");
+    register();
+    await renderAsPage(<PremiumOfferSheet fromConnect onWatchAd={() => undefined} />);
+    expect(await screen.findByText("Watch ad in mobile app")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Restore purchases" })).toBeNull();
   });
 });
 
