@@ -1,7 +1,14 @@
-import type { ReactNode } from "react";
+import type { PointerEvent, ReactNode } from "react";
+import { hideKeyboard } from "../../app/state";
 import { KVNIAppBar, KVNIIcon, KVNIScaffold } from "../../ui_kit";
 import { useAuthTheme } from "../auth_theme";
 import styles from "./sign_in.module.css";
+
+/** A tap beside the fields closes the on-screen keyboard. */
+function closeKeyboardOnBackground(event: PointerEvent<HTMLElement>): void {
+  const target = event.target as Element;
+  if (!target.closest("input, textarea, button, label, a")) hideKeyboard();
+}
 
 /** The frame of every sign-in step: the app bar with its back button, the logo, the title. */
 export function SignInPage(props: {
@@ -14,7 +21,7 @@ export function SignInPage(props: {
   const picture = props.picture ?? "logo";
   return (
     <KVNIScaffold appBar={<KVNIAppBar />}>
-      <div className={styles.page}>
+      <div className={styles.page} onPointerDown={closeKeyboardOnBackground}>
         <div className={styles.body}>
           {picture === "logo" ? (
             <div className={styles.logo}>{theme.logo}</div>
