@@ -7,9 +7,22 @@ import {
   OnboardingLoadRequested,
   SessionBloc,
 } from "../../features/account";
-import { BillingFeaturesBloc, BillingFeaturesRefreshRequested } from "../../features/billing";
+import { AdsRepository } from "../../features/ads";
+import {
+  BillingBloc,
+  BillingFeaturesBloc,
+  BillingFeaturesRefreshRequested,
+  BillingRepository,
+  DefaultBillingRepository,
+  OffersBloc,
+  PaymentOptionsBloc,
+  PurchaseBloc,
+  PurchaseRepository,
+  StorePurchasesService,
+} from "../../features/billing";
 import { LocaleCubit, SupportedLanguagesCubit } from "../../features/settings";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import {
   LocalAppleSignIn,
@@ -21,11 +34,12 @@ import {
 } from "../../platform/identity";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
+import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import { AnalyticsService, PerformanceConsentListener } from "../analytics";
-import { ConfigRepository, createConfigRepository } from "../config";
+import { ConfigRepository, createConfigRepository, premiumBundleId } from "../config";
 import { createDiagnosticsBloc, DiagnosticsBloc } from "../diagnostics";
 import { AppLifecycleHub } from "../lifecycle";
 import { DynamicLinksRepository, NavigationsBloc } from "../links";
@@ -33,6 +47,7 @@ import { appLogger } from "../logging";
 import {
   createKeyValueStore,
   KeyValueStore,
+  MemoryCache,
   PreferencesRepository,
   streamingPreferences,
 } from "../preferences";
@@ -110,6 +125,24 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   );
   // Lives through its own subscription; it is neither kept nor registered.
   new PerformanceConsentListener(new LocalPerformance(), container.preferences);
+  container.storePurchases = new StorePurchasesService(createStorePlatform());
+  container.billing = DefaultBillingRepository.create(
+    api.getBillingApi(),
+    container.storePurchases,
+    api.getOfferApi(),
+  );
+  container.ads = new AdsRepository(
+    api.getAdsApi(),
+    new MemoryCache(),
+    new LocalAds({ endpoint: `${apiOrigin()}/v2/__dev/ad-network` }),
+    serviceLocator.get(AuthRepository),
+  );
+  container.purchases = new PurchaseRepository(
+    container.billing,
+    api.getPurchaseApi(),
+    api.getPurchaseApi(),
+    container.storePurchases,
+  );
   return container;
 }
 
@@ -118,6 +151,10 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(DynamicLinksRepository, container.dynamicLinks);
   serviceLocator.registerSingleton(PreferencesRepository, container.preferences);
   serviceLocator.registerSingleton(ConfigRepository, container.config);
+  serviceLocator.registerSingleton(StorePurchasesService, container.storePurchases);
+  serviceLocator.registerSingleton(BillingRepository, container.billing);
+  serviceLocator.registerSingleton(AdsRepository, container.ads);
+  serviceLocator.registerSingleton(PurchaseRepository, container.purchases);
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -153,6 +190,22 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
     HomeSheetCubit,
     new HomeSheetCubit(serviceLocator.get(AnalyticsService)),
   );
+  serviceLocator.registerSingleton(
+    PurchaseBloc,
+    new PurchaseBloc(
+      serviceLocator.get(AnalyticsService),
+      container.billing,
+      container.purchases,
+      auth,
+    ),
+  );
+  serviceLocator.registerLazySingleton(
+    BillingFeaturesBloc,
+    () => new BillingFeaturesBloc(container.billing),
+  );
+  serviceLocator.registerSingleton(BillingBloc, new BillingBloc(container.billing));
+  serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(container.billing));
+  serviceLocator.registerSingleton(OffersBloc, new OffersBloc(container.billing));
   serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(serviceLocator.get(KeyValueStore)));
   serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
   serviceLocator.registerFactory(DiagnosticsBloc, createDiagnosticsBloc);
@@ -172,6 +225,16 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   const onboarding = new OnboardingBloc(container.preferences);
   serviceLocator.registerSingleton(OnboardingBloc, onboarding);
   onboarding.add(new OnboardingLoadRequested());
+}
+
+/** The platform store: its sandbox on the phones, none on desktop (the web checkout sells). */
+function createStorePlatform(): StorePurchasesPlatform {
+  if (isDesktop()) return new UnsupportedStore();
+  return new LocalStore({
+    source: isApplePlatform() ? "app_store" : "google_play",
+    bundleId: premiumBundleId(),
+    storage: globalThis.localStorage,
+  });
 }
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */

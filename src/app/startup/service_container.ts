@@ -1,3 +1,9 @@
+import type { AdsRepository } from "../../features/ads";
+import type {
+  BillingRepository,
+  PurchaseRepository,
+  StorePurchasesService,
+} from "../../features/billing";
 import type { ConfigRepository } from "../config";
 import type { DynamicLinksRepository } from "../links";
 import type { PreferencesRepository } from "../preferences";
@@ -11,4 +17,8 @@ export class ServiceContainer {
   dynamicLinks!: DynamicLinksRepository;
   preferences!: PreferencesRepository;
   config!: ConfigRepository;
+  storePurchases!: StorePurchasesService;
+  billing!: BillingRepository;
+  ads!: AdsRepository;
+  purchases!: PurchaseRepository;
 }
