@@ -9,6 +9,7 @@ export * from "./locations";
 export * from "./p2p";
 export * from "./quick_actions";
 export * from "./session_stats";
+export * from "./shortcuts";
 export * from "./split_tunneling";
 export * from "./ssid_rules";
 export * from "./stats";

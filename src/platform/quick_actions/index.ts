@@ -1,2 +1,2 @@
 export { LocalQuickActions } from "./local_quick_actions";
-export type { QuickActionsPlatform, ShortcutItem } from "./quick_actions_platform";
+export { QuickActionsPlatform, type ShortcutItem } from "./quick_actions_platform";

@@ -1,4 +1,4 @@
-import type { QuickActionsPlatform, ShortcutItem } from "./quick_actions_platform";
+import { QuickActionsPlatform, type ShortcutItem } from "./quick_actions_platform";
 
 declare global {
   interface Window {
@@ -15,7 +15,7 @@ declare global {
  * them on request, as a long press on the icon would. A shortcut launched before the
  * application listens is held until it does, as a launch from the icon is.
  */
-export class LocalQuickActions implements QuickActionsPlatform {
+export class LocalQuickActions extends QuickActionsPlatform {
   #items: readonly ShortcutItem[] = [];
   #handler: ((type: string) => void) | undefined;
   #pending: string | undefined;

@@ -5,14 +5,17 @@ export interface ShortcutItem {
   readonly icon?: string;
 }
 
-/** The launcher's quick actions (the shortcuts offered on the application's icon). */
-export interface QuickActionsPlatform {
+/**
+ * The launcher's quick actions (the shortcuts offered on the application's icon). An
+ * abstract class, so the service locator can hand out the platform's one.
+ */
+export abstract class QuickActionsPlatform {
   /**
    * Starts delivering launched shortcuts to `handler`, the one that launched the
    * application included. A later call replaces the handler.
    */
-  initialize(handler: (type: string) => void): void;
+  abstract initialize(handler: (type: string) => void): void;
   /** Replaces the application's shortcuts. */
-  setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
-  clearShortcutItems(): Promise<void>;
+  abstract setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
+  abstract clearShortcutItems(): Promise<void>;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { LocalQuickActions } from "../../../platform/quick_actions";
 import { QuickActionsBloc } from "./quick_actions_bloc";
-import { QuickActionsItemsRequested } from "./quick_actions_event";
+import { QuickActionHandled, QuickActionsItemsRequested } from "./quick_actions_event";
 import { type QuickActionsState, QuickActionTriggered } from "./quick_actions_state";
 
 describe("QuickActionsBloc", () => {
-  it("offers shortcuts and reports every launch, the same one twice included", async () => {
+  it("offers shortcuts and holds every launch until it is handled, the same one twice included", async () => {
     const launcher = new LocalQuickActions();
     const bloc = new QuickActionsBloc(launcher);
     const states: QuickActionsState[] = [];
@@ -17,8 +17,12 @@ describe("QuickActionsBloc", () => {
     );
     await vi.waitFor(() => expect(launcher.items).toHaveLength(1));
     launcher.launch("toggle_korvani_vpn");
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new QuickActionTriggered("toggle_korvani_vpn")),
+    );
+    bloc.add(new QuickActionHandled());
     launcher.launch("toggle_korvani_vpn");
-    await vi.waitFor(() => expect(states).toHaveLength(4));
+    await vi.waitFor(() => expect(states).toHaveLength(3));
     expect(states.filter((s) => s instanceof QuickActionTriggered)).toEqual([
       new QuickActionTriggered("toggle_korvani_vpn"),
       new QuickActionTriggered("toggle_korvani_vpn"),

@@ -2,6 +2,7 @@ import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
 import { Bloc, restartable } from "../../../app/state";
 import type { QuickActionsPlatform } from "../../../platform/quick_actions";
 import {
+  QuickActionHandled,
   QuickActionLaunched,
   type QuickActionsEvent,
   QuickActionsItemsRequested,
@@ -13,16 +14,19 @@ import {
 } from "./quick_actions_state";
 
 /**
- * The launcher's shortcuts: offers the ones asked for, and reports each launched shortcut
- * as `QuickActionTriggered`, followed by idle so the same shortcut can follow.
+ * The launcher's shortcuts: offers the ones asked for, and holds each launched shortcut as
+ * `QuickActionTriggered` until it is acted on, so a shortcut that started the application
+ * waits for the view that acts on it.
  */
 export class QuickActionsBloc extends Bloc<QuickActionsEvent, QuickActionsState> {
   constructor(private readonly quickActions: QuickActionsPlatform) {
     super(new QuickActionsIdle());
     this.on(QuickActionLaunched, (event, emit) => {
+      // A launch that arrives before the last was acted on replaces it.
+      if (this.state instanceof QuickActionTriggered) emit(new QuickActionsIdle());
       emit(new QuickActionTriggered(event.type));
-      emit(new QuickActionsIdle());
     });
+    this.on(QuickActionHandled, (_, emit) => emit(new QuickActionsIdle()));
     this.on(
       QuickActionsItemsRequested,
       async (event) => {

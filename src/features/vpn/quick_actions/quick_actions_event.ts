@@ -28,3 +28,6 @@ export class QuickActionLaunched extends QuickActionsEvent {
     return [this.type];
   }
 }
+
+/** The launched shortcut has been acted on. */
+export class QuickActionHandled extends QuickActionsEvent {}

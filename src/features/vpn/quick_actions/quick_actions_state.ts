@@ -8,7 +8,7 @@ export abstract class QuickActionsState extends Value {
 
 export class QuickActionsIdle extends QuickActionsState {}
 
-/** A shortcut was launched; the holder is idle again right after. */
+/** A shortcut was launched and waits to be acted on; handling it makes the holder idle. */
 export class QuickActionTriggered extends QuickActionsState {
   constructor(readonly type: string) {
     super();

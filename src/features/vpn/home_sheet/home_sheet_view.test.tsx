@@ -1,0 +1,71 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLog } from "../../../test_support/log_capture";
+import { renderScreen } from "../../../test_support/screen_harness";
+import { registerVpnViewStubs } from "../../../test_support/vpn_view_stubs";
+import { VpnToggleRequested } from "../vpn_connection/vpn_connection_event";
+import { VpnConnectionStatus } from "../vpn_connection/vpn_connection_state";
+import { HomeSheetView } from "./home_sheet_view";
+
+let stubs: ReturnType<typeof registerVpnViewStubs>;
+beforeEach(() => {
+  captureLog();
+  stubs = registerVpnViewStubs();
+});
+
+const sheet = () => screen.getByTestId("home-sheet");
+
+describe("HomeSheetView", () => {
+  it("rests at the cubit's offset from the bottom and follows every move", async () => {
+    await renderScreen(<HomeSheetView />);
+    await screen.findByText("Frankfurt");
+    expect(sheet()).toHaveStyle({ bottom: "60px" });
+    // As the start's guard, then a page pushed over the tabs, move it.
+    act(() => stubs.sheet.recordOffset(60.0));
+    act(() => stubs.sheet.recordOffset(10.0));
+    expect(sheet()).toHaveStyle({ bottom: "10px" });
+    act(() => stubs.sheet.restoreOffset());
+    expect(sheet()).toHaveStyle({ bottom: "60px" });
+  });
+
+  it("is not there while hidden", async () => {
+    await renderScreen(<HomeSheetView />);
+    await screen.findByText("Frankfurt");
+    act(() => stubs.sheet.emitWith({ hidden: true }));
+    expect(screen.queryByTestId("home-sheet")).toBeNull();
+    act(() => stubs.sheet.emitWith({ hidden: false }));
+    expect(sheet()).toBeInTheDocument();
+  });
+
+  it("opens over the window with the panel and the locations, and closes again", async () => {
+    const logEvent = vi.spyOn(stubs.analytics, "logEvent");
+    await renderScreen(<HomeSheetView />);
+    await userEvent.click(
+      await screen.findByRole("button", { name: /Frankfurt/, expanded: false }),
+    );
+    expect(sheet()).toHaveAttribute("data-view", "full");
+    expect(logEvent).toHaveBeenCalledWith("player_view", { action_type: "open" });
+    expect(
+      within(sheet()).getByPlaceholderText("Search by locations and nodes..."),
+    ).toBeInTheDocument();
+
+    await userEvent.keyboard("{Escape}");
+    expect(sheet()).toHaveAttribute("data-view", "bottom");
+    expect(logEvent).toHaveBeenLastCalledWith("player_view", { action_type: "close" });
+  });
+
+  it("switches the VPN from the bar and from the panel, reporting each use", async () => {
+    const logEvent = vi.spyOn(stubs.analytics, "logEvent");
+    act(() => stubs.connection.set(new VpnConnectionStatus("active", 1, 0)));
+    await renderScreen(<HomeSheetView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Disconnect" }));
+    act(() => stubs.sheet.expand());
+    await userEvent.click(within(sheet()).getByRole("button", { name: "Disconnect" }));
+    expect(stubs.connection.addedOf(VpnToggleRequested)).toHaveLength(2);
+    expect(logEvent.mock.calls.filter(([name]) => name === "player_action")).toEqual([
+      ["player_action", { action_type: "toggle" }],
+      ["player_action", { action_type: "toggle" }],
+    ]);
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  MobileShortcutsListener,
+  shortcutIcon,
+  toggleVpnShortcut,
+} from "./mobile_shortcuts_listener";

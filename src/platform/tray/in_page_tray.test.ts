@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FrameTrayWindow, InPageSystemTray } from "./in_page_tray";
+
+afterEach(() => {
+  document.body.replaceChildren();
+  document.body.removeAttribute("data-application");
+});
+
+describe("InPageSystemTray", () => {
+  it("opens its menu from the icon and reports the entry clicked", async () => {
+    const tray = new InPageSystemTray();
+    const clicks: string[] = [];
+    tray.menuItemClicks.subscribe((key) => clicks.push(key));
+    await tray.setToolTip("Korvani");
+    await tray.setContextMenu([
+      { kind: "item", key: "toggle", label: "Connect" },
+      { kind: "separator" },
+      { kind: "item", key: "quit", label: "Quit" },
+    ]);
+    const icon = document.querySelector<HTMLButtonElement>('button[aria-label="Korvani"]')!;
+    icon.click();
+    const entries = [...document.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')];
+    expect(entries.map((e) => e.textContent)).toEqual(["Connect", "Quit"]);
+    expect(document.querySelectorAll('[role="separator"]')).toHaveLength(1);
+    entries[0].click();
+    expect(clicks).toEqual(["toggle"]);
+    // A click closes the menu.
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+  });
+
+  it("redraws an open menu when it changes, and leaves nothing once destroyed", async () => {
+    const tray = new InPageSystemTray();
+    await tray.setContextMenu([{ kind: "item", key: "show", label: "Show" }]);
+    await tray.setToolTip("Korvani");
+    document.querySelector<HTMLButtonElement>('button[aria-label="Korvani"]')!.click();
+    await tray.setContextMenu([{ kind: "item", key: "hide", label: "Hide" }]);
+    expect(document.querySelector('[role="menuitem"]')?.textContent).toBe("Hide");
+    await tray.destroy();
+    expect(document.querySelector('[data-testid="system-tray"]')).toBeNull();
+  });
+});
+
+describe("FrameTrayWindow", () => {
+  it("hides and shows the application's frame, passes on close requests and quits", async () => {
+    const frame = document.createElement("div");
+    frame.textContent = "app";
+    document.body.appendChild(frame);
+    const window = new FrameTrayWindow(() => frame);
+    const closes = vi.fn();
+    window.closeRequests.subscribe(closes);
+    await window.hide();
+    expect(window.isVisible()).toBe(false);
+    await window.show();
+    expect(window.isVisible()).toBe(true);
+    window.requestClose();
+    expect(closes).toHaveBeenCalledOnce();
+    await window.quit();
+    expect(frame.textContent).toBe("");
+    expect(document.body.dataset.application).toBe("quit");
+  });
+});
