@@ -16,13 +16,31 @@ export interface SettingsBlocs {
   readonly analyticsConsent: AnalyticsConsentBloc;
 }
 
+export function createAppInfoBloc(): AppInfoBloc {
+  const bloc = new AppInfoBloc(serviceLocator.get(SettingsPlatform));
+  bloc.add(new AppInfoLoadRequested());
+  return bloc;
+}
+
+export function createNotificationSettingsBloc(): NotificationSettingsBloc {
+  const bloc = new NotificationSettingsBloc(
+    serviceLocator.get(AppLifecycleHub),
+    serviceLocator.get(SettingsPlatform),
+  );
+  bloc.add(new NotificationSettingsLoadRequested());
+  return bloc;
+}
+
+export function createAnalyticsConsentBloc(): AnalyticsConsentBloc {
+  const bloc = new AnalyticsConsentBloc(serviceLocator.get(PreferencesRepository));
+  bloc.add(new AnalyticsConsentLoadRequested());
+  return bloc;
+}
+
+/** The three holders, in their fixed order. */
 export function createSettingsBlocs(): SettingsBlocs {
-  const platform = serviceLocator.get(SettingsPlatform);
-  const appInfo = new AppInfoBloc(platform);
-  appInfo.add(new AppInfoLoadRequested());
-  const notifications = new NotificationSettingsBloc(serviceLocator.get(AppLifecycleHub), platform);
-  notifications.add(new NotificationSettingsLoadRequested());
-  const analyticsConsent = new AnalyticsConsentBloc(serviceLocator.get(PreferencesRepository));
-  analyticsConsent.add(new AnalyticsConsentLoadRequested());
+  const appInfo = createAppInfoBloc();
+  const notifications = createNotificationSettingsBloc();
+  const analyticsConsent = createAnalyticsConsentBloc();
   return { appInfo, notifications, analyticsConsent };
 }

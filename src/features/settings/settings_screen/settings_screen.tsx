@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from "react";
 import {
   DiagnosticInformationScreenRoute,
   LocaleScreenRoute,
   useRouter,
 } from "../../../app/router";
 import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useOwnedBloc } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
@@ -25,23 +24,22 @@ import { LocaleCubit } from "../locale/locale_cubit";
 import { NotificationSettingsChangeRequested } from "../notification_settings/notification_settings_event";
 import { NotificationSettingsLoaded } from "../notification_settings/notification_settings_state";
 import { NotificationSettingsStatus } from "../notification_settings/notification_settings_status";
-import { createSettingsBlocs, type SettingsBlocs } from "./create_settings_blocs";
+import {
+  createAnalyticsConsentBloc,
+  createAppInfoBloc,
+  createNotificationSettingsBloc,
+  type SettingsBlocs,
+} from "./create_settings_blocs";
 import styles from "./settings.module.css";
 import { SettingsRow } from "./settings_row";
 import { VpnProfileRow } from "./vpn_profile_row";
 
+/** The screen's own holders, made in their fixed order and closed with the screen. */
 function useSettingsBlocs(): SettingsBlocs {
-  const [blocs] = useState(createSettingsBlocs);
-  const created = useRef(blocs);
-  useEffect(() => {
-    const owned = created.current;
-    return () => {
-      void owned.appInfo.close();
-      void owned.notifications.close();
-      void owned.analyticsConsent.close();
-    };
-  }, []);
-  return blocs;
+  const appInfo = useOwnedBloc(createAppInfoBloc);
+  const notifications = useOwnedBloc(createNotificationSettingsBloc);
+  const analyticsConsent = useOwnedBloc(createAnalyticsConsentBloc);
+  return { appInfo, notifications, analyticsConsent };
 }
 
 const caret = <KVNIIcon path={KVNIIcons.CaretRight} width={24} />;
