@@ -6,10 +6,6 @@ import { SettingsPage } from "./pages/settings_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { expect, test } from "./support/fixtures";
 
-// The first page must choose onboarding, sign-in or the tabs from the authentication status;
-// until it does, these flows cannot be reached.
-test.fixme(true, "the initial screen does not yet show onboarding and the sign-in screen");
-
 const password = "Secret#2024";
 
 function newEmail(name: string): string {

@@ -1,4 +1,5 @@
 import { AppShell } from "./pages/app_shell";
+import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
 const linkedRoutes: readonly [path: string, route: string][] = [
@@ -35,7 +36,7 @@ test("opens every top-level route from its link, and the back button returns", a
   pageErrors,
 }) => {
   const shell = new AppShell(page);
-  await shell.open();
+  await signUpFreshUser(page);
   await expect(page).toHaveURL(/\/main$/);
   for (const [path, route] of linkedRoutes) {
     await shell.openLink(path);
@@ -50,6 +51,7 @@ test("opens every top-level route from its link, and the back button returns", a
 
 test("opens the page a launch address points to, over the first page", async ({ page }) => {
   const shell = new AppShell(page);
+  await signUpFreshUser(page);
   await page.goto("/split-tunneling");
   await expect(shell.routePage("SplitTunnelingScreenRoute")).toBeVisible();
   await page.goBack();
@@ -64,7 +66,7 @@ test("switches tabs, keeps their address, and opens a page with a back button", 
   page,
 }) => {
   const shell = new AppShell(page);
-  await shell.open();
+  await signUpFreshUser(page);
   await shell.tab("Location").click();
   await expect(page).toHaveURL(/\/locations$/);
   await shell.tab("Premium").click();
@@ -78,7 +80,7 @@ test("switches tabs, keeps their address, and opens a page with a back button", 
 
 test("follows no link of another site and opens no page that needs arguments", async ({ page }) => {
   const shell = new AppShell(page);
-  await shell.open();
+  await signUpFreshUser(page);
   await page.evaluate(() => window.korvaniOpenLink?.("https://elsewhere.example/settings"));
   await shell.openLink("/device");
   await shell.openLink("/");

@@ -20,6 +20,7 @@ import type { Preference, StreamingPreferences } from "./streaming_preferences";
 export class PreferencesRepository {
   readonly #changes = new Subject<PreferenceChange>();
   readonly #sharePerformance: Preference<boolean>;
+  readonly #shareAnalytics: Preference<boolean>;
   readonly #sharePersonalizedAnalytics: Preference<boolean>;
   readonly #onboardingDone: Preference<boolean>;
   readonly #legacyAuthMigrationDone: Preference<boolean>;
@@ -35,7 +36,7 @@ export class PreferencesRepository {
       preferences.getBool(preferenceKeys.sharePerformance, true),
       (v) => new SharePerformanceChanged(v),
     );
-    this.#follow(
+    this.#shareAnalytics = this.#follow(
       preferences.getBool(preferenceKeys.shareAnalytics, true),
       (v) => new ShareAnalyticsChanged(v),
     );
@@ -104,6 +105,10 @@ export class PreferencesRepository {
 
   sharePersonalizedAnalytics(): SharePersonalizedAnalyticsChanged {
     return new SharePersonalizedAnalyticsChanged(this.#sharePersonalizedAnalytics.getValue());
+  }
+
+  shareAnalytics(): ShareAnalyticsChanged {
+    return new ShareAnalyticsChanged(this.#shareAnalytics.getValue());
   }
 
   sharePerformance(): SharePerformanceChanged {

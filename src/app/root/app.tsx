@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
+import { LocaleCubit } from "../../features/settings";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import {
   AppMessagesDelegate,
@@ -7,7 +8,8 @@ import {
   setDocumentLanguage,
   useAppMessages,
 } from "../../l10n";
-import { KVNIAssets, KVNIKitTextsProvider } from "../../ui_kit";
+import { AuthService, authStringsFrom, KVNIAuthTheme } from "../../sign_in_ui";
+import { KVNIAssets, KVNIIcon, KVNIKitTextsProvider } from "../../ui_kit";
 import { AnalyticsRouteObserver, AnalyticsService } from "../analytics";
 import { AppLifecycleHub } from "../lifecycle";
 import { handleError, stackOf } from "../logging";
@@ -19,6 +21,7 @@ import {
   ScreenRouteGuard,
 } from "../router";
 import { serviceLocator } from "../service_locator";
+import { useBlocState } from "../state";
 import { HomeSheetRouteObserver, RouteLogObserver } from "./route_observers";
 import { RouterHolder } from "./router_holder";
 
@@ -32,6 +35,12 @@ const assetUrls = import.meta.glob<string>("/assets/**/*.{svg,png}", {
 /** The locale of the platform's language, without its country ("de_AT" gives "de"). */
 function platformLanguage(): Locale {
   return new Locale(Locale.fromTag(navigator.language || "en").languageCode);
+}
+
+/** The chosen locale, or the platform's language while none is chosen. */
+function useAppLocale(): Locale {
+  const chosen = useBlocState(serviceLocator.get(LocaleCubit), (state) => state.locale);
+  return chosen ?? platformLanguage();
 }
 
 function reportLoadError(error: unknown): void {
@@ -56,13 +65,15 @@ export function App() {
     void router.start(InitialScreenRoute).then(() => mirror.attach());
     return () => mirror.detach();
   }, [router]);
-  const locale = platformLanguage();
+  const locale = useAppLocale();
   return (
     <AppMessagesProvider locale={locale} onLoadError={reportLoadError}>
       <DocumentLanguage locale={locale} />
       <KitTexts>
         <KVNIAssets urls={assetUrls}>
-          <RouterHolder router={router} />
+          <SignInTheme>
+            <RouterHolder router={router} />
+          </SignInTheme>
         </KVNIAssets>
       </KitTexts>
     </AppMessagesProvider>
@@ -95,4 +106,21 @@ function KitTexts({ children }: { children: React.ReactNode }) {
     [m],
   );
   return <KVNIKitTextsProvider texts={texts}>{children}</KVNIKitTextsProvider>;
+}
+
+/** The sign-in package's service and texts for every sign-in screen below. */
+function SignInTheme({ children }: { children: React.ReactNode }) {
+  const messages = useAppMessages();
+  const data = useMemo(
+    () => ({
+      strings: authStringsFrom(messages),
+      logo: <KVNIIcon path="assets/svg/logo/logo_with_text.svg" height={36} />,
+    }),
+    [messages],
+  );
+  return (
+    <KVNIAuthTheme service={serviceLocator.get(AuthService)} data={data}>
+      {children}
+    </KVNIAuthTheme>
+  );
 }

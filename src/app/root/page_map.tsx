@@ -1,41 +1,40 @@
 import type { ReactNode } from "react";
+import { OnboardingScreen } from "../../features/account";
+import { AdServingLimitScreen } from "../../features/ads";
+import { PremiumSubscriptionScreen } from "../../features/billing";
+import { LanguageScreen, SettingsScreen } from "../../features/settings";
+import {
+  DesktopHomeScreen,
+  P2PPeersScreen,
+  SplitTunnelingAppsScreen,
+  SsidRulesScreen,
+} from "../../features/vpn";
 import { DebugLogsScreen, DiagnosticInformationScreen, LogsViewScreen } from "../diagnostics";
 import { StateError } from "../logging";
-import { type AnyRoute, BaseWebViewScreenRouteArgs } from "../router";
+import {
+  type AnyRoute,
+  BaseWebViewScreenRouteArgs,
+  PremiumSubscriptionScreenRouteArgs,
+} from "../router";
 import { InitialScreen } from "../shell/initial_screen";
+import { ProfilePage } from "../shell/profile_page";
 import { WebViewScreen } from "../web_view";
 import { PlaceholderPage } from "./placeholder_page";
 
 // Pages whose features are still to come say what they will show.
 const comingPages: Readonly<Record<string, readonly [title: string, description: string]>> = {
-  DesktopHomeScreenRoute: [
-    "Korvani",
-    "The desktop home: connect, pick a location, see the connection.",
-  ],
-  OnBoardFlowScreenRoute: [
-    "Welcome",
-    "The first steps: the VPN profile and what makes Korvani different.",
-  ],
-  SsidsScreenRoute: ["Wi-Fi rules", "When to connect on which Wi-Fi networks."],
-  P2PPeersScreenRoute: ["P2P connections", "Peers for direct connections."],
   AcceptInvitationScreenRoute: ["Invitation", "Accept a friend's invitation."],
-  PremiumSubscriptionScreenRoute: ["Premium", "Plans, trials and promotion codes."],
-  LocaleScreenRoute: ["Language", "The language of the application."],
-  ProfileScreenRoute: ["Account", "Your account, sign-out and account deletion."],
   ProfileEditScreenRoute: ["Profile", "Your name and photo."],
   ChangeEmailScreenRoute: ["Change e-mail", "Change the e-mail address of your account."],
   ChangePasswordScreenRoute: ["Change password", "Change the password of your account."],
   NotificationsScreenRoute: ["News", "News from Korvani."],
   NotificationDetailedScreenRoute: ["News", "One piece of news."],
   SupportScreenRoute: ["Support", "Send a report to the support team."],
-  SplitTunnelingScreenRoute: ["Split tunneling", "Which applications use the VPN."],
   FreeConnectionScreenRoute: ["Free connection", "How the free connection time works."],
   DevicesScreenRoute: ["Devices", "The devices of your account and their data usage."],
   DeviceScreenRoute: ["Device", "One device and its statistics."],
   FAQScreenRoute: ["FAQ", "Answers to common questions."],
-  SettingsScreenRoute: ["Settings", "Connection, privacy and application settings."],
   AchivmentsScreenRoute: ["Achievements", "What you have achieved with Korvani."],
-  AdvertisingLimitScreenRoute: ["Ads", "Why no ad can be shown right now."],
   ReferralProgramScreenRoute: ["Invite and earn", "Your referral code and rewards."],
   ReferralInvitedFriendsScreenRoute: ["Invited friends", "The friends you have invited."],
   RewardsHistoryScreenRoute: ["Rewards history", "Your reward transactions."],
@@ -60,6 +59,29 @@ export function buildPage(route: AnyRoute): ReactNode {
       return <DiagnosticInformationScreen />;
     case "DebugLogsScreenRoute":
       return <DebugLogsScreen />;
+    case "DesktopHomeScreenRoute":
+      return <DesktopHomeScreen />;
+    case "OnBoardFlowScreenRoute":
+      return <OnboardingScreen />;
+    case "SsidsScreenRoute":
+      return <SsidRulesScreen />;
+    case "P2PPeersScreenRoute":
+      return <P2PPeersScreen />;
+    case "PremiumSubscriptionScreenRoute": {
+      const args =
+        route.args instanceof PremiumSubscriptionScreenRouteArgs ? route.args : undefined;
+      return <PremiumSubscriptionScreen showCloseButton={args?.showCloseButton ?? true} />;
+    }
+    case "LocaleScreenRoute":
+      return <LanguageScreen />;
+    case "ProfileScreenRoute":
+      return <ProfilePage />;
+    case "SplitTunnelingScreenRoute":
+      return <SplitTunnelingAppsScreen />;
+    case "SettingsScreenRoute":
+      return <SettingsScreen />;
+    case "AdvertisingLimitScreenRoute":
+      return <AdServingLimitScreen />;
     case "BaseWebViewScreenRoute": {
       const args = argsOf(route, BaseWebViewScreenRouteArgs);
       return <WebViewScreen url={args.url} title={args.title as ReactNode} />;

@@ -1,4 +1,6 @@
 import { useEffect, useMemo } from "react";
+import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
+import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
 import {
   type AnyRoute,
@@ -27,7 +29,10 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   }, [router]);
   return (
     <KVNIOverlayProvider presenter={presenter}>
-      <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />} />
+      <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
+        <HomeSheetView />
+        {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
+      </RouterView>
     </KVNIOverlayProvider>
   );
 }

@@ -39,6 +39,8 @@ export function useRouterState(router: StackRouter): {
 
 export interface RouterViewProps {
   readonly router: StackRouter;
+  /** Views above every page, inside the router (the home sheet, the tray). */
+  readonly children?: ReactNode;
   readonly buildPage: (route: AnyRoute) => ReactNode;
   /** Shown in place of a page whose build failed. */
   readonly errorView: (error: unknown) => ReactNode;
@@ -48,7 +50,7 @@ export interface RouterViewProps {
  * Shows the stack: every page stays mounted, only the top one is visible and reachable;
  * overlays are drawn above the pages below them.
  */
-export function RouterView({ router, buildPage, errorView }: RouterViewProps) {
+export function RouterView({ router, buildPage, errorView, children }: RouterViewProps) {
   const { stack } = useRouterState(router);
   let topPageIndex = -1;
   stack.forEach((entry, i) => {
@@ -81,6 +83,7 @@ export function RouterView({ router, buildPage, errorView }: RouterViewProps) {
             />
           ) : null,
         )}
+        {children}
       </div>
     </RouterContext.Provider>
   );

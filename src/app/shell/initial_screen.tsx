@@ -1,33 +1,104 @@
+import { useEffect } from "react";
+import {
+  AppStatus,
+  AuthStatusBloc,
+  AuthStatusDecided,
+  type AuthStatusState,
+  OnboardingScreen,
+  SplashScreen,
+} from "../../features/account";
+import { BillingFeaturesBloc, PremiumSubscriptionScreen } from "../../features/billing";
+import { HomeSettingsScreen } from "../../features/settings";
+import { ControlCenterScreen, DesktopHomeScreen, LocationsScreen } from "../../features/vpn";
+import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { useAppMessages } from "../../l10n";
+import { isApplePlatform, isDesktop } from "../../platform/platform";
+import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
 import { useFirstScreenMark } from "../root/first_screen_mark";
-import { PlaceholderPage } from "../root/placeholder_page";
+import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
+import { useBlocListener, useBlocState } from "../state";
 import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
 
-const tabPlaceholders: Readonly<Record<string, readonly [string, string]>> = {
-  ControlCenterScreenRoute: [
-    "Mode",
-    "Connection modes, the ad and malware blockers and Tor over VPN.",
-  ],
-  LocationsScreenRoute: ["Locations", "All locations with search, filters and favourites."],
-  HomeSettingsScreenRoute: ["Settings", "Connection, privacy and application settings."],
-  PremiumSubscriptionScreenRoute: ["Premium", "Plans, trials and promotion codes."],
-};
-
 function buildTab(tab: TabEntry) {
-  if (tab.routeName === "MainScreenRoute") return <MainScreen />;
-  const [title, description] = tabPlaceholders[tab.routeName];
-  return <PlaceholderPage title={title} description={description} />;
+  switch (tab.routeName) {
+    case "MainScreenRoute":
+      return <MainScreen />;
+    case "ControlCenterScreenRoute":
+      return <ControlCenterScreen />;
+    case "LocationsScreenRoute":
+      return <LocationsScreen />;
+    case "HomeSettingsScreenRoute":
+      return <HomeSettingsScreen />;
+    default:
+      return <PremiumSubscriptionScreen showCloseButton={false} />;
+  }
 }
 
-/** The first page: what the user sees first, then the tabs. */
+/** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
+export function signInMethods(): ReadonlySet<AuthMethod> {
+  const methods = new Set<AuthMethod>([
+    AuthMethod.google,
+    AuthMethod.facebook,
+    AuthMethod.emailLink,
+  ]);
+  if (isApplePlatform()) methods.add(AuthMethod.apple);
+  return methods;
+}
+
+function statusOf(state: AuthStatusState): AppStatus | undefined {
+  return state instanceof AuthStatusDecided ? state.status : undefined;
+}
+
+/** The home sheet is shown to signed-in users only. */
+function hideSheetFor(state: AuthStatusState): void {
+  serviceLocator
+    .get(HomeSheetCubit)
+    .emitWith({ hidden: statusOf(state) !== AppStatus.authenticated });
+}
+
+/**
+ * The first page: while the status is checked a splash, then onboarding, the sign-in
+ * screens, or the signed-in user's home.
+ */
 export function InitialScreen() {
   useFirstScreenMark();
+  const messages = useAppMessages();
+  const authStatus = serviceLocator.get(AuthStatusBloc);
+  const state = useBlocState(authStatus);
+  const billing = serviceLocator.get(BillingFeaturesBloc);
+  const hasActivePremium = useBlocState(billing, (s) => s.hasActivePremium);
+  useEffect(() => hideSheetFor(authStatus.state), [authStatus]);
+  useBlocListener(authStatus, hideSheetFor);
+
+  const authErrorText = (error: unknown) =>
+    error instanceof AuthException ? authErrorMessage(error.type, messages) : undefined;
+
+  let content: React.ReactNode;
+  switch (statusOf(state)) {
+    case undefined:
+      content = <SplashScreen />;
+      break;
+    case AppStatus.onboardingNotFinished:
+      content = <OnboardingScreen />;
+      break;
+    case AppStatus.unauthenticated:
+      content = <SignInStartScreen methods={signInMethods()} showBackButton={false} />;
+      break;
+    case AppStatus.authenticated:
+      content = isDesktop() ? (
+        <DesktopHomeScreen />
+      ) : (
+        <TabShell hasActivePremium={hasActivePremium} buildTab={buildTab} />
+      );
+      break;
+  }
   return (
-    <ErrorToastListener>
+    <ErrorToastListener authErrorText={authErrorText}>
       <div data-testid="first-screen" style={{ height: "100%" }}>
-        <TabShell hasActivePremium={false} buildTab={buildTab} />
+        {content}
       </div>
     </ErrorToastListener>
   );

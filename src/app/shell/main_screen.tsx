@@ -1,15 +1,63 @@
+import { useEffect } from "react";
+import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
+import { PremiumPromoCard } from "../../features/billing";
+import {
+  CurrentDeviceBloc,
+  CurrentDeviceLoadRequested,
+  CurrentDeviceLocationChanged,
+  CurrentDeviceServerChanged,
+} from "../../features/devices";
+import {
+  HomeCompactLayout,
+  HomeWideLayout,
+  trayToggleVpn,
+  VpnConnectionBloc,
+  VpnRefreshRequested,
+  vpnTunnelStatusOf,
+  WeeklyUsageBloc,
+  WeeklyUsageLoadRequested,
+} from "../../features/vpn";
+import { useAppMessages } from "../../l10n";
+import { KVNIToast, useKVNIOverlay, useScreenSize } from "../../ui_kit";
 import { DeepLinkListener } from "../links";
-import { PlaceholderPage } from "../root/placeholder_page";
+import { serviceLocator } from "../service_locator";
+import { useBlocListener } from "../state";
+import styles from "./main_screen.module.css";
 
-/** The home tab. The application-wide listeners live in its stack. */
+/** The home tab: connect, see the connection; the application-wide listeners live here. */
 export function MainScreen() {
+  const messages = useAppMessages();
+  const overlay = useKVNIOverlay();
+  const size = useScreenSize();
+  const currentDevice = serviceLocator.get(CurrentDeviceBloc);
+  useEffect(() => {
+    serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
+    serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
+    currentDevice.add(new CurrentDeviceLoadRequested());
+  }, [currentDevice]);
+  useBlocListener(currentDevice, (state) => {
+    if (state instanceof CurrentDeviceServerChanged) {
+      void KVNIToast.showSuccess(overlay, messages.serverChangedSuccessfully);
+    } else if (state instanceof CurrentDeviceLocationChanged) {
+      void KVNIToast.showSuccess(overlay, messages.locationChangedSuccessfully);
+    }
+  });
+  const wide = size === "large" || size === "extraLarge";
   return (
-    <>
-      <PlaceholderPage
-        title="Korvani"
-        description="Connect to the VPN, see the connection's state, time and traffic."
-      />
+    <div className={styles.stack}>
+      {wide ? (
+        <HomeWideLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
+      ) : (
+        <HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
+      )}
       <DeepLinkListener />
-    </>
+      <RewardedAdListener />
+      <FreeSessionOfferListener />
+      {wide && (
+        <div className={styles.promo}>
+          <PremiumPromoCard large />
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { apiClient } from "../../api";
+import { apiClient, configureApiClient } from "../../api";
 import {
   AccountBloc,
   AuthRepository,
@@ -6,8 +6,14 @@ import {
   OnboardingBloc,
   OnboardingLoadRequested,
   SessionBloc,
+  TunnelSetupPort,
 } from "../../features/account";
-import { AdsRepository } from "../../features/ads";
+import {
+  AdsRepository,
+  FreeSessionBloc,
+  RewardedAccessBloc,
+  RewardedAdBloc,
+} from "../../features/ads";
 import {
   BillingBloc,
   BillingFeaturesBloc,
@@ -20,10 +26,40 @@ import {
   PurchaseRepository,
   StorePurchasesService,
 } from "../../features/billing";
-import { LocaleCubit, SupportedLanguagesCubit } from "../../features/settings";
-import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import {
+  ApiDataUsageRepository,
+  CurrentDeviceBloc,
+  DataUsageRepository,
+  DeviceRepository,
+} from "../../features/devices";
+import { LocaleCubit, SettingsPlatform, SupportedLanguagesCubit } from "../../features/settings";
+import {
+  ApplicationListBloc,
+  ConnectionModeBloc,
+  ConnectionModeLoadRequested,
+  ConnectionSessionStatsBloc,
+  ConnectionSessionStatsLoadRequested,
+  ConnectionStatsChartBloc,
+  ConnectionTimerBloc,
+  FeedbackPromptBloc,
+  HomeSheetCubit,
+  LocationsBloc,
+  LocationsListBloc,
+  LocationsLoadRequested,
+  LocationsRepository,
+  QuickActionsBloc,
+  SplitTunnelingBloc,
+  StatusBarBloc,
+  TunnelDetailsBloc,
+  TunnelSetupBloc,
+  TunnelSetupBlocPort,
+  TunnelSetupCheckRequested,
+  VpnConnectionBloc,
+  WeeklyUsageBloc,
+} from "../../features/vpn";
 import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
+import { CapacitorAppInfo } from "../../platform/app_info";
 import {
   LocalAppleSignIn,
   LocalFacebookLogin,
@@ -33,17 +69,24 @@ import {
   SecureIdentitySessionStore,
 } from "../../platform/identity";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
+import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
+import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
 import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
-import { AnalyticsService, PerformanceConsentListener } from "../analytics";
+import {
+  AnalyticsConsentListener,
+  AnalyticsService,
+  PerformanceConsentListener,
+} from "../analytics";
 import { ConfigRepository, createConfigRepository, premiumBundleId } from "../config";
 import { createDiagnosticsBloc, DiagnosticsBloc } from "../diagnostics";
 import { AppLifecycleHub } from "../lifecycle";
 import { DynamicLinksRepository, NavigationsBloc } from "../links";
 import { appLogger } from "../logging";
+import { createPushMessaging, exposePushMessages, MessagingRepository } from "../messaging";
 import {
   createKeyValueStore,
   KeyValueStore,
@@ -91,6 +134,7 @@ export async function registerCoreSingletons(): Promise<void> {
   serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
   serviceLocator.registerSingleton(KeyValueStore, keyValueStore);
+  serviceLocator.registerSingleton(QuickActionsPlatform, new LocalQuickActions());
 }
 
 /** Builds the shared services in their fixed order. */
@@ -119,24 +163,55 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
       localBoxStore().box(boxNames.user),
     ),
   );
+  const auth = serviceLocator.get(AuthRepository);
+  const config = container.config;
+  configureApiClient(api, {
+    config: {
+      get apiHost() {
+        return config.apiHost.value;
+      },
+    },
+    auth,
+    facts: appFacts,
+  });
   container.preferences = new PreferencesRepository(
     serviceLocator.get(KeyValueStore),
     preferenceStreams,
   );
+  container.analyticsConsent = new AnalyticsConsentListener(
+    serviceLocator.get(AnalyticsService),
+    container.preferences,
+    auth,
+  );
   // Lives through its own subscription; it is neither kept nor registered.
   new PerformanceConsentListener(new LocalPerformance(), container.preferences);
+  container.messaging = new MessagingRepository(
+    api.getNotificationApi(),
+    createPushMessaging(),
+    auth,
+    appFacts,
+  );
   container.storePurchases = new StorePurchasesService(createStorePlatform());
   container.billing = DefaultBillingRepository.create(
     api.getBillingApi(),
     container.storePurchases,
     api.getOfferApi(),
   );
+  container.devices = new DeviceRepository(
+    api.getDevicesApi(),
+    localBoxStore().box(boxNames.device),
+    serviceLocator.get(KeyValueStore),
+    deviceSecureStorage(),
+    auth,
+  );
+  container.locations = LocationsRepository.create(api.getLocationsApi());
   container.ads = new AdsRepository(
     api.getAdsApi(),
     new MemoryCache(),
     new LocalAds({ endpoint: `${apiOrigin()}/v2/__dev/ad-network` }),
     serviceLocator.get(AuthRepository),
   );
+  container.dataUsage = new ApiDataUsageRepository(api.getAnalyticsApi());
   container.purchases = new PurchaseRepository(
     container.billing,
     api.getPurchaseApi(),
@@ -152,9 +227,15 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(PreferencesRepository, container.preferences);
   serviceLocator.registerSingleton(ConfigRepository, container.config);
   serviceLocator.registerSingleton(StorePurchasesService, container.storePurchases);
+  serviceLocator.registerSingleton(MessagingRepository, container.messaging);
   serviceLocator.registerSingleton(BillingRepository, container.billing);
   serviceLocator.registerSingleton(AdsRepository, container.ads);
+  serviceLocator.registerSingleton(LocationsRepository, container.locations);
+  serviceLocator.registerSingleton(DeviceRepository, container.devices);
+  serviceLocator.registerSingleton(AnalyticsConsentListener, container.analyticsConsent);
   serviceLocator.registerSingleton(PurchaseRepository, container.purchases);
+  serviceLocator.registerSingleton(DataUsageRepository, container.dataUsage);
+  serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -180,51 +261,130 @@ export async function runOptionalInitialiser(): Promise<void> {
 
 /** Builds and registers the state holders, in their fixed order. */
 export function registerBlocs(_module: DependencyModule, container: ServiceContainer): void {
-  const auth = serviceLocator.get(AuthRepository);
+  const get = serviceLocator.get.bind(serviceLocator);
+  const auth = get(AuthRepository);
+  const plugin = get(WireGuardPlugin);
   serviceLocator.registerSingleton(AccountBloc, new AccountBloc(auth));
+  serviceLocator.registerSingleton(SessionBloc, new SessionBloc(get(AuthService), auth));
+  serviceLocator.registerSingleton(HomeSheetCubit, new HomeSheetCubit(get(AnalyticsService)));
   serviceLocator.registerSingleton(
-    SessionBloc,
-    new SessionBloc(serviceLocator.get(AuthService), auth),
-  );
-  serviceLocator.registerSingleton(
-    HomeSheetCubit,
-    new HomeSheetCubit(serviceLocator.get(AnalyticsService)),
+    QuickActionsBloc,
+    new QuickActionsBloc(get(QuickActionsPlatform)),
   );
   serviceLocator.registerSingleton(
     PurchaseBloc,
-    new PurchaseBloc(
-      serviceLocator.get(AnalyticsService),
-      container.billing,
-      container.purchases,
-      auth,
-    ),
+    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth),
   );
   serviceLocator.registerLazySingleton(
     BillingFeaturesBloc,
     () => new BillingFeaturesBloc(container.billing),
   );
+  const tunnelSetup = serviceLocator.registerSingleton(
+    TunnelSetupBloc,
+    new TunnelSetupBloc(container.devices, plugin, auth, deviceSecureStorage()),
+  );
+  tunnelSetup.add(new TunnelSetupCheckRequested());
+  serviceLocator.registerSingleton(TunnelSetupPort, new TunnelSetupBlocPort(tunnelSetup));
   serviceLocator.registerSingleton(BillingBloc, new BillingBloc(container.billing));
   serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(container.billing));
   serviceLocator.registerSingleton(OffersBloc, new OffersBloc(container.billing));
-  serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(serviceLocator.get(KeyValueStore)));
+  serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(get(KeyValueStore)));
   serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
   serviceLocator.registerFactory(DiagnosticsBloc, createDiagnosticsBloc);
+  serviceLocator.registerFactory(
+    ApplicationListBloc,
+    () => new ApplicationListBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerFactory(
+    SplitTunnelingBloc,
+    () => new SplitTunnelingBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerFactory(
+    ConnectionStatsChartBloc,
+    () => new ConnectionStatsChartBloc(container.devices, get(WireGuardPlugin)),
+  );
   serviceLocator.registerLazySingleton(
     NavigationsBloc,
-    () => new NavigationsBloc(container.dynamicLinks, serviceLocator.get(KeyValueStore)),
+    () => new NavigationsBloc(container.dynamicLinks, get(KeyValueStore)),
+  );
+  const rewardedAd = serviceLocator.registerSingleton(
+    RewardedAdBloc,
+    new RewardedAdBloc(get(AdsRepository), get(MessagingRepository), get(WireGuardPlugin)),
+  );
+  serviceLocator.registerSingleton(
+    RewardedAccessBloc,
+    new RewardedAccessBloc(container.billing, get(RewardedAdBloc)),
   );
   serviceLocator.registerSingleton(
     AuthStatusBloc,
     new AuthStatusBloc(container.config, container.preferences, auth, {
-      refreshBillingFeatures: () => {
-        if (!serviceLocator.isRegistered(BillingFeaturesBloc)) return;
-        serviceLocator.get(BillingFeaturesBloc).add(new BillingFeaturesRefreshRequested());
-      },
+      refreshBillingFeatures: () =>
+        get(BillingFeaturesBloc).add(new BillingFeaturesRefreshRequested()),
     }),
   );
-  const onboarding = new OnboardingBloc(container.preferences);
-  serviceLocator.registerSingleton(OnboardingBloc, onboarding);
+  serviceLocator.registerLazySingleton(FreeSessionBloc, () => new FreeSessionBloc(rewardedAd));
+  serviceLocator.registerSingleton(CurrentDeviceBloc, new CurrentDeviceBloc(get(DeviceRepository)));
+  serviceLocator.registerLazySingleton(
+    ConnectionTimerBloc,
+    () => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(
+    StatusBarBloc,
+    () => new StatusBarBloc(get(RewardedAdBloc), get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(ConnectionSessionStatsBloc, () => {
+    const bloc = new ConnectionSessionStatsBloc(container.devices);
+    bloc.add(new ConnectionSessionStatsLoadRequested());
+    return bloc;
+  });
+  serviceLocator.registerLazySingleton(
+    VpnConnectionBloc,
+    () =>
+      new VpnConnectionBloc(
+        container.billing,
+        get(FreeSessionBloc),
+        container.devices,
+        get(AppLifecycleHub),
+        get(PreferencesRepository),
+        get(RewardedAdBloc),
+        get(WireGuardPlugin),
+        auth,
+        get(RewardedAccessBloc),
+      ),
+  );
+  serviceLocator.registerLazySingleton(LocationsBloc, () => {
+    const bloc = new LocationsBloc(get(AppLifecycleHub), container.locations);
+    bloc.add(new LocationsLoadRequested());
+    return bloc;
+  });
+  serviceLocator.registerLazySingleton(
+    LocationsListBloc,
+    () => new LocationsListBloc(container.billing, get(LocationsBloc)),
+  );
+  serviceLocator.registerLazySingleton(
+    TunnelDetailsBloc,
+    () => new TunnelDetailsBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(
+    WeeklyUsageBloc,
+    () => new WeeklyUsageBloc(container.dataUsage),
+  );
+  const onboarding = serviceLocator.registerSingleton(
+    OnboardingBloc,
+    new OnboardingBloc(container.preferences),
+  );
   onboarding.add(new OnboardingLoadRequested());
+  serviceLocator.registerLazySingleton(ConnectionModeBloc, () => {
+    const bloc = new ConnectionModeBloc(container.devices);
+    bloc.add(new ConnectionModeLoadRequested());
+    return bloc;
+  });
+  serviceLocator.registerSingleton(
+    FeedbackPromptBloc,
+    new FeedbackPromptBloc(get(PreferencesRepository)),
+  );
+  // Messages that arrived before anyone listened go to the rewarded ad first.
+  exposePushMessages(get(MessagingRepository));
 }
 
 /** The platform store: its sandbox on the phones, none on desktop (the web checkout sells). */
@@ -236,6 +396,12 @@ function createStorePlatform(): StorePurchasesPlatform {
     storage: globalThis.localStorage,
   });
 }
+
+/** The application's and the device's facts that every request carries. */
+const appFacts = new CapacitorAppInfo({
+  appName: "Korvani",
+  packageName: appSettings.androidPackageName,
+});
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */
 const identitySessionKey = "__private_storage__identity_session__";

@@ -4,8 +4,12 @@ import type {
   PurchaseRepository,
   StorePurchasesService,
 } from "../../features/billing";
+import type { DataUsageRepository, DeviceRepository } from "../../features/devices";
+import type { LocationsRepository } from "../../features/vpn";
+import type { AnalyticsConsentListener } from "../analytics";
 import type { ConfigRepository } from "../config";
 import type { DynamicLinksRepository } from "../links";
+import type { MessagingRepository } from "../messaging";
 import type { PreferencesRepository } from "../preferences";
 
 /**
@@ -21,4 +25,9 @@ export class ServiceContainer {
   billing!: BillingRepository;
   ads!: AdsRepository;
   purchases!: PurchaseRepository;
+  analyticsConsent!: AnalyticsConsentListener;
+  messaging!: MessagingRepository;
+  devices!: DeviceRepository;
+  locations!: LocationsRepository;
+  dataUsage!: DataUsageRepository;
 }

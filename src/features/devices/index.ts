@@ -36,3 +36,11 @@ export {
 } from "./repository/device_repository";
 export { DeviceRepositoryException } from "./repository/device_repository_exception";
 export type { CurrentDeviceResult, DeviceUpdate } from "./repository/device_update";
+export {
+  type AggregationInterval,
+  ApiDataUsageRepository,
+  DataUsageException,
+  type DataUsagePoint,
+  DataUsageRepository,
+  toApiDate,
+} from "./data_usage/data_usage_repository";

@@ -35,8 +35,13 @@ export class TunnelSetupBlocPort extends TunnelSetupPort {
     this.views = bloc.stream.pipe(map(viewOf));
   }
 
+  #last: { readonly state: TunnelSetupBlocState; readonly view: TunnelSetupView } | undefined;
+
+  /** The same view object for the same state, as views that read it on every render need. */
   get view(): TunnelSetupView {
-    return viewOf(this.bloc.state);
+    const state = this.bloc.state;
+    if (this.#last?.state !== state) this.#last = { state, view: viewOf(state) };
+    return this.#last.view;
   }
 
   requestInstall(): void {

@@ -1,0 +1,22 @@
+import { expect, type Page } from "@playwright/test";
+import { AppShell } from "../pages/app_shell";
+import { OnboardingPage } from "../pages/onboarding_page";
+import { SignInPage } from "../pages/sign_in_page";
+
+export const testPassword = "Secret#2024";
+
+export function newEmail(name: string): string {
+  return `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@korvani.test`;
+}
+
+/** A fresh installation, through onboarding and sign-up, on the signed-in user's tabs. */
+export async function signUpFreshUser(page: Page, name = "user"): Promise<string> {
+  await page.goto("/");
+  await new OnboardingPage(page).complete();
+  const signIn = new SignInPage(page);
+  await expect(signIn.start).toBeVisible();
+  const email = newEmail(name);
+  await signIn.signUp(email, testPassword);
+  await expect(new AppShell(page).tab("Home")).toBeVisible();
+  return email;
+}

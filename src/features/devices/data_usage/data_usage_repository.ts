@@ -1,0 +1,86 @@
+import { type AnalyticsApi, ApiDate, type AggregatedDataUsageStats } from "../../../api";
+import { AppException } from "../../../app/logging";
+
+/** How the service groups the figures: "hour", "day", "week" or "month". */
+export type AggregationInterval = "hour" | "day" | "week" | "month";
+
+/** One aggregated period of one device, or of all the account's devices. */
+export interface DataUsagePoint {
+  readonly time: Date;
+  readonly received: number;
+  readonly transmitted: number;
+  readonly total: number;
+  /** Connected time in milliseconds. */
+  readonly usage: number;
+}
+
+export class DataUsageException extends AppException {}
+
+/** The API's date of a date-time, in the date-time's own (local) zone. */
+export function toApiDate(time: Date): ApiDate {
+  return new ApiDate(time.getFullYear(), time.getMonth() + 1, time.getDate());
+}
+
+// "2027-01-01 10:00:00+0000" or a plain "2027-01-01".
+const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):?(\d{2})$/;
+const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function parseIntervalTime(text: string | undefined): Date {
+  if (text === undefined) throw new DataUsageException("The data usage has no interval time");
+  const full = dateTimePattern.exec(text);
+  if (full) {
+    const [, y, mo, d, h, mi, s, sign, oh, om] = full;
+    const offset = (sign === "-" ? -1 : 1) * (Number(oh) * 60 + Number(om));
+    return new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s) - offset * 60_000);
+  }
+  const date = datePattern.exec(text);
+  if (date) return new Date(+date[1], +date[2] - 1, +date[3]);
+  throw new DataUsageException(`The data usage interval time cannot be read: ${text}`);
+}
+
+function required(value: number | undefined, name: string): number {
+  if (value === undefined) throw new DataUsageException(`The data usage has no ${name}`);
+  return value;
+}
+
+function pointOf(stats: AggregatedDataUsageStats): DataUsagePoint {
+  return {
+    time: parseIntervalTime(stats.aggrInterval),
+    received: required(stats.receivedBytes, "received bytes"),
+    transmitted: required(stats.transmittedBytes, "transmitted bytes"),
+    total: required(stats.totalBytes, "total bytes"),
+    usage: required(stats.usageTime, "usage time") * 60_000,
+  };
+}
+
+/** The account's aggregated traffic and connected time, by hour, day, week or month. */
+export abstract class DataUsageRepository {
+  abstract getDataUsage(
+    from: Date,
+    to: Date,
+    deviceId?: string,
+    interval?: AggregationInterval,
+  ): Promise<readonly DataUsagePoint[]>;
+}
+
+export class ApiDataUsageRepository extends DataUsageRepository {
+  constructor(private readonly analyticsApi: Pick<AnalyticsApi, "listDataUsage">) {
+    super();
+  }
+
+  async getDataUsage(
+    from: Date,
+    to: Date,
+    deviceId?: string,
+    interval: AggregationInterval = "day",
+  ): Promise<readonly DataUsagePoint[]> {
+    const reply = await this.analyticsApi.listDataUsage({
+      aggrInterval: interval,
+      dateAfter: toApiDate(from),
+      dateBefore: toApiDate(to),
+      ...(deviceId === undefined ? {} : { deviceIn: [deviceId] }),
+    });
+    if (!reply.data) throw new DataUsageException("The data usage reply has no body");
+    return reply.data.map(pointOf);
+  }
+}

@@ -1,0 +1,1 @@
+export { BrowserSettingsPlatform, type BrowserNotificationSettings } from "./browser_notification_settings";
