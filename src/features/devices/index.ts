@@ -25,6 +25,14 @@ export {
   CurrentDeviceState,
   CurrentDeviceUpdateFailed,
 } from "./current_device/current_device_state";
+export {
+  type AggregationInterval,
+  ApiDataUsageRepository,
+  DataUsageException,
+  type DataUsagePoint,
+  DataUsageRepository,
+  toApiDate,
+} from "./data_usage/data_usage_repository";
 export type { AndroidDeviceInfo, AndroidDeviceInfoSource } from "./repository/android_device_info";
 export { capacitorDeviceInfo } from "./repository/capacitor_device_info";
 export { DetailStatsItem } from "./repository/detail_stats_item";
@@ -36,11 +44,3 @@ export {
 } from "./repository/device_repository";
 export { DeviceRepositoryException } from "./repository/device_repository_exception";
 export type { CurrentDeviceResult, DeviceUpdate } from "./repository/device_update";
-export {
-  type AggregationInterval,
-  ApiDataUsageRepository,
-  DataUsageException,
-  type DataUsagePoint,
-  DataUsageRepository,
-  toApiDate,
-} from "./data_usage/data_usage_repository";

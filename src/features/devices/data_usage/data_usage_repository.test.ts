@@ -18,8 +18,16 @@ const stats = (fields: { aggrInterval?: string; totalBytes?: number }) =>
 
 describe("ApiDataUsageRepository", () => {
   it("asks for the dates of the period, one device or all, and reads the points", async () => {
-    const { repository, listDataUsage } = repositoryAnswering([stats({}), stats({ aggrInterval: "2027-01-02" })]);
-    const points = await repository.getDataUsage(new Date(2026, 11, 25, 12), new Date(2027, 0, 1, 9), "d1", "hour");
+    const { repository, listDataUsage } = repositoryAnswering([
+      stats({}),
+      stats({ aggrInterval: "2027-01-02" }),
+    ]);
+    const points = await repository.getDataUsage(
+      new Date(2026, 11, 25, 12),
+      new Date(2027, 0, 1, 9),
+      "d1",
+      "hour",
+    );
     expect(listDataUsage).toHaveBeenCalledWith({
       aggrInterval: "hour",
       dateAfter: new ApiDate(2026, 12, 25),
@@ -35,7 +43,9 @@ describe("ApiDataUsageRepository", () => {
     });
     expect(points[1].time).toEqual(new Date(2027, 0, 2));
     await repository.getDataUsage(new Date(), new Date());
-    expect(listDataUsage).toHaveBeenLastCalledWith(expect.not.objectContaining({ deviceIn: expect.anything() }));
+    expect(listDataUsage).toHaveBeenLastCalledWith(
+      expect.not.objectContaining({ deviceIn: expect.anything() }),
+    );
   });
 
   it.each([
@@ -44,6 +54,8 @@ describe("ApiDataUsageRepository", () => {
     ["an unreadable time", [stats({ aggrInterval: "yesterday" })]],
   ])("fails on %s", async (_name, data) => {
     const { repository } = repositoryAnswering(data);
-    await expect(repository.getDataUsage(new Date(), new Date())).rejects.toThrow(DataUsageException);
+    await expect(repository.getDataUsage(new Date(), new Date())).rejects.toThrow(
+      DataUsageException,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { type AnalyticsApi, ApiDate, type AggregatedDataUsageStats } from "../../../api";
+import { type AggregatedDataUsageStats, type AnalyticsApi, ApiDate } from "../../../api";
 import { AppException } from "../../../app/logging";
 
 /** How the service groups the figures: "hour", "day", "week" or "month". */
