@@ -6,15 +6,14 @@ import { configureApiClient } from "../src/api/client/configure_api_client";
 import { standardSerializers } from "../src/api/models";
 import { AppLogger, appLoggerSettings, hasAppLogger, installAppLogger } from "../src/app/logging";
 import { LocalIdentityPlatform } from "../src/platform/identity";
+import { signUpFreshUser, testPassword } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
-
-const password = "correct horse";
 
 /** The account's devices as the service sees them, read with the account's own sign-in. */
 async function serviceDevicesOf(origin: string, email: string) {
   if (!hasAppLogger()) installAppLogger(new AppLogger(appLoggerSettings, []));
   const identity = new LocalIdentityPlatform({ endpoint: `${origin}/identity/v1` });
-  await identity.signInWithEmailAndPassword(email, password);
+  await identity.signInWithEmailAndPassword(email, testPassword);
   const client = new ApiClient({ origin, serializers: standardSerializers });
   configureApiClient(client, {
     config: { apiHost: "" },
@@ -35,18 +34,6 @@ async function serviceDevicesOf(origin: string, email: string) {
   return client.getDevicesApi();
 }
 
-/** Signs up with e-mail and password through the first screen and the sign-in screens. */
-async function signUpInApp(page: Page, email: string) {
-  await page.goto("/");
-  const skip = page.getByRole("button", { name: "Skip" });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByRole("button", { name: "Continue with email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Create an account" }).click();
-  await page.getByLabel("Password").fill(password);
-  await page.getByRole("button", { name: "Register" }).click();
-}
-
 /** The application's calls to the device paths, in the order they were sent. */
 function deviceCalls(page: Page): Request[] {
   const calls: Request[] = [];
@@ -56,21 +43,18 @@ function deviceCalls(page: Page): Request[] {
   return calls;
 }
 
-// Waits for the application to sign up: the sign-in screens and the initial screen that loads
-// the current device are still to come.
-test.fixme("registers this installation's device with a WireGuard profile once and reuses it after a reload", async ({
+test("registers this installation's device with a WireGuard profile once and reuses it after a reload", async ({
   page,
   baseURL,
   pageErrors,
 }) => {
-  const email = `e2e-device-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
   const calls = deviceCalls(page);
   const created = page.waitForResponse(
     (reply) =>
       reply.request().method() === "POST" && new URL(reply.url()).pathname === "/v2/devices/",
   );
 
-  await signUpInApp(page, email);
+  const email = await signUpFreshUser(page, "e2e-device");
   expect((await created).status()).toBe(201);
 
   const devices = await serviceDevicesOf(baseURL as string, email);
