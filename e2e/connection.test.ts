@@ -1,32 +1,27 @@
 import type { Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
+import { OnboardingPage } from "./pages/onboarding_page";
+import { SignInPage } from "./pages/sign_in_page";
 import { expect, test } from "./support/fixtures";
 
-const password = "correct horse";
+const password = "Secret#2024";
 const newEmail = (label: string) =>
   `e2e-connection-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
 
-/** Signs up with e-mail and password through the first screen and the sign-in screens. */
-async function signUp(page: Page, label: string, path = "/"): Promise<void> {
-  await page.goto(path);
-  const skip = page.getByRole("button", { name: "Skip" });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByRole("button", { name: "Continue with email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(newEmail(label));
-  await page.getByRole("button", { name: "Create an account" }).click();
-  await page.getByLabel("Password").fill(password);
-  await page.getByRole("button", { name: "Register" }).click();
-  await new AppShell(page).firstScreen.waitFor();
+/** Signs up with e-mail and password on a fresh installation, through onboarding. */
+async function signUp(page: Page, label: string): Promise<void> {
+  await page.goto("/");
+  await new OnboardingPage(page).complete();
+  await new SignInPage(page).signUp(newEmail(label), password);
+  await new AppShell(page).tab("Home").waitFor();
 }
 
-// Needs the application's wiring of the connection: the state holders registered, the home
-// layouts in the home tab, the sliding sheet over the first page, the shortcut listener and
-// the tray beside the router, and the desktop home for the desktop branch.
-test.fixme("connects, follows the connection, changes the location, disconnects, and keeps the tunnel's state over reloads", async ({
+test("connects, follows the connection, changes the location, disconnects, and keeps the tunnel's state over reloads", async ({
   page,
   pageErrors,
 }) => {
+  test.setTimeout(120_000);
   await signUp(page, "home");
   const home = new HomePage(page);
   await expect(home.connectButton("Connect")).toBeVisible();
@@ -65,7 +60,10 @@ test.fixme("connects, follows the connection, changes the location, disconnects,
   expect(pageErrors).toEqual([]);
 });
 
+// Needs the desktop tray's platform handles (the tray and the window it hides) registered for
+// the desktop branch; without them the tray beside the router cannot be built.
 test.fixme("connects from the desktop home on the desktop branch", async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
   // Desktop has no ads: the free session is earned on the phone branch of the same account.
   await signUp(page, "desktop");
   const phone = new HomePage(page);

@@ -62,7 +62,9 @@ export class HomePage {
     await this.locationTile.click();
     await this.sheet.getByRole("button", { name: new RegExp(`^${name}\\b`) }).click();
     await this.page.getByText("Location changed successfully").waitFor();
-    await this.sheet.getByRole("button", { name: "Close" }).click();
+    // The toast closes an open sheet on its own.
+    const close = this.sheet.getByRole("button", { name: "Close" });
+    if (await close.isVisible()) await close.click();
   }
 
   /** Connects a user without a grant: the connect tap offers the ad, which is watched. */
