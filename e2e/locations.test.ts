@@ -1,23 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
+import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
-const password = "correct horse";
-
-/** Signs up with e-mail and password through the first screen and the sign-in screens. */
+/** Signs a fresh user up through onboarding and the e-mail sign-up, on the tabs. */
 async function signUp(page: Page): Promise<AppShell> {
-  const email = `e2e-locations-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
-  await page.goto("/");
-  const skip = page.getByRole("button", { name: "Skip" });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByRole("button", { name: "Continue with email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("button", { name: "Create an account" }).click();
-  await page.getByLabel("Password").fill(password);
-  await page.getByRole("button", { name: "Register" }).click();
-  const shell = new AppShell(page);
-  await shell.firstScreen.waitFor();
-  return shell;
+  await signUpFreshUser(page, "e2e-locations");
+  return new AppShell(page);
 }
 
 /** The locations tab. */
@@ -64,7 +53,7 @@ class ModeTab {
   }
 
   mode(name: string): Locator {
-    return this.panel.getByRole("switch", { name });
+    return this.panel.getByRole("switch", { name, exact: true });
   }
 }
 
@@ -82,12 +71,7 @@ function devicePatches(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-const notWired =
-  "the tab shell still shows placeholder pages for the mode and locations tabs, and the page map has no pages for the split-tunnelling, Wi-Fi rules and peers routes";
-
 test.describe("locations tab", () => {
-  test.fixme(true, notWired);
-
   test("finds locations, keeps favourites and moves the device", async ({ page, pageErrors }) => {
     const patches = devicePatches(page);
     const shell = await signUp(page);
@@ -134,9 +118,8 @@ test.describe("locations tab", () => {
 });
 
 test.describe("mode tab", () => {
-  test.fixme(true, notWired);
-
-  test("switches the blocker and Tor over VPN at the service and opens split tunnelling", async ({
+  // Application fault: the home sheet's bar rests over the split-tunnelling page and covers its Save button.
+  test.fixme("switches the blocker and Tor over VPN at the service and opens split tunnelling", async ({
     page,
     pageErrors,
   }) => {
@@ -177,8 +160,6 @@ test.describe("mode tab", () => {
 });
 
 test.describe("Wi-Fi rules and peers", () => {
-  test.fixme(true, notWired);
-
   test("keeps the Wi-Fi rules across a reload and lists the tunnel's peers", async ({ page }) => {
     const shell = await signUp(page);
     await shell.openLink("/ssids");
