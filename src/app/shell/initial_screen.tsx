@@ -18,6 +18,7 @@ import { useFirstScreenMark } from "../root/first_screen_mark";
 import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
+import { InitialScreenListeners } from "./initial_screen_listeners";
 import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
@@ -100,6 +101,7 @@ export function InitialScreen() {
       <div data-testid="first-screen" style={{ height: "100%" }}>
         {content}
       </div>
+      <InitialScreenListeners />
     </ErrorToastListener>
   );
 }
