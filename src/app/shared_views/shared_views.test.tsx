@@ -144,3 +144,43 @@ describe("SignOutDialog", () => {
     serviceLocator.reset();
   });
 });
+
+describe("DisconnectBeforeDeletionDialog", () => {
+  it("disconnects while active, waits with a spinner, and closes with true once inactive", async () => {
+    const { act } = await import("@testing-library/react");
+    const { DisconnectBeforeDeletionDialog } = await import("./disconnect_before_deletion_dialog");
+    const { VpnConnectionBloc, VpnConnectionStatus, VpnToggleRequested } = await import(
+      "../../features/vpn"
+    );
+    const { Cubit } = await import("../state");
+    const { serviceLocator } = await import("../service_locator");
+    const { AppMessagesProvider, Locale } = await import("../../l10n");
+    const { KVNIRouteScope, TunnelStatus } = await import("../../ui_kit");
+    class States extends Cubit<unknown> {
+      readonly added: unknown[] = [];
+      add(event: unknown) {
+        this.added.push(event);
+      }
+    }
+    const status = (s: (typeof TunnelStatus)[keyof typeof TunnelStatus]) =>
+      new VpnConnectionStatus(s, 0, 0);
+    const connection = new States(status(TunnelStatus.active));
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(VpnConnectionBloc, connection as never);
+    const pop = vi.fn();
+    render(
+      <AppMessagesProvider locale={new Locale("en")} onLoadError={() => undefined}>
+        <KVNIRouteScope route={{ canPop: true, pop }}>
+          <DisconnectBeforeDeletionDialog />
+        </KVNIRouteScope>
+      </AppMessagesProvider>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Disconnect" }));
+    expect(connection.added).toEqual([new VpnToggleRequested()]);
+    act(() => connection.emit(status(TunnelStatus.deactivating)));
+    expect(screen.queryByRole("button", { name: "Disconnect" })).toBeNull();
+    act(() => connection.emit(status(TunnelStatus.inactive)));
+    expect(pop).toHaveBeenCalledWith(true);
+    serviceLocator.reset();
+  });
+});
