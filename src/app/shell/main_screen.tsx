@@ -18,10 +18,11 @@ import {
   WeeklyUsageLoadRequested,
 } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
-import { KVNIToast, useKVNIOverlay, useScreenSize } from "../../ui_kit";
+import { KVNIBottomSheet, KVNIToast, useKVNIOverlay, useScreenSize } from "../../ui_kit";
 import { DeepLinkListener } from "../links";
 import { serviceLocator } from "../service_locator";
 import { useBlocListener } from "../state";
+import { FreeConnectionInfoSheet } from "./free_connection_info_sheet";
 import styles from "./main_screen.module.css";
 
 /** The home tab: connect, see the connection; the application-wide listeners live here. */
@@ -48,7 +49,13 @@ export function MainScreen() {
       {wide ? (
         <HomeWideLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
       ) : (
-        <HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
+        <HomeCompactLayout
+          readStatus={vpnTunnelStatusOf}
+          onToggle={trayToggleVpn}
+          onFreeSessionInfo={() =>
+            void KVNIBottomSheet.show(overlay, () => <FreeConnectionInfoSheet />)
+          }
+        />
       )}
       <DeepLinkListener />
       <RewardedAdListener />
