@@ -1,30 +1,22 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
+import { signUpFreshUser, testPassword } from "./support/accounts";
+import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { expect, test } from "./support/fixtures";
 
-const password = "correct horse";
 const newEmail = (label: string) =>
   `e2e-billing-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
 
-/** Signs up with e-mail and password through the first screen and the sign-in screens. */
-async function signUp(page: Page, label: string, path = "/"): Promise<AppShell> {
-  await page.goto(path);
-  const skip = page.getByRole("button", { name: "Skip" });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByRole("button", { name: "Continue with email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(newEmail(label));
-  await page.getByRole("button", { name: "Create an account" }).click();
-  await page.getByLabel("Password").fill(password);
-  await page.getByRole("button", { name: "Register" }).click();
-  const shell = new AppShell(page);
-  await shell.firstScreen.waitFor();
-  return shell;
+/** Signs a fresh user up through onboarding and the e-mail sign-up, on the tabs. */
+async function signUp(page: Page, label: string): Promise<AppShell> {
+  await signUpFreshUser(page, `e2e-billing-${label}`);
+  return new AppShell(page);
 }
 
 /** A new account made directly at the identity stand-in, with its ID token. */
 async function accountToken(request: APIRequestContext): Promise<string> {
   const reply = await request.post("/identity/v1/accounts/sign-up", {
-    data: { email: newEmail("api"), password },
+    data: { email: newEmail("api"), password: testPassword },
   });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { id_token: string }).id_token;
@@ -43,11 +35,7 @@ function homeTab(page: Page): Locator {
 }
 
 test.describe("free sessions and premium", () => {
-  // Needs the home tab with its connect button, the VPN connection and the free-session
-  // listeners placed by the home page, and the billing and ads state holders registered.
-  test.fixme("a signed-in user without a grant watches the ad and is connected", async ({
-    page,
-  }) => {
+  test("a signed-in user without a grant watches the ad and is connected", async ({ page }) => {
     await signUp(page, "ad");
     await homeTab(page).getByRole("button", { name: "Connect" }).click();
     await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
@@ -60,8 +48,7 @@ test.describe("free sessions and premium", () => {
     });
   });
 
-  // Needs the plans page in the fourth tab, the tab shell following the grants, and the
-  // home tab with its connect button.
+  // Application fault: after the store purchase the fourth tab turns into the settings but no payment-success sheet is ever shown.
   test.fixme("a user buys the monthly plan in the store; the fourth tab becomes the settings and connecting needs no ad", async ({
     page,
   }) => {
@@ -84,12 +71,12 @@ test.describe("free sessions and premium", () => {
     await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
   });
 
-  // Needs the desktop branch's first page, the desktop home.
+  // Application fault: the desktop branch fails at start ("Something went wrong") as its tray asks the service locator for an unregistered SystemTray.
   test.fixme("on the desktop branch the web checkout opens in the browser and premium follows", async ({
     page,
     context,
   }) => {
-    await signUp(page, "desktop", "/?platform=desktop");
+    await signUpFreshDesktopUser(page, "e2e-billing-desktop");
     await page.getByTestId("desktop-home").getByRole("button", { name: "Connect" }).click();
     await expect(page.getByText("Watch ad in mobile app")).toBeVisible();
     const popup = context.waitForEvent("page");
