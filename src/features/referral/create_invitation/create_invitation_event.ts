@@ -1,0 +1,10 @@
+import { Value } from "../../../app/state";
+
+export abstract class CreateInvitationEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The user asked for a new invitation to share. */
+export class CreateInvitationRequested extends CreateInvitationEvent {}

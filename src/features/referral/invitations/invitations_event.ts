@@ -1,0 +1,10 @@
+import { Value } from "../../../app/state";
+
+export abstract class InvitationsEvent extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A screen wants the user's invitations. */
+export class InvitationsLoadRequested extends InvitationsEvent {}

@@ -1,0 +1,32 @@
+import type { FriendshipInvitationRecord } from "../../../app/records";
+import { Value } from "../../../app/state";
+
+export abstract class InvitationsState extends Value {
+  get equalityFields(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class InvitationsInitial extends InvitationsState {}
+
+export class InvitationsLoading extends InvitationsState {}
+
+export class InvitationsLoaded extends InvitationsState {
+  constructor(readonly invitations: readonly FriendshipInvitationRecord[]) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.invitations];
+  }
+}
+
+export class InvitationsLoadFailed extends InvitationsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.error];
+  }
+}

@@ -1,0 +1,18 @@
+import { listOf, MemoryCache } from "../../../app/preferences";
+import { UserRecord } from "../../../app/records";
+
+export const friendsCacheKey = "__friends_friends_cache_key__";
+
+/** The user's friends, kept for this run only. */
+export class FriendsRepository {
+  readonly #cache = new MemoryCache();
+
+  /** The kept friends; none until a list has been kept. */
+  friends(): readonly UserRecord[] {
+    return this.#cache.get(friendsCacheKey, listOf(UserRecord)) ?? [];
+  }
+
+  keepFriends(friends: readonly UserRecord[]): void {
+    this.#cache.put(friendsCacheKey, [...friends]);
+  }
+}

@@ -1,0 +1,1 @@
+export { ApiSupportRepository, SupportRepository } from "./support_repository";
