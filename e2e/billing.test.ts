@@ -72,7 +72,7 @@ test.describe("free sessions and premium", () => {
   });
 
   // Application fault: the desktop branch fails at start ("Something went wrong") as its tray asks the service locator for an unregistered SystemTray.
-  test.fixme("on the desktop branch the web checkout opens in the browser and premium follows", async ({
+  test("on the desktop branch the web checkout opens in the browser and premium follows", async ({
     page,
     context,
   }) => {

@@ -73,6 +73,7 @@ import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
 import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
+import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
@@ -135,6 +136,12 @@ export async function registerCoreSingletons(): Promise<void> {
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
   serviceLocator.registerSingleton(KeyValueStore, keyValueStore);
   serviceLocator.registerSingleton(QuickActionsPlatform, new LocalQuickActions());
+  // The desktop's tray and window handles, for the tray menu beside the router's view.
+  serviceLocator.registerSingleton(SystemTray, new InPageSystemTray());
+  serviceLocator.registerSingleton(
+    TrayWindow,
+    new FrameTrayWindow(() => document.getElementById("root")),
+  );
 }
 
 /** Builds the shared services in their fixed order. */
