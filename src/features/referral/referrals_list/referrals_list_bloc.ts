@@ -30,7 +30,7 @@ export class ReferralsListBloc extends PagedListBloc<
   }
 
   async #loadPage(request: ReferralsListEvent, query: string, emit: Emit): Promise<void> {
-    const links = request.startOver ? undefined : this.lastPageLinks;
+    const links = request.startOver ? undefined : this.state.pageLinks;
     // Past the last page there is nothing more to ask for.
     if (links && links.next === undefined) return request.completion?.resolve();
     emit(new ReferralsListState(links, [], true, query));
