@@ -71,7 +71,6 @@ test.describe("free sessions and premium", () => {
     await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
   });
 
-  // Application fault: the desktop branch fails at start ("Something went wrong") as its tray asks the service locator for an unregistered SystemTray.
   test("on the desktop branch the web checkout opens in the browser and premium follows", async ({
     page,
     context,
