@@ -1,3 +1,4 @@
+import { Subject } from "rxjs";
 import { apiClient, configureApiClient } from "../../api";
 import {
   AccountBloc,
@@ -29,10 +30,25 @@ import {
 import {
   ApiDataUsageRepository,
   CurrentDeviceBloc,
+  DataUsageBloc,
   DataUsageRepository,
+  DeviceDeletionBloc,
   DeviceRepository,
+  DevicesOverviewBloc,
 } from "../../features/devices";
+import {
+  ApiReferralLinkListener,
+  CreateInvitationBloc,
+  FriendsRepository,
+  InvitationsBloc,
+  InvitationsRepository,
+  ReferralBloc,
+  ReferralLinkListener,
+  ReferralProfileBloc,
+  ReferralsListBloc,
+} from "../../features/referral";
 import { LocaleCubit, SettingsPlatform, SupportedLanguagesCubit } from "../../features/settings";
+import { ApiSupportRepository, SupportRepository } from "../../features/support";
 import {
   ApplicationListBloc,
   ConnectionModeBloc,
@@ -95,11 +111,13 @@ import {
   PreferencesRepository,
   streamingPreferences,
 } from "../preferences";
+import type { FriendshipInvitationRecord } from "../records";
 import { serviceLocator } from "../service_locator";
 import { apiOrigin, appSettings } from "../settings";
 import {
   boxNames,
   deviceSecureStorage,
+  secureStoreKeys,
   initLocalBoxStore,
   localBoxStore,
   openLocalBoxes,
@@ -204,6 +222,8 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     container.storePurchases,
     api.getOfferApi(),
   );
+  container.invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
+  container.friends = new FriendsRepository();
   container.devices = new DeviceRepository(
     api.getDevicesApi(),
     localBoxStore().box(boxNames.device),
@@ -219,11 +239,17 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     serviceLocator.get(AuthRepository),
   );
   container.dataUsage = new ApiDataUsageRepository(api.getAnalyticsApi());
+  container.support = new ApiSupportRepository(api.getSupportApi());
   container.purchases = new PurchaseRepository(
     container.billing,
     api.getPurchaseApi(),
     api.getPurchaseApi(),
     container.storePurchases,
+  );
+  container.referral = new ApiReferralLinkListener(
+    container.dynamicLinks,
+    serviceLocator.get(KeyValueStore),
+    api.getReferralApi(),
   );
   return container;
 }
@@ -239,9 +265,13 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(AdsRepository, container.ads);
   serviceLocator.registerSingleton(LocationsRepository, container.locations);
   serviceLocator.registerSingleton(DeviceRepository, container.devices);
+  serviceLocator.registerSingleton(FriendsRepository, container.friends);
+  serviceLocator.registerSingleton(InvitationsRepository, container.invitations);
   serviceLocator.registerSingleton(AnalyticsConsentListener, container.analyticsConsent);
   serviceLocator.registerSingleton(PurchaseRepository, container.purchases);
   serviceLocator.registerSingleton(DataUsageRepository, container.dataUsage);
+  serviceLocator.registerSingleton(SupportRepository, container.support);
+  serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
 }
 
@@ -286,6 +316,11 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
     BillingFeaturesBloc,
     () => new BillingFeaturesBloc(container.billing),
   );
+  serviceLocator.registerSingleton(
+    CreateInvitationBloc,
+    new CreateInvitationBloc(container.invitations),
+  );
+  serviceLocator.registerSingleton(InvitationsBloc, new InvitationsBloc(container.invitations));
   const tunnelSetup = serviceLocator.registerSingleton(
     TunnelSetupBloc,
     new TunnelSetupBloc(container.devices, plugin, auth, deviceSecureStorage()),
@@ -390,6 +425,27 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
     FeedbackPromptBloc,
     new FeedbackPromptBloc(get(PreferencesRepository)),
   );
+  serviceLocator.registerLazySingleton(
+    ReferralProfileBloc,
+    () => new ReferralProfileBloc(container.referral),
+  );
+  serviceLocator.registerFactory(
+    DevicesOverviewBloc,
+    () => new DevicesOverviewBloc(container.devices),
+  );
+  serviceLocator.registerFactory(DataUsageBloc, () => new DataUsageBloc(container.dataUsage));
+  serviceLocator.registerFactory(
+    DeviceDeletionBloc,
+    () => new DeviceDeletionBloc(container.devices),
+  );
+  serviceLocator.registerSingleton(
+    ReferralBloc,
+    new ReferralBloc(container.dynamicLinks, container.referral, auth),
+  );
+  serviceLocator.registerFactory(
+    ReferralsListBloc,
+    () => new ReferralsListBloc(container.referral),
+  );
   // Messages that arrived before anyone listened go to the rewarded ad first.
   exposePushMessages(get(MessagingRepository));
 }
@@ -411,7 +467,7 @@ const appFacts = new CapacitorAppInfo({
 });
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */
-const identitySessionKey = "__private_storage__identity_session__";
+const identitySessionKey = secureStoreKeys.identitySession;
 
 /** The sign-in package's service over the identity stand-in and the providers' stand-ins. */
 function createAuthService(links: DynamicLinksRepository): AuthService {

@@ -5,6 +5,12 @@ import type {
   StorePurchasesService,
 } from "../../features/billing";
 import type { DataUsageRepository, DeviceRepository } from "../../features/devices";
+import type {
+  FriendsRepository,
+  InvitationsRepository,
+  ReferralLinkListener,
+} from "../../features/referral";
+import type { SupportRepository } from "../../features/support";
 import type { LocationsRepository } from "../../features/vpn";
 import type { AnalyticsConsentListener } from "../analytics";
 import type { ConfigRepository } from "../config";
@@ -28,6 +34,10 @@ export class ServiceContainer {
   analyticsConsent!: AnalyticsConsentListener;
   messaging!: MessagingRepository;
   devices!: DeviceRepository;
+  friends!: FriendsRepository;
+  invitations!: InvitationsRepository;
   locations!: LocationsRepository;
   dataUsage!: DataUsageRepository;
+  support!: SupportRepository;
+  referral!: ReferralLinkListener;
 }
