@@ -117,7 +117,6 @@ import { apiOrigin, appSettings } from "../settings";
 import {
   boxNames,
   deviceSecureStorage,
-  secureStoreKeys,
   initLocalBoxStore,
   localBoxStore,
   openLocalBoxes,
@@ -467,7 +466,7 @@ const appFacts = new CapacitorAppInfo({
 });
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */
-const identitySessionKey = secureStoreKeys.identitySession;
+const identitySessionKey = "__private_storage__identity_session__";
 
 /** The sign-in package's service over the identity stand-in and the providers' stand-ins. */
 function createAuthService(links: DynamicLinksRepository): AuthService {
