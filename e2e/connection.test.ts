@@ -62,7 +62,7 @@ test("connects, follows the connection, changes the location, disconnects, and k
 
 // Needs the desktop tray's platform handles (the tray and the window it hides) registered for
 // the desktop branch; without them the tray beside the router cannot be built.
-test.fixme("connects from the desktop home on the desktop branch", async ({ page, pageErrors }) => {
+test("connects from the desktop home on the desktop branch", async ({ page, pageErrors }) => {
   test.setTimeout(120_000);
   // Desktop has no ads: the free session is earned on the phone branch of the same account.
   await signUp(page, "desktop");

@@ -10,6 +10,7 @@ import {
   VpnDisconnected,
 } from "../../features/vpn";
 import { PlatformException } from "../../tunnel_plugin";
+import { KVNIOverlayProvider } from "../../ui_kit";
 import { serviceLocator } from "../service_locator";
 import { Cubit } from "../state";
 import { InitialScreenListeners } from "./initial_screen_listeners";
@@ -26,11 +27,15 @@ describe("InitialScreenListeners", () => {
   it("installs a lost tunnel once per failure and asks for the prompt on every disconnect", () => {
     const connection = new ConnectionStates();
     const tunnelSetup = { add: vi.fn() };
-    const feedback = { add: vi.fn() };
+    const feedback = Object.assign(new ConnectionStates(), { add: vi.fn() });
     serviceLocator.registerSingleton(VpnConnectionBloc, connection as never);
     serviceLocator.registerSingleton(TunnelSetupBloc, tunnelSetup as never);
     serviceLocator.registerSingleton(FeedbackPromptBloc, feedback as never);
-    render(<InitialScreenListeners />);
+    render(
+      <KVNIOverlayProvider presenter={{ present: async () => undefined }}>
+        <InitialScreenListeners />
+      </KVNIOverlayProvider>,
+    );
 
     act(() =>
       connection.emit(

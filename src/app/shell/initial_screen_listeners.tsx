@@ -1,6 +1,8 @@
 import {
   FeedbackPromptBloc,
+  FeedbackPromptDue,
   FeedbackPromptRequested,
+  QualityPromptSheet,
   TunnelSetupBloc,
   TunnelSetupInstallRequested,
   VpnConnectionBloc,
@@ -8,12 +10,14 @@ import {
   VpnDisconnected,
 } from "../../features/vpn";
 import { PlatformException } from "../../tunnel_plugin";
+import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
 import { serviceLocator } from "../service_locator";
 import { useBlocListener } from "../state";
 
 /**
  * What the first page listens to for the whole run: a tunnel that the platform lost is
- * installed again, and every disconnect asks whether to prompt for the connection's quality.
+ * installed again, and every disconnect asks whether to prompt for the connection's quality,
+ * which opens the prompt when it is due.
  */
 export function InitialScreenListeners() {
   const connection = serviceLocator.get(VpnConnectionBloc);
@@ -26,6 +30,12 @@ export function InitialScreenListeners() {
       serviceLocator.get(TunnelSetupBloc).add(new TunnelSetupInstallRequested());
     } else if (state instanceof VpnDisconnected) {
       serviceLocator.get(FeedbackPromptBloc).add(new FeedbackPromptRequested());
+    }
+  });
+  const overlay = useKVNIOverlay();
+  useBlocListener(serviceLocator.get(FeedbackPromptBloc), (state) => {
+    if (state instanceof FeedbackPromptDue) {
+      void KVNIBottomSheet.show(overlay, () => <QualityPromptSheet />);
     }
   });
   return null;

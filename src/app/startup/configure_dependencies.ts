@@ -121,6 +121,7 @@ import {
   localBoxStore,
   openLocalBoxes,
   registerRecordAdapters,
+  secureStoreKeys,
 } from "../storage";
 import type { DependencyModule } from "./dependency_module";
 import { ServiceContainer } from "./service_container";
@@ -466,7 +467,7 @@ const appFacts = new CapacitorAppInfo({
 });
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */
-const identitySessionKey = "__private_storage__identity_session__";
+const identitySessionKey = secureStoreKeys.identitySession;
 
 /** The sign-in package's service over the identity stand-in and the providers' stand-ins. */
 function createAuthService(links: DynamicLinksRepository): AuthService {

@@ -28,6 +28,8 @@ export const keyValueKeys = {
   prevLastAppEntering: "_prev_last_app_entering",
   successConnectionsCount: "_success_connections_count",
   failureConnectionsCount: "_failure_connections_count",
+  emailForSignIn: "__sign_in_ui__email_for_sign_in__",
+  ssidRules: "_ssid_rules",
 } as const;
 
 export const preferenceKeys = {
@@ -43,6 +45,10 @@ export const secureStoreKeys = {
   deviceId: "__private_storage__device_id__",
   /** The key that seals "appDeviceStorage" at rest. */
   deviceBoxKey: "__private_storage__device_box_key__",
+  /** The identity platform's session of the signed-in user. */
+  identitySession: "__private_storage__identity_session__",
+  /** The signed-out tunnel configuration's interface key, made once per installation. */
+  localInterfaceKey: "__private_storage__local_interface_key__",
 } as const;
 
 export type StoredKeyScope = "box" | "boxEntry" | "preference" | "keyValue" | "secureStore";
@@ -157,6 +163,18 @@ export const storedKeys: readonly StoredKey[] = [
     clearedBy: "PreferencesRepository.resetCounters",
   },
   {
+    key: keyValueKeys.emailForSignIn,
+    scope: "keyValue",
+    owner: "AuthService",
+    clearedBy: "AuthService, when the e-mail-link sign-in completes",
+  },
+  {
+    key: keyValueKeys.ssidRules,
+    scope: "keyValue",
+    owner: "SsidRulesCubit",
+    clearedBy: "nothing",
+  },
+  {
     key: preferenceKeys.langCode,
     scope: "preference",
     owner: "PreferencesRepository",
@@ -203,6 +221,18 @@ export const storedKeys: readonly StoredKey[] = [
     key: secureStoreKeys.deviceBoxKey,
     scope: "secureStore",
     owner: "the local box store",
+    clearedBy: "nothing",
+  },
+  {
+    key: secureStoreKeys.identitySession,
+    scope: "secureStore",
+    owner: "the identity platform",
+    clearedBy: "signing out",
+  },
+  {
+    key: secureStoreKeys.localInterfaceKey,
+    scope: "secureStore",
+    owner: "TunnelSetupBloc",
     clearedBy: "nothing",
   },
 ];
