@@ -60,8 +60,6 @@ test("connects, follows the connection, changes the location, disconnects, and k
   expect(pageErrors).toEqual([]);
 });
 
-// Needs the desktop tray's platform handles (the tray and the window it hides) registered for
-// the desktop branch; without them the tray beside the router cannot be built.
 test("connects from the desktop home on the desktop branch", async ({ page, pageErrors }) => {
   test.setTimeout(120_000);
   // Desktop has no ads: the free session is earned on the phone branch of the same account.
