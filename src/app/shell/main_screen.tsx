@@ -7,6 +7,7 @@ import {
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
 } from "../../features/devices";
+import { ReferralProfileBloc, ReferralProfileLoadRequested } from "../../features/referral";
 import {
   HomeCompactLayout,
   HomeWideLayout,
@@ -35,6 +36,7 @@ export function MainScreen() {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
     currentDevice.add(new CurrentDeviceLoadRequested());
+    serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileLoadRequested());
   }, [currentDevice]);
   useBlocListener(currentDevice, (state) => {
     if (state instanceof CurrentDeviceServerChanged) {
