@@ -15,12 +15,14 @@ test("a push message from the service reaches the running application's message 
   await page.goto("/");
   await expect(page.getByTestId("first-screen")).toBeVisible();
 
+  // The service delivers to every running application, and the end-to-end tests run side by
+  // side: an action that nothing acts on keeps this message from opening ads in the others.
   // The application listens as soon as it has started; send until it is listening.
   let messageId: string | undefined;
   await expect
     .poll(async () => {
       const reply = await request.post("/v2/__dev/push/messages", {
-        data: { data: { action: "show_rewarded_ad" }, opened: false },
+        data: { data: { action: "ping" }, opened: false },
       });
       expect(reply.status()).toBe(202);
       const body = (await reply.json()) as { delivered: number; message_id: string };
@@ -33,6 +35,6 @@ test("a push message from the service reaches the running application's message 
     .poll(() =>
       page.evaluate(() => (window as unknown as PushWindow).korvaniPushMessages?.() ?? []),
     )
-    .toContainEqual({ data: { action: "show_rewarded_ad" }, messageId, messageType: undefined });
+    .toContainEqual({ data: { action: "ping" }, messageId, messageType: undefined });
   expect(pageErrors).toEqual([]);
 });
