@@ -37,7 +37,7 @@ function homeTab(page: Page): Locator {
 test.describe("free sessions and premium", () => {
   test("a signed-in user without a grant watches the ad and is connected", async ({ page }) => {
     await signUp(page, "ad");
-    await homeTab(page).getByRole("button", { name: "Connect" }).click();
+    await homeTab(page).getByRole("button", { name: "Connect", exact: true }).click();
     await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
     const ad = page.getByRole("dialog", { name: "Advertisement" });
     await expect(ad).toContainText("Reward in");
@@ -48,8 +48,7 @@ test.describe("free sessions and premium", () => {
     });
   });
 
-  // Application fault: after the store purchase the fourth tab turns into the settings but no payment-success sheet is ever shown.
-  test.fixme("a user buys the monthly plan in the store; the fourth tab becomes the settings and connecting needs no ad", async ({
+  test("a user buys the monthly plan in the store; the fourth tab becomes the settings and connecting needs no ad", async ({
     page,
   }) => {
     const shell = await signUp(page, "buy");
@@ -64,7 +63,7 @@ test.describe("free sessions and premium", () => {
     await expect(shell.tab("Settings")).toBeVisible();
     await expect(shell.tab("Premium")).toHaveCount(0);
     await shell.tab("Home").click();
-    await homeTab(page).getByRole("button", { name: "Connect" }).click();
+    await homeTab(page).getByRole("button", { name: "Connect", exact: true }).click();
     await expect(homeTab(page).getByRole("button", { name: "Disconnect" })).toBeVisible({
       timeout: 20_000,
     });

@@ -3,7 +3,7 @@ import { useAppMessages } from "../../l10n";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
 import { useRouter, useRouterState } from "../router";
 import styles from "./tab_shell.module.css";
-import { type TabEntry, tabTable } from "./tab_table";
+import { type TabEntry, tabEntryOf, tabTable } from "./tab_table";
 
 export interface TabShellProps {
   readonly hasActivePremium: boolean;
@@ -28,18 +28,18 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
   return (
     <div className={styles.shell}>
       <div className={styles.pages}>
-        {tabs.map((tab) =>
-          shown.has(tab.routeName) || tab.routeName === activeRoute ? (
-            <section
-              key={tab.routeName}
-              className={styles.page}
-              data-tab={tab.routeName}
-              hidden={tab.routeName !== activeRoute}
-            >
-              {buildTab(tab)}
-            </section>
-          ) : null,
-        )}
+        {/* Pages are kept once built, also a fourth tab that the grants replaced, so what it
+            was doing (a purchase that just succeeded) can still finish. */}
+        {[...shown].map((routeName) => (
+          <section
+            key={routeName}
+            className={styles.page}
+            data-tab={routeName}
+            hidden={routeName !== activeRoute}
+          >
+            {buildTab(tabs.find((tab) => tab.routeName === routeName) ?? tabEntryOf(routeName))}
+          </section>
+        ))}
       </div>
       <KVNIBottomNavigationBar
         items={tabs.map((tab) => ({ label: tab.label(messages), iconPath: tab.iconPath }))}

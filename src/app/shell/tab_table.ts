@@ -38,3 +38,12 @@ const premium: TabEntry = {
 export function tabTable(hasActivePremium: boolean): readonly TabEntry[] {
   return [home, mode, locations, hasActivePremium ? homeSettings : premium];
 }
+
+/** The entry of a tab by its route, whichever fourth tab the grants choose now. */
+export function tabEntryOf(routeName: string): TabEntry {
+  const entry = [home, mode, locations, homeSettings, premium].find(
+    (t) => t.routeName === routeName,
+  );
+  if (!entry) throw new Error(`No tab shows ${routeName}`);
+  return entry;
+}
