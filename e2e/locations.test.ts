@@ -118,8 +118,7 @@ test.describe("locations tab", () => {
 });
 
 test.describe("mode tab", () => {
-  // Application fault: the home sheet's bar rests over the split-tunnelling page and covers its Save button.
-  test.fixme("switches the blocker and Tor over VPN at the service and opens split tunnelling", async ({
+  test("switches the blocker and Tor over VPN at the service and opens split tunnelling", async ({
     page,
     pageErrors,
   }) => {

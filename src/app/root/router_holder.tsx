@@ -11,6 +11,7 @@ import {
   useRouter,
 } from "../router";
 import { AppErrorView } from "./app_error_view";
+import { HomeSheetSpace } from "./home_sheet_space";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 
@@ -31,6 +32,7 @@ export function RouterHolder({ router }: { router: AppRouter }) {
     <KVNIOverlayProvider presenter={presenter}>
       <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
         <HomeSheetView />
+        <HomeSheetSpace />
         {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
       </RouterView>
     </KVNIOverlayProvider>
