@@ -1,7 +1,11 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { HomeSheetCubit } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
+import { isDesktop } from "../../platform/platform";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
+import { AppLog } from "../logging";
 import { useRouter, useRouterState } from "../router";
+import { serviceLocator } from "../service_locator";
 import styles from "./tab_shell.module.css";
 import { type TabEntry, tabEntryOf, tabTable } from "./tab_table";
 
@@ -41,10 +45,44 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
           </section>
         ))}
       </div>
-      <KVNIBottomNavigationBar
-        items={tabs.map((tab) => ({ label: tab.label(messages), iconPath: tab.iconPath }))}
-        onSelected={(index) => router.setActiveTab(tabs[index].routeName)}
-      />
+      <BottomBarVisibility>
+        <KVNIBottomNavigationBar
+          items={tabs.map((tab) => ({ label: tab.label(messages), iconPath: tab.iconPath }))}
+          onSelected={(index) => router.setActiveTab(tabs[index].routeName)}
+        />
+      </BottomBarVisibility>
     </div>
   );
+}
+
+/** The key the bottom bar's visibility is reported under. */
+export const bottomBarKey = "bottom-bar";
+
+/**
+ * Reports how much of the bottom bar is visible; once it is wholly visible the home sheet
+ * rests just above it, without touching the sheet's offset history.
+ */
+function BottomBarVisibility({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const fraction = entry.intersectionRatio;
+          AppLog.logDebug(`Widget [<'${bottomBarKey}'>] is ${fraction}% visible`);
+          if (fraction === 1) {
+            serviceLocator
+              .get(HomeSheetCubit)
+              .recordOffset(isDesktop() ? 10.0 : 60.0, { history: false });
+          }
+        }
+      },
+      { threshold: [0, 0.25, 0.5, 0.75, 1] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={ref}>{children}</div>;
 }
