@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../../../test_support/log_capture";
@@ -24,9 +24,9 @@ describe("HomeSheetView", () => {
     // As the start's guard, then a page pushed over the tabs, move it.
     act(() => stubs.sheet.recordOffset(60.0));
     act(() => stubs.sheet.recordOffset(10.0));
-    expect(sheet()).toHaveStyle({ bottom: "10px" });
+    await waitFor(() => expect(sheet()).toHaveStyle({ bottom: "10px" }));
     act(() => stubs.sheet.restoreOffset());
-    expect(sheet()).toHaveStyle({ bottom: "60px" });
+    await waitFor(() => expect(sheet()).toHaveStyle({ bottom: "60px" }));
   });
 
   it("is not there while hidden", async () => {
