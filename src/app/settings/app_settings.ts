@@ -70,7 +70,8 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
   };
 }
 
-export const appSettings: AppSettings = readAppSettings(import.meta.env);
+// Outside a Vite build (scripts run with tsx) there is no build environment: the defaults hold.
+export const appSettings: AppSettings = readAppSettings(import.meta.env ?? {});
 
 /** The origin of the service API that requests go to before any remote replacement. */
 export function apiOrigin(settings: AppSettings = appSettings): string {

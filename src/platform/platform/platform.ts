@@ -17,7 +17,7 @@ function parsePlatform(text: string | null | undefined): PlatformName | undefine
  * session, so in-app navigation does not lose it), then the build setting.
  */
 function readOverride(): PlatformName | undefined {
-  if (typeof window === "undefined") return parsePlatform(import.meta.env.VITE_PLATFORM);
+  if (typeof window === "undefined") return parsePlatform(import.meta.env?.VITE_PLATFORM);
   const fromQuery = parsePlatform(new URLSearchParams(window.location.search).get("platform"));
   try {
     if (fromQuery) window.sessionStorage.setItem(overrideKey, fromQuery);
@@ -27,7 +27,7 @@ function readOverride(): PlatformName | undefined {
     // Storage may be unavailable (private mode); the query parameter still counts.
     if (fromQuery) return fromQuery;
   }
-  return parsePlatform(import.meta.env.VITE_PLATFORM);
+  return parsePlatform(import.meta.env?.VITE_PLATFORM);
 }
 
 /** A desktop shell's web view tells its operating system in the user agent. */
