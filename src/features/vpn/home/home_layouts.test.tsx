@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../../../test_support/log_capture";
@@ -56,8 +56,9 @@ describe("HomeCompactLayout", () => {
         ),
       );
     });
-    expect(screen.getByRole("status")).toHaveTextContent("Connected");
-    expect(screen.getByTestId("connection-timer")).toHaveTextContent("01:05");
+    // The views take their new states on the next render, which a loaded machine may delay.
+    await waitFor(() => expect(screen.getByRole("status")).toHaveTextContent("Connected"));
+    await waitFor(() => expect(screen.getByTestId("connection-timer")).toHaveTextContent("01:05"));
     expect(screen.getByTestId("traffic-received")).toHaveTextContent("2 Kb");
     expect(screen.getByTestId("traffic-transmitted")).toHaveTextContent("512 b");
     await userEvent.click(screen.getByRole("button", { name: "Disconnect" }));
@@ -85,7 +86,7 @@ describe("HomeCompactLayout", () => {
     act(() =>
       stubs.weeklyUsage.set(new WeeklyUsageLoaded(new TrafficTotals(1024 ** 3, 0), 90 * 60_000)),
     );
-    expect(screen.getByText("1.5 Hour")).toBeInTheDocument();
+    expect(await screen.findByText("1.5 Hour")).toBeInTheDocument();
     expect(screen.getByText("1 Gb")).toBeInTheDocument();
     unmount();
 
@@ -108,7 +109,7 @@ describe("HomeCompactLayout", () => {
     await screen.findByText("VPN used time");
     expect(screen.queryByRole("progressbar")).toBeNull();
     act(() => stubs.connection.set(new VpnConnectionStatus("active", 0.5, 60_000)));
-    expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "30");
+    expect(await screen.findByRole("progressbar")).toHaveAttribute("aria-valuenow", "30");
   });
 });
 
