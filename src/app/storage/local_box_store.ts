@@ -52,9 +52,9 @@ export class LocalBoxStore {
   }
 
   /**
-   * Opens the box, or gives the one already open. A box whose stored bytes cannot be read
-   * is emptied and the failure reported: the data is a cache the service can give again,
-   * and start-up must not stop on it.
+   * Opens the box, or gives the one already open. An entry whose stored bytes cannot be read
+   * is dropped and the failure reported, and the other entries are kept: start-up must not
+   * stop on it, and one bad entry must not cost the user the rest (their favourites).
    */
   openBox<T = unknown>(name: string, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
     let box = this.#boxes.get(name);
@@ -79,21 +79,26 @@ export class LocalBoxStore {
   async #load(name: string, options: OpenBoxOptions<unknown>): Promise<Box<unknown>> {
     const cipher = options.encrypted ? await this.#getCipher() : undefined;
     const stored = await this.options.persistence.load(name);
-    let entries = new Map<string, unknown>();
-    try {
-      for (const [key, bytes] of stored) {
+    const entries = new Map<string, unknown>();
+    const unreadable: string[] = [];
+    for (const [key, bytes] of stored) {
+      try {
         const plain = cipher ? await cipher.open(name, key, bytes) : bytes;
         const value = this.decode(plain);
         if (options.recordType && !(value instanceof options.recordType)) {
           throw new TypeError(`The entry ${key} of ${name} is not a ${options.recordType.name}`);
         }
         entries.set(key, value);
+      } catch (error) {
+        handleError(
+          error,
+          stackOf(error),
+          `The entry ${key} of the box ${name} could not be read and was dropped`,
+        );
+        unreadable.push(key);
       }
-    } catch (error) {
-      handleError(error, stackOf(error), `The box ${name} could not be read and was emptied`);
-      entries = new Map();
-      await this.options.persistence.clear(name);
     }
+    if (unreadable.length > 0) await this.options.persistence.delete(name, unreadable);
     const box = new Box(name, entries, this.options.persistence, (v) => this.encode(v), cipher);
     this.#opened.set(name, box);
     return box;
