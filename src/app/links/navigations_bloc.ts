@@ -33,12 +33,19 @@ export abstract class NavigationState extends Value {
 
 export class NavigationInitial extends NavigationState {}
 
+/**
+ * A request to open one received link. `serial` tells apart two receipts of the same link, so
+ * a link received again (the same notification tapped twice) is opened again.
+ */
 export class NavigationOpenLink extends NavigationState {
-  constructor(readonly uri: URL) {
+  constructor(
+    readonly uri: URL,
+    readonly serial: number,
+  ) {
     super();
   }
   override get equalityFields() {
-    return [this.uri.href];
+    return [this.uri.href, this.serial];
   }
 }
 
@@ -52,7 +59,11 @@ export class NavigationsBloc extends Bloc<NavigationEvent, NavigationState> {
     private readonly keyValueStore: KeyValueStore,
   ) {
     super(new NavigationInitial());
-    this.on(NavigationLinkReceived, (event, emit) => emit(new NavigationOpenLink(event.uri)));
+    let received = 0;
+    this.on(NavigationLinkReceived, (event, emit) => {
+      received += 1;
+      emit(new NavigationOpenLink(event.uri, received));
+    });
     this.on(NavigationLinkHandled, async () => {
       try {
         await this.keyValueStore.remove(lastDynamicLinkKey);
