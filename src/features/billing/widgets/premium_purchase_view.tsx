@@ -70,7 +70,7 @@ export function PremiumPurchaseView() {
   const offers = useBlocState(blocs.offers);
   const purchase = useBlocState(blocs.purchase);
   const showPromoButton = useMemo(
-    () => serviceLocator.get(ConfigRepository).auth.value.showPromoCodeButton,
+    () => serviceLocator.get(ConfigRepository).auth.value.promoCodeEnabled,
     [],
   );
   const [promoOpen, setPromoOpen] = useState(false);

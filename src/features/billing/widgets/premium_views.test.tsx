@@ -160,31 +160,14 @@ describe("PremiumPurchaseView", () => {
     expect(await screen.findAllByText("Wohoo-hoo! Payment was successful!")).toHaveLength(1);
   });
 
-  it("applies a promotion code to the chosen plan and says when none matches", async () => {
-    const { billing, store } = register();
-    billing.offers = [
-      new (await import("../repository/billing_records")).OfferItem(
-        "spring-sale",
-        "Spring sale",
-        "Half price",
-        [yearly.id],
-        undefined,
-      ),
-    ];
+  it("offers no promotion code on this platform, even when the remote value asks for it", async () => {
+    register();
+    const config = serviceLocator.get(ConfigRepository);
+    expect(config.auth.value.showPromoCodeButton).toBe(true);
     await renderAsPage(<PremiumPurchaseView />);
-    await userEvent.click(await screen.findByRole("button", { name: "I have a promocode" }));
-    const field = screen.getByRole("textbox", { name: "Code" });
-    await userEvent.type(field, "nope");
-    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
-    expect(await screen.findByText("Nothing found")).toBeInTheDocument();
-    await userEvent.clear(field);
-    await userEvent.type(field, "spring-sale");
-    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
-    expect(await screen.findByText("Spring sale")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
-    await waitFor(() =>
-      expect(store.bought[0]?.offer).toEqual({ kind: "playStore", offerId: "play-spring-sale" }),
-    );
+    expect(await screen.findAllByRole("radio")).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "I have a promocode" })).toBeNull();
+    expect(screen.queryByRole("textbox", { name: "Code" })).toBeNull();
   });
 });
 
