@@ -1,5 +1,15 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+
+// The application reports the package's version (settings, "X-App-Version"); a VITE_APP_VERSION
+// given to the build wins.
+const packageVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+    version: string;
+  }
+).version;
+process.env.VITE_APP_VERSION ??= packageVersion;
 
 export default defineConfig({
   plugins: [react()],

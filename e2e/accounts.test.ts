@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { Mailbox } from "./pages/mailbox";
@@ -7,6 +8,8 @@ import { SignInPage } from "./pages/sign_in_page";
 import { expect, test } from "./support/fixtures";
 
 const password = "Secret#2024";
+const packageVersion = (JSON.parse(readFileSync("package.json", "utf8")) as { version: string })
+  .version;
 
 function newEmail(name: string): string {
   return `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@korvani.test`;
@@ -119,7 +122,9 @@ test("signs in with a provider stand-in, and a cancelled one changes nothing", a
   await expectSignedIn(page);
 });
 
-test("changes the language to German, to Arabic from right to left, and back", async ({ page }) => {
+test("shows the app version and changes the language to German, to Arabic from right to left, and back", async ({
+  page,
+}) => {
   const signIn = await openSignIn(page);
   await signIn.signUp(newEmail("lang"), password);
   await expectSignedIn(page);
@@ -127,6 +132,7 @@ test("changes the language to German, to Arabic from right to left, and back", a
   const settings = new SettingsPage(page);
   await shell.openLink("/settings");
   await expect(settings.languageRow).toContainText("System language");
+  await expect(settings.appVersionRow).toContainText(packageVersion);
 
   await settings.languageRow.click();
   await settings.choose("German");

@@ -464,6 +464,7 @@ function createStorePlatform(): StorePurchasesPlatform {
 const appFacts = new CapacitorAppInfo({
   appName: "Korvani",
   packageName: appSettings.androidPackageName,
+  version: appSettings.appVersion,
 });
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */
