@@ -29,6 +29,27 @@ describe("KeyValueStore", () => {
     expect((await storeOver(storage)).containsKey("_count")).toBe(true);
   });
 
+  it.each([
+    ["a plain text", "de", "de"],
+    ["a link", "https://korvani.page.link/fi/AB?ref=1", "https://korvani.page.link/fi/AB?ref=1"],
+    ["a text of digits", "42", '"42"'],
+    ["a text that reads as a boolean", "true", '"true"'],
+    ["a text in quotes", '"de"', '"\\"de\\""'],
+  ])(
+    "stores %s as it is unless it would read back as another value",
+    async (_name, text, stored) => {
+      const storage = new MemoryPreferencesStorage();
+      await (await storeOver(storage)).setString("text", text);
+      expect(storage.entries.get("text")).toBe(stored);
+      expect((await storeOver(storage)).getString("text")).toBe(text);
+    },
+  );
+
+  it("reads the quoted texts that earlier versions stored", async () => {
+    const store = await storeOver(new MemoryPreferencesStorage([["__user_locale_key__", '"de"']]));
+    expect(store.getString("__user_locale_key__")).toBe("de");
+  });
+
   it("keeps texts and integers apart across a restart", async () => {
     const storage = new MemoryPreferencesStorage();
     const store = await storeOver(storage);

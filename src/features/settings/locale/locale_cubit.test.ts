@@ -38,12 +38,14 @@ describe("LocaleCubit", () => {
       new Locale("zh", { scriptCode: "Hant" }),
     ],
   ])("stores %s and reads it back after a restart", async (_name, chosen, text, restored) => {
-    const { cubit, keyValueStore } = await loadedCubit();
+    const { cubit, keyValueStore, storage } = await loadedCubit();
     const { states } = recordStates(cubit);
     await cubit.set(chosen);
     expect(states.map((s) => s.busy)).toEqual([true, false]);
     expect(cubit.state.locale).toBe(chosen);
     expect(keyValueStore.getString(key)).toBe(text);
+    // The platform holds the plain text, not JSON.
+    expect(storage.entries.get(key)).toBe(text);
     const again = new LocaleCubit(keyValueStore);
     await vi.waitFor(() => expect(again.state.busy).toBe(false));
     expect(again.state.locale?.equals(restored)).toBe(true);
