@@ -64,7 +64,7 @@ test("signs up with e-mail and password, signs out and signs in again", async ({
   await expect(signIn.heading("Welcome back!")).toBeVisible();
   await signIn.passwordField.fill("not the password");
   await signIn.button("Sing in").click();
-  await expect(page.getByText("The password is invalid.")).toBeVisible();
+  await expect(page.getByText("Wrong password")).toBeVisible();
   await signIn.passwordField.fill(password);
   await signIn.button("Sing in").click();
   await expectSignedIn(page);
