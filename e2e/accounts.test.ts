@@ -64,7 +64,13 @@ test("signs up with e-mail and password, signs out and signs in again", async ({
   await expect(signIn.heading("Welcome back!")).toBeVisible();
   await signIn.passwordField.fill("not the password");
   await signIn.button("Sing in").click();
-  await expect(page.getByText("Wrong password")).toBeVisible();
+  const toast = page.getByRole("alert").filter({ hasText: "Wrong password" });
+  await expect(toast).toBeVisible();
+  // Once it has slid in, the toast leaves the back button free.
+  const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+  await expect
+    .poll(async () => (await toast.boundingBox())?.y ?? 0)
+    .toBeGreaterThanOrEqual((back?.y ?? Number.POSITIVE_INFINITY) + (back?.height ?? 0));
   await signIn.passwordField.fill(password);
   await signIn.button("Sing in").click();
   await expectSignedIn(page);

@@ -58,6 +58,8 @@ describe("SignInStartScreen", () => {
     await userEvent.type(screen.getByLabelText("Enter password"), "not it");
     await userEvent.click(screen.getByRole("button", { name: "Sing in" }));
     expect(await screen.findByText("Wrong password")).toBeVisible();
+    // Below the app bar, clear of the back button.
+    expect(screen.getByRole("alert").style.getPropertyValue("--kvni-toast-offset")).toBe("60px");
     auth.platform.failures.delete("signInWithEmailAndPassword");
     await userEvent.click(screen.getByRole("button", { name: "Sing in" }));
     await waitFor(() => expect(auth.platform.currentUser?.email).toBe("ann@korvani.test"));
