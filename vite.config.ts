@@ -11,13 +11,20 @@ const packageVersion = (
 ).version;
 process.env.VITE_APP_VERSION ??= packageVersion;
 
+// `npm start` also builds the development-only gallery of the UI kit's views; other builds
+// leave it out.
+const withKitGallery = process.env.KORVANI_KIT_GALLERY === "1";
+
 export default defineConfig({
   plugins: [react()],
   build: {
     target: "es2022",
     sourcemap: true,
     // Text forms of events, states and route arguments use class names, so keep them.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],
+      output: { keepNames: true },
+    },
   },
   test: {
     globals: true,

@@ -85,6 +85,16 @@ export function run(command, args, options = {}) {
   if (result.status !== 0) fail(`${[command, ...args].join(" ")} failed (exit ${result.status}).`);
 }
 
+/**
+ * Builds the application into `dist` (or `outDir`); `kitGallery` adds the UI kit's gallery page,
+ * "kit-gallery.html".
+ */
+export function buildApplication({ kitGallery = false, outDir } = {}) {
+  run("npx", ["vite", "build", "--logLevel", "warn", ...(outDir ? ["--outDir", outDir] : [])], {
+    env: kitGallery ? { KORVANI_KIT_GALLERY: "1" } : {},
+  });
+}
+
 /** Starts the development service; resolves with its address once it listens. */
 export function startDevService(args = [], options = {}) {
   const child = spawn(
