@@ -192,9 +192,13 @@ describe("BrowserHistoryMirror", () => {
     void router.push(settings);
     await vi.waitFor(() => expect(window.location.pathname).toBe("/settings"));
     void router.pushOverlay(() => null);
+    // The mirror hears the history's step back before this listener, added after it, does.
+    const steppedBack = new Promise((resolve) =>
+      window.addEventListener("popstate", resolve, { once: true }),
+    );
     router.popUntilRouteWithName("HomeRoute");
-    await vi.waitFor(() => expect(window.location.pathname).toBe("/locations"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await steppedBack;
+    expect(window.location.pathname).toBe("/locations");
     expect(names(router.stack)).toEqual(["HomeRoute"]);
     expect(window.history.state).toEqual({ korvaniDepth: 0 });
     mirror.detach();
