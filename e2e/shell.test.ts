@@ -84,6 +84,9 @@ test("follows no link of another site and opens no page that needs arguments", a
   await page.evaluate(() => window.korvaniOpenLink?.("https://elsewhere.example/settings"));
   await shell.openLink("/device");
   await shell.openLink("/");
-  await page.waitForTimeout(300);
-  await expect(page.locator("section[data-route]")).toHaveCount(1);
+  // Links are handled in order: once this one has opened its page, the others are done.
+  await shell.openLink("/faq");
+  await expect(shell.routePage("FAQScreenRoute")).toBeVisible();
+  await expect(page.locator("section[data-route]")).toHaveCount(2);
+  await expect(shell.routePage("DeviceScreenRoute")).toHaveCount(0);
 });
