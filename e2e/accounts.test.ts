@@ -132,8 +132,14 @@ test("shows the app version and changes the language to German, to Arabic from r
   page,
 }) => {
   const signIn = await openSignIn(page);
+  // A call of the REST client (the development endpoints under "/v2/__dev/" are not).
+  const apiCall = page.waitForRequest((request) => {
+    const path = new URL(request.url()).pathname;
+    return path.startsWith("/v2/") && !path.startsWith("/v2/__dev/");
+  });
   await signIn.signUp(newEmail("lang"), password);
   await expectSignedIn(page);
+  expect((await apiCall).headers()["x-app-version"]).toBe(packageVersion);
   const shell = new AppShell(page);
   const settings = new SettingsPage(page);
   await shell.openLink("/settings");
