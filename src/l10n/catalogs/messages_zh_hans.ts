@@ -394,7 +394,7 @@ const messages: CatalogueEntries = {
   resendCode: "重新发送代码",
   resendTheMagicLink: "重新发送魔法链接",
   resendTheVerificationEmail: "重新发送验证邮件",
-  resendingTheCodeWillBeAvailableIn: "可重新发送代码的剩余时间",
+  resendingTheCodeWillBeAvailableIn: "可在以下时间后重新发送代码：",
   resetPasswordInstructions: "我们已向您发送一封电子邮件，其中包含如何重置密码的说明。",
   restarting: "正在重启",
   restorePurchase: "恢复购买",
