@@ -357,7 +357,7 @@ const messages: CatalogueEntries = {
   orSpace: "ali ",
   other: "Drugo",
   outlinedInOurPrivacyPolicyIncludingWhichKorvaniAppsYou:
-    "opisane v našem Pravilniku o zasebnosti, vključno s tem, katere aplikacije Korvani ste aktivirali, in skupno količino prenesenih megabajtov",
+    "opisani v našem Pravilniku o zasebnosti, vključno s tem, katere aplikacije Korvani ste aktivirali, in skupno količino prenesenih megabajtov",
   p2pConnections: "Povezave P2P",
   p2pIconTitle: "P2P",
   p2pServiceDescription:
@@ -577,7 +577,7 @@ const messages: CatalogueEntries = {
   vpn: "Vpn",
   vpnProfileHasBeenSetupSuccessfully: "Profil VPN je bil uspešno nastavljen",
   vpnUsedTime: "Čas uporabe VPN-ja",
-  vpnUsedTraffic: "Porabljeni promet VPN",
+  vpnUsedTraffic: "Promet VPN",
   waiting: "Čakanje",
   warning: "Opozorilo",
   warningThisFeatureProtectsYourDataMoreSecurelyButAlso:

@@ -578,8 +578,8 @@ const messages: CatalogueEntries = {
   viewSubscriptionDetails: "Abonelik ayrıntılarını görüntüle",
   vpn: "Vpn",
   vpnProfileHasBeenSetupSuccessfully: "VPN profili başarıyla kuruldu",
-  vpnUsedTime: "VPN kullanım süresi",
-  vpnUsedTraffic: "VPN kullanılan trafik",
+  vpnUsedTime: "VPN süresi",
+  vpnUsedTraffic: "VPN trafiği",
   waiting: "Bekleniyor",
   warning: "Uyarı",
   warningThisFeatureProtectsYourDataMoreSecurelyButAlso:
