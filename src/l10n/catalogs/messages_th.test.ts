@@ -40,6 +40,13 @@ describe("the Thai catalogue", () => {
     expect(sameAsEnglish.sort()).toEqual([...commonEnglishRows, "google", "wifi"].sort());
   });
 
+  it("writes every text in Thai script but the rows kept in Latin letters", () => {
+    const latinOnly = fixed.filter(([, text]) => !/[\u0e00-\u0e7f]/.test(text)).map(([key]) => key);
+    expect(latinOnly.sort()).toEqual(
+      [...commonEnglishRows, "dayFirstLetter", "google", "ssids", "vpn", "wifi"].sort(),
+    );
+  });
+
   it.each([
     ["dayFirstLetter", "NS"],
     ["ssids", "SSIDs"],

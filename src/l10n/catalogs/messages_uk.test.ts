@@ -65,6 +65,16 @@ describe("the Ukrainian catalogue", () => {
     expect(sameAsEnglish.sort()).toEqual(listed.sort());
   });
 
+  it("writes every text in Cyrillic script but the rows kept in Latin letters", () => {
+    const latinOnly = fixed.filter(([, text]) => !/[\u0400-\u04ff]/.test(text)).map(([key]) => key);
+    expect(latinOnly.sort()).toEqual(
+      fixed
+        .filter(([key, text]) => text === english[key])
+        .map(([key]) => key)
+        .sort(),
+    );
+  });
+
   it.each([
     ["firstName", "Ім'я"],
     ["dayFirstLetter", "d"],

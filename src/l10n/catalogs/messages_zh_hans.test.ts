@@ -42,6 +42,25 @@ describe("the Simplified Chinese catalogue", () => {
     );
   });
 
+  it("writes every text in Chinese characters but the rows kept in Latin letters", () => {
+    const latinOnly = fixed
+      .filter(([, text]) => !/[\u3000-\u9fff\uff00-\uffef]/.test(text))
+      .map(([key]) => key);
+    expect(latinOnly.sort()).toEqual(
+      [
+        ...commonEnglishRows,
+        "dayFirstLetter",
+        "hourFirstLetter",
+        "ipv4",
+        "ipv6",
+        "ssids",
+        "subscriptionPeriodBiEnnial",
+        "vpn",
+        "wifi",
+      ].sort(),
+    );
+  });
+
   it.each([
     ["dayFirstLetter", "d"],
     ["hourFirstLetter", "H"],

@@ -40,6 +40,15 @@ describe("the Traditional Chinese catalogue", () => {
     expect(sameAsEnglish.sort()).toEqual([...commonEnglishRows, "ipv4", "ipv6"].sort());
   });
 
+  it("writes every text in Chinese characters but the rows kept in Latin letters", () => {
+    const latinOnly = fixed
+      .filter(([, text]) => !/[\u3000-\u9fff\uff00-\uffef]/.test(text))
+      .map(([key]) => key);
+    expect(latinOnly.sort()).toEqual(
+      [...commonEnglishRows, "dayFirstLetter", "hourFirstLetter", "ipv4", "ipv6"].sort(),
+    );
+  });
+
   it.each([
     ["dayFirstLetter", "D"],
     ["hourFirstLetter", "H"],
