@@ -1,8 +1,4 @@
-export {
-  FeatureConstraint,
-  FeatureGrant,
-  WellKnownFeature,
-} from "../../app/records";
+export { FeatureConstraint, FeatureGrant, WellKnownFeature } from "../../app/records";
 export * from "./billing";
 export * from "./billing_features";
 export * from "./feature_watch";
@@ -27,7 +23,6 @@ export {
 export {
   BillingException,
   BillingRepository,
-  billingFeaturesCacheKey,
   DefaultBillingRepository,
   grantOf,
   productOf,
