@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { captureLog, FakeErrorTracker } from "../../test_support/log_capture";
+import { captureLog } from "../../test_support/log_capture";
 import { AppLog, handleError, logAnalyticsEvent, logIllegalBlocEvent } from "./app_log";
 import { AppException, StateError } from "./thrown_values";
 
