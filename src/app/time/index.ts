@@ -1,3 +1,4 @@
+export { formatTraffic } from "../../features/vpn/traffic/format_traffic";
 export { formatActivityDuration } from "./activity_duration";
 export {
   isSameDay,
