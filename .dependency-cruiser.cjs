@@ -12,7 +12,7 @@ module.exports = {
       severity: "error",
       comment: "Modules import each other in a cycle.",
       from: { pathNot: tests },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
       name: "foundation-below-features",

@@ -8,6 +8,4 @@ export {
 export { ConfirmDialog, type ConfirmDialogProps } from "./confirm_dialog";
 export { EmptySearchResult } from "./empty_search_result";
 export { type AuthErrorText, ErrorToastListener, errorToastText } from "./error_toast_listener";
-export { SignOutDialog } from "./sign_out_dialog";
 export { SignalStrengthIcon, signalStrengthAsset } from "./signal_strength_icon";
-export { SubscriptionRequiredDialog } from "./subscription_required_dialog";

@@ -1,4 +1,5 @@
 export { FeatureConstraint, FeatureGrant, WellKnownFeature } from "../../app/records";
+export { SubscriptionRequiredDialog } from "../../app/shared_views/subscription_required_dialog";
 export * from "./billing";
 export * from "./billing_features";
 export * from "./feature_watch";
