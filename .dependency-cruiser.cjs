@@ -35,7 +35,7 @@ module.exports = {
       from: { path: "^src/features/([^/]+)/", pathNot: tests },
       to: {
         path: "^src/features/[^/]+/",
-        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"],
+        pathNot: "^src/features/$1/|^src/features/[^/]+/index\\.ts$",
       },
     },
     {
@@ -72,6 +72,9 @@ module.exports = {
     exclude: { path: "^src/tunnel_plugin/gen/" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
-    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "node", "default"] },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default"],
+    },
   },
 };

@@ -112,7 +112,7 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
   ),
   AchivmentsScreenRoute: comingPage("Achievements", "What you have achieved with Korvani."),
   BaseWebViewScreenRoute: page(
-    () => import("../web_view/web_view_screen"),
+    () => import("../web_view"),
     (m, route) => {
       const args = argsOf(route, BaseWebViewScreenRouteArgs);
       return <m.WebViewScreen url={args.url} title={args.title as ReactNode} />;
