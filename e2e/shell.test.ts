@@ -27,7 +27,7 @@ const pageContent: Readonly<Record<LinkedRoute["name"], string>> = {
   SupportScreenRoute: "Send a report to the support team.",
   SplitTunnelingScreenRoute: "Split tunneling lets you route some of your app traffic",
   FreeConnectionScreenRoute: "How the free connection time works.",
-  DevicesScreenRoute: "The devices of your account and their data usage.",
+  DevicesScreenRoute: "Non-active Devices",
   FAQScreenRoute: "Answers to common questions.",
   DebugLogsScreenRoute: "Logs",
   SettingsScreenRoute: "Allow analytics",

@@ -1,8 +1,10 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { StateError } from "../logging";
+import type { StoredDevice } from "../records";
 import {
   type AnyRoute,
   BaseWebViewScreenRouteArgs,
+  DeviceScreenRouteArgs,
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../router";
@@ -99,8 +101,16 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     (m) => <m.SplitTunnelingAppsScreen />,
   ),
   FreeConnectionScreenRoute: comingPage("Free connection", "How the free connection time works."),
-  DevicesScreenRoute: comingPage("Devices", "The devices of your account and their data usage."),
-  DeviceScreenRoute: comingPage("Device", "One device and its statistics."),
+  DevicesScreenRoute: page(
+    () => import("../../features/devices/screens/devices_screen"),
+    (m) => <m.DevicesScreen />,
+  ),
+  DeviceScreenRoute: page(
+    () => import("../../features/devices/screens/device_screen"),
+    (m, route) => (
+      <m.DeviceScreen device={argsOf(route, DeviceScreenRouteArgs<StoredDevice>).device} />
+    ),
+  ),
   FAQScreenRoute: comingPage("FAQ", "Answers to common questions."),
   DebugLogsScreenRoute: page(
     () => import("../diagnostics/screens/debug_logs_screen"),

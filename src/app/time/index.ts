@@ -9,6 +9,11 @@ export {
   isYesterday,
 } from "./calendar";
 export { currentIntlLocale, formatDatePattern } from "./date_pattern";
+export {
+  DurationFilterType,
+  durationFilterLabel,
+  durationFilterTypes,
+} from "./duration_filter_type";
 export { formatElapsedTime } from "./elapsed_time";
 export { ElapsedTimeText, type ElapsedTimeTextProps } from "./elapsed_time_text";
 export { formatRelativeTime } from "./relative_time";

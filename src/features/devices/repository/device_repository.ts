@@ -204,9 +204,18 @@ export class DeviceRepository {
     };
   }
 
-  /** Deletes the device at the service; the caches keep it, even when it is the current one. */
+  /**
+   * Deletes the device at the service. When it is this installation's own device, its cached
+   * record goes too and the installation registers again, so the new device's configuration
+   * replaces the installed one and no connection keeps going to a device that is gone.
+   */
   async deleteDevice(id: string): Promise<void> {
     await this.devicesApi.deleteDevice(id);
+    const cached = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
+    if (cached?.id !== id && this.deviceBox.get(boxKeys.currentDevice)?.id !== id) return;
+    this.#memoryCache.remove(memoryCacheKeys.currentDevice);
+    await this.deviceBox.delete(boxKeys.currentDevice);
+    this.loadCurrentDeviceLocked().catch((error: unknown) => handleError(error, stackOf(error)));
   }
 
   /** The device's WireGuard profile "default". */
