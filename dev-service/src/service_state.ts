@@ -236,7 +236,8 @@ export class ServiceState {
       id: randomUUID(),
       externalKey: fields.externalKey,
       name: fields.name,
-      ips: [`10.64.${(n >> 8) & 255}.${n & 255}/32`, `fd00:64::${n.toString(16)}/128`],
+      // The service lists a device's IPv6 address first, then its IPv4 address.
+      ips: [`fd00:64::${n.toString(16)}/128`, `10.64.${(n >> 8) & 255}.${n & 255}/32`],
       dns: ["10.64.0.1", "fd00:64::1"],
       torOver: fields.torOver ?? false,
       adBlocker: fields.adBlocker,

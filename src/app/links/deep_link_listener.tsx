@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { AppLog } from "../logging";
 import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
 import { serviceLocator } from "../service_locator";
@@ -38,14 +39,22 @@ export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): v
   }
 }
 
-/** Opens the pages that incoming links point to, while the home tab is shown. */
+/**
+ * Opens the pages that incoming links point to, while the home tab is shown. A link that
+ * came in before the home tab was first shown (the launch link) is opened when it appears.
+ */
 export function DeepLinkListener() {
   const router = useRouter();
   const bloc = serviceLocator.get(NavigationsBloc);
-  useBlocListener(bloc, (state) => {
-    if (!(state instanceof NavigationOpenLink)) return;
+  const handled = useRef(new WeakSet<NavigationOpenLink>());
+  const handle = (state: unknown) => {
+    if (!(state instanceof NavigationOpenLink) || handled.current.has(state)) return;
+    handled.current.add(state);
     openLink(router, state.uri, applicationLinkOrigins());
     bloc.add(new NavigationLinkHandled());
-  });
+  };
+  useBlocListener(bloc, handle);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the state at mount
+  useEffect(() => handle(bloc.state), [bloc]);
   return null;
 }

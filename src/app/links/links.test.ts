@@ -10,8 +10,9 @@ import {
   InitialScreenRoute,
   ScreenRouteGuard,
 } from "../router";
+import { keyValueKeys } from "../storage";
 import { openLink } from "./deep_link_listener";
-import { DynamicLinksRepository, lastDynamicLinkKey } from "./dynamic_links_repository";
+import { DynamicLinksRepository } from "./dynamic_links_repository";
 import { linkTarget } from "./link_target";
 import {
   NavigationInitial,
@@ -31,7 +32,7 @@ let store: KeyValueStore;
 beforeEach(async () => {
   log = captureLog();
   store = new PreferencesKeyValueStore(await platformPreferences());
-  await store.remove(lastDynamicLinkKey);
+  await store.remove(keyValueKeys.lastDynamicLink);
 });
 
 describe("linkTarget", () => {
@@ -114,14 +115,14 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     } as Location);
     const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
     await vi.waitFor(() =>
-      expect(store.getString(lastDynamicLinkKey)).toBe("https://app.korvani.test/faq"),
+      expect(store.getString(keyValueKeys.lastDynamicLink)).toBe("https://app.korvani.test/faq"),
     );
 
     const bloc = new NavigationsBloc(repository, store);
     await vi.waitFor(() => expect(bloc.state).toMatchObject({ uri: link("/faq") }));
     expect(bloc.state).toBeInstanceOf(NavigationOpenLink);
     bloc.add(new NavigationLinkHandled());
-    await vi.waitFor(() => expect(store.containsKey(lastDynamicLinkKey)).toBe(false));
+    await vi.waitFor(() => expect(store.containsKey(keyValueKeys.lastDynamicLink)).toBe(false));
   });
 
   it("passes each later link on, never keeps e-mail action links, and survives stream errors", async () => {
@@ -146,7 +147,7 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
         uri: new URL("https://korvani.page.link/invite-and-earn?ref=ABC"),
       }),
     );
-    expect(store.getString(lastDynamicLinkKey)).toBe(
+    expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(
       "https://korvani.page.link/invite-and-earn?ref=ABC",
     );
 

@@ -2,11 +2,8 @@ import { AppLog, handleError, stackOf } from "../logging";
 import type { KeyValueStore } from "../preferences";
 import { Bloc } from "../state/bloc";
 import { Value } from "../state/equality";
-import {
-  type DynamicLinksRepository,
-  lastDynamicLinkKey,
-  readLastDynamicLink,
-} from "./dynamic_links_repository";
+import { keyValueKeys } from "../storage";
+import { type DynamicLinksRepository, readLastDynamicLink } from "./dynamic_links_repository";
 
 export abstract class NavigationEvent extends Value {
   get equalityFields(): readonly unknown[] {
@@ -66,7 +63,7 @@ export class NavigationsBloc extends Bloc<NavigationEvent, NavigationState> {
     });
     this.on(NavigationLinkHandled, async () => {
       try {
-        await this.keyValueStore.remove(lastDynamicLinkKey);
+        await this.keyValueStore.remove(keyValueKeys.lastDynamicLink);
       } catch (error) {
         handleError(error, stackOf(error));
       }

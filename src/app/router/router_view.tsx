@@ -1,15 +1,16 @@
 import { Component, createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { StateError } from "../logging";
 import type { AnyRoute } from "./route";
+import type { RouteName } from "./route_table";
 import styles from "./router_view.module.css";
 import type { CloseOverlay, PageEntry, StackEntry, StackRouter } from "./stack_router";
 
-const RouterContext = createContext<StackRouter | null>(null);
+const RouterContext = createContext<StackRouter<RouteName> | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
 const OverlayContext = createContext<CloseOverlay | null>(null);
 
 /** The router of the nearest router view. */
-export function useRouter(): StackRouter {
+export function useRouter(): StackRouter<RouteName> {
   const router = useContext(RouterContext);
   if (!router) throw new StateError("useRouter is used outside a router view");
   return router;

@@ -1,4 +1,4 @@
-import { PremiumOfferSheet } from "../../features/billing";
+import { PremiumOfferSheet } from "../../features/billing/widgets/premium_offer_sheet";
 import { useAppMessages } from "../../l10n";
 import {
   KVNIBottomSheet,

@@ -76,6 +76,7 @@ import {
 import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { CapacitorAppInfo } from "../../platform/app_info";
+import { CapacitorTextClipboard, TextClipboard } from "../../platform/clipboard";
 import {
   LocalAppleSignIn,
   LocalFacebookLogin,
@@ -273,6 +274,7 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(SupportRepository, container.support);
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
+  serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */

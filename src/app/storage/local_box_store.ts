@@ -6,6 +6,7 @@ import { BinaryWriter } from "./binary_writer";
 import { Box } from "./box";
 import type { BoxCipher } from "./box_cipher";
 import type { BoxPersistence } from "./box_persistence";
+import type { BoxName } from "./stored_keys";
 
 export interface OpenBoxOptions<T> {
   /** The record class every value must be; untyped boxes take any storable value. */
@@ -56,7 +57,7 @@ export class LocalBoxStore {
    * is dropped and the failure reported, and the other entries are kept: start-up must not
    * stop on it, and one bad entry must not cost the user the rest (their favourites).
    */
-  openBox<T = unknown>(name: string, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
+  openBox<T = unknown>(name: BoxName, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
     let box = this.#boxes.get(name);
     if (!box) {
       box = this.#load(name, options as OpenBoxOptions<unknown>);
@@ -66,13 +67,13 @@ export class LocalBoxStore {
   }
 
   /** A box opened before; asking for one that is not open is a programming error. */
-  box<T = unknown>(name: string): Box<T> {
+  box<T = unknown>(name: BoxName): Box<T> {
     const box = this.#opened.get(name);
     if (!box) throw new StateError(`The box ${name} is not open`);
     return box as Box<T>;
   }
 
-  isBoxOpen(name: string): boolean {
+  isBoxOpen(name: BoxName): boolean {
     return this.#opened.has(name);
   }
 

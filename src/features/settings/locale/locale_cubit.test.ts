@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { keyValueKeys } from "../../../app/storage";
 import { Locale } from "../../../l10n";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
@@ -6,7 +7,7 @@ import { recordStates } from "../../../test_support/recorded_states";
 import { LocaleCubit } from "./locale_cubit";
 import { LocaleState } from "./locale_state";
 
-const key = "__user_locale_key__";
+const key = keyValueKeys.userLocale;
 
 let log: LogCapture;
 beforeEach(() => {

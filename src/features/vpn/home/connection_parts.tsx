@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import type { LocationRecord } from "../../../app/records";
-import { type ServiceToken, serviceLocator } from "../../../app/service_locator";
 import { SignalStrengthIcon } from "../../../app/shared_views";
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../app/state";
 import { ElapsedTimeText, formatActivityDuration } from "../../../app/time";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -33,12 +32,6 @@ import { WeeklyUsageBloc } from "../weekly_usage/weekly_usage_bloc";
 import { WeeklyUsageLoaded } from "../weekly_usage/weekly_usage_state";
 import { MarqueeText } from "../widgets/marquee_text";
 import styles from "./home.module.css";
-
-/** A long-lived state holder of the service locator, looked up once per view. */
-export function useLocated<T>(type: ServiceToken<T>): T {
-  const [located] = useState(() => serviceLocator.get(type));
-  return located;
-}
 
 /** The connection's status line: "Connected", "Connecting", "Verifying" … */
 export function ConnectionStatusLine(props: {
