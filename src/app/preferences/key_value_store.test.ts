@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryPreferencesStorage } from "../../platform/preferences";
 import { StateError } from "../logging/thrown_values";
-import type { KeyValueKey } from "../storage/stored_keys";
+import { type KeyValueKey, keyValueKeys } from "../storage/stored_keys";
 import { PreferencesKeyValueStore } from "./key_value_store";
 import { LocalStorageExeption } from "./local_storage_exeption";
 import { PlatformPreferences } from "./platform_preferences";
@@ -43,15 +43,15 @@ describe("KeyValueStore", () => {
     "stores %s as it is unless it would read back as another value",
     async (_name, text, stored) => {
       const storage = new MemoryPreferencesStorage();
-      await (await storeOver(storage)).setString("text", text);
+      await (await storeOver(storage)).setString(key("text"), text);
       expect(storage.entries.get("text")).toBe(stored);
-      expect((await storeOver(storage)).getString("text")).toBe(text);
+      expect((await storeOver(storage)).getString(key("text"))).toBe(text);
     },
   );
 
   it("reads the quoted texts that earlier versions stored", async () => {
     const store = await storeOver(new MemoryPreferencesStorage([["__user_locale_key__", '"de"']]));
-    expect(store.getString("__user_locale_key__")).toBe("de");
+    expect(store.getString(keyValueKeys.userLocale)).toBe("de");
   });
 
   it("keeps texts and integers apart across a restart", async () => {
