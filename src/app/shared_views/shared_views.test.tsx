@@ -150,7 +150,7 @@ describe("DisconnectBeforeDeletionDialog", () => {
     const { act } = await import("@testing-library/react");
     const { DisconnectBeforeDeletionDialog } = await import("./disconnect_before_deletion_dialog");
     const { VpnConnectionBloc, VpnConnectionStatus, VpnToggleRequested } = await import(
-      "../../features/vpn"
+      "../../features/vpn/vpn_connection"
     );
     const { Cubit } = await import("../state");
     const { serviceLocator } = await import("../service_locator");
