@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { AppLog } from "../logging";
 import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
 import { serviceLocator } from "../service_locator";
@@ -39,6 +39,10 @@ export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): v
   }
 }
 
+// Each request to open a link is acted on once, by whichever listener sees it first, even
+// when the home tab (and its listener) is shown again later.
+const handledLinks = new WeakSet<NavigationOpenLink>();
+
 /**
  * Opens the pages that incoming links point to, while the home tab is shown. A link that
  * came in before the home tab was first shown (the launch link) is opened when it appears.
@@ -46,10 +50,9 @@ export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): v
 export function DeepLinkListener() {
   const router = useRouter();
   const bloc = serviceLocator.get(NavigationsBloc);
-  const handled = useRef(new WeakSet<NavigationOpenLink>());
   const handle = (state: unknown) => {
-    if (!(state instanceof NavigationOpenLink) || handled.current.has(state)) return;
-    handled.current.add(state);
+    if (!(state instanceof NavigationOpenLink) || handledLinks.has(state)) return;
+    handledLinks.add(state);
     openLink(router, state.uri, applicationLinkOrigins());
     bloc.add(new NavigationLinkHandled());
   };
