@@ -106,10 +106,13 @@ test("the web checkout signs the browser in with the token pair and sells premiu
   // The pair never stays in the address or the history.
   expect(page.url()).not.toContain(pair.access);
   await expect(page.getByRole("radio", { name: /Premium monthly/ })).toBeChecked();
-  expect(await grantsOf(request, token)).toEqual([]);
+  expect(await grantsOf(request, token)).toEqual(["com.korvani.vpn.freemium"]);
   await page.getByRole("button", { name: "Pay" }).click();
   await expect(page.getByText("Payment was successful")).toBeVisible();
-  expect(await grantsOf(request, token)).toEqual(["com.korvani.vpn.premium"]);
+  expect(await grantsOf(request, token)).toEqual([
+    "com.korvani.vpn.freemium",
+    "com.korvani.vpn.premium",
+  ]);
 
   await page.goto("/dashboard/");
   await expect(page.getByText(/Premium \(Premium monthly\) until/)).toBeVisible();

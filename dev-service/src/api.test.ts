@@ -435,13 +435,22 @@ describe("the referral programme", () => {
 });
 
 describe("billing and purchases", () => {
-  it("starts a new account without grants and makes it premium after a verified purchase", async () => {
+  it("starts a new account on the free tier's expired grant and makes it premium after a verified purchase", async () => {
     const client = await new ServiceTestClient().signUp();
-    const grants = async () =>
-      ((await client.api("GET", "/billing/features/")).body as { bundle_id: string }[]).map(
-        (g) => g.bundle_id,
-      );
-    expect(await grants()).toEqual([]);
+    const features = async () =>
+      (await client.api("GET", "/billing/features/")).body as {
+        bundle_id: string;
+        expiry_date: string;
+        constraints: { namespace: string; subject: string[] }[];
+      }[];
+    const grants = async () => (await features()).map((g) => g.bundle_id);
+    // The free tier names its locations before any free session has run.
+    const [free] = await features();
+    expect(free.bundle_id).toBe("com.korvani.vpn.freemium");
+    expect(new Date(free.expiry_date).getTime()).toBeLessThanOrEqual(Date.now());
+    expect(free.constraints).toEqual([
+      expect.objectContaining({ namespace: "locations", subject: ["de-fra", "nl-ams"] }),
+    ]);
     expect(
       ((await client.api("GET", "/auth/whoami/")).body as { is_premium: boolean }).is_premium,
     ).toBe(false);
@@ -454,7 +463,7 @@ describe("billing and purchases", () => {
       json: { product_sku: "com.korvani.vpn.premium.yearly", purchase_token: "token-1" },
     });
     expect(verified.status).toBe(200);
-    expect(await grants()).toEqual(["com.korvani.vpn.premium"]);
+    expect(await grants()).toEqual(["com.korvani.vpn.freemium", "com.korvani.vpn.premium"]);
     const account = readAs(await client.api("GET", "/billing/account/"), BillingAccount) as {
       currentPlan: { subscription: { items: { price: { product: { id: string } } }[] } };
     };

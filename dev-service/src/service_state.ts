@@ -145,8 +145,9 @@ export class ServiceState {
       timezone: undefined,
       referralCode: createHash("sha256").update(id).digest("hex").slice(0, 8).toUpperCase(),
       invitedBy: undefined,
-      // A free account holds no grant: free sessions come from watched rewarded ads.
-      grants: [],
+      // Every account holds the free tier's grant, which names the free locations; it is
+      // expired until a watched rewarded ad opens a free session.
+      grants: [this.freeTierGrant(now)],
       plan: undefined,
       devices: new Map(),
       pushDevices: new Map(),
@@ -180,6 +181,18 @@ export class ServiceState {
     this.#users.delete(user.uid);
     this.#byReferralCode.delete(user.referralCode);
     for (const [id, file] of this.files) if (file.ownerId === user.id) this.files.delete(id);
+  }
+
+  /** The free tier's grant: a session until `until` on the free locations. */
+  freeTierGrant(until: Date): Grant {
+    const billing = this.catalogue.billing;
+    return {
+      bundleId: billing.freemium_bundle_id,
+      expiryDate: until,
+      constraints: [
+        { namespace: "locations", relation: "access", subject: billing.free_locations },
+      ],
+    };
   }
 
   isPremium(user: ServiceUser): boolean {
