@@ -303,6 +303,20 @@ describe("VpnConnectionBloc ends connections without access", () => {
     expect(stateRequests(plugin)).toEqual([TunnelState.UP, TunnelState.DOWN]);
   });
 
+  it("keeps the ring on the grant's own time when the tunnel goes down", async () => {
+    const { bloc, shows } = setUp({
+      grants: [freeFor(minutes(30))],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(bloc.state).toMatchObject({ progress: 1, sessionDuration: minutes(30) });
+    await vi.advanceTimersByTimeAsync(minutes(10));
+    bloc.add(new VpnToggleRequested());
+    await shows("inactive");
+    expect(bloc.state).toMatchObject({ progress: 2 / 3, sessionDuration: minutes(30) });
+  });
+
   it("takes the tunnel down when new grants allow nothing, and keeps it with a usable one", async () => {
     const { plugin, billing, shows } = setUp({ status: WireGuardTunnelStatus.ACTIVE });
     billing.featuresStream.next([premium, freeFor(minutes(5))]);

@@ -290,7 +290,6 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   #statusOf(status: TunnelStatus): VpnConnectionStatus {
     const { progress, sessionDuration } = freeSessionProgress(
       this.billingRepository.cachedFeatures,
-      this.deviceRepository.connectionStartTime(),
       this.#now(),
     );
     return new VpnConnectionStatus(status, progress, sessionDuration);
