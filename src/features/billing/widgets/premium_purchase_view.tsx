@@ -53,7 +53,10 @@ import { useReferralCodeSlot } from "./referral_code_slot";
  * referral code entry, the purchase and restore buttons and the store's terms. Only the
  * view that started a purchase shows its result.
  */
-export function PremiumPurchaseView() {
+export function PremiumPurchaseView(props: {
+  /** Runs once a purchase is verified and premium granted. */
+  readonly onPurchased?: () => void;
+}) {
   const messages = useAppMessages();
   const router = useRouter();
   const overlay = useKVNIOverlay();
@@ -101,6 +104,7 @@ export function PremiumPurchaseView() {
     if (state instanceof PurchaseSucceeded) {
       finish();
       refreshBilling();
+      props.onPurchased?.();
       void KVNIBottomSheet.show(overlay, () => (
         <PaymentResultSheet
           result="success"

@@ -234,6 +234,23 @@ describe("VpnConnectionBloc toggle", () => {
     },
   );
 
+  it("connects once premium bought from the connect's offer shows in the grants", async () => {
+    const { plugin, billing, offers, bloc, shows } = setUp({
+      grants: [freeFor(-1)],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(offers()).toHaveLength(1));
+    // The purchase is verified before the refreshed grants arrive.
+    offers()[0].onAccessGranted?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stateRequests(plugin)).toEqual([]);
+    billing.cachedFeatures = [premium];
+    billing.featuresStream.next(billing.cachedFeatures);
+    await shows("active");
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+  });
+
   it.each([
     [
       "the offer is closed",

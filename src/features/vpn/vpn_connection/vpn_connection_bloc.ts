@@ -252,6 +252,12 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
       await this.#disconnectIfRunning(emit);
       return;
     }
+    // A connect attempt that waits for access (a free session, or premium bought from its
+    // offer) goes on as soon as the grants allow it.
+    if (this.#connectOnAccess) {
+      await this.#accessGranted(emit);
+      return;
+    }
     // New grants change the free session's ring.
     const state = this.state;
     if (state instanceof VpnConnectionStatus) emit(this.#statusOf(state.status));
