@@ -20,8 +20,19 @@ export interface PurchasedPlan {
   readonly endsAt: Date;
 }
 
+/** One session of the device's tunnel, as the VPN servers counted it. */
+export interface TunnelSession {
+  readonly startedAt: Date;
+  readonly endedAt: Date;
+  readonly receivedBytes: number;
+  readonly transmittedBytes: number;
+}
+
 export interface DeviceRecord {
   readonly id: string;
+  readonly createdAt: Date;
+  /** The tunnel's sessions, from which the usage figures are counted. */
+  readonly sessions: TunnelSession[];
   readonly externalKey: string | undefined;
   name: string | undefined;
   readonly ips: readonly string[];
@@ -217,6 +228,14 @@ export class ServiceState {
     ];
   }
 
+  /** The device whose WireGuard key the tunnel uses. */
+  deviceByPublicKey(publicKey: string): DeviceRecord | undefined {
+    for (const user of this.#users.values()) {
+      for (const device of user.devices.values()) if (device.publicKey === publicKey) return device;
+    }
+    return undefined;
+  }
+
   location(id: string | undefined): LocationFixture | undefined {
     return this.catalogue.locations.find((location) => location.id === id);
   }
@@ -247,6 +266,8 @@ export class ServiceState {
     const keys = x25519KeyPair();
     const device: DeviceRecord = {
       id: randomUUID(),
+      createdAt: this.now(),
+      sessions: [],
       externalKey: fields.externalKey,
       name: fields.name,
       ips: [`10.64.${(n >> 8) & 255}.${n & 255}/32`, `fd00:64::${n.toString(16)}/128`],
