@@ -1,16 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CapacitorAppInfo } from "../app_info";
 import { BrowserSettingsPlatform } from "./browser_notification_settings";
 
-const appInfo = {
-  packageInfo: async () => ({
-    appName: "Korvani",
-    packageName: "com.korvani.vpn",
-    version: "1.0.0",
-    buildNumber: "1",
-    buildSignature: "",
-  }),
-};
+const appInfo = new CapacitorAppInfo({ appName: "Korvani", packageName: "com.korvani.vpn" });
 
 afterEach(() => {
   vi.unstubAllGlobals();
