@@ -28,6 +28,11 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
     tabs.find((tab) => tab.routeName === activeTab)?.routeName ?? tabs[0].routeName;
   const [shown, setShown] = useState<ReadonlySet<TabRouteName>>(() => new Set());
   if (!shown.has(activeRoute)) setShown(new Set([...shown, activeRoute]));
+  // The router follows the fallback, so the address (and a reload) shows the tab on screen,
+  // not the plans that a purchase has just replaced.
+  useEffect(() => {
+    if (activeTab !== undefined && activeTab !== activeRoute) router.setActiveTab(activeRoute);
+  }, [activeTab, activeRoute, router]);
 
   return (
     <div className={styles.shell}>

@@ -137,6 +137,40 @@ describe("PremiumPurchaseView", () => {
     expect(store.bought[1].product.id).toBe(yearly.id);
   });
 
+  it("shows the account's plan as its current one and does not sell it again", async () => {
+    const { billing, store } = register();
+    billing.activeProductId = monthly.id;
+    await renderAsPage(<PremiumPurchaseView />);
+    const plans = await screen.findAllByRole("radio");
+    expect(plans[0]).toBeChecked();
+    expect(plans[0].closest("label")).toHaveTextContent("Your current plan");
+    const button = screen.getByRole("button", { name: "Your current plan" });
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    expect(store.bought).toEqual([]);
+    await userEvent.click(plans[1]);
+    expect(screen.getByRole("button", { name: "Get premium" })).toBeEnabled();
+  });
+
+  it("says that a card cannot be paid with here, and gives the card's own terms", async () => {
+    const { billing, store } = register();
+    billing.paymentOptions = [
+      new PaymentOptionItem("iap", "in_app_purchase", "Store", undefined),
+      new PaymentOptionItem("card", "cloud_payments", "Card", undefined),
+    ];
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Card" }));
+    expect(
+      screen.getByText(/^By clicking on the Pay with a card button, you agree/),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/Apple ID|Google Play|Play Store/)).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
+    expect(
+      await screen.findByText("Error has occurred, please try again later"),
+    ).toBeInTheDocument();
+    expect(store.bought).toEqual([]);
+  });
+
   it("says so when there is no purchase to restore", async () => {
     const { store } = register();
     await renderAsPage(<PremiumPurchaseView />);

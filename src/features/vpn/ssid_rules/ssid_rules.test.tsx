@@ -93,6 +93,17 @@ describe("SsidRulesScreen", () => {
       "Office",
       "Home",
     ]);
+    // A name that cannot be added says why; the one already listed is marked.
+    await userEvent.type(screen.getByRole("textbox"), "Office");
+    expect(screen.getByRole("alert")).toHaveTextContent("Name is entered incorrectly");
+    expect(screen.getAllByRole("listitem")[0]).toHaveAttribute("aria-current", "true");
+    expect(add).toBeDisabled();
+    await userEvent.clear(screen.getByRole("textbox"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    await userEvent.type(screen.getByRole("textbox"), "x".repeat(33));
+    expect(screen.getByRole("alert")).toHaveTextContent("Name is entered incorrectly");
+    await userEvent.clear(screen.getByRole("textbox"));
+
     await userEvent.click(screen.getByRole("button", { name: "Delete Office" }));
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(["Home"]);
     expect(screen.getByRole("textbox")).toHaveValue("");
