@@ -24,7 +24,7 @@ const messages: CatalogueEntries = {
   activityTime: "Activity time",
   adBlocker: "Blokovanie reklám",
   adBlockerWorksOnItsOwnAndDoesNotInclude:
-    "Blokovanie reklám funguje samostatne a nezahŕňa VPN. Ak chcete oboje, zapnite ich jednoducho každé zvlášť.",
+    "Blokovanie reklám funguje samostatne a nezahŕňa VPN. Ak chcete oboje, jednoducho zapnite každé zvlášť.",
   addAuthenticationMethod: "Pridať spôsob overenia",
   addLocationsToFavoritesForFasterAccess:
     "Pridajte si lokality medzi obľúbené pre rýchlejší prístup",
@@ -92,7 +92,7 @@ const messages: CatalogueEntries = {
   byClickingOnTheContinueWithEmailButtonIConsent:
     "Kliknutím na tlačidlo „Pokračovať s e-mailom“ súhlasím so spracovaním mojich osobných údajov v súlade so Zásadami ochrany osobných údajov",
   byClickingOnThePayWithACardButtonYou:
-    "Kliknutím na tlačidlo Zaplatiť kartou súhlasíte so Zmluvou o ponuke a so spracovaním vašich platobných údajov",
+    "Kliknutím na tlačidlo „Zaplatiť kartou“ súhlasíte so Zmluvou o ponuke a so spracovaním vašich platobných údajov",
   byClickingTheSignInButtonPrivacyPolicity:
     "Kliknutím na tlačidlo „Prihlásiť sa“ súhlasím so Zásadami ochrany osobných údajov",
   byOurTestItConsumes6OfBatteryFor24: "Podľa nášho testu spotrebuje 6 % batérie za 24 hodín",
@@ -148,7 +148,7 @@ const messages: CatalogueEntries = {
   dayAgoShort: "d. dozadu",
   dayFirstLetter: "d",
   dayInHours: "24 hodín",
-  days: "dni",
+  days: "dní",
   delete: "Odstrániť",
   deleteAccount: "Odstrániť účet",
   deleteDevice: "Odstrániť zariadenie",
@@ -171,7 +171,7 @@ const messages: CatalogueEntries = {
   dontMissOutOnThisGoldenOpportunityJoinTheKorvani:
     "Don’t miss out on this golden opportunity! Join the Korvani Referral Program today and skyrocket your earnings like never before!",
   dontWorryItsEasyToStartEarningBySharingYour:
-    "Nebojte sa, začať zarábať je jednoduché: stačí zdieľať váš odkaz na odporúčanie s priateľmi!",
+    "Nebojte sa, začať zarábať je jednoduché: stačí zdieľať svoj odkaz na odporúčanie s priateľmi!",
   dueToGooglesEffortsToMaintainASafeAdsEcosystem:
     "V rámci snahy spoločnosti Google o „bezpečný reklamný ekosystém“ sme dočasne obmedzili zobrazovanie reklám na vašom zariadení. Skúste to znova neskôr.",
   eachTimeOneOfYourFriendsCreatesAnAccountUsing:
@@ -278,7 +278,7 @@ const messages: CatalogueEntries = {
   inviteYourFriendsToKorvaniForEnableP2pConnections:
     "Pozvite priateľov do Korvani a zapnite si P2P pripojenia",
   inviteYourFriendsToKorvaniToEnableP2pConnections:
-    "Pozvite priateľov do Korvani, aby ste zapli P2P pripojenia",
+    "Pozvite priateľov do Korvani, aby ste mohli zapnúť P2P pripojenia",
   invitedFriends: "Pozvaní priatelia",
   ipv4: "IPv4",
   ipv4Copied: "IPv4 adresa bola skopírovaná",
@@ -593,7 +593,7 @@ const messages: CatalogueEntries = {
   weAreUnableToAccessYourGalleryPleaseCheckYour:
     "Nemáme prístup ku galérii. V nastaveniach zariadenia skontrolujte, či má táto aplikácia povolený prístup ku galérii.",
   weAreVeryGladThatYouLikeKorvaniPleaseTake:
-    "Veľmi nás teší, že sa vám Korvani páči! Venujte nám pár sekúnd a ohodnoťte nás v App Store, získate ",
+    "Veľmi nás teší, že sa vám Korvani páči! Venujte nám pár sekúnd a ohodnoťte nás v App Store a získate ",
   weCollectOnly: "Zhromažďujeme iba:",
   weGiftYouAFreeMonthForEachFriendactivatedPremium:
     "Za každého priateľa, ktorý si aktivuje Premium, vám darujeme mesiac zadarmo",
