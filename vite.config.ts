@@ -15,5 +15,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_support/setup.ts"],
     restoreMocks: true,
+    // The kit's own styles apply in its view tests, so they can check what a user sees.
+    css: { include: [/src\/ui_kit\/.+\.css$/] },
   },
 });
