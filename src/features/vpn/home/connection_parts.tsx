@@ -188,6 +188,7 @@ export function FreeSessionIndicator(props: {
       animate={false}
       durationMs={state.sessionDuration}
       lineWidth={props.radius >= 30 ? 6 : 3}
+      label={messages.freeConnection}
     />
   );
   return props.onTap ? (
