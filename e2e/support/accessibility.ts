@@ -25,19 +25,49 @@ export interface AccessibilityFinding {
   readonly elements: readonly string[];
 }
 
-/** Runs the accessibility rules over what the page shows now. */
+// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then.
+const rulesOf = (page: Page) => new AxeBuilder({ page }).exclude("[inert]");
+
+/**
+ * Runs the accessibility rules over what the page shows now. A colour that fails the
+ * contrast rule must fail again, with the same colours, once the page has settled, so a
+ * colour caught in the middle of a fade or a change of state (the test goes on meanwhile)
+ * does not count.
+ */
 export async function checkAccessibility(page: Page): Promise<AccessibilityFinding[]> {
-  // What lies under an open sheet or dialog is inert and dimmed: nobody reads it then.
-  const results = await new AxeBuilder({ page }).exclude("[inert]").analyze();
+  const results = await rulesOf(page).analyze();
+  let lasting = (_: NodeResult) => true;
+  if (results.violations.some((violation) => violation.id === "color-contrast")) {
+    await settled(page);
+    const again = await rulesOf(page).withRules(["color-contrast"]).analyze();
+    const failing = new Set(
+      again.violations.flatMap((violation) => violation.nodes.map((node) => keyOf(node))),
+    );
+    lasting = (node) => failing.has(keyOf(node));
+  }
   return results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ""))
-    .map((violation) => findingOf(violation, results.url))
+    .map((violation) => findingOf(violation, results.url, lasting))
     .filter((finding) => finding.elements.length > 0);
 }
 
-function findingOf(violation: Result, url: string): AccessibilityFinding {
+// The element with the colours it was found in: a fade gives other colours the next time.
+const keyOf = (node: NodeResult) => {
+  const colours = node.any.map((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    return `${data?.fgColor}/${data?.bgColor}`;
+  });
+  return `${node.target.join(" ")} ${colours.join(" ")}`;
+};
+
+function findingOf(
+  violation: Result,
+  url: string,
+  lasting: (node: NodeResult) => boolean,
+): AccessibilityFinding {
+  const contrast = violation.id === "color-contrast";
   const nodes = violation.nodes.filter(
-    (node) => !(violation.id === "color-contrast" && isPaletteContrast(node)),
+    (node) => !contrast || (!isPaletteContrast(node) && lasting(node)),
   );
   return {
     rule: violation.id,
@@ -53,8 +83,17 @@ function findingOf(violation: Result, url: string): AccessibilityFinding {
 function isPaletteContrast(node: NodeResult): boolean {
   return node.any.some((check) => {
     const data = check.data as { fgColor?: string; bgColor?: string } | null;
-    return paletteContrastPairs.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
+    if (!data?.fgColor || !data.bgColor) return false;
+    const [fgColor, bgColor] = [data.fgColor, data.bgColor];
+    return paletteContrastPairs.some(([fg, bg]) => near(fgColor, fg) && near(bgColor, bg));
   });
+}
+
+// Blending rounds a colour by a unit or two; that is still the palette's colour.
+function near(colour: string, palette: string): boolean {
+  const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const [a, b] = [channels(colour), channels(palette)];
+  return a.every((value, i) => Math.abs(value - b[i]) <= 3);
 }
 
 /**
@@ -114,6 +153,13 @@ export class AccessibilityWatch {
 /** Resolves once no finite animation or transition is running, so colours are final. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState("domcontentloaded");
+  // Two frames, so a change already rendered has started its transitions.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
   await page.waitForFunction(
     () =>
       document

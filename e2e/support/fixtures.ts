@@ -14,14 +14,6 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     const watch = new AccessibilityWatch(page);
     await use(page);
     const findings = await watch.finish();
-    if (process.env.AXE_COLLECT) {
-      const fs = await import("node:fs");
-      fs.appendFileSync(
-        process.env.AXE_COLLECT,
-        `${JSON.stringify({ test: testInfo.title, findings })}\n`,
-      );
-      return;
-    }
     if (testInfo.status === testInfo.expectedStatus) {
       expect(findings, "accessibility findings of critical or serious impact").toEqual([]);
     }

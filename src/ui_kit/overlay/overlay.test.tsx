@@ -193,6 +193,16 @@ describe("KVNIBottomSheet", () => {
     expect(result).toEqual({ settled: true, value: undefined });
   });
 
+  it("is named by the label it is shown with, else by its first heading", async () => {
+    const controller = host();
+    act(() => {
+      KVNIBottomSheet.show(controller, () => <p>Loading plans</p>, { label: "Go Premium" });
+      KVNIBottomSheet.show(controller, () => <h2>Choose a plan</h2>);
+    });
+    expect(await screen.findByRole("dialog", { name: "Go Premium" })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "Choose a plan" })).toBeInTheDocument();
+  });
+
   it("makes the page beneath inert while open", async () => {
     const controller = host(<button type="button">Beneath</button>);
     const beneath = screen.getByRole("button", { name: "Beneath" });
