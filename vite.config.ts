@@ -5,6 +5,9 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: "es2022",
+    // Browsers that match :dir() themselves; a translation to :lang() would misplace
+    // left-to-right values inside right-to-left text.
+    cssTarget: ["chrome120", "safari16.4"],
     sourcemap: true,
     // Text forms of events, states and route arguments use class names, so keep them.
     rolldownOptions: { output: { keepNames: true } },

@@ -28,6 +28,15 @@ async function readsLeftToRight(element: Locator): Promise<boolean> {
   return lefts.length === 2 && lefts[0] < lefts[1];
 }
 
+/** The right edges of an element and of the text drawn in it. */
+function rightEdges(element: Locator): Promise<[number, number]> {
+  return element.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return [e.getBoundingClientRect().right, range.getBoundingClientRect().right];
+  });
+}
+
 async function centreOf(element: Locator): Promise<number> {
   const box = (await element.boundingBox())!;
   return box.x + box.width / 2;
@@ -46,6 +55,8 @@ test.describe("in Arabic", () => {
     // The greeting and the e-mail keep their own order, and the e-mail shows its beginning.
     const greeting = home.getByText("Welcome back!", { exact: true });
     expect(await readsLeftToRight(greeting)).toBe(true);
+    const [edge, text] = await rightEdges(greeting);
+    expect(text).toBeCloseTo(edge, 0);
     const name = home.getByText(email, { exact: true });
     expect(await readsLeftToRight(name)).toBe(true);
     const nameBox = (await name.boundingBox())!;
