@@ -18,7 +18,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_support/setup.ts"],
     restoreMocks: true,
-    // The kit's own styles apply in its view tests, so they can check what a user sees.
-    css: { include: [/src\/ui_kit\/.+\.css$/] },
+    // The kit's theme, field and icon styles apply in view tests, so they can check the
+    // colours and mirroring a user sees; the rest stay out to keep the tests quick.
+    css: { include: [/src\/ui_kit\/(theme|fields|icons)\/.+\.css$/] },
   },
 });
