@@ -61,10 +61,16 @@ describe("KVNIButton", () => {
   it("takes its size and corners from its inputs", () => {
     render(<KVNIButton label="Go" height={40} width={120} radius={[1, 2, 3, 4]} />);
     const style = screen.getByRole("button").style;
-    expect([style.height, style.width, style.borderRadius]).toEqual([
+    const corners = ["start-start", "start-end", "end-end", "end-start"].map((corner) =>
+      style.getPropertyValue(`border-${corner}-radius`),
+    );
+    expect([style.height, style.width, ...corners]).toEqual([
       "40px",
       "120px",
-      "1px 2px 3px 4px",
+      "1px",
+      "2px",
+      "3px",
+      "4px",
     ]);
   });
 });
