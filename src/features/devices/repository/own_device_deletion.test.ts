@@ -62,9 +62,7 @@ describe("deleting this installation's own device", () => {
     await vi.waitFor(() => expect(service.devices).toHaveLength(1));
     const registered = service.devices[0];
     expect(registered.id).not.toBe(gone.id);
-    await vi.waitFor(() =>
-      expect(tunnel.config?.interface?.addresses).not.toEqual([...gone.ips]),
-    );
+    await vi.waitFor(() => expect(tunnel.config?.interface?.addresses).not.toEqual([...gone.ips]));
     expect((await repository.currentDevice()).id).toBe(registered.id);
     expect(tunnel.status).toBe(status);
     await setup.close();
