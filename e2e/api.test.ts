@@ -16,7 +16,7 @@ import {
   standardSerializers,
   UserPhoto,
 } from "../src/api/models";
-import { AppLogger, appLoggerSettings, hasAppLogger, installAppLogger } from "../src/app/logging";
+import { AppLogger, appLoggerSettings, hasAppLogger, installAppLogger } from "../src/core/logging";
 import { LocalIdentityPlatform } from "../src/platform/identity";
 import { expect, test } from "./support/fixtures";
 

@@ -1,4 +1,4 @@
-import { topLevelRouteTable } from "../src/app/router/route_table";
+import { topLevelRouteTable } from "../src/core/router/route_table";
 import { AppShell } from "./pages/app_shell";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";

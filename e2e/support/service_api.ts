@@ -8,7 +8,7 @@ import {
   appLoggerSettings,
   hasAppLogger,
   installAppLogger,
-} from "../../src/app/logging";
+} from "../../src/core/logging";
 import { LocalIdentityPlatform } from "../../src/platform/identity";
 import { testPassword } from "./accounts";
 

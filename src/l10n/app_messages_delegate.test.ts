@@ -1,4 +1,4 @@
-import { valueEquals } from "../app/state";
+import { valueEquals } from "../core/state";
 import { AppMessagesDelegate } from "./app_messages_delegate";
 import { deprecatedLanguageSubtags, deprecatedRegionSubtags } from "./deprecated_subtags";
 import { Locale } from "./locale";

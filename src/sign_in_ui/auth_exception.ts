@@ -1,4 +1,4 @@
-import { AppException } from "../app/logging";
+import { AppException } from "../core/logging";
 import { IdentityPlatformException } from "../platform/identity";
 
 /** The kinds of authentication failure that the application tells apart. */

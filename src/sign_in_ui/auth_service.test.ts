@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { keyValueKeys } from "../app/storage";
+import { keyValueKeys } from "../core/storage";
 import { IdentityPlatformException, ProviderSignInException } from "../platform/identity";
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
 import { AuthException } from "./auth_exception";

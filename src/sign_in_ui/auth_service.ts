@@ -1,6 +1,6 @@
 import { Observable, Subject, type Subscription } from "rxjs";
-import { type AppLogger, PlainLogRecord } from "../app/logging";
-import { keyValueKeys } from "../app/storage";
+import { type AppLogger, PlainLogRecord } from "../core/logging";
+import { keyValueKeys } from "../core/storage";
 import {
   type ActionCodeSettings,
   type AppleSignInClient,

@@ -1,4 +1,4 @@
-import { AppException } from "../app/logging";
+import { AppException } from "../core/logging";
 
 export const SingInFailureReason = {
   illegalAuthMethod: "illegalAuthMethod",

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { defaultUserRecord, type UserRecord } from "../app/records";
+import { defaultUserRecord, type UserRecord } from "../core/records";
 
 /**
  * The signed-in user as `AuthRepository` publishes it: the cached record and its two

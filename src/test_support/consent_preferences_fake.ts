@@ -4,7 +4,7 @@ import {
   ShareAnalyticsChanged,
   SharePerformanceChanged,
   SharePersonalizedAnalyticsChanged,
-} from "../app/preferences";
+} from "../core/preferences";
 
 /** The three data-sharing switches with their defaults, and a change stream to drive. */
 export class FakeConsentPreferences {

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { AppStoreOfferSignature, PlayStoreOffer } from "../api";
-import type { FeatureGrant } from "../app/records";
+import type { FeatureGrant } from "../core/records";
 import {
   BillingRepository,
   type OfferItem,

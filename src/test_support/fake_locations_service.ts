@@ -1,12 +1,12 @@
 import { ApiClient, type LocationsApi, standardSerializers } from "../api";
-import { LocationRecord } from "../app/records";
+import { LocationRecord } from "../core/records";
 import {
   type Box,
   boxNames,
   LocalBoxStore,
   MemoryBoxPersistence,
   registerRecordAdapters,
-} from "../app/storage";
+} from "../core/storage";
 import { jsonReply, type ScriptedAnswer, ScriptedTransport } from "./scripted_transport";
 
 /** Four locations in the service's wire form, in the order the service lists them. */

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable, Subject } from "rxjs";
-import type { AppLogger } from "../app/logging";
+import type { AppLogger } from "../core/logging";
 import {
   type ActionCodeSettings,
   type AppleIdCredential,

@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
-import { appLogger, type LogRecord } from "../app/logging";
 import { type CrashReporters, setUpLogger } from "../app/startup/crash_reporting";
+import { appLogger, type LogRecord } from "../core/logging";
 import type { ErrorTracker, ErrorTrackerOptions } from "../platform/crash_reports";
 import { LocalCrashlytics } from "../platform/crash_reports";
 

@@ -3,7 +3,7 @@ import {
   PreferencesKeyValueStore,
   PreferencesRepository,
   StreamingPreferences,
-} from "../app/preferences";
+} from "../core/preferences";
 import { MemoryPreferencesStorage } from "../platform/preferences";
 
 /** The real preferences over an in-memory platform store. */

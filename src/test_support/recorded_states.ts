@@ -6,7 +6,7 @@ import {
   currentBlocObserver,
   setBlocObserver,
   type Transition,
-} from "../app/state";
+} from "../core/state";
 
 /** Records every state a holder emits from now on; `stop` ends the recording. */
 export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop(): void } {

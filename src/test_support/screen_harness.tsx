@@ -7,7 +7,7 @@ import {
   RouterView,
   routeConfig,
   StackRouter,
-} from "../app/router";
+} from "../core/router";
 import { AppMessagesProvider, Locale } from "../l10n";
 import { KVNIOverlayController, KVNIOverlayHost } from "../ui_kit";
 

@@ -1,5 +1,5 @@
-import { type ServiceToken, serviceLocator } from "../app/service_locator";
-import { Cubit } from "../app/state";
+import { type ServiceToken, serviceLocator } from "../core/service_locator";
+import { Cubit } from "../core/state";
 
 /**
  * A state holder for view tests: its state is set by the test, and the events a view adds

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { ConfigRepository } from "../app/config";
+import { ConfigRepository } from "../core/config";
 import {
   InitialScreenRoute,
   RouteCollection,
   RouterView,
   routeConfig,
   StackRouter,
-} from "../app/router";
+} from "../core/router";
 import { AppMessagesProvider, Locale } from "../l10n";
 import { LocalRemoteConfig } from "../platform/remote_config";
 import { KVNIOverlayController, KVNIOverlayHost } from "../ui_kit";

@@ -1,5 +1,5 @@
-import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../app/records";
-import { serviceLocator } from "../app/service_locator";
+import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../core/records";
+import { serviceLocator } from "../core/service_locator";
 import { AccountBloc, AccountLoaded } from "../features/account";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "../features/devices";
 import {

@@ -9,7 +9,7 @@ import {
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
 import { CapacitorException, ExceptionCode, type PluginListenerHandle } from "@capacitor/core";
 import { firstValueFrom, take, toArray } from "rxjs";
-import { ThrownValueLogRecord } from "../app/logging";
+import { ThrownValueLogRecord } from "../core/logging";
 import { captureLog } from "../test_support/log_capture";
 import * as pb from "./gen/wireguard_pb";
 import {

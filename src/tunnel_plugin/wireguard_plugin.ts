@@ -1,6 +1,6 @@
 import { registerPlugin, type WebPlugin } from "@capacitor/core";
 import { Observable, share } from "rxjs";
-import { handleError, stackOf } from "../app/logging";
+import { handleError, stackOf } from "../core/logging";
 import type { TunnelActivity } from "./gen/wireguard_pb";
 import { PlatformException } from "./platform_exception";
 import { TunnelErrorCode } from "./tunnel_error_code";

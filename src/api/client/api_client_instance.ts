@@ -1,4 +1,4 @@
-import { apiOrigin } from "../../app/settings";
+import { apiOrigin } from "../../core/settings";
 import { standardSerializers } from "../models";
 import { ApiClient } from "./api_client";
 

@@ -1,4 +1,4 @@
-import { AppException } from "../../app/logging";
+import { AppException } from "../../core/logging";
 import type { ApiResponse } from "./api_response";
 import type { RequestOptions } from "./request_options";
 

@@ -1,4 +1,4 @@
-import { AppLog } from "../../app/logging";
+import { AppLog } from "../../core/logging";
 import { type Interceptor, next, type RequestStep } from "./interceptor";
 import type { RequestOptions } from "./request_options";
 import type { ApiHostSource } from "./sources";

@@ -1,4 +1,4 @@
-import { AppLog, stackOf } from "../../app/logging";
+import { AppLog, stackOf } from "../../core/logging";
 import { BasicAuthInterceptor } from "./auth_interceptors";
 import type { RequestStep } from "./interceptor";
 import type { RequestOptions } from "./request_options";

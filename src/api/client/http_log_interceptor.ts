@@ -1,4 +1,4 @@
-import { AppLog } from "../../app/logging";
+import { AppLog } from "../../core/logging";
 import type { ApiException } from "./api_exception";
 import type { ApiResponse } from "./api_response";
 import {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ThrownValueLogRecord } from "../../app/logging";
+import { ThrownValueLogRecord } from "../../core/logging";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";

@@ -1,4 +1,4 @@
-import { AppException } from "../../app/logging";
+import { AppException } from "../../core/logging";
 import type { ResponseHeaders } from "./api_response";
 
 /** The numbers of the first, next, previous and last pages that a reply names. */

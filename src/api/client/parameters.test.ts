@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../app/logging";
+import { ArgumentError } from "../../core/logging";
 import { ApiDate, boolean, date, integer, json, listOf, Serializers, text } from "../model";
 import {
   encodeCollectionQueryParameter,

@@ -1,4 +1,4 @@
-import { ArgumentError } from "../../app/logging";
+import { ArgumentError } from "../../core/logging";
 import { type JsonValue, listOf, type Serializers, text } from "../model";
 import type { TypeDescriptor } from "../model/refs";
 import { CollectionParam, type QueryScalar } from "./request_options";

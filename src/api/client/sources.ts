@@ -1,4 +1,4 @@
-import { AppException } from "../../app/logging";
+import { AppException } from "../../core/logging";
 
 /** The API host chosen by remote configuration ("api_host"); empty when none is set. */
 export interface ApiHostSource {

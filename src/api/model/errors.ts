@@ -1,4 +1,4 @@
-import { ArgumentError, ProgrammingError } from "../../app/logging";
+import { ArgumentError, ProgrammingError } from "../../core/logging";
 
 // The build errors, the argument errors and the read error are programming errors, as the
 // application classifies thrown values; only the date parser's format error is an exception.

@@ -1,4 +1,4 @@
-import { redact } from "../../app/logging";
+import { redact } from "../../core/logging";
 import { type ApiType, isJsonObject, type JsonValue } from "./api_type";
 import { ListType, MapType, NullableType, type SetType } from "./collections";
 import type { EnumDef, MemberOf } from "./enumeration";

@@ -1,4 +1,16 @@
 import { useEffect, useMemo, useState } from "react";
+import { AnalyticsRouteObserver, AnalyticsService } from "../../core/analytics";
+import { AppLifecycleHub } from "../../core/lifecycle";
+import { handleError, stackOf } from "../../core/logging";
+import {
+  AppRouter,
+  BrowserHistoryMirror,
+  InitialRouteGuard,
+  InitialScreenRoute,
+  ScreenRouteGuard,
+} from "../../core/router";
+import { serviceLocator } from "../../core/service_locator";
+import { useBlocState } from "../../core/state";
 import { LocaleCubit } from "../../features/settings";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import {
@@ -11,18 +23,6 @@ import {
 } from "../../l10n";
 import { AuthService, authStringsFrom, KVNIAuthTheme } from "../../sign_in_ui";
 import { KVNIAssets, KVNIIcon, KVNIKitTextsProvider } from "../../ui_kit";
-import { AnalyticsRouteObserver, AnalyticsService } from "../analytics";
-import { AppLifecycleHub } from "../lifecycle";
-import { handleError, stackOf } from "../logging";
-import {
-  AppRouter,
-  BrowserHistoryMirror,
-  InitialRouteGuard,
-  InitialScreenRoute,
-  ScreenRouteGuard,
-} from "../router";
-import { serviceLocator } from "../service_locator";
-import { useBlocState } from "../state";
 import { HomeSheetRouteObserver, RouteLogObserver } from "./route_observers";
 import { RouterHolder } from "./router_holder";
 

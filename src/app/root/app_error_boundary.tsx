@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from "react";
+import styles from "../../core/shared_views/app_error_view.module.css";
 import { AppMessages } from "../../l10n";
-import styles from "./app_error_view.module.css";
 
 interface State {
   readonly failed: boolean;

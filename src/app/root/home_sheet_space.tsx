@@ -1,7 +1,7 @@
 import { useEffect } from "react";
+import { serviceLocator } from "../../core/service_locator";
+import { useBlocState } from "../../core/state";
 import { HomeSheetCubit } from "../../features/vpn";
-import { serviceLocator } from "../service_locator";
-import { useBlocState } from "../state";
 
 /** The resting bar's own height, above its offset from the bottom. */
 const sheetBarHeight = 64;

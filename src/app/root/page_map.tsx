@@ -1,13 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
-import { StateError } from "../logging";
-import type { StoredDevice } from "../records";
+import { StateError } from "../../core/logging";
+import type { StoredDevice } from "../../core/records";
 import {
   type AnyRoute,
   BaseWebViewScreenRouteArgs,
   DeviceScreenRouteArgs,
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
-} from "../router";
+} from "../../core/router";
 
 type PageProps = { readonly route: AnyRoute };
 
@@ -46,7 +46,7 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     (m) => <m.DesktopHomeScreen />,
   ),
   LogsViewScreenRoute: page(
-    () => import("../diagnostics/screens/logs_view_screen"),
+    () => import("../../features/diagnostics/screens/logs_view_screen"),
     (m) => <m.LogsViewScreen />,
   ),
   OnBoardFlowScreenRoute: page(
@@ -83,7 +83,7 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     (m) => <m.LanguageScreen />,
   ),
   DiagnosticInformationScreenRoute: page(
-    () => import("../diagnostics/screens/diagnostic_information_screen"),
+    () => import("../../features/diagnostics/screens/diagnostic_information_screen"),
     (m) => <m.DiagnosticInformationScreen />,
   ),
   ProfileScreenRoute: page(
@@ -113,7 +113,7 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
   ),
   FAQScreenRoute: comingPage("FAQ", "Answers to common questions."),
   DebugLogsScreenRoute: page(
-    () => import("../diagnostics/screens/debug_logs_screen"),
+    () => import("../../features/diagnostics/screens/debug_logs_screen"),
     (m) => <m.DebugLogsScreen />,
   ),
   SettingsScreenRoute: page(
@@ -122,7 +122,7 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
   ),
   AchivmentsScreenRoute: comingPage("Achievements", "What you have achieved with Korvani."),
   BaseWebViewScreenRoute: page(
-    () => import("../web_view"),
+    () => import("../../core/web_view"),
     (m, route) => {
       const args = argsOf(route, BaseWebViewScreenRouteArgs);
       return <m.WebViewScreen url={args.url} title={args.title as ReactNode} />;

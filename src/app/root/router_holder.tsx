@@ -1,7 +1,4 @@
 import { useEffect, useMemo } from "react";
-import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
-import { isDesktop } from "../../platform/platform";
-import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
 import {
   type AnyRoute,
   type AppRouter,
@@ -9,8 +6,11 @@ import {
   RouterView,
   usePageEntry,
   useRouter,
-} from "../router";
-import { AppErrorView } from "./app_error_view";
+} from "../../core/router";
+import { AppErrorView } from "../../core/shared_views/app_error_view";
+import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
+import { isDesktop } from "../../platform/platform";
+import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
 import { HomeSheetSpace } from "./home_sheet_space";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";

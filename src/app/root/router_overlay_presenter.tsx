@@ -1,9 +1,9 @@
+import type { StackRouter } from "../../core/router";
 import {
   KVNIOverlayEntryView,
   type KVNIOverlayPresenter,
   type KVNIOverlayRequest,
 } from "../../ui_kit";
-import type { StackRouter } from "../router";
 
 /** Shows the kit's toasts, sheets and dialogs as unnamed entries of the router's stack. */
 export class RouterOverlayPresenter implements KVNIOverlayPresenter {

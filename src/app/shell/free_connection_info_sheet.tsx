@@ -1,4 +1,6 @@
 import { useEffect } from "react";
+import { serviceLocator } from "../../core/service_locator";
+import { useBlocState } from "../../core/state";
 import { FreeSessionBloc, FreeSessionOfferRequested } from "../../features/ads";
 import { VpnConnectionBloc, VpnConnectionStatus, VpnRefreshRequested } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
@@ -13,8 +15,6 @@ import {
   KVNISurface,
   useKVNIRoute,
 } from "../../ui_kit";
-import { serviceLocator } from "../service_locator";
-import { useBlocState } from "../state";
 import styles from "./free_connection_info_sheet.module.css";
 
 /** Explains the free session's ring on the home page, and offers premium. */

@@ -1,4 +1,8 @@
 import { type ReactNode, useEffect } from "react";
+import type { TabRouteName } from "../../core/router";
+import { serviceLocator } from "../../core/service_locator";
+import { ErrorToastListener } from "../../core/shared_views";
+import { useBlocListener, useBlocState } from "../../core/state";
 import {
   AppStatus,
   AuthStatusBloc,
@@ -14,11 +18,7 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
-import { useFirstScreenMark } from "../root/first_screen_mark";
-import type { TabRouteName } from "../router";
-import { serviceLocator } from "../service_locator";
-import { ErrorToastListener } from "../shared_views";
-import { useBlocListener, useBlocState } from "../state";
+import { useFirstScreenMark } from "./first_screen_mark";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";

@@ -1,5 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsService } from "../../core/analytics";
+import { serviceLocator } from "../../core/service_locator";
+import { Cubit } from "../../core/state";
 import {
   FeedbackPromptBloc,
   FeedbackPromptDue,
@@ -15,9 +18,6 @@ import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
 import { PlatformException } from "../../tunnel_plugin";
 import { KVNIOverlayProvider } from "../../ui_kit";
-import { AnalyticsService } from "../analytics";
-import { serviceLocator } from "../service_locator";
-import { Cubit } from "../state";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 
 class ConnectionStates extends Cubit<unknown> {

@@ -1,3 +1,5 @@
+import { serviceLocator } from "../../core/service_locator";
+import { useBlocListener } from "../../core/state";
 import {
   FeedbackPromptBloc,
   FeedbackPromptDue,
@@ -11,8 +13,6 @@ import {
 } from "../../features/vpn";
 import { PlatformException } from "../../tunnel_plugin";
 import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
-import { serviceLocator } from "../service_locator";
-import { useBlocListener } from "../state";
 
 /**
  * What the first page listens to for the whole run: a tunnel that the platform lost is

@@ -1,4 +1,7 @@
 import { useEffect } from "react";
+import { DeepLinkListener } from "../../core/links";
+import { serviceLocator } from "../../core/service_locator";
+import { useBlocListener } from "../../core/state";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
 import { PremiumPromoCard } from "../../features/billing";
 import {
@@ -20,9 +23,6 @@ import {
 } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
 import { KVNIBottomSheet, KVNIToast, useKVNIOverlay, useScreenSize } from "../../ui_kit";
-import { DeepLinkListener } from "../links";
-import { serviceLocator } from "../service_locator";
-import { useBlocListener } from "../state";
 import { FreeConnectionInfoSheet } from "./free_connection_info_sheet";
 import styles from "./main_screen.module.css";
 

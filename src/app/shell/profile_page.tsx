@@ -1,4 +1,7 @@
 import { useEffect } from "react";
+import { useRouter } from "../../core/router";
+import { serviceLocator } from "../../core/service_locator";
+import { useBlocState } from "../../core/state";
 import {
   AccountBloc,
   AccountLoaded,
@@ -7,9 +10,6 @@ import {
 } from "../../features/account";
 import { useAppMessages } from "../../l10n";
 import { KVNIAppBar, KVNIButton, KVNIDialog, KVNIScaffold, useKVNIOverlay } from "../../ui_kit";
-import { useRouter } from "../router";
-import { serviceLocator } from "../service_locator";
-import { useBlocState } from "../state";
 import styles from "./profile_page.module.css";
 
 /** The account page: who is signed in, and signing out. */

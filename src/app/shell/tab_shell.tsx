@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppLog } from "../../core/logging";
+import { type TabRouteName, useRouter, useRouterState } from "../../core/router";
+import { serviceLocator } from "../../core/service_locator";
 import { HomeSheetCubit } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
-import { AppLog } from "../logging";
-import { type TabRouteName, useRouter, useRouterState } from "../router";
-import { serviceLocator } from "../service_locator";
 import styles from "./tab_shell.module.css";
 import { type TabEntry, tabEntryOf, tabTable } from "./tab_table";
 

@@ -1,6 +1,6 @@
+import type { TabRouteName } from "../../core/router";
 import type { AppMessages } from "../../l10n";
 import { KVNIIcons } from "../../ui_kit";
-import type { TabRouteName } from "../router";
 
 export interface TabEntry {
   /** The child route of the first page that the tab shows. */

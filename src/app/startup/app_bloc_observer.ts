@@ -1,6 +1,6 @@
-import { AppLog } from "../logging";
-import { type Bloc, type BlocBase, BlocObserver, type Transition } from "../state/bloc";
-import { valueText } from "../state/equality";
+import { AppLog } from "../../core/logging";
+import { type Bloc, type BlocBase, BlocObserver, type Transition } from "../../core/state/bloc";
+import { valueText } from "../../core/values/equality";
 
 /**
  * Writes state-holder events and transitions to the application log. Its master switch is

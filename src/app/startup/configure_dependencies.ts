@@ -1,6 +1,35 @@
 import { Subject } from "rxjs";
 import { apiClient, configureApiClient } from "../../api";
 import {
+  AnalyticsConsentListener,
+  AnalyticsService,
+  PerformanceConsentListener,
+} from "../../core/analytics";
+import { ConfigRepository, createConfigRepository, premiumBundleId } from "../../core/config";
+import { AppLifecycleHub } from "../../core/lifecycle";
+import { DynamicLinksRepository, NavigationsBloc } from "../../core/links";
+import { appLogger } from "../../core/logging";
+import { createPushMessaging, exposePushMessages, MessagingRepository } from "../../core/messaging";
+import {
+  createKeyValueStore,
+  KeyValueStore,
+  MemoryCache,
+  PreferencesRepository,
+  streamingPreferences,
+} from "../../core/preferences";
+import type { FriendshipInvitationRecord } from "../../core/records";
+import { serviceLocator } from "../../core/service_locator";
+import { apiOrigin, appSettings } from "../../core/settings";
+import {
+  boxNames,
+  deviceSecureStorage,
+  initLocalBoxStore,
+  localBoxStore,
+  openLocalBoxes,
+  registerRecordAdapters,
+  secureStoreKeys,
+} from "../../core/storage";
+import {
   AccountBloc,
   AuthRepository,
   AuthStatusBloc,
@@ -36,6 +65,7 @@ import {
   DeviceRepository,
   DevicesOverviewBloc,
 } from "../../features/devices";
+import { createDiagnosticsBloc, DiagnosticsBloc } from "../../features/diagnostics";
 import {
   ApiReferralLinkListener,
   CreateInvitationBloc,
@@ -94,36 +124,6 @@ import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../..
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
-import {
-  AnalyticsConsentListener,
-  AnalyticsService,
-  PerformanceConsentListener,
-} from "../analytics";
-import { ConfigRepository, createConfigRepository, premiumBundleId } from "../config";
-import { createDiagnosticsBloc, DiagnosticsBloc } from "../diagnostics";
-import { AppLifecycleHub } from "../lifecycle";
-import { DynamicLinksRepository, NavigationsBloc } from "../links";
-import { appLogger } from "../logging";
-import { createPushMessaging, exposePushMessages, MessagingRepository } from "../messaging";
-import {
-  createKeyValueStore,
-  KeyValueStore,
-  MemoryCache,
-  PreferencesRepository,
-  streamingPreferences,
-} from "../preferences";
-import type { FriendshipInvitationRecord } from "../records";
-import { serviceLocator } from "../service_locator";
-import { apiOrigin, appSettings } from "../settings";
-import {
-  boxNames,
-  deviceSecureStorage,
-  initLocalBoxStore,
-  localBoxStore,
-  openLocalBoxes,
-  registerRecordAdapters,
-  secureStoreKeys,
-} from "../storage";
 import type { DependencyModule } from "./dependency_module";
 import { ServiceContainer } from "./service_container";
 

@@ -1,13 +1,13 @@
-import type { CrashReporter, ErrorTracker } from "../../platform/crash_reports";
-import { AppLog } from "../logging/app_log";
+import { AppLog } from "../../core/logging/app_log";
 import {
   AppLogger,
   appLoggerSettings,
   installAppLogger,
   type LogObserver,
-} from "../logging/app_logger";
-import type { ThrownValueLogRecord } from "../logging/log_record";
-import { isExceptionFamily } from "../logging/thrown_values";
+} from "../../core/logging/app_logger";
+import type { ThrownValueLogRecord } from "../../core/logging/log_record";
+import { isExceptionFamily } from "../../core/logging/thrown_values";
+import type { CrashReporter, ErrorTracker } from "../../platform/crash_reports";
 
 /** Forwards a record to one crash reporter, skipping it while the reporter is unavailable. */
 export class CrashReporterObserver implements LogObserver {

@@ -1,4 +1,4 @@
-import { StateError } from "../logging";
+import { StateError } from "../../core/logging";
 import type { ServiceContainer } from "./service_container";
 
 /** Holds the shared service container, set exactly once by the dependency wiring. */

@@ -1,5 +1,5 @@
+import { redactSecrets } from "../../core/logging";
 import type { LocalCrashlytics } from "../../platform/crash_reports";
-import { redactSecrets } from "../logging";
 
 export interface CrashReportSummary {
   readonly reason: string | undefined;

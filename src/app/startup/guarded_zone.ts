@@ -1,4 +1,4 @@
-import { handleError, hasAppLogger } from "../logging";
+import { handleError, hasAppLogger } from "../../core/logging";
 
 export const unhandledErrorMessage = "Unhandled app error";
 

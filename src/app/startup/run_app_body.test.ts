@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appLogger, type LogRecord } from "../../core/logging";
+import { serviceLocator } from "../../core/service_locator";
 import { LocalCrashlytics } from "../../platform/crash_reports";
 import { FirebaseException, type FirebasePlatform } from "../../platform/firebase";
 import { setPlatformForTests } from "../../platform/platform";
 import type { WindowManager, WindowSize } from "../../platform/window_manager";
 import { FakeErrorTracker } from "../../test_support/log_capture";
-import { appLogger, type LogRecord } from "../logging";
-import { serviceLocator } from "../service_locator";
 import { DependencyModule } from "./dependency_module";
 import { runGuarded } from "./guarded_zone";
 import { runAppBody } from "./run_app_body";

@@ -1,3 +1,8 @@
+import type { AnalyticsConsentListener } from "../../core/analytics";
+import type { ConfigRepository } from "../../core/config";
+import type { DynamicLinksRepository } from "../../core/links";
+import type { MessagingRepository } from "../../core/messaging";
+import type { PreferencesRepository } from "../../core/preferences";
 import type { AdsRepository } from "../../features/ads";
 import type {
   BillingRepository,
@@ -12,11 +17,6 @@ import type {
 } from "../../features/referral";
 import type { SupportRepository } from "../../features/support";
 import type { LocationsRepository } from "../../features/vpn";
-import type { AnalyticsConsentListener } from "../analytics";
-import type { ConfigRepository } from "../config";
-import type { DynamicLinksRepository } from "../links";
-import type { MessagingRepository } from "../messaging";
-import type { PreferencesRepository } from "../preferences";
 
 /**
  * The shared services built at start, in wiring order, read by the service and state

@@ -1,8 +1,8 @@
+import { AppLog, handleError } from "../../core/logging";
+import { setBlocObserver } from "../../core/state/bloc";
 import type { LocalCrashlytics } from "../../platform/crash_reports";
 import type { FirebasePlatform } from "../../platform/firebase";
 import type { WindowManager } from "../../platform/window_manager";
-import { AppLog, handleError } from "../logging";
-import { setBlocObserver } from "../state/bloc";
 import { AppBlocObserver } from "./app_bloc_observer";
 
 /**

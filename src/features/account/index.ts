@@ -1,4 +1,3 @@
-export { SignOutDialog } from "../../app/shared_views/sign_out_dialog";
 export { AccountBloc } from "./account_bloc/account_bloc";
 export { AccountEvent, AccountLoadRequested } from "./account_bloc/account_event";
 export {
@@ -63,3 +62,4 @@ export {
 } from "./session/session_state";
 export { SplashScreen } from "./splash/splash_screen";
 export { userRecordFromApiUser, userRecordToApiUser } from "./user_record_api";
+export { SignOutDialog } from "./widgets/sign_out_dialog";

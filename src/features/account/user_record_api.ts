@@ -1,5 +1,5 @@
 import { ApiDateTime, User } from "../../api";
-import { UserRecord } from "../../app/records";
+import { UserRecord } from "../../core/records";
 
 /**
  * The record of a profile-update reply. The service's user has no anonymous flag: the caller

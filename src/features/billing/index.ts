@@ -1,5 +1,4 @@
-export { FeatureConstraint, FeatureGrant, WellKnownFeature } from "../../app/records";
-export { SubscriptionRequiredDialog } from "../../app/shared_views/subscription_required_dialog";
+export { FeatureConstraint, FeatureGrant, WellKnownFeature } from "../../core/records";
 export * from "./billing";
 export * from "./billing_features";
 export * from "./feature_watch";
@@ -61,3 +60,4 @@ export {
 export { PremiumPromoCard } from "./widgets/premium_promo_card";
 export { PremiumPurchaseView } from "./widgets/premium_purchase_view";
 export { ReferralCodeSlot } from "./widgets/referral_code_slot";
+export { SubscriptionRequiredDialog } from "./widgets/subscription_required_dialog";

@@ -1,4 +1,4 @@
-import { AppLog, hasAppLogger } from "../../app/logging";
+import { AppLog, hasAppLogger } from "../../core/logging";
 import type { AnalyticsParameters, AnalyticsPlatform } from "./analytics_platform";
 
 export interface RecordedAnalyticsEvent {

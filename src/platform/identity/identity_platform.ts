@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { AppException } from "../../app/logging";
+import { AppException } from "../../core/logging";
 
 /** A user signed in at the identity platform. */
 export interface IdentityUser {

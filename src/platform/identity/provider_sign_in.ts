@@ -1,4 +1,4 @@
-import { AppException } from "../../app/logging";
+import { AppException } from "../../core/logging";
 
 /** The Google account the user chose, and how to read its tokens. */
 export interface GoogleAccount {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ExceptionLogRecord } from "../../app/logging";
+import { ExceptionLogRecord } from "../../core/logging";
 import { captureLog } from "../../test_support/log_capture";
 import { LocalPushMessaging, type PushEventSource } from "./local_push_messaging";
 import type { RemoteMessage } from "./push_messaging_platform";

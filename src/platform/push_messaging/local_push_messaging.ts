@@ -1,5 +1,5 @@
 import { filter, map, Observable, Subject, share } from "rxjs";
-import { handleError, stackOf } from "../../app/logging";
+import { handleError, stackOf } from "../../core/logging";
 import type { PushMessagingPlatform, RemoteMessage } from "./push_messaging_platform";
 
 /** One message on its way to the application, and how it arrives. */

@@ -1,5 +1,5 @@
 import { create, equals } from "@bufbuild/protobuf";
-import { handleError, stackOf } from "../../app/logging";
+import { handleError, stackOf } from "../../core/logging";
 import {
   TunnelChannelError,
   TunnelErrorCode,

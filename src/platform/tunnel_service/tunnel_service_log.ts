@@ -1,4 +1,4 @@
-import { redactSecrets } from "../../app/logging";
+import { redactSecrets } from "../../core/logging";
 
 export type TunnelLogLevel = "D" | "I" | "W" | "E";
 

@@ -1,5 +1,5 @@
 import { fromBinary, toBinary } from "@bufbuild/protobuf";
-import { handleError, stackOf } from "../../app/logging";
+import { handleError, stackOf } from "../../core/logging";
 import { WireGuard } from "../../tunnel_plugin";
 import { type InstalledTunnel, storedTunnelOf } from "./installed_tunnel";
 import type { TunnelKeyVault } from "./tunnel_key_vault";

@@ -1,5 +1,5 @@
 import type { PointerEvent, ReactNode } from "react";
-import { hideKeyboard } from "../../app/state";
+import { hideKeyboard } from "../../core/state";
 import { KVNIAppBar, KVNIIcon, KVNIScaffold } from "../../ui_kit";
 import { useAuthTheme } from "../auth_theme";
 import styles from "./sign_in.module.css";

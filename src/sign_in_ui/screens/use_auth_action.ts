@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { handleError, stackOf } from "../../app/logging";
+import { handleError, stackOf } from "../../core/logging";
 import { useAppMessages } from "../../l10n";
 import { KVNIToast, type KVNIToastOptions, useKVNIOverlay } from "../../ui_kit";
 import { authErrorMessage } from "../auth_error_message";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { defaultUserRecord, UserRecord } from "../../../app/records";
+import { defaultUserRecord, UserRecord } from "../../../core/records";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { recordStates } from "../../../test_support/recorded_states";
 import { stateNames } from "../../../test_support/state_names";

@@ -1,6 +1,6 @@
 import { merge, type Subscription } from "rxjs";
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import type { AuthRepository } from "../auth_repository/auth_repository";
 import { type AccountEvent, AccountLoadRequested } from "./account_event";
 import { AccountFailure, AccountLoaded, AccountLoading, type AccountState } from "./account_state";

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, standardSerializers, type Transport } from "../../../api";
-import { AuthConfig, ConfigValue } from "../../../app/config";
-import { ExceptionLogRecord } from "../../../app/logging";
+import { AuthConfig, ConfigValue } from "../../../core/config";
+import { ExceptionLogRecord } from "../../../core/logging";
 import {
   defaultUserRecord,
   type UserRecord,
   UserRecord as UserRecordClass,
-} from "../../../app/records";
+} from "../../../core/records";
 import {
   boxKeys,
   boxNames,
   LocalBoxStore,
   MemoryBoxPersistence,
   registerRecordAdapters,
-} from "../../../app/storage";
+} from "../../../core/storage";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";

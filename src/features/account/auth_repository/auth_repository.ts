@@ -1,10 +1,10 @@
 import { type Observable, Subject } from "rxjs";
 import { type AuthApi, type IdTokenSource, UserPhoto, type UsersApi } from "../../../api";
-import type { ConfigRepository } from "../../../app/config";
-import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { defaultUserRecord, type PlatformUser, UserRecord } from "../../../app/records";
-import type { Box } from "../../../app/storage";
-import { boxKeys } from "../../../app/storage";
+import type { ConfigRepository } from "../../../core/config";
+import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { defaultUserRecord, type PlatformUser, UserRecord } from "../../../core/records";
+import type { Box } from "../../../core/storage";
+import { boxKeys } from "../../../core/storage";
 import type { IdentityUser } from "../../../platform/identity";
 import {
   type AuthMethod,

@@ -1,4 +1,4 @@
-import { AppException } from "../../../app/logging";
+import { AppException } from "../../../core/logging";
 
 /** A reply of the service that the repository cannot use. */
 export class AuthRepositoryException extends AppException {}

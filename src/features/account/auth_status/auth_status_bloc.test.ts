@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthConfig, ConfigValue } from "../../../app/config";
-import { OnboardingDoneChanged } from "../../../app/preferences";
-import { UserRecord } from "../../../app/records";
-import { keyValueKeys } from "../../../app/storage";
+import { AuthConfig, ConfigValue } from "../../../core/config";
+import { OnboardingDoneChanged } from "../../../core/preferences";
+import { UserRecord } from "../../../core/records";
+import { keyValueKeys } from "../../../core/storage";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";

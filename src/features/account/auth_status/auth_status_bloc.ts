@@ -1,9 +1,9 @@
 import type { Subscription } from "rxjs";
-import type { ConfigRepository } from "../../../app/config";
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { OnboardingDoneChanged, type PreferencesRepository } from "../../../app/preferences";
-import { defaultUserRecord } from "../../../app/records";
-import { Bloc } from "../../../app/state";
+import type { ConfigRepository } from "../../../core/config";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { OnboardingDoneChanged, type PreferencesRepository } from "../../../core/preferences";
+import { defaultUserRecord } from "../../../core/records";
+import { Bloc } from "../../../core/state";
 import type { AuthRepository } from "../auth_repository/auth_repository";
 import { AppStatus } from "./app_status";
 import {

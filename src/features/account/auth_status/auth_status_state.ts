@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { AppStatus } from "./app_status";
 
 export abstract class AuthStatusState extends Value {

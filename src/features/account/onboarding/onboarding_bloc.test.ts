@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OnboardingDoneChanged } from "../../../app/preferences";
+import { OnboardingDoneChanged } from "../../../core/preferences";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { recordStates } from "../../../test_support/recorded_states";

@@ -1,6 +1,6 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { OnboardingDoneChanged, type PreferencesRepository } from "../../../app/preferences";
-import { Bloc } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { OnboardingDoneChanged, type PreferencesRepository } from "../../../core/preferences";
+import { Bloc } from "../../../core/state";
 import {
   OnboardingCompleteRequested,
   type OnboardingEvent,

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** The onboarding steps, in their fixed order; the index is the page's. */
 export const onboardingSteps = ["privacy_consent", "vpn_profile_setup"] as const;

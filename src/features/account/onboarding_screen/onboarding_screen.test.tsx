@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { PreferencesRepository } from "../../../app/preferences";
-import { serviceLocator } from "../../../app/service_locator";
+import type { PreferencesRepository } from "../../../core/preferences";
+import { serviceLocator } from "../../../core/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { renderScreen } from "../../../test_support/screen_harness";

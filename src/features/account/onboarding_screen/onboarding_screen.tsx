@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState } from "../../../app/state";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState } from "../../../core/state";
 import { KVNISpinner } from "../../../ui_kit";
 import { OnboardingBloc } from "../onboarding/onboarding_bloc";
 import {

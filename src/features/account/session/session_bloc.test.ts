@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultUserRecord, UserRecord } from "../../../app/records";
+import { defaultUserRecord, UserRecord } from "../../../core/records";
 import { IdentityPlatformException } from "../../../platform/identity";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";

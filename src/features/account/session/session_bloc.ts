@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc, type Emitter } from "../../../core/state";
 import { type AuthService, signOutFromProviders } from "../../../sign_in_ui";
 import type { AuthRepository } from "../auth_repository/auth_repository";
 import { type SessionEvent, SessionUserChanged, SignOutRequested } from "./session_event";

@@ -1,5 +1,5 @@
-import type { UserRecord } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { UserRecord } from "../../../core/records";
+import { Value } from "../../../core/state";
 
 export abstract class SessionState extends Value {
   get equalityFields(): readonly unknown[] {

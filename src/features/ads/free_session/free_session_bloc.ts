@@ -1,5 +1,5 @@
-import { handleError, logIllegalBlocEvent, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, logIllegalBlocEvent, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import type { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import { ShowRewardedAd } from "../rewarded_ad/rewarded_ad_event";
 import {

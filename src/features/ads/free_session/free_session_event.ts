@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** Runs once the user has earned free access. */
 export type AccessGrantedAction = () => void;

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { AccessGrantedAction } from "./free_session_event";
 
 export abstract class FreeSessionState extends Value {

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener } from "../../../app/state";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocListener } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIBottomSheet, useKVNIOverlay } from "../../../ui_kit";
 import { PremiumOfferSheet } from "../../billing";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { AdvertisingLimitScreenRoute, useRouter } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener } from "../../../app/state";
+import { AdvertisingLimitScreenRoute, useRouter } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocListener } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
 import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";

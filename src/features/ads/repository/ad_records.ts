@@ -1,5 +1,5 @@
 import type { AdUnitFormatEnum } from "../../../api";
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** The formats of ad units, as the application names them. */
 export const AdFormat = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MemoryCache } from "../../../app/preferences";
-import { memoryCacheKeys } from "../../../app/storage";
+import { MemoryCache } from "../../../core/preferences";
+import { memoryCacheKeys } from "../../../core/storage";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";

@@ -1,7 +1,7 @@
 import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
-import { AppException } from "../../../app/logging";
-import { instanceOf, type MemoryCache } from "../../../app/preferences";
-import { memoryCacheKeys } from "../../../app/storage";
+import { AppException } from "../../../core/logging";
+import { instanceOf, type MemoryCache } from "../../../core/preferences";
+import { memoryCacheKeys } from "../../../core/storage";
 import type {
   AdProviderSlug,
   AdRequestConfiguration,

@@ -1,7 +1,7 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryCache } from "../../../app/preferences";
-import { FeatureGrant } from "../../../app/records";
+import { MemoryCache } from "../../../core/preferences";
+import { FeatureGrant } from "../../../core/records";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";

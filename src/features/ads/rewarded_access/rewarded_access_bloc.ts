@@ -1,6 +1,6 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import type { FeatureGrant } from "../../../app/records";
-import { Bloc, restartable } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import type { FeatureGrant } from "../../../core/records";
+import { Bloc, restartable } from "../../../core/state";
 import { type BillingRepository, grantedUntil } from "../../billing";
 import type { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import { RewardedAdRewarded } from "../rewarded_ad/rewarded_ad_state";

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryCache } from "../../../app/preferences";
+import { MemoryCache } from "../../../core/preferences";
 import { AdError, AdErrorCode } from "../../../platform/ads";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";

@@ -5,8 +5,8 @@ import {
   isExceptionFamily,
   logIllegalBlocEvent,
   stackOf,
-} from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+} from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import { AdError, AdErrorCode } from "../../../platform/ads";
 import type { WireGuardPlugin } from "../../../tunnel_plugin";
 import { TunnelState, WireGuardTunnelStatus } from "../../../tunnel_plugin";

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { AdRewardItem } from "../repository/ad_records";
 
 export abstract class RewardedAdState extends Value {

@@ -1,4 +1,4 @@
-import { PremiumSubscriptionScreenRoute, useRouter } from "../../../app/router";
+import { PremiumSubscriptionScreenRoute, useRouter } from "../../../core/router";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,

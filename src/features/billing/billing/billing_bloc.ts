@@ -1,5 +1,10 @@
-import { handleError, isExceptionFamily, logIllegalBlocEvent, stackOf } from "../../../app/logging";
-import { Bloc, restartable } from "../../../app/state";
+import {
+  handleError,
+  isExceptionFamily,
+  logIllegalBlocEvent,
+  stackOf,
+} from "../../../core/logging";
+import { Bloc, restartable } from "../../../core/state";
 import type { ProductItem } from "../repository/billing_records";
 import type { BillingRepository } from "../repository/billing_repository";
 import { type BillingEvent, BillingLoadRequested, BillingProductSelected } from "./billing_event";

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { ProductItem } from "../repository/billing_records";
 
 export abstract class BillingState extends Value {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FeatureGrant } from "../../../app/records";
+import { FeatureGrant } from "../../../core/records";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";

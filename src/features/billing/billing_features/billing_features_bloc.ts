@@ -1,5 +1,5 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc, restartable } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc, restartable } from "../../../core/state";
 import type { BillingRepository } from "../repository/billing_repository";
 import {
   BillingFeaturesChanged,

@@ -1,5 +1,5 @@
-import type { FeatureGrant } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { FeatureGrant } from "../../../core/records";
+import { Value } from "../../../core/state";
 
 export abstract class BillingFeaturesEvent extends Value {
   get equalityFields(): readonly unknown[] {

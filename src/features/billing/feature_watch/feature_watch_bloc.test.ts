@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FeatureGrant } from "../../../app/records";
+import { FeatureGrant } from "../../../core/records";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
 import { BillingException } from "../repository/billing_repository";

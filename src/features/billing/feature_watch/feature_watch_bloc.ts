@@ -1,5 +1,5 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import { hasActivePremium } from "../grants/feature_grants";
 import type { BillingRepository } from "../repository/billing_repository";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FeatureGrant } from "../../../app/records";
+import { FeatureGrant } from "../../../core/records";
 import { grantedUntil, hasActivePremium, hasUsableFeature, isGrantExpired } from "./feature_grants";
 
 const now = new Date("2027-01-01T12:00:00Z");

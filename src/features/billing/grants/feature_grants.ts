@@ -1,4 +1,4 @@
-import { type FeatureGrant, WellKnownFeature } from "../../../app/records";
+import { type FeatureGrant, WellKnownFeature } from "../../../core/records";
 
 /** Whether the grant's expiry has passed; a grant without one never expires. */
 export function isGrantExpired(grant: FeatureGrant, now: Date = new Date()): boolean {

@@ -4,8 +4,8 @@ import {
   isExceptionFamily,
   logIllegalBlocEvent,
   stackOf,
-} from "../../../app/logging";
-import { Bloc, type Emitter, sequential } from "../../../app/state";
+} from "../../../core/logging";
+import { Bloc, type Emitter, sequential } from "../../../core/state";
 import { isAndroid, isApplePlatform } from "../../../platform/platform";
 import type { OfferItem } from "../repository/billing_records";
 import type { BillingRepository } from "../repository/billing_repository";

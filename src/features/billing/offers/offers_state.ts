@@ -1,5 +1,5 @@
 import type { AppStoreOfferSignature, PlayStoreOffer } from "../../../api";
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { OfferItem } from "../repository/billing_records";
 
 export abstract class OffersState extends Value {

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { PaymentOptionItem } from "../repository/billing_records";
 
 export abstract class PaymentOptionsEvent extends Value {

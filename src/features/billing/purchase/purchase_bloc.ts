@@ -1,12 +1,12 @@
-import type { AnalyticsService } from "../../../app/analytics";
+import type { AnalyticsService } from "../../../core/analytics";
 import {
   AppException,
   handleError,
   isExceptionFamily,
   logIllegalBlocEvent,
   stackOf,
-} from "../../../app/logging";
-import { Bloc, type Emitter, sequential } from "../../../app/state";
+} from "../../../core/logging";
+import { Bloc, type Emitter, sequential } from "../../../core/state";
 import { StoreError, type StoreOffer, type StorePurchase } from "../../../platform/store";
 import { PaymentOptionSlug, type ProductItem } from "../repository/billing_records";
 import type { BillingRepository } from "../repository/billing_repository";

@@ -1,5 +1,5 @@
 import type { AppStoreOfferSignature, PlayStoreOffer } from "../../../api";
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { StorePurchase } from "../../../platform/store";
 import type { PaymentOptionItem, ProductItem } from "../repository/billing_records";
 

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { IsoDuration } from "./iso_duration";
 
 /** A product's price in its currency. */

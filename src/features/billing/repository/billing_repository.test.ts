@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { FeatureConstraint, FeatureGrant } from "../../../app/records";
-import { memoryCacheKeys } from "../../../app/storage";
+import { FeatureConstraint, FeatureGrant } from "../../../core/records";
+import { memoryCacheKeys } from "../../../core/storage";
 import { LocalStore } from "../../../platform/store";
 import {
   memoryBillingBox,

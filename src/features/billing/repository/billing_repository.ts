@@ -8,10 +8,10 @@ import type {
   PlayStoreOffer,
   Product,
 } from "../../../api";
-import { AppException } from "../../../app/logging";
-import { clearFeaturesCache, MemoryCache, setOf } from "../../../app/preferences";
-import { FeatureConstraint, FeatureGrant, featureKindOf } from "../../../app/records";
-import { valueEquals } from "../../../app/state";
+import { AppException } from "../../../core/logging";
+import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
+import { FeatureConstraint, FeatureGrant, featureKindOf } from "../../../core/records";
+import { valueEquals } from "../../../core/state";
 import {
   type Box,
   boxKeys,
@@ -19,7 +19,7 @@ import {
   type LocalBoxStore,
   localBoxStore,
   memoryCacheKeys,
-} from "../../../app/storage";
+} from "../../../core/storage";
 import {
   BundleItem,
   DiscountItem,

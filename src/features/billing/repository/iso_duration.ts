@@ -1,5 +1,5 @@
-import { AppException } from "../../../app/logging";
-import { Value } from "../../../app/state";
+import { AppException } from "../../../core/logging";
+import { Value } from "../../../core/state";
 
 /** A text that is not an ISO 8601 duration. */
 export class IsoDurationFormatException extends AppException {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FeatureGrant } from "../../../app/records";
+import { FeatureGrant } from "../../../core/records";
 import {
   memoryBillingBox,
   premiumBundle,

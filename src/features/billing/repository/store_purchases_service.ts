@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import { AppException } from "../../../app/logging";
+import { AppException } from "../../../core/logging";
 import type {
   StoreProductDetails,
   StoreProductQuery,

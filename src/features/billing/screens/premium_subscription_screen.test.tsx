@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConfigRepository } from "../../../app/config";
-import { FeatureGrant } from "../../../app/records";
-import { serviceLocator } from "../../../app/service_locator";
+import { ConfigRepository } from "../../../core/config";
+import { FeatureGrant } from "../../../core/records";
+import { serviceLocator } from "../../../core/service_locator";
 import { setPlatformForTests } from "../../../platform/platform";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from "react";
-import { serviceLocator } from "../../../app/service_locator";
-import { hideKeyboard, useBlocState } from "../../../app/state";
+import { serviceLocator } from "../../../core/service_locator";
+import { hideKeyboard, useBlocState } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isDesktop } from "../../../platform/platform";
 import {

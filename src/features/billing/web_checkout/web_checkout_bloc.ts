@@ -1,7 +1,12 @@
 import { Browser } from "@capacitor/browser";
 import type { AuthApi, TokenObtain } from "../../../api";
-import { handleError, isExceptionFamily, logIllegalBlocEvent, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter } from "../../../app/state";
+import {
+  handleError,
+  isExceptionFamily,
+  logIllegalBlocEvent,
+  stackOf,
+} from "../../../core/logging";
+import { Bloc, type Emitter } from "../../../core/state";
 import { BillingException } from "../repository/billing_repository";
 import {
   type WebCheckoutEvent,

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 // No state holds the link: it carries the service's token pair.
 export abstract class WebCheckoutState extends Value {

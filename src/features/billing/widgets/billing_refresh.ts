@@ -1,4 +1,4 @@
-import { serviceLocator } from "../../../app/service_locator";
+import { serviceLocator } from "../../../core/service_locator";
 import { BillingBloc } from "../billing/billing_bloc";
 import { BillingLoadRequested } from "../billing/billing_event";
 import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";

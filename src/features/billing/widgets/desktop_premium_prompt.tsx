@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { apiClient } from "../../../api";
-import { useRouter } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener, useBlocState, useOwnedBloc } from "../../../app/state";
+import { useRouter } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIButton, KVNISecondaryButton, KVNISpinner } from "../../../ui_kit";
 import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";

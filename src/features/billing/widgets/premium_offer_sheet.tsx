@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { ConfigRepository } from "../../../app/config";
-import { serviceLocator } from "../../../app/service_locator";
+import { ConfigRepository } from "../../../core/config";
+import { serviceLocator } from "../../../core/service_locator";
 import { useAppMessages } from "../../../l10n";
 import { isDesktop } from "../../../platform/platform";
 import {

@@ -1,6 +1,6 @@
-import { PremiumSubscriptionScreenRoute, useRouter } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState } from "../../../app/state";
+import { PremiumSubscriptionScreenRoute, useRouter } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIIcon, KVNIIcons } from "../../../ui_kit";
 import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";

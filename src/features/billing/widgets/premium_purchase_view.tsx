@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { ConfigRepository } from "../../../app/config";
-import { BaseWebViewScreenRoute, useRouter } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener, useBlocState } from "../../../app/state";
+import { ConfigRepository } from "../../../core/config";
+import { BaseWebViewScreenRoute, useRouter } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocListener, useBlocState } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isApplePlatform } from "../../../platform/platform";
 import {

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConfigRepository } from "../../../app/config";
-import { FeatureGrant } from "../../../app/records";
-import { serviceLocator } from "../../../app/service_locator";
+import { ConfigRepository } from "../../../core/config";
+import { FeatureGrant } from "../../../core/records";
+import { serviceLocator } from "../../../core/service_locator";
 import { setPlatformForTests } from "../../../platform/platform";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
@@ -115,7 +115,7 @@ describe("PremiumPurchaseView", () => {
     expect(await screen.findByText("Wohoo-hoo! Payment was successful!")).toBeInTheDocument();
     expect(store.completed).toHaveLength(1);
     void router.push(
-      new (await import("../../../app/router")).PageRouteInfo(
+      new (await import("../../../core/router")).PageRouteInfo(
         "BaseWebViewScreenRoute",
         "/web-view",
       ),
@@ -225,7 +225,7 @@ describe("PremiumOfferSheet", () => {
   it("shows the plans alone without the flag, or while the free version is off", async () => {
     register();
     const config = serviceLocator.get(ConfigRepository);
-    const { FreemiumConfig } = await import("../../../app/config");
+    const { FreemiumConfig } = await import("../../../core/config");
     const { unmount } = await renderAsPage(
       <PremiumOfferSheet fromConnect={false} onWatchAd={() => undefined} />,
     );

@@ -6,7 +6,7 @@ import {
   StoredDevice,
   WireGuardPeerRecord,
   WireGuardRecord,
-} from "../../../app/records";
+} from "../../../core/records";
 import {
   connectionModeRecordFromApi,
   countryRecordFromApi,

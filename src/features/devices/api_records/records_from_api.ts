@@ -19,7 +19,7 @@ import {
   StoredDevice,
   WireGuardPeerRecord,
   WireGuardRecord,
-} from "../../../app/records";
+} from "../../../core/records";
 
 // The application keeps no API model beyond the call that returned it: every device reply is
 // turned at once into these plain records. Lists are always copied, so a record never shares

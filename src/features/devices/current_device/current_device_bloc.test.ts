@@ -1,14 +1,14 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExceptionLogRecord } from "../../../app/logging";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../app/preferences";
-import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../../../app/records";
+import { ExceptionLogRecord } from "../../../core/logging";
+import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
+import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../../../core/records";
 import {
   boxNames,
   LocalBoxStore,
   MemoryBoxPersistence,
   registerRecordAdapters,
-} from "../../../app/storage";
+} from "../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";

@@ -1,5 +1,5 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc, type Emitter } from "../../../core/state";
 import type { DeviceRepository } from "../repository/device_repository";
 import type { DeviceUpdate } from "../repository/device_update";
 import {

@@ -1,5 +1,5 @@
-import type { StoredDevice } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { StoredDevice } from "../../../core/records";
+import { Value } from "../../../core/state";
 import { deviceText } from "./device_text";
 
 export abstract class CurrentDeviceState extends Value {

@@ -1,4 +1,4 @@
-import type { StoredDevice } from "../../../app/records";
+import type { StoredDevice } from "../../../core/records";
 
 /**
  * A device's text form for the logs of events and states: the default one would spell out

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DurationFilterType } from "../../../app/time";
+import { DurationFilterType } from "../../../core/time";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";
 import { DataUsageBloc } from "./data_usage_bloc";

@@ -1,6 +1,6 @@
-import { handleError, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
-import { DurationFilterType } from "../../../app/time";
+import { handleError, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
+import { DurationFilterType } from "../../../core/time";
 import { type DataUsageEvent, DataUsageRequested } from "./data_usage_event";
 import {
   type AggregationInterval,

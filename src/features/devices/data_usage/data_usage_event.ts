@@ -1,5 +1,5 @@
-import { Value } from "../../../app/state";
-import type { DurationFilterType } from "../../../app/time";
+import { Value } from "../../../core/state";
+import type { DurationFilterType } from "../../../core/time";
 
 /** The device screen wants one device's figures over a period ending now. */
 export class DataUsageRequested extends Value {

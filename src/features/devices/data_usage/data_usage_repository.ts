@@ -1,5 +1,5 @@
 import { type AggregatedDataUsageStats, type AnalyticsApi, ApiDate } from "../../../api";
-import { AppException } from "../../../app/logging";
+import { AppException } from "../../../core/logging";
 
 /** How the service groups the figures: "hour", "day", "week" or "month". */
 export type AggregationInterval = "hour" | "day" | "week" | "month";

@@ -1,5 +1,5 @@
-import { Value } from "../../../app/state";
-import { DurationFilterType } from "../../../app/time";
+import { Value } from "../../../core/state";
+import { DurationFilterType } from "../../../core/time";
 import type { DataUsagePoint } from "./data_usage_repository";
 
 /** Every state carries the period the charts show or wait for. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PagedResult, PagesPagination } from "../../../api";
-import { StoredDevice } from "../../../app/records";
+import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
 import type { DeviceRepository, DevicesPageQuery } from "../repository/device_repository";

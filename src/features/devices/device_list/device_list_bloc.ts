@@ -1,8 +1,8 @@
 import type { PagesPagination } from "../../../api";
-import { handleError, logIllegalBlocEvent, stackOf } from "../../../app/logging";
-import { PagedListBloc } from "../../../app/paging";
-import type { StoredDevice } from "../../../app/records";
-import { debounceRestartable, type Emitter } from "../../../app/state";
+import { handleError, logIllegalBlocEvent, stackOf } from "../../../core/logging";
+import { PagedListBloc } from "../../../core/paging";
+import type { StoredDevice } from "../../../core/records";
+import { debounceRestartable, type Emitter } from "../../../core/state";
 import type { DeviceRepository } from "../repository/device_repository";
 import { DeviceActiveFilter } from "./device_active_filter";
 import {

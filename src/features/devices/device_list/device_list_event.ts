@@ -1,5 +1,5 @@
-import { PageRequested } from "../../../app/paging";
-import { Value } from "../../../app/state";
+import { PageRequested } from "../../../core/paging";
+import { Value } from "../../../core/state";
 import type { DeviceActiveFilter } from "./device_active_filter";
 
 export type DeviceListEvent =

@@ -1,6 +1,6 @@
 import type { PagesPagination } from "../../../api";
-import { PagedListState } from "../../../app/paging";
-import type { StoredDevice } from "../../../app/records";
+import { PagedListState } from "../../../core/paging";
+import type { StoredDevice } from "../../../core/records";
 import { DeviceActiveFilter } from "./device_active_filter";
 
 /** What the devices screen shows: placeholders, a list, or placeholders after a failure. */

@@ -1,5 +1,5 @@
-import type { StoredDevice } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { StoredDevice } from "../../../core/records";
+import { Value } from "../../../core/state";
 
 /** The user confirmed the removal of a device from the account. */
 export class DeviceDeletionRequested extends Value {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StoredDevice } from "../../../app/records";
+import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";
 import type { DeviceRepository } from "../repository/device_repository";

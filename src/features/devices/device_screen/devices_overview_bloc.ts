@@ -1,5 +1,5 @@
-import { handleError, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import type { DeviceRepository } from "../repository/device_repository";
 import { type DevicesOverviewEvent, DevicesOverviewRequested } from "./devices_overview_event";
 import {

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** The device screen wants its device read afresh. */
 export class DevicesOverviewRequested extends Value {

@@ -1,5 +1,5 @@
-import type { StoredDevice } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { StoredDevice } from "../../../core/records";
+import { Value } from "../../../core/state";
 
 export abstract class DevicesOverviewState extends Value {
   get equalityFields(): readonly unknown[] {

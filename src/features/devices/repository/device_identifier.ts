@@ -1,4 +1,4 @@
-import { secureStoreKeys } from "../../../app/storage";
+import { secureStoreKeys } from "../../../core/storage";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 
 /**

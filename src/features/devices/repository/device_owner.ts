@@ -1,5 +1,5 @@
 import type { Observable } from "rxjs";
-import type { UserRecord } from "../../../app/records";
+import type { UserRecord } from "../../../core/records";
 
 /** What the device repository needs of the signed-in user (`AuthRepository` gives it). */
 export interface DeviceOwnerSource {

@@ -1,14 +1,14 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlainLogRecord } from "../../../app/logging";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../app/preferences";
+import { PlainLogRecord } from "../../../core/logging";
+import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
 import {
   CountryRecord,
   defaultUserRecord,
   LocationRecord,
   StoredDevice,
   UserRecord,
-} from "../../../app/records";
+} from "../../../core/records";
 import {
   type Box,
   boxKeys,
@@ -18,7 +18,7 @@ import {
   MemoryBoxPersistence,
   registerRecordAdapters,
   secureStoreKeys,
-} from "../../../app/storage";
+} from "../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";

@@ -6,10 +6,10 @@ import {
   type PagedResult,
   parsePageLinks,
 } from "../../../api";
-import { AppLog, handleError, stackOf } from "../../../app/logging";
-import { instanceOf, type KeyValueStore, MemoryCache } from "../../../app/preferences";
-import { StoredDevice, type WireGuardRecord } from "../../../app/records";
-import { type Box, boxKeys, keyValueKeys, memoryCacheKeys } from "../../../app/storage";
+import { AppLog, handleError, stackOf } from "../../../core/logging";
+import { instanceOf, type KeyValueStore, MemoryCache } from "../../../core/preferences";
+import { StoredDevice, type WireGuardRecord } from "../../../core/records";
+import { type Box, boxKeys, keyValueKeys, memoryCacheKeys } from "../../../core/storage";
 import { currentPlatform, type PlatformName } from "../../../platform/platform";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 import { storedDeviceFromApi, wireGuardRecordFromApi } from "../api_records/records_from_api";

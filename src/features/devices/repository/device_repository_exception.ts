@@ -1,5 +1,5 @@
 import type { ApiResponse } from "../../../api";
-import { AppException } from "../../../app/logging";
+import { AppException } from "../../../core/logging";
 
 /** A device call the service answered without the record the repository needs. */
 export class DeviceRepositoryException extends AppException {

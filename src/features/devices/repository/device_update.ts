@@ -1,4 +1,4 @@
-import type { LocationRecord, StoredDevice } from "../../../app/records";
+import type { LocationRecord, StoredDevice } from "../../../core/records";
 
 /** The settings one update of a device may change; only the fields given are sent. */
 export interface DeviceUpdate {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StoredDevice, WireGuardPeerRecord, WireGuardRecord } from "../../../app/records";
+import { StoredDevice, WireGuardPeerRecord, WireGuardRecord } from "../../../core/records";
 import { sameTunnelConfiguration } from "./tunnel_configuration";
 
 const peer = new WireGuardPeerRecord({ pubKey: "peer", endpoint: "a.vpn.test:51820" });

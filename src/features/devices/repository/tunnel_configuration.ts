@@ -1,4 +1,4 @@
-import type { StoredDevice } from "../../../app/records";
+import type { StoredDevice } from "../../../core/records";
 
 /**
  * Whether the new record `b` would install the same tunnel as `a`: the same DNS servers in

@@ -1,7 +1,7 @@
-import { AppLog } from "../../../app/logging";
-import type { StoredDevice } from "../../../app/records";
-import { useRouter } from "../../../app/router";
-import { useBlocListener, useBlocState, useLocated } from "../../../app/state";
+import { AppLog } from "../../../core/logging";
+import type { StoredDevice } from "../../../core/records";
+import { useRouter } from "../../../core/router";
+import { useBlocListener, useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { TextClipboard } from "../../../platform/clipboard";
 import {

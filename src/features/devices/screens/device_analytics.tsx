@@ -7,7 +7,7 @@ import {
   formatTraffic,
   TimeChart,
   TrafficAxisLabel,
-} from "../../../app/time";
+} from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import { KVNIChip, KVNIColors, KVNISpinner } from "../../../ui_kit";
 import { DataUsageLoaded, type DataUsageState } from "../data_usage/data_usage_state";

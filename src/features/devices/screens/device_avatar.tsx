@@ -1,4 +1,4 @@
-import { DeviceType, type StoredDevice } from "../../../app/records";
+import { DeviceType, type StoredDevice } from "../../../core/records";
 import { KVNIColors, KVNIIcon } from "../../../ui_kit";
 import { isDeviceOnline } from "./device_status";
 import styles from "./devices.module.css";

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from "react";
-import type { StoredDevice } from "../../../app/records";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState, useLocated, useOwnedBloc } from "../../../app/state";
-import { currentIntlLocale, DurationFilterType } from "../../../app/time";
+import type { StoredDevice } from "../../../core/records";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { currentIntlLocale, DurationFilterType } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import { TextClipboard } from "../../../platform/clipboard";
 import {

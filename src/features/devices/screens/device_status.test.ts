@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StoredDevice } from "../../../app/records";
+import { StoredDevice } from "../../../core/records";
 import { AppMessages } from "../../../l10n";
 import { deviceStatusText, isDeviceOnline } from "./device_status";
 

@@ -1,5 +1,5 @@
-import type { StoredDevice } from "../../../app/records";
-import { formatDatePattern } from "../../../app/time";
+import type { StoredDevice } from "../../../core/records";
+import { formatDatePattern } from "../../../core/time";
 import type { AppMessages } from "../../../l10n";
 
 const onlineWindowMs = 5 * 60_000;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import type { StoredDevice } from "../../../app/records";
-import { DeviceScreenRoute, useRouter } from "../../../app/router";
-import { EmptySearchResult } from "../../../app/shared_views";
-import { hideKeyboard, useBlocState, useLocated, useOwnedBloc } from "../../../app/state";
+import type { StoredDevice } from "../../../core/records";
+import { DeviceScreenRoute, useRouter } from "../../../core/router";
+import { EmptySearchResult } from "../../../core/shared_views";
+import { hideKeyboard, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,

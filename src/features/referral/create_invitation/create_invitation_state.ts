@@ -1,5 +1,5 @@
-import type { FriendshipInvitationRecord } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { FriendshipInvitationRecord } from "../../../core/records";
+import { Value } from "../../../core/state";
 
 export abstract class CreateInvitationState extends Value {
   get equalityFields(): readonly unknown[] {

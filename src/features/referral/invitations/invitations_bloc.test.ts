@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ErrorLogRecord, UnimplementedError } from "../../../app/logging";
+import { ErrorLogRecord, UnimplementedError } from "../../../core/logging";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";
 import { CreateInvitationBloc } from "../create_invitation/create_invitation_bloc";

@@ -1,5 +1,5 @@
-import { handleError, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import type { InvitationsRepository } from "../repository/invitations_repository";
 import { type InvitationsEvent, InvitationsLoadRequested } from "./invitations_event";
 import {

@@ -1,8 +1,8 @@
 import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../app/links";
-import { defaultUserRecord, UserRecord } from "../../../app/records";
-import { keyValueKeys } from "../../../app/storage";
+import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../core/links";
+import { defaultUserRecord, UserRecord } from "../../../core/records";
+import { keyValueKeys } from "../../../core/storage";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { settle } from "../../../test_support/recorded_states";
 import { ApiReferralLinkListener } from "../repository/referral_link_listener";

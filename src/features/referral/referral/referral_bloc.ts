@@ -1,6 +1,6 @@
-import type { DynamicLinksRepository } from "../../../app/links";
-import { defaultUserRecord, type UserRecord } from "../../../app/records";
-import { Bloc } from "../../../app/state";
+import type { DynamicLinksRepository } from "../../../core/links";
+import { defaultUserRecord, type UserRecord } from "../../../core/records";
+import { Bloc } from "../../../core/state";
 import {
   type ReferralLinkListener,
   referralQueryParameter,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExceptionLogRecord } from "../../../app/logging";
+import { ExceptionLogRecord } from "../../../core/logging";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";
 import type { ReferralLinkListener } from "../repository/referral_link_listener";

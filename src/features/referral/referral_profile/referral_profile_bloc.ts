@@ -1,5 +1,5 @@
-import { handleError, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import type { ReferralLinkListener } from "../repository/referral_link_listener";
 import { type ReferralProfileEvent, ReferralProfileLoadRequested } from "./referral_profile_event";
 import {

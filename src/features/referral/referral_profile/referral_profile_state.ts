@@ -1,5 +1,5 @@
 import type { ReferralProfile } from "../../../api";
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 export abstract class ReferralProfileState extends Value {
   get equalityFields(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import type { PagesPagination, Referral } from "../../../api";
-import { handleError, stackOf } from "../../../app/logging";
-import { PagedListBloc } from "../../../app/paging";
-import { debounceRestartable, type Emitter } from "../../../app/state";
+import { handleError, stackOf } from "../../../core/logging";
+import { PagedListBloc } from "../../../core/paging";
+import { debounceRestartable, type Emitter } from "../../../core/state";
 import type { ReferralLinkListener } from "../repository/referral_link_listener";
 import {
   type ReferralsListEvent,

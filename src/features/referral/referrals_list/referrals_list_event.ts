@@ -1,4 +1,4 @@
-import { PageRequested } from "../../../app/paging";
+import { PageRequested } from "../../../core/paging";
 
 export type ReferralsListEvent = ReferralsPageRequested | ReferralsQueryChanged;
 

@@ -1,5 +1,5 @@
 import type { PagesPagination, Referral } from "../../../api";
-import { PagedListState } from "../../../app/paging";
+import { PagedListState } from "../../../core/paging";
 
 /** The referred users loaded so far, for the search text `query`. */
 export class ReferralsListState extends PagedListState<Referral, PagesPagination> {

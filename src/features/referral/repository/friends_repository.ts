@@ -1,6 +1,6 @@
-import { listOf, MemoryCache } from "../../../app/preferences";
-import { UserRecord } from "../../../app/records";
-import { memoryCacheKeys } from "../../../app/storage";
+import { listOf, MemoryCache } from "../../../core/preferences";
+import { UserRecord } from "../../../core/records";
+import { memoryCacheKeys } from "../../../core/storage";
 
 /** The user's friends, kept for this run only. */
 export class FriendsRepository {

@@ -1,6 +1,6 @@
 import type { Observable, Subject } from "rxjs";
-import { UnimplementedError } from "../../../app/logging";
-import type { FriendshipInvitationRecord } from "../../../app/records";
+import { UnimplementedError } from "../../../core/logging";
+import type { FriendshipInvitationRecord } from "../../../core/records";
 
 /**
  * Friendship invitations. The service has no invitation endpoints yet, so every operation

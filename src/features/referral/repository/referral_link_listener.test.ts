@@ -1,7 +1,7 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../app/links";
-import { keyValueKeys } from "../../../app/storage";
+import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../core/links";
+import { keyValueKeys } from "../../../core/storage";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { settle } from "../../../test_support/recorded_states";
 import { ApiReferralLinkListener, ReferralException } from "./referral_link_listener";

@@ -7,10 +7,10 @@ import {
   type ReferralProfile,
   type ReferralTransaction,
 } from "../../../api";
-import type { DynamicLinksRepository } from "../../../app/links";
-import { AppException, handleError } from "../../../app/logging";
-import type { KeyValueStore } from "../../../app/preferences";
-import { keyValueKeys } from "../../../app/storage";
+import type { DynamicLinksRepository } from "../../../core/links";
+import { AppException, handleError } from "../../../core/logging";
+import type { KeyValueStore } from "../../../core/preferences";
+import { keyValueKeys } from "../../../core/storage";
 
 /** The query parameter of a link that carries a referral code. */
 export const referralQueryParameter = "ref";

@@ -1,10 +1,10 @@
 import type { Subscription } from "rxjs";
-import { handleError, stackOf } from "../../../app/logging";
+import { handleError, stackOf } from "../../../core/logging";
 import {
   type PreferencesRepository,
   SharePersonalizedAnalyticsChanged,
-} from "../../../app/preferences";
-import { Bloc } from "../../../app/state";
+} from "../../../core/preferences";
+import { Bloc } from "../../../core/state";
 import {
   AnalyticsConsentChanged,
   type AnalyticsConsentEvent,

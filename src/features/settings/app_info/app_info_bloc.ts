@@ -1,5 +1,5 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
 import type { SettingsPlatform } from "../settings_platform";
 import { type AppInfoEvent, AppInfoLoadRequested } from "./app_info_event";
 import { AppInfoInitial, AppInfoLoaded, type AppInfoState } from "./app_info_state";

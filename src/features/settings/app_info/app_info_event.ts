@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 export abstract class AppInfoEvent extends Value {
   get equalityFields(): readonly unknown[] {

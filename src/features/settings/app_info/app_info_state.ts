@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { AppPackageInfo } from "../../../platform/app_info";
 
 export abstract class AppInfoState extends Value {

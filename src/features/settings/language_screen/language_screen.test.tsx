@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { KeyValueStore } from "../../../app/preferences";
-import { serviceLocator } from "../../../app/service_locator";
-import { keyValueKeys } from "../../../app/storage";
+import type { KeyValueStore } from "../../../core/preferences";
+import { serviceLocator } from "../../../core/service_locator";
+import { keyValueKeys } from "../../../core/storage";
 import { Locale } from "../../../l10n";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener, useBlocState, useOwnedBloc } from "../../../app/state";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
 import { type Locale, useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { keyValueKeys } from "../../../app/storage";
+import { keyValueKeys } from "../../../core/storage";
 import { Locale } from "../../../l10n";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";

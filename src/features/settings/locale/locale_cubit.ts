@@ -1,7 +1,7 @@
-import { handleError, stackOf } from "../../../app/logging";
-import type { KeyValueStore } from "../../../app/preferences";
-import { Cubit } from "../../../app/state";
-import { keyValueKeys } from "../../../app/storage";
+import { handleError, stackOf } from "../../../core/logging";
+import type { KeyValueStore } from "../../../core/preferences";
+import { Cubit } from "../../../core/state";
+import { keyValueKeys } from "../../../core/storage";
 import { Locale } from "../../../l10n";
 import { canonicalLanguageCode } from "../language_name_of";
 import { LocaleState } from "./locale_state";

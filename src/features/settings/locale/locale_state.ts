@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import { Locale } from "../../../l10n";
 
 /** The chosen interface locale, or none to follow the system language. */

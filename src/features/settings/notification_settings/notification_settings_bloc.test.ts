@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLifecycleHub } from "../../../app/lifecycle";
+import { AppLifecycleHub } from "../../../core/lifecycle";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, recordTransitions } from "../../../test_support/recorded_states";
 import { FakeSettingsPlatform } from "../../../test_support/settings_platform_fake";

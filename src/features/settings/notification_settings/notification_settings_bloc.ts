@@ -1,7 +1,7 @@
 import type { Subscription } from "rxjs";
-import type { AppLifecycleHub } from "../../../app/lifecycle";
-import { AppLog, handleError, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter } from "../../../app/state";
+import type { AppLifecycleHub } from "../../../core/lifecycle";
+import { AppLog, handleError, stackOf } from "../../../core/logging";
+import { Bloc, type Emitter } from "../../../core/state";
 import type { NotificationPermissionRequest, SettingsPlatform } from "../settings_platform";
 import {
   NotificationSettingsChangeRequested,

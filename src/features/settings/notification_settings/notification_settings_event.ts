@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { NotificationSettingsStatus } from "./notification_settings_status";
 
 export abstract class NotificationSettingsEvent extends Value {

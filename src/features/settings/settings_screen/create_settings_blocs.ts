@@ -1,6 +1,6 @@
-import { AppLifecycleHub } from "../../../app/lifecycle";
-import { PreferencesRepository } from "../../../app/preferences";
-import { serviceLocator } from "../../../app/service_locator";
+import { AppLifecycleHub } from "../../../core/lifecycle";
+import { PreferencesRepository } from "../../../core/preferences";
+import { serviceLocator } from "../../../core/service_locator";
 import { AnalyticsConsentBloc } from "../analytics_consent/analytics_consent_bloc";
 import { AnalyticsConsentLoadRequested } from "../analytics_consent/analytics_consent_event";
 import { AppInfoBloc } from "../app_info/app_info_bloc";

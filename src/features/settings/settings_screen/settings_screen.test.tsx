@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLifecycleHub } from "../../../app/lifecycle";
-import { PreferencesRepository } from "../../../app/preferences";
-import { DiagnosticInformationScreenRoute, LocaleScreenRoute } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
+import { AppLifecycleHub } from "../../../core/lifecycle";
+import { PreferencesRepository } from "../../../core/preferences";
+import { DiagnosticInformationScreenRoute, LocaleScreenRoute } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
 import { Locale } from "../../../l10n";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";

@@ -2,9 +2,9 @@ import {
   DiagnosticInformationScreenRoute,
   LocaleScreenRoute,
   useRouter,
-} from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState, useOwnedBloc } from "../../../app/state";
+} from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../app/state";
+import { Bloc } from "../../../core/state";
 import { AppMessagesDelegate, Locale } from "../../../l10n";
 import {
   type SupportedLanguagesEvent,

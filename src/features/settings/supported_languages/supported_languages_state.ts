@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { Locale } from "../../../l10n";
 
 export abstract class SupportedLanguagesState extends Value {

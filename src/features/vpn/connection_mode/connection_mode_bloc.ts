@@ -1,6 +1,11 @@
-import { handleError, isExceptionFamily, logIllegalBlocEvent, stackOf } from "../../../app/logging";
-import type { StoredDevice } from "../../../app/records";
-import { Bloc, droppable, type Emitter, sequential } from "../../../app/state";
+import {
+  handleError,
+  isExceptionFamily,
+  logIllegalBlocEvent,
+  stackOf,
+} from "../../../core/logging";
+import type { StoredDevice } from "../../../core/records";
+import { Bloc, droppable, type Emitter, sequential } from "../../../core/state";
 import type { DeviceRepository } from "../../devices";
 import {
   ConnectionModeDeviceReceived,

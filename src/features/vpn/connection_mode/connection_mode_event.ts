@@ -1,5 +1,5 @@
-import type { StoredDevice } from "../../../app/records";
-import { Value } from "../../../app/state";
+import type { StoredDevice } from "../../../core/records";
+import { Value } from "../../../core/state";
 import type { ConnectionModeSwitch } from "./connection_settings";
 
 export abstract class ConnectionModeEvent extends Value {

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { ConnectionSettings } from "./connection_settings";
 
 export abstract class ConnectionModeState extends Value {

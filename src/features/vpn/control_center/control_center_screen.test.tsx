@@ -2,16 +2,16 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../app/preferences";
-import { StoredDevice, UserRecord } from "../../../app/records";
-import { SplitTunnelingScreenRoute } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
+import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
+import { StoredDevice, UserRecord } from "../../../core/records";
+import { SplitTunnelingScreenRoute } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
 import {
   boxNames,
   LocalBoxStore,
   MemoryBoxPersistence,
   registerRecordAdapters,
-} from "../../../app/storage";
+} from "../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";

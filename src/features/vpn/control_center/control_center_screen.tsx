@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { SplitTunnelingScreenRoute, useRouter } from "../../../app/router";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState } from "../../../app/state";
+import { SplitTunnelingScreenRoute, useRouter } from "../../../core/router";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNIIcon, KVNIIcons, KVNIScaffold, KVNISkeleton } from "../../../ui_kit";
 import {

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { serviceLocator } from "../../../app/service_locator";
+import { serviceLocator } from "../../../core/service_locator";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../ads";
 import {
   BillingBloc,

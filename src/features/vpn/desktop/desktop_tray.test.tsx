@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { serviceLocator } from "../../../app/service_locator";
+import { serviceLocator } from "../../../core/service_locator";
 import { AppMessagesProvider, Locale } from "../../../l10n";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../../platform/tray";
 import { captureLog } from "../../../test_support/log_capture";

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useBlocState, useLocated } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { type AppMessages, useAppMessages } from "../../../l10n";
 import { SystemTray, type TrayMenuItem, TrayWindow } from "../../../platform/tray";
 import { useKVNIAssets } from "../../../ui_kit";

@@ -1,6 +1,6 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import type { PreferencesRepository } from "../../../app/preferences";
-import { Bloc, droppable, type Emitter } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import type { PreferencesRepository } from "../../../core/preferences";
+import { Bloc, droppable, type Emitter } from "../../../core/state";
 import { type FeedbackPromptEvent, FeedbackPromptRequested } from "./feedback_prompt_event";
 import {
   FeedbackPromptDue,

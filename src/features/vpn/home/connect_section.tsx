@@ -1,4 +1,4 @@
-import { useBlocState, useLocated } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { KVNIConnectButton } from "../../../ui_kit";
 import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
 import { ConnectionStatusLine, ConnectionTimerText, TrafficFigures } from "./connection_parts";

@@ -1,8 +1,9 @@
 import { useEffect } from "react";
-import type { LocationRecord } from "../../../app/records";
-import { SignalStrengthIcon } from "../../../app/shared_views";
-import { useBlocState, useLocated } from "../../../app/state";
-import { ElapsedTimeText, formatActivityDuration } from "../../../app/time";
+import type { LocationRecord } from "../../../core/records";
+import { SignalStrengthIcon } from "../../../core/shared_views";
+import { useBlocState, useLocated } from "../../../core/state";
+import { ElapsedTimeText, formatActivityDuration } from "../../../core/time";
+import { formatTraffic } from "../../../core/time/format_traffic";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIColors,
@@ -22,7 +23,6 @@ import { ConnectionTimerBloc } from "../connection_timer/connection_timer_bloc";
 import { ConnectionTimerElapsed } from "../connection_timer/connection_timer_state";
 import { StatusBarBloc } from "../status_bar/status_bar_bloc";
 import { statusBarText } from "../status_bar/status_bar_state";
-import { formatTraffic } from "../traffic/format_traffic";
 import { TunnelDetailsBloc } from "../tunnel_details/tunnel_details_bloc";
 import { TunnelDetailsRequested } from "../tunnel_details/tunnel_details_event";
 import { TunnelDetailsLoaded } from "../tunnel_details/tunnel_details_state";

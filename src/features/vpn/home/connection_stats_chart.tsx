@@ -1,18 +1,18 @@
 import { useEffect } from "react";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState, useOwnedBloc } from "../../../app/state";
-import { TimeChart, TrafficAxisLabel } from "../../../app/time";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState, useOwnedBloc } from "../../../core/state";
+import { TimeChart, TrafficAxisLabel } from "../../../core/time";
 import {
   DurationFilterType,
   durationFilterLabel,
   durationFilterTypes,
-} from "../../../app/time/duration_filter_type";
+} from "../../../core/time/duration_filter_type";
+import { formatTraffic } from "../../../core/time/format_traffic";
 import { useAppMessages } from "../../../l10n";
 import { KVNIChip, KVNIColors, KVNISpinner } from "../../../ui_kit";
 import { ConnectionStatsChartBloc } from "../stats_chart/connection_stats_chart_bloc";
 import { ConnectionStatsChartRequested } from "../stats_chart/connection_stats_chart_event";
 import { ConnectionStatsChartLoaded } from "../stats_chart/connection_stats_chart_state";
-import { formatTraffic } from "../traffic/format_traffic";
 import styles from "./home.module.css";
 
 const transmittedColour = "#718be1";

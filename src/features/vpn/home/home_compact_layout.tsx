@@ -1,4 +1,4 @@
-import { useLocated } from "../../../app/state";
+import { useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNICard, KVNIIcon } from "../../../ui_kit";
 import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";

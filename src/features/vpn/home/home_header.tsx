@@ -1,5 +1,5 @@
-import { ProfileScreenRoute, useRouter } from "../../../app/router";
-import { useBlocState, useLocated } from "../../../app/state";
+import { ProfileScreenRoute, useRouter } from "../../../core/router";
+import { useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAvatar } from "../../../ui_kit";
 import { AccountBloc, AccountLoaded } from "../../account";

@@ -1,4 +1,4 @@
-import { useLocated } from "../../../app/state";
+import { useLocated } from "../../../core/state";
 import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";
 import { ConnectSection } from "./connect_section";
 import { CurrentLocationTile, TryAnotherServerButton, WeeklyUsageCards } from "./connection_parts";

@@ -1,4 +1,4 @@
-import { serviceLocator } from "../../../app/service_locator";
+import { serviceLocator } from "../../../core/service_locator";
 import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
 import { VpnToggleRequested } from "../vpn_connection/vpn_connection_event";
 

@@ -1,4 +1,4 @@
-import { Cubit } from "../../../app/state";
+import { Cubit } from "../../../core/state";
 import { HomeSheetState, PlayerAnalyticsActionType } from "./home_sheet_state";
 
 /** What the home sheet reports to analytics. */

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** Where the home sliding sheet rests: at the bottom, or open over the whole page. */
 export type VpnPlayerViewType = "bottom" | "full";

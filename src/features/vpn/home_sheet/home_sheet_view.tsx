@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useRef } from "react";
-import { useBlocState, useLocated } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIConnectButton,

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExceptionLogRecord } from "../../../app/logging";
-import { serviceLocator } from "../../../app/service_locator";
+import { ExceptionLogRecord } from "../../../core/logging";
+import { serviceLocator } from "../../../core/service_locator";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";

@@ -1,7 +1,7 @@
-import { serviceLocator } from "../../../app/service_locator";
-import { EmptySearchResult } from "../../../app/shared_views";
-import { useBlocState, useOwnedBloc } from "../../../app/state";
-import { RelativeTimeText } from "../../../app/time";
+import { serviceLocator } from "../../../core/service_locator";
+import { EmptySearchResult } from "../../../core/shared_views";
+import { useBlocState, useOwnedBloc } from "../../../core/state";
+import { RelativeTimeText } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import { WireGuardPlugin } from "../../../tunnel_plugin";
 import { KVNIAppBar, KVNIScaffold, KVNISkeletonList } from "../../../ui_kit";

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** One peer of the tunnel as the peers page shows it; the keys shown are public ones. */
 export class P2PPeer extends Value {

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { serviceLocator } from "../../../app/service_locator";
-import { useOwnedBloc } from "../../../app/state";
+import { serviceLocator } from "../../../core/service_locator";
+import { useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIButton,

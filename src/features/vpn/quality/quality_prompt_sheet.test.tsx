@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AnalyticsService } from "../../../app/analytics";
-import { serviceLocator } from "../../../app/service_locator";
+import { AnalyticsService } from "../../../core/analytics";
+import { serviceLocator } from "../../../core/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { KVNIBottomSheet } from "../../../ui_kit";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AnalyticsService } from "../../../app/analytics";
-import { serviceLocator } from "../../../app/service_locator";
+import { AnalyticsService } from "../../../core/analytics";
+import { serviceLocator } from "../../../core/service_locator";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIBottomSheet,

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { ShortcutItem } from "../../../platform/quick_actions";
 
 export abstract class QuickActionsEvent extends Value {

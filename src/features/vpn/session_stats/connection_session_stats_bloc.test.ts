@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StoredDevice } from "../../../app/records";
+import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { DetailStatsItem } from "../../devices";
 import { TrafficTotals } from "../traffic/traffic_totals";

@@ -1,6 +1,6 @@
 import { concatMap, from, interval, startWith } from "rxjs";
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter, restartable } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc, type Emitter, restartable } from "../../../core/state";
 import type { DetailStatsItem, DeviceRepository } from "../../devices";
 import { TrafficTotals } from "../traffic/traffic_totals";
 import {

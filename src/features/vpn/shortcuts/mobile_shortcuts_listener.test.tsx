@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { serviceLocator } from "../../../app/service_locator";
+import { serviceLocator } from "../../../core/service_locator";
 import { AppMessagesProvider, Locale } from "../../../l10n";
 import { LocalQuickActions } from "../../../platform/quick_actions";
 import { captureLog } from "../../../test_support/log_capture";

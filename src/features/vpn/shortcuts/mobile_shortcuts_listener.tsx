@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useBlocListener, useBlocState, useLocated } from "../../../app/state";
+import { useBlocListener, useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { vpnTunnelStatusOf } from "../home/vpn_status_reader";
 import { QuickActionsBloc } from "../quick_actions/quick_actions_bloc";

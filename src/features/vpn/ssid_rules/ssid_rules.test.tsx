@@ -1,14 +1,14 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlainLogRecord } from "../../../app/logging";
+import { PlainLogRecord } from "../../../core/logging";
 import {
   KeyValueStore,
   PlatformPreferences,
   PreferencesKeyValueStore,
-} from "../../../app/preferences";
-import { serviceLocator } from "../../../app/service_locator";
-import { keyValueKeys } from "../../../app/storage";
+} from "../../../core/preferences";
+import { serviceLocator } from "../../../core/service_locator";
+import { keyValueKeys } from "../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";

@@ -1,7 +1,7 @@
-import { AppLog, handleError, stackOf } from "../../../app/logging";
-import type { KeyValueStore } from "../../../app/preferences";
-import { Cubit } from "../../../app/state";
-import { keyValueKeys } from "../../../app/storage";
+import { AppLog, handleError, stackOf } from "../../../core/logging";
+import type { KeyValueStore } from "../../../core/preferences";
+import { Cubit } from "../../../core/state";
+import { keyValueKeys } from "../../../core/storage";
 import { type SsidRuleMode, SsidRules } from "./ssid_rules_state";
 
 /** Where the Wi-Fi rules are kept in the key-value store. */

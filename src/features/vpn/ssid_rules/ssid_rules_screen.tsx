@@ -1,6 +1,6 @@
-import { KeyValueStore } from "../../../app/preferences";
-import { serviceLocator } from "../../../app/service_locator";
-import { useBlocState, useOwnedBloc } from "../../../app/state";
+import { KeyValueStore } from "../../../core/preferences";
+import { serviceLocator } from "../../../core/service_locator";
+import { useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** Which Wi-Fi networks the rules name: none in particular, only the listed, all but the listed. */
 export const SsidRuleMode = {

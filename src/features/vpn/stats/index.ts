@@ -2,5 +2,5 @@ export {
   DurationFilterType,
   durationFilterLabel,
   durationFilterTypes,
-} from "../../../app/time/duration_filter_type";
+} from "../../../core/time/duration_filter_type";
 export { DetailStatsItem } from "../../devices";

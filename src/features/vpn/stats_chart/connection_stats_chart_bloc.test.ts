@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StoredDevice } from "../../../app/records";
-import { DurationFilterType } from "../../../app/time/duration_filter_type";
+import { StoredDevice } from "../../../core/records";
+import { DurationFilterType } from "../../../core/time/duration_filter_type";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";

@@ -1,6 +1,6 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter, restartable } from "../../../app/state";
-import { DurationFilterType } from "../../../app/time/duration_filter_type";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc, type Emitter, restartable } from "../../../core/state";
+import { DurationFilterType } from "../../../core/time/duration_filter_type";
 import type { WireGuardPlugin } from "../../../tunnel_plugin";
 import type { DeviceRepository } from "../../devices";
 import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";

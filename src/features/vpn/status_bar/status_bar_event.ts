@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { WireGuardTunnelStatus } from "../../../tunnel_plugin";
 
 export abstract class StatusBarEvent extends Value {

@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { AppMessages } from "../../../l10n";
 
 /** What the status line says of the connection, finer than the connect button's status. */

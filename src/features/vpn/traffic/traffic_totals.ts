@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** The received and the transmitted byte totals of a connection. */
 export class TrafficTotals extends Value {

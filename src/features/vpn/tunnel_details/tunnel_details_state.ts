@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 import type { TunnelStatus } from "../../../ui_kit";
 import type { TrafficTotals } from "../traffic/traffic_totals";
 

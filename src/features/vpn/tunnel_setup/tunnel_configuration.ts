@@ -1,5 +1,5 @@
 import type { MessageInitShape } from "@bufbuild/protobuf";
-import type { StoredDevice, WireGuardRecord } from "../../../app/records";
+import type { StoredDevice, WireGuardRecord } from "../../../core/records";
 import type { WireGuard } from "../../../tunnel_plugin";
 
 export type TunnelConfigInit = MessageInitShape<typeof WireGuard.TunnelConfigSchema>;

@@ -1,14 +1,14 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExceptionLogRecord } from "../../../app/logging";
+import { ExceptionLogRecord } from "../../../core/logging";
 import {
   defaultUserRecord,
   StoredDevice,
   UserRecord,
   WireGuardPeerRecord,
   WireGuardRecord,
-} from "../../../app/records";
-import { secureStoreKeys } from "../../../app/storage";
+} from "../../../core/records";
+import { secureStoreKeys } from "../../../core/storage";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";

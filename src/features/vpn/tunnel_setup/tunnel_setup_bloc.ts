@@ -1,6 +1,6 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { defaultUserRecord, type StoredDevice, type UserRecord } from "../../../app/records";
-import { Bloc, type Emitter } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { defaultUserRecord, type StoredDevice, type UserRecord } from "../../../core/records";
+import { Bloc, type Emitter } from "../../../core/state";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 import { PlatformException, TunnelErrorCode, type WireGuardPlugin } from "../../../tunnel_plugin";
 import type { DeviceRepository } from "../../devices";

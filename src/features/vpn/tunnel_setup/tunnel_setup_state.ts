@@ -1,4 +1,4 @@
-import { Value } from "../../../app/state";
+import { Value } from "../../../core/state";
 
 /** Whether the tunnel is installed; the numbers are the statuses' fixed indices. */
 export const TunnelSetupStatus = {

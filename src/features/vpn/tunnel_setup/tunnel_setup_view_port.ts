@@ -1,5 +1,5 @@
 import { map, type Observable } from "rxjs";
-import { StateError } from "../../../app/logging";
+import { StateError } from "../../../core/logging";
 import { TunnelSetupPort, type TunnelSetupView } from "../../account";
 import type { TunnelSetupBloc } from "./tunnel_setup_bloc";
 import { TunnelSetupInstallRequested } from "./tunnel_setup_event";

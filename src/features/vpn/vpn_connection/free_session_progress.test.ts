@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FeatureConstraint, FeatureGrant } from "../../../app/records";
+import { FeatureConstraint, FeatureGrant } from "../../../core/records";
 import { freeSessionProgress } from "./free_session_progress";
 
 const now = Date.parse("2025-03-01T10:00:00Z");

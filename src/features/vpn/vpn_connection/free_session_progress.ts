@@ -1,4 +1,4 @@
-import { type FeatureGrant, WellKnownFeature } from "../../../app/records";
+import { type FeatureGrant, WellKnownFeature } from "../../../core/records";
 import { hasActivePremium, isGrantExpired } from "../../billing";
 
 export interface FreeSessionProgress {

@@ -1,7 +1,7 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppLifecycleState } from "../../../app/lifecycle";
-import { ExceptionLogRecord } from "../../../app/logging";
+import type { AppLifecycleState } from "../../../core/lifecycle";
+import { ExceptionLogRecord } from "../../../core/logging";
 import {
   CountryRecord,
   defaultUserRecord,
@@ -10,7 +10,7 @@ import {
   LocationRecord,
   StoredDevice,
   UserRecord,
-} from "../../../app/records";
+} from "../../../core/records";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import {

@@ -1,6 +1,6 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { defaultUserRecord, type FeatureGrant } from "../../../app/records";
-import { Bloc, droppable, type Emitter, sequential } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { defaultUserRecord, type FeatureGrant } from "../../../core/records";
+import { Bloc, droppable, type Emitter, sequential } from "../../../core/state";
 import {
   PlatformException,
   TunnelErrorCode,

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
-import type { AppLifecycleHub } from "../../../app/lifecycle";
-import type { PreferencesRepository } from "../../../app/preferences";
-import type { UserRecord } from "../../../app/records";
+import type { AppLifecycleHub } from "../../../core/lifecycle";
+import type { PreferencesRepository } from "../../../core/preferences";
+import type { UserRecord } from "../../../core/records";
 import type { FreeSessionBloc, RewardedAccessBloc, RewardedAdBloc } from "../../ads";
 import type { BillingRepository } from "../../billing";
 import type { DeviceRepository } from "../../devices";

@@ -1,6 +1,6 @@
 import type { Observable } from "rxjs";
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
-import { Bloc, type Emitter, restartable } from "../../../app/state";
+import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
+import { Bloc, type Emitter, restartable } from "../../../core/state";
 import { TrafficTotals } from "../traffic/traffic_totals";
 import { type WeeklyUsageEvent, WeeklyUsageLoadRequested } from "./weekly_usage_event";
 import {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLifecycleHub } from "../../../../app/lifecycle";
-import { ExceptionLogRecord, PlainLogRecord } from "../../../../app/logging";
-import { CountryRecord, LocationRecord } from "../../../../app/records";
-import { MemoryBoxPersistence } from "../../../../app/storage";
+import { AppLifecycleHub } from "../../../../core/lifecycle";
+import { ExceptionLogRecord, PlainLogRecord } from "../../../../core/logging";
+import { CountryRecord, LocationRecord } from "../../../../core/records";
+import { MemoryBoxPersistence } from "../../../../core/storage";
 import {
   fakeLocationsApi,
   memoryLocationsBox,

@@ -1,12 +1,12 @@
 import { filter } from "rxjs";
-import type { AppLifecycleHub } from "../../../../app/lifecycle";
+import type { AppLifecycleHub } from "../../../../core/lifecycle";
 import {
   handleError,
   isExceptionFamily,
   logIllegalBlocEvent,
   stackOf,
-} from "../../../../app/logging";
-import { Bloc, droppable, type Emitter, sequential } from "../../../../app/state";
+} from "../../../../core/logging";
+import { Bloc, droppable, type Emitter, sequential } from "../../../../core/state";
 import type { LocationsRepository } from "../repository/locations_repository";
 import {
   LocationFavouriteToggled,

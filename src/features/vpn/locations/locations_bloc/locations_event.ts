@@ -1,5 +1,5 @@
-import type { LocationRecord } from "../../../../app/records";
-import { Value } from "../../../../app/state";
+import type { LocationRecord } from "../../../../core/records";
+import { Value } from "../../../../core/state";
 
 export abstract class LocationsEvent extends Value {
   get equalityFields(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import type { FeatureConstraint, FeatureGrant, LocationRecord } from "../../../../app/records";
+import type { FeatureConstraint, FeatureGrant, LocationRecord } from "../../../../core/records";
 import { isGrantExpired } from "../../../billing";
 
 /** The constraint namespace whose subjects are the locations a grant opens. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLifecycleHub } from "../../../../app/lifecycle";
-import { PlainLogRecord } from "../../../../app/logging";
+import { AppLifecycleHub } from "../../../../core/lifecycle";
+import { PlainLogRecord } from "../../../../core/logging";
 import {
   CountryRecord,
   FeatureConstraint,
   FeatureGrant,
   LocationRecord,
-} from "../../../../app/records";
+} from "../../../../core/records";
 import { FakeBillingRepository } from "../../../../test_support/fake_billing_repository";
 import {
   fakeLocationsApi,

@@ -1,6 +1,6 @@
-import { AppLog } from "../../../../app/logging";
-import type { FeatureGrant } from "../../../../app/records";
-import { Bloc, debounceRestartable } from "../../../../app/state";
+import { AppLog } from "../../../../core/logging";
+import type { FeatureGrant } from "../../../../core/records";
+import { Bloc, debounceRestartable } from "../../../../core/state";
 import type { BillingRepository } from "../../../billing";
 import type { LocationsBloc } from "../locations_bloc/locations_bloc";
 import { LocationFavouriteToggled } from "../locations_bloc/locations_event";

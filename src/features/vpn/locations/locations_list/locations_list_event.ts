@@ -1,5 +1,5 @@
-import type { FeatureGrant, LocationRecord } from "../../../../app/records";
-import { Value } from "../../../../app/state";
+import type { FeatureGrant, LocationRecord } from "../../../../core/records";
+import { Value } from "../../../../core/state";
 import type { LocationsState } from "../locations_bloc/locations_state";
 
 export abstract class LocationsListEvent extends Value {

@@ -1,5 +1,5 @@
-import type { LocationRecord } from "../../../../app/records";
-import { Value } from "../../../../app/state";
+import type { LocationRecord } from "../../../../core/records";
+import { Value } from "../../../../core/state";
 
 /** One row of the lists: a location, and whether only a premium plan opens it. */
 export class LocationItem extends Value {

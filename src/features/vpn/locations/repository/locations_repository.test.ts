@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ExceptionLogRecord } from "../../../../app/logging";
-import { MemoryBoxPersistence } from "../../../../app/storage";
+import { ExceptionLogRecord } from "../../../../core/logging";
+import { MemoryBoxPersistence } from "../../../../core/storage";
 import {
   fakeLocationsApi,
   locationsJson,

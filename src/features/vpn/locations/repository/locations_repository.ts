@@ -1,9 +1,9 @@
 import { type Observable, Subject } from "rxjs";
 import type { LocationsApi } from "../../../../api";
-import { AppException, handleError, stackOf } from "../../../../app/logging";
-import { listOf, MemoryCache } from "../../../../app/preferences";
-import { LocationRecord } from "../../../../app/records";
-import { type Box, boxNames, localBoxStore, memoryCacheKeys } from "../../../../app/storage";
+import { AppException, handleError, stackOf } from "../../../../core/logging";
+import { listOf, MemoryCache } from "../../../../core/preferences";
+import { LocationRecord } from "../../../../core/records";
+import { type Box, boxNames, localBoxStore, memoryCacheKeys } from "../../../../core/storage";
 import { locationRecordFromApi } from "../../../devices";
 
 /** Key of the location list in the repository's memory cache. */

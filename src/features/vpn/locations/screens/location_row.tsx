@@ -1,4 +1,4 @@
-import type { LocationRecord } from "../../../../app/records";
+import type { LocationRecord } from "../../../../core/records";
 import { useAppMessages } from "../../../../l10n";
 import { KVNIFixedColors, KVNIIcon, KVNIIcons, KVNISpinner } from "../../../../ui_kit";
 import type { LocationItem } from "../locations_list/locations_list_state";

@@ -2,17 +2,22 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLifecycleHub } from "../../../../app/lifecycle";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../../app/preferences";
-import { FeatureConstraint, FeatureGrant, StoredDevice, UserRecord } from "../../../../app/records";
-import { PremiumSubscriptionScreenRoute } from "../../../../app/router";
-import { serviceLocator } from "../../../../app/service_locator";
+import { AppLifecycleHub } from "../../../../core/lifecycle";
+import { PlatformPreferences, PreferencesKeyValueStore } from "../../../../core/preferences";
+import {
+  FeatureConstraint,
+  FeatureGrant,
+  StoredDevice,
+  UserRecord,
+} from "../../../../core/records";
+import { PremiumSubscriptionScreenRoute } from "../../../../core/router";
+import { serviceLocator } from "../../../../core/service_locator";
 import {
   boxNames,
   LocalBoxStore,
   MemoryBoxPersistence,
   registerRecordAdapters,
-} from "../../../../app/storage";
+} from "../../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../../platform/preferences";
 import { MemorySecureKeyStore } from "../../../../platform/secure_store";
 import { FakeBillingRepository } from "../../../../test_support/fake_billing_repository";

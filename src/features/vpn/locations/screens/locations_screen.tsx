@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
-import type { LocationRecord } from "../../../../app/records";
-import { PremiumSubscriptionScreenRoute, useRouter } from "../../../../app/router";
-import { serviceLocator } from "../../../../app/service_locator";
-import { EmptySearchResult } from "../../../../app/shared_views";
-import { hideKeyboard, useBlocState } from "../../../../app/state";
+import type { LocationRecord } from "../../../../core/records";
+import { PremiumSubscriptionScreenRoute, useRouter } from "../../../../core/router";
+import { serviceLocator } from "../../../../core/service_locator";
+import { EmptySearchResult } from "../../../../core/shared_views";
+import { hideKeyboard, useBlocState } from "../../../../core/state";
 import { useAppMessages } from "../../../../l10n";
 import {
   KVNIAppBar,

@@ -1,5 +1,5 @@
-import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../../app/logging";
-import { Bloc, debounceRestartable, type Emitter, restartable } from "../../../../app/state";
+import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../../core/logging";
+import { Bloc, debounceRestartable, type Emitter, restartable } from "../../../../core/state";
 import type { WireGuardPlugin } from "../../../../tunnel_plugin";
 import {
   type ApplicationIconCache,

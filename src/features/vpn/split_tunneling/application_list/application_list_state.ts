@@ -1,4 +1,4 @@
-import { Value } from "../../../../app/state";
+import { Value } from "../../../../core/state";
 
 /** An installed application, with its icon once it has been read. */
 export class ApplicationItem extends Value {

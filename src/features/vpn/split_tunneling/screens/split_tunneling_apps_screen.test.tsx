@@ -2,7 +2,7 @@ import { create } from "@bufbuild/protobuf";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { serviceLocator } from "../../../../app/service_locator";
+import { serviceLocator } from "../../../../core/service_locator";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../../test_support/log_capture";
 import { renderScreen } from "../../../../test_support/screen_harness";

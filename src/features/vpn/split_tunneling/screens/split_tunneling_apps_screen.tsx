@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { serviceLocator } from "../../../../app/service_locator";
-import { hideKeyboard, useBlocListener, useBlocState, useOwnedBloc } from "../../../../app/state";
+import { serviceLocator } from "../../../../core/service_locator";
+import { hideKeyboard, useBlocListener, useBlocState, useOwnedBloc } from "../../../../core/state";
 import { useAppMessages } from "../../../../l10n";
 import { SplitTunnelingOption } from "../../../../tunnel_plugin";
 import {

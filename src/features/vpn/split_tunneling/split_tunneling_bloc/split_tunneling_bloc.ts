@@ -4,8 +4,8 @@ import {
   isExceptionFamily,
   logIllegalBlocEvent,
   stackOf,
-} from "../../../../app/logging";
-import { Bloc, droppable, type Emitter } from "../../../../app/state";
+} from "../../../../core/logging";
+import { Bloc, droppable, type Emitter } from "../../../../core/state";
 import { WireGuard, type WireGuardPlugin } from "../../../../tunnel_plugin";
 import {
   SplitTunnelingApplicationsSelected,

@@ -1,4 +1,4 @@
-import { Value } from "../../../../app/state";
+import { Value } from "../../../../core/state";
 import type { SplitTunnelingOption } from "../../../../tunnel_plugin";
 
 export abstract class SplitTunnelingEvent extends Value {

@@ -1,0 +1,199 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { ApiException, ApiResponse, RequestOptions } from "../../api";
+import { captureLog } from "../../test_support/log_capture";
+import { ApiErrorBody, ApiErrorBodyReadError, isApiErrorBody } from "./api_error_body";
+import { errorToastText } from "./error_toast_listener";
+import { signalStrengthAsset } from "./signal_strength_icon";
+
+describe("ApiErrorBody", () => {
+  it.each([
+    [
+      {
+        code: "invalid",
+        message: "Invalid data",
+        detail: [{ code: "x", message: "Name is required" }],
+      },
+      "Name is required",
+    ],
+    [
+      {
+        code: "invalid",
+        message: "Invalid data",
+        detail: { name: [{ message: "Too long" }], email: [{ message: "Taken" }] },
+      },
+      "Too long",
+    ],
+    [{ code: "invalid", message: "Invalid data", detail: [] }, "Invalid data"],
+    [{ code: "invalid", message: "Invalid data", detail: [{ code: "x" }] }, "Invalid data"],
+    [{ code: "invalid", message: null }, ""],
+  ])("reads %j as %j", (body, text) => {
+    expect(isApiErrorBody(body)).toBe(true);
+    expect(ApiErrorBody.fromMap(body).text).toBe(text);
+  });
+
+  it.each([[undefined], [null], [[]], ["text"], [{ message: "no code" }], [{ code: "only code" }]])(
+    "does not take %j for an error reply",
+    (value) => expect(isApiErrorBody(value)).toBe(false),
+  );
+
+  it("fails to read a reply whose parts are not texts or objects", () => {
+    expect(() => ApiErrorBody.fromMap({ code: 1, message: "m" })).toThrow(ApiErrorBodyReadError);
+    expect(() => ApiErrorBody.fromMap({ code: "c", message: 2 })).toThrow(ApiErrorBodyReadError);
+    expect(() => ApiErrorBody.fromMap({ code: "c", message: "m", detail: ["x"] }).text).toThrow(
+      ApiErrorBodyReadError,
+    );
+  });
+});
+
+describe("errorToastText", () => {
+  const reply = (data: unknown) => {
+    const requestOptions = new RequestOptions({
+      method: "GET",
+      baseUrl: "https://x/v2",
+      path: "/devices/",
+    });
+    return ApiException.badResponse(
+      new ApiResponse({ data, headers: new Map(), requestOptions, statusCode: 400 }),
+    );
+  };
+
+  it("takes the sign-in message first, then the service's message, else nothing", () => {
+    const signIn = new Error("auth");
+    const authText = (e: unknown) => (e === signIn ? "Wrong password" : undefined);
+    expect(errorToastText(signIn, authText)).toBe("Wrong password");
+    expect(errorToastText(reply({ code: "c", message: "Device limit reached" }), authText)).toBe(
+      "Device limit reached",
+    );
+    expect(errorToastText(reply({ message: "no code" }), authText)).toBeUndefined();
+    expect(errorToastText(new Error("plain"), authText)).toBeUndefined();
+  });
+});
+
+describe("SignalStrengthIcon", () => {
+  it.each([
+    [0.76, "signal_excellent"],
+    [0.75, "signal_good"],
+    [0.51, "signal_good"],
+    [0.5, "signal_weak"],
+    [0.25, "signal_bad"],
+    [0.0, "signal_bad"],
+  ])("quality %d shows %s", (quality, name) => {
+    expect(signalStrengthAsset(quality)).toBe(`assets/svg/icons/signal/${name}.svg`);
+  });
+});
+
+describe("ConfirmDialog", () => {
+  it("resolves with the button pressed, and cannot confirm while disabled", async () => {
+    captureLog();
+    const { ConfirmDialog } = await import("./confirm_dialog");
+    const { AppMessagesProvider, Locale } = await import("../../l10n");
+    const { KVNIRouteScope } = await import("../../ui_kit");
+    const pop = vi.fn();
+    const onResult = vi.fn();
+    const view = (disabled: boolean) => (
+      <AppMessagesProvider locale={new Locale("en")} onLoadError={() => undefined}>
+        <KVNIRouteScope route={{ canPop: true, pop }}>
+          <ConfirmDialog
+            title="Delete?"
+            confirmLabel="Delete"
+            confirmDisabled={disabled}
+            onResult={onResult}
+          />
+        </KVNIRouteScope>
+      </AppMessagesProvider>
+    );
+    const { rerender } = render(view(true));
+    expect(await screen.findByRole("button", { name: "Delete" })).toBeDisabled();
+    rerender(view(false));
+    await userEvent.click(screen.getByRole("button", { name: "Delete" }));
+    await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(pop.mock.calls).toEqual([[true], [false]]);
+    expect(onResult.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe("SignOutDialog", () => {
+  it("signs out only when confirmed", async () => {
+    const { SignOutDialog } = await import("../../features/account/widgets/sign_out_dialog");
+    const { SessionBloc, SignOutRequested } = await import("../../features/account");
+    const { serviceLocator } = await import("../service_locator");
+    const { AppMessagesProvider, Locale } = await import("../../l10n");
+    const { KVNIRouteScope } = await import("../../ui_kit");
+    const add = vi.fn();
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(SessionBloc, { add } as unknown as InstanceType<
+      typeof SessionBloc
+    >);
+    const onSignedOut = vi.fn();
+    const pop = vi.fn();
+    render(
+      <AppMessagesProvider locale={new Locale("en")} onLoadError={() => undefined}>
+        <KVNIRouteScope route={{ canPop: true, pop }}>
+          <SignOutDialog onSignedOut={onSignedOut} />
+        </KVNIRouteScope>
+      </AppMessagesProvider>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
+    expect(add).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "Sign Out" }));
+    expect(add).toHaveBeenCalledExactlyOnceWith(new SignOutRequested());
+    expect(onSignedOut).toHaveBeenCalledOnce();
+    expect(pop.mock.calls).toEqual([[false], [true]]);
+    serviceLocator.reset();
+  });
+});
+
+describe("DisconnectBeforeDeletionDialog", () => {
+  // The connection feature is large to load: loading it before the test keeps a busy
+  // machine's load time out of the test's own time limit.
+  const loaded = Promise.all([
+    import("@testing-library/react"),
+    import("../../features/vpn/widgets/disconnect_before_deletion_dialog"),
+    import("../../features/vpn/vpn_connection"),
+    import("../state"),
+    import("../service_locator"),
+    import("../../l10n"),
+    import("../../ui_kit"),
+  ]);
+  beforeAll(() => loaded, 30_000);
+
+  it("disconnects while active, waits with a spinner, and closes with true once inactive", async () => {
+    const [
+      { act },
+      { DisconnectBeforeDeletionDialog },
+      { VpnConnectionBloc, VpnConnectionStatus, VpnToggleRequested },
+      { Cubit },
+      { serviceLocator },
+      { AppMessagesProvider, Locale },
+      { KVNIRouteScope, TunnelStatus },
+    ] = await loaded;
+    class States extends Cubit<unknown> {
+      readonly added: unknown[] = [];
+      add(event: unknown) {
+        this.added.push(event);
+      }
+    }
+    const status = (s: (typeof TunnelStatus)[keyof typeof TunnelStatus]) =>
+      new VpnConnectionStatus(s, 0, 0);
+    const connection = new States(status(TunnelStatus.active));
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(VpnConnectionBloc, connection as never);
+    const pop = vi.fn();
+    render(
+      <AppMessagesProvider locale={new Locale("en")} onLoadError={() => undefined}>
+        <KVNIRouteScope route={{ canPop: true, pop }}>
+          <DisconnectBeforeDeletionDialog />
+        </KVNIRouteScope>
+      </AppMessagesProvider>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "Disconnect" }));
+    expect(connection.added).toEqual([new VpnToggleRequested()]);
+    act(() => connection.emit(status(TunnelStatus.deactivating)));
+    expect(screen.queryByRole("button", { name: "Disconnect" })).toBeNull();
+    act(() => connection.emit(status(TunnelStatus.inactive)));
+    expect(pop).toHaveBeenCalledWith(true);
+    serviceLocator.reset();
+  });
+});
