@@ -1,4 +1,4 @@
-import { merge, type Subscription } from "rxjs";
+import { merge } from "rxjs";
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc } from "../../../core/state";
 import type { AuthRepository } from "../auth_repository/auth_repository";
@@ -7,8 +7,6 @@ import { AccountFailure, AccountLoaded, AccountLoading, type AccountState } from
 
 /** The cached user again, for the views that show the account. */
 export class AccountBloc extends Bloc<AccountEvent, AccountState> {
-  readonly #subscription: Subscription;
-
   constructor(
     private readonly auth: Pick<AuthRepository, "cachedUser" | "userStream" | "syncedUserStream">,
   ) {
@@ -23,13 +21,8 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
         handleError(error, stackOf(error));
       }
     });
-    this.#subscription = merge(auth.userStream, auth.syncedUserStream).subscribe(() =>
+    this.listen(merge(auth.userStream, auth.syncedUserStream), () =>
       this.add(new AccountLoadRequested()),
     );
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription.unsubscribe();
-    await super.close();
   }
 }

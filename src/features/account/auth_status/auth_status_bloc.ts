@@ -1,4 +1,3 @@
-import type { Subscription } from "rxjs";
 import type { ConfigRepository } from "../../../core/config";
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { OnboardingDoneChanged, type PreferencesRepository } from "../../../core/preferences";
@@ -34,7 +33,6 @@ export interface AuthStatusBlocOptions {
  * user and the "auth" configuration, again on each change of any of them.
  */
 export class AuthStatusBloc extends Bloc<AuthStatusEvent, AuthStatusState> {
-  readonly #subscriptions: Subscription[] = [];
   readonly #onConfigChanged = () => this.add(new AuthStatusConfigChanged());
 
   constructor(
@@ -48,12 +46,10 @@ export class AuthStatusBloc extends Bloc<AuthStatusEvent, AuthStatusState> {
     this.on(AuthStatusUserChanged, () => this.add(new AuthStatusCheckRequested()));
     this.on(AuthStatusOnboardingChanged, () => this.add(new AuthStatusCheckRequested()));
     this.on(AuthStatusConfigChanged, () => this.add(new AuthStatusCheckRequested()));
-    this.#subscriptions.push(
-      auth.userStream.subscribe(() => this.add(new AuthStatusUserChanged())),
-      preferences.changes.subscribe((change) => {
-        if (change instanceof OnboardingDoneChanged) this.add(new AuthStatusOnboardingChanged());
-      }),
-    );
+    this.listen(auth.userStream, () => this.add(new AuthStatusUserChanged()));
+    this.listen(preferences.changes, (change) => {
+      if (change instanceof OnboardingDoneChanged) this.add(new AuthStatusOnboardingChanged());
+    });
     config.auth.addListener(this.#onConfigChanged);
     const now = options.now ?? (() => new Date());
     preferences.recordAppEntering(now()).catch((error: unknown) => {
@@ -91,7 +87,6 @@ export class AuthStatusBloc extends Bloc<AuthStatusEvent, AuthStatusState> {
   }
 
   override async close(): Promise<void> {
-    for (const subscription of this.#subscriptions) subscription.unsubscribe();
     this.config.auth.removeListener(this.#onConfigChanged);
     await super.close();
   }

@@ -1,4 +1,3 @@
-import type { Subscription } from "rxjs";
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter } from "../../../core/state";
 import { type AuthService, signOutFromProviders } from "../../../sign_in_ui";
@@ -14,8 +13,6 @@ import {
 
 /** Whether a user who is not anonymous is signed in; carries out the sign-out. */
 export class SessionBloc extends Bloc<SessionEvent, SessionState> {
-  readonly #subscription: Subscription;
-
   constructor(
     private readonly authService: AuthService,
     private readonly auth: Pick<AuthRepository, "cachedUser" | "userStream">,
@@ -23,7 +20,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     super(new SessionLoading());
     this.on(SessionUserChanged, (_event, emit) => this.#onUserChanged(emit));
     this.on(SignOutRequested, (_event, emit) => this.#onSignOut(emit));
-    this.#subscription = auth.userStream.subscribe(() => this.add(new SessionUserChanged()));
+    this.listen(auth.userStream, () => this.add(new SessionUserChanged()));
   }
 
   #stateOfCachedUser(): SessionState {
@@ -55,10 +52,5 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
       if (!isExceptionFamily(error)) throw error;
       handleError(error, stackOf(error));
     }
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription.unsubscribe();
-    await super.close();
   }
 }

@@ -60,7 +60,7 @@ export class FreeSessionBloc extends Bloc<FreeSessionEvent, FreeSessionState> {
         handleError(error, stackOf(error), "the free session's action failed");
       }
     });
-    const subscription = rewardedAd.stream.subscribe((state) => {
+    this.listen(rewardedAd.stream, (state) => {
       if (this.isClosed || !(this.state instanceof FreeSessionAdPending)) return;
       if (state instanceof RewardedAdRewarded) this.add(new FreeSessionAdFinished(true));
       else if (
@@ -71,6 +71,5 @@ export class FreeSessionBloc extends Bloc<FreeSessionEvent, FreeSessionState> {
         this.add(new FreeSessionAdFinished(false));
       }
     });
-    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
   }
 }

@@ -40,11 +40,10 @@ export class RewardedAccessBloc extends Bloc<RewardedAccessEvent, RewardedAccess
   ) {
     super(new RewardedAccessInitial());
     this.on(RewardedAccessCheckRequested, (event, emit) => this.#check(event, emit), restartable());
-    const subscription = rewardedAd.stream.subscribe((state) => {
+    this.listen(rewardedAd.stream, (state) => {
       if (this.isClosed || !(state instanceof RewardedAdRewarded)) return;
       this.add(new RewardedAccessCheckRequested(grantedUntil(this.billing.cachedFeatures)));
     });
-    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
   }
 
   async #check(

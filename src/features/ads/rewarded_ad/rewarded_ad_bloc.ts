@@ -45,12 +45,11 @@ export class RewardedAdBloc extends Bloc<RewardedAdEvent, RewardedAdState> {
   ) {
     super(new RewardedAdInitial());
     this.on(ShowRewardedAd, (event, emit) => this.#show(event, emit));
-    const subscription = messaging.messages.subscribe((message) => {
+    this.listen(messaging.messages, (message) => {
       if (this.isClosed || message.data.action !== showRewardedAdAction) return;
       if (this.state instanceof RewardedAdLoading) return;
       this.add(new ShowRewardedAd());
     });
-    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
   }
 
   async #show(event: ShowRewardedAd, emit: (state: RewardedAdState) => void): Promise<void> {

@@ -37,9 +37,8 @@ export class BillingFeaturesBloc extends Bloc<BillingFeaturesEvent, BillingFeatu
     this.on(BillingFeaturesChanged, (event, emit) =>
       emit(new BillingFeaturesLoaded(event.features)),
     );
-    const subscription = billing.featuresStream.subscribe((features) => {
+    this.listen(billing.featuresStream, (features) => {
       if (!this.isClosed) this.add(new BillingFeaturesChanged(features));
     });
-    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
   }
 }

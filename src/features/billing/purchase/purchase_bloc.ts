@@ -94,10 +94,9 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       }
       emit(new PurchaseInitial());
     });
-    const subscription = purchases.purchaseUpdates.subscribe((list) => {
+    this.listen(purchases.purchaseUpdates, (list) => {
       if (!this.isClosed) this.add(new PurchasesUpdated(list));
     });
-    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
   }
 
   async #purchase(event: PurchaseRequested, emit: Emitter<PurchaseState>): Promise<void> {

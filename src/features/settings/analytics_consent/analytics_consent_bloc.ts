@@ -1,4 +1,3 @@
-import type { Subscription } from "rxjs";
 import { handleError, stackOf } from "../../../core/logging";
 import {
   type PreferencesRepository,
@@ -25,8 +24,6 @@ type ConsentPreferences = Pick<
 
 /** The "Allow analytics" switch over the personalised-analytics preference. */
 export class AnalyticsConsentBloc extends Bloc<AnalyticsConsentEvent, AnalyticsConsentState> {
-  readonly #subscription: Subscription;
-
   constructor(private readonly preferences: ConsentPreferences) {
     super(new AnalyticsConsentLoading());
     this.on(AnalyticsConsentLoadRequested, (_event, emit) => {
@@ -62,7 +59,7 @@ export class AnalyticsConsentBloc extends Bloc<AnalyticsConsentEvent, AnalyticsC
         handleError(error, stackOf(error));
       }
     });
-    this.#subscription = preferences.changes.subscribe((change) => {
+    this.listen(preferences.changes, (change) => {
       if (change instanceof SharePersonalizedAnalyticsChanged && !this.isClosed) {
         this.add(new AnalyticsConsentPreferenceChanged());
       }
@@ -71,10 +68,5 @@ export class AnalyticsConsentBloc extends Bloc<AnalyticsConsentEvent, AnalyticsC
 
   #read(): boolean {
     return this.preferences.sharePersonalizedAnalytics().value;
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription.unsubscribe();
-    await super.close();
   }
 }

@@ -1,4 +1,3 @@
-import type { Subscription } from "rxjs";
 import type { AppLifecycleHub } from "../../../core/lifecycle";
 import { AppLog, handleError, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter } from "../../../core/state";
@@ -32,8 +31,6 @@ export class NotificationSettingsBloc extends Bloc<
   NotificationSettingsEvent,
   NotificationSettingsState
 > {
-  readonly #subscription: Subscription;
-
   constructor(
     lifecycle: AppLifecycleHub,
     private readonly platform: SettingsPlatform,
@@ -57,7 +54,7 @@ export class NotificationSettingsBloc extends Bloc<
       }
     });
     this.on(NotificationSettingsChangeRequested, (event, emit) => this.#change(event, emit));
-    this.#subscription = lifecycle.states.subscribe(() => {
+    this.listen(lifecycle.states, () => {
       if (!this.isClosed) this.add(new NotificationSettingsRefreshRequested());
     });
   }
@@ -88,10 +85,5 @@ export class NotificationSettingsBloc extends Bloc<
       emit(new NotificationSettingsLoaded(NotificationSettingsStatus.error));
       handleError(error, stackOf(error));
     }
-  }
-
-  override async close(): Promise<void> {
-    this.#subscription.unsubscribe();
-    await super.close();
   }
 }

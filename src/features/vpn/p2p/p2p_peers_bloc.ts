@@ -36,14 +36,13 @@ export class P2PPeersBloc extends Bloc<P2PPeersEvent, P2PPeersState> {
   constructor(private readonly plugin: WireGuardPlugin) {
     super(new P2PPeersLoading());
     this.on(P2PPeersLoadRequested, (_, emit) => this.#load(emit), restartable());
-    const activity = plugin.tunnelActivity.subscribe({
+    this.listen(plugin.tunnelActivity, {
       next: () => {
         if (!this.isClosed) this.add(new P2PPeersLoadRequested());
       },
       // The event channel reports its own failures; the page keeps what it shows.
       error: (error: unknown) => handleError(error, stackOf(error)),
     });
-    this.stream.subscribe({ complete: () => activity.unsubscribe() });
   }
 
   async #load(emit: Emit): Promise<void> {

@@ -28,8 +28,6 @@ export class ConnectionStatsChartBloc extends Bloc<
   ConnectionStatsChartEvent,
   ConnectionStatsChartState
 > {
-  readonly #activity;
-
   constructor(
     private readonly deviceRepository: StatsChartDevices,
     wireGuardPlugin: Pick<WireGuardPlugin, "tunnelActivity">,
@@ -37,7 +35,7 @@ export class ConnectionStatsChartBloc extends Bloc<
   ) {
     super(new ConnectionStatsChartLoading(DurationFilterType.twentyFourHours));
     this.on(ConnectionStatsChartRequested, (event, emit) => this.#load(event, emit), restartable());
-    this.#activity = wireGuardPlugin.tunnelActivity.subscribe({
+    this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
         if (this.isClosed || activity.tunnel?.name !== vpnTunnelName) return;
         if (this.state instanceof ConnectionStatsChartLoaded) {
@@ -48,11 +46,6 @@ export class ConnectionStatsChartBloc extends Bloc<
         // The connection state holder reports the channel's end.
       },
     });
-  }
-
-  override async close(): Promise<void> {
-    this.#activity.unsubscribe();
-    await super.close();
   }
 
   async #load(event: ConnectionStatsChartRequested, emit: Emitter<ConnectionStatsChartState>) {

@@ -53,13 +53,10 @@ export class WeeklyUsageBloc extends Bloc<WeeklyUsageEvent, WeeklyUsageState> {
       this.add(new WeeklyUsageLoadRequested());
     };
     loadFor(devices.cachedCurrentDevice());
-    const subscription = devices.currentDeviceChanges.subscribe(loadFor);
-    subscription.add(
-      devices.connectionStartTimes.subscribe((start) => {
-        if (start === undefined && !this.isClosed) this.add(new WeeklyUsageLoadRequested());
-      }),
-    );
-    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
+    this.listen(devices.currentDeviceChanges, loadFor);
+    this.listen(devices.connectionStartTimes, (start) => {
+      if (start === undefined && !this.isClosed) this.add(new WeeklyUsageLoadRequested());
+    });
   }
 
   async #load(emit: Emitter<WeeklyUsageState>): Promise<void> {
