@@ -10,7 +10,7 @@ import {
   ScreenRouteGuard,
 } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
-import { useBlocState } from "../../core/state";
+import { useBlocState, useLocated } from "../../core/state";
 import { LocaleCubit } from "../../features/settings";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import {
@@ -37,7 +37,7 @@ const assetUrls = import.meta.glob<string>("/assets/**/*.{svg,png}", {
 
 /** The chosen locale, or the platform's language while none is chosen. */
 function useAppLocale(): Locale {
-  const chosen = useBlocState(serviceLocator.get(LocaleCubit), (state) => state.locale);
+  const chosen = useBlocState(useLocated(LocaleCubit), (state) => state.locale);
   return chosen ?? platformLocaleOf(navigator.language);
 }
 

@@ -1,6 +1,5 @@
 import { useEffect } from "react";
-import { serviceLocator } from "../../core/service_locator";
-import { useBlocState } from "../../core/state";
+import { useBlocState, useLocated } from "../../core/state";
 import { HomeSheetCubit } from "../../features/vpn";
 
 /** The resting bar's own height, above its offset from the bottom. */
@@ -11,7 +10,7 @@ const sheetBarHeight = 64;
  * a page has at its bottom (a Save button).
  */
 export function HomeSheetSpace() {
-  const state = useBlocState(serviceLocator.get(HomeSheetCubit));
+  const state = useBlocState(useLocated(HomeSheetCubit));
   const space = state.hidden || state.viewType !== "bottom" ? 0 : state.offset + sheetBarHeight;
   useEffect(() => {
     document.documentElement.style.setProperty("--korvani-floating-space", `${space}px`);

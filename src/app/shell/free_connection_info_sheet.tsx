@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { serviceLocator } from "../../core/service_locator";
-import { useBlocState } from "../../core/state";
+import { useBlocState, useLocated } from "../../core/state";
 import { FreeSessionBloc, FreeSessionOfferRequested } from "../../features/ads";
 import { VpnConnectionBloc, VpnConnectionStatus, VpnRefreshRequested } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
@@ -21,7 +21,7 @@ import styles from "./free_connection_info_sheet.module.css";
 export function FreeConnectionInfoSheet() {
   const messages = useAppMessages();
   const route = useKVNIRoute();
-  const connection = serviceLocator.get(VpnConnectionBloc);
+  const connection = useLocated(VpnConnectionBloc);
   const state = useBlocState(connection);
   useEffect(() => connection.add(new VpnRefreshRequested()), [connection]);
   return (

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import type { TabRouteName } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
 import { ErrorToastListener } from "../../core/shared_views";
-import { useBlocListener, useBlocState } from "../../core/state";
+import { useBlocListener, useBlocState, useLocated } from "../../core/state";
 import {
   AppStatus,
   AuthStatusBloc,
@@ -66,9 +66,9 @@ function hideSheetFor(state: AuthStatusState): void {
 export function InitialScreen() {
   useFirstScreenMark();
   const messages = useAppMessages();
-  const authStatus = serviceLocator.get(AuthStatusBloc);
+  const authStatus = useLocated(AuthStatusBloc);
   const state = useBlocState(authStatus);
-  const billing = serviceLocator.get(BillingFeaturesBloc);
+  const billing = useLocated(BillingFeaturesBloc);
   const hasActivePremium = useBlocState(billing, (s) => s.hasActivePremium);
   useEffect(() => hideSheetFor(authStatus.state), [authStatus]);
   useBlocListener(authStatus, hideSheetFor);

@@ -1,5 +1,5 @@
 import { serviceLocator } from "../../core/service_locator";
-import { useBlocListener } from "../../core/state";
+import { useBlocListener, useLocated } from "../../core/state";
 import {
   FeedbackPromptBloc,
   FeedbackPromptDue,
@@ -20,7 +20,7 @@ import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
  * which opens the prompt when it is due.
  */
 export function InitialScreenListeners() {
-  const connection = serviceLocator.get(VpnConnectionBloc);
+  const connection = useLocated(VpnConnectionBloc);
   useBlocListener(connection, (state) => {
     if (
       state instanceof VpnConnectionFailure &&
@@ -33,7 +33,7 @@ export function InitialScreenListeners() {
     }
   });
   const overlay = useKVNIOverlay();
-  useBlocListener(serviceLocator.get(FeedbackPromptBloc), (state) => {
+  useBlocListener(useLocated(FeedbackPromptBloc), (state) => {
     if (state instanceof FeedbackPromptDue) {
       void KVNIBottomSheet.show(overlay, () => <QualityPromptSheet />);
     }

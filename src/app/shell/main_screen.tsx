@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { DeepLinkListener } from "../../core/links";
 import { serviceLocator } from "../../core/service_locator";
-import { useBlocListener } from "../../core/state";
+import { useBlocListener, useLocated } from "../../core/state";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
 import { PremiumPromoCard } from "../../features/billing";
 import {
@@ -31,7 +31,7 @@ export function MainScreen() {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
   const size = useScreenSize();
-  const currentDevice = serviceLocator.get(CurrentDeviceBloc);
+  const currentDevice = useLocated(CurrentDeviceBloc);
   useEffect(() => {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());

@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { useRouter } from "../../core/router";
-import { serviceLocator } from "../../core/service_locator";
-import { useBlocState } from "../../core/state";
+import { useBlocState, useLocated } from "../../core/state";
 import {
   AccountBloc,
   AccountLoaded,
@@ -17,7 +16,7 @@ export function ProfilePage() {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
   const router = useRouter();
-  const bloc = serviceLocator.get(AccountBloc);
+  const bloc = useLocated(AccountBloc);
   const account = useBlocState(bloc);
   useEffect(() => bloc.add(new AccountLoadRequested()), [bloc]);
   const user = account instanceof AccountLoaded ? account.user : undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { serviceLocator } from "../../../core/service_locator";
-import { useBlocState } from "../../../core/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { KVNISpinner } from "../../../ui_kit";
 import { OnboardingBloc } from "../onboarding/onboarding_bloc";
 import {
@@ -33,7 +33,7 @@ function animateTo(pager: HTMLElement, page: number): void {
 
 /** The first-run flow: privacy consent, then the VPN set-up. */
 export function OnboardingScreen() {
-  const bloc = serviceLocator.get(OnboardingBloc);
+  const bloc = useLocated(OnboardingBloc);
   const state = useBlocState(bloc);
   const pager = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from "react";
-import { serviceLocator } from "../../../core/service_locator";
-import { hideKeyboard, useBlocState } from "../../../core/state";
+import { useEffect } from "react";
+import { hideKeyboard, useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isDesktop } from "../../../platform/platform";
 import {
@@ -27,7 +26,7 @@ export interface PremiumSubscriptionScreenProps {
 export function PremiumSubscriptionScreen({ showCloseButton }: PremiumSubscriptionScreenProps) {
   const messages = useAppMessages();
   const route = useKVNIRoute();
-  const billing = useMemo(() => serviceLocator.get(BillingBloc), []);
+  const billing = useLocated(BillingBloc);
   const state = useBlocState(billing);
   useEffect(() => {
     refreshBilling();

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { serviceLocator } from "../../../core/service_locator";
-import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
+import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { type Locale, useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
@@ -37,7 +37,7 @@ function CheckMark({ shown }: { shown: boolean }) {
 /** The language screen: pick a language, or follow the system's, then save. */
 export function LanguageScreen() {
   const m = useAppMessages();
-  const localeCubit = serviceLocator.get(LocaleCubit);
+  const localeCubit = useLocated(LocaleCubit);
   const held = useBlocState(localeCubit, (state) => state.locale);
   const [pending, setPending] = useState<Locale | undefined>(held);
   useBlocListener(localeCubit, (state) => setPending(state.locale));

@@ -4,7 +4,7 @@ import {
   useRouter,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
-import { useBlocState, useOwnedBloc } from "../../../core/state";
+import { useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
@@ -47,7 +47,7 @@ const caret = <KVNIIcon path={KVNIIcons.CaretRight} width={24} />;
 function LanguageRow() {
   const m = useAppMessages();
   const router = useRouter();
-  const locale = useBlocState(serviceLocator.get(LocaleCubit), (state) => state.locale);
+  const locale = useBlocState(useLocated(LocaleCubit), (state) => state.locale);
   return (
     <SettingsRow
       title={m.language}

@@ -1,7 +1,5 @@
-import { useState } from "react";
 import { SplitTunnelingScreenRoute, useRouter } from "../../../core/router";
-import { serviceLocator } from "../../../core/service_locator";
-import { useBlocState } from "../../../core/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNIIcon, KVNIIcons, KVNIScaffold, KVNISkeleton } from "../../../ui_kit";
 import {
@@ -22,7 +20,7 @@ import styles from "./control_center.module.css";
 export function ControlCenterScreen() {
   const messages = useAppMessages();
   const router = useRouter();
-  const [bloc] = useState(() => serviceLocator.get(ConnectionModeBloc));
+  const bloc = useLocated(ConnectionModeBloc);
   const state = useBlocState(bloc);
   const switchTo = (which: ConnectionModeSwitch) => (enabled: boolean) =>
     bloc.add(new ConnectionModeSwitched(which, enabled));

@@ -1,6 +1,5 @@
-import { serviceLocator } from "../../../core/service_locator";
 import { ConfirmDialog } from "../../../core/shared_views";
-import { useBlocListener, useBlocState } from "../../../core/state";
+import { useBlocListener, useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNISpinner, TunnelStatus, useKVNIRoute } from "../../../ui_kit";
 import {
@@ -21,7 +20,7 @@ function hasStatus(state: VpnConnectionState, status: TunnelStatus): boolean {
 export function DisconnectBeforeDeletionDialog() {
   const messages = useAppMessages();
   const route = useKVNIRoute<boolean>();
-  const connection = serviceLocator.get(VpnConnectionBloc);
+  const connection = useLocated(VpnConnectionBloc);
   const active = useBlocState(connection, (state) => hasStatus(state, TunnelStatus.active));
   useBlocListener(connection, (state) => {
     if (hasStatus(state, TunnelStatus.inactive)) route.pop(true);

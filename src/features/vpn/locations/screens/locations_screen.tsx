@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import type { LocationRecord } from "../../../../core/records";
 import { PremiumSubscriptionScreenRoute, useRouter } from "../../../../core/router";
-import { serviceLocator } from "../../../../core/service_locator";
 import { EmptySearchResult } from "../../../../core/shared_views";
-import { hideKeyboard, useBlocState } from "../../../../core/state";
+import { hideKeyboard, useBlocState, useLocated } from "../../../../core/state";
 import { useAppMessages } from "../../../../l10n";
 import {
   KVNIAppBar,
@@ -53,8 +52,8 @@ export function LocationsScreen() {
 export function LocationsPanel() {
   const messages = useAppMessages();
   const router = useRouter();
-  const [bloc] = useState(() => serviceLocator.get(LocationsListBloc));
-  const [currentDeviceBloc] = useState(() => serviceLocator.get(CurrentDeviceBloc));
+  const bloc = useLocated(LocationsListBloc);
+  const currentDeviceBloc = useLocated(CurrentDeviceBloc);
   const state = useBlocState(bloc);
   const deviceState = useBlocState(currentDeviceBloc);
   const search = useKVNITextController();
