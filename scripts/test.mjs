@@ -8,6 +8,7 @@ const chromium = ensureChromium();
 const steps = [
   ["Type check", "npm", ["run", "--silent", "typecheck"]],
   ["Lint", "npx", ["biome", "ci", "."]],
+  ["Layer and folder rules", "node", ["scripts/check_structure.mjs"]],
   ["Unit and component tests", "npx", ["vitest", "run"]],
   ["Production build", "npx", ["vite", "build", "--logLevel", "warn"]],
   ["End-to-end tests", "npx", ["playwright", "test"]],

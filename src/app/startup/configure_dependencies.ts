@@ -125,7 +125,7 @@ import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import type { DependencyModule } from "./dependency_module";
-import { ServiceContainer } from "./service_container";
+import type { ServiceContainer } from "./service_container";
 
 /**
  * Builds every shared service in one fixed order and registers services and state
@@ -169,32 +169,30 @@ export async function registerCoreSingletons(): Promise<void> {
 
 /** Builds the shared services in their fixed order. */
 export async function buildServiceContainer(): Promise<ServiceContainer> {
-  const container = new ServiceContainer();
-  container.dynamicLinks = new DynamicLinksRepository(
+  const dynamicLinks = new DynamicLinksRepository(
     serviceLocator.get(KeyValueStore),
     new LocalDynamicLinks(),
     isDesktop() ? undefined : exposedAppLinks(),
   );
   // Built before anything is awaited, so the link that launched the application reaches the
   // e-mail-link sign-in.
-  serviceLocator.registerSingleton(AuthService, createAuthService(container.dynamicLinks));
+  serviceLocator.registerSingleton(AuthService, createAuthService(dynamicLinks));
   const preferenceStreams = await streamingPreferences();
   // Each repository built below takes its box from `localBoxStore().box(name)`.
   await openLocalBoxes(localBoxStore());
-  container.config = createConfigRepository();
+  const config = createConfigRepository();
   const api = apiClient();
   serviceLocator.registerSingleton(
     AuthRepository,
     new AuthRepository(
       api.getAuthApi(),
       serviceLocator.get(AuthService),
-      container.config,
+      config,
       api.getUsersApi(),
       localBoxStore().box(boxNames.user),
     ),
   );
   const auth = serviceLocator.get(AuthRepository);
-  const config = container.config;
   configureApiClient(api, {
     config: {
       get apiHost() {
@@ -204,59 +202,76 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     auth,
     facts: appFacts,
   });
-  container.preferences = new PreferencesRepository(
+  const preferences = new PreferencesRepository(
     serviceLocator.get(KeyValueStore),
     preferenceStreams,
   );
-  container.analyticsConsent = new AnalyticsConsentListener(
+  const analyticsConsent = new AnalyticsConsentListener(
     serviceLocator.get(AnalyticsService),
-    container.preferences,
+    preferences,
     auth,
   );
   // Lives through its own subscription; it is neither kept nor registered.
-  new PerformanceConsentListener(new LocalPerformance(), container.preferences);
-  container.messaging = new MessagingRepository(
+  new PerformanceConsentListener(new LocalPerformance(), preferences);
+  const messaging = new MessagingRepository(
     api.getNotificationApi(),
     createPushMessaging(),
     auth,
     appFacts,
   );
-  container.storePurchases = new StorePurchasesService(createStorePlatform());
-  container.billing = DefaultBillingRepository.create(
+  const storePurchases = new StorePurchasesService(createStorePlatform());
+  const billing = DefaultBillingRepository.create(
     api.getBillingApi(),
-    container.storePurchases,
+    storePurchases,
     api.getOfferApi(),
   );
-  container.invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
-  container.friends = new FriendsRepository();
-  container.devices = new DeviceRepository(
+  const invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
+  const friends = new FriendsRepository();
+  const devices = new DeviceRepository(
     api.getDevicesApi(),
     localBoxStore().box(boxNames.device),
     serviceLocator.get(KeyValueStore),
     deviceSecureStorage(),
     auth,
   );
-  container.locations = LocationsRepository.create(api.getLocationsApi());
-  container.ads = new AdsRepository(
+  const locations = LocationsRepository.create(api.getLocationsApi());
+  const ads = new AdsRepository(
     api.getAdsApi(),
     new MemoryCache(),
     new LocalAds({ endpoint: `${apiOrigin()}/v2/__dev/ad-network` }),
     serviceLocator.get(AuthRepository),
   );
-  container.dataUsage = new ApiDataUsageRepository(api.getAnalyticsApi());
-  container.support = new ApiSupportRepository(api.getSupportApi());
-  container.purchases = new PurchaseRepository(
-    container.billing,
+  const dataUsage = new ApiDataUsageRepository(api.getAnalyticsApi());
+  const support = new ApiSupportRepository(api.getSupportApi());
+  const purchases = new PurchaseRepository(
+    billing,
     api.getPurchaseApi(),
     api.getPurchaseApi(),
-    container.storePurchases,
+    storePurchases,
   );
-  container.referral = new ApiReferralLinkListener(
-    container.dynamicLinks,
+  const referral = new ApiReferralLinkListener(
+    dynamicLinks,
     serviceLocator.get(KeyValueStore),
     api.getReferralApi(),
   );
-  return container;
+  return {
+    dynamicLinks,
+    preferences,
+    config,
+    storePurchases,
+    billing,
+    ads,
+    purchases,
+    analyticsConsent,
+    messaging,
+    devices,
+    friends,
+    invitations,
+    locations,
+    dataUsage,
+    support,
+    referral,
+  };
 }
 
 /** Registers the container's services as singletons. */

@@ -9,6 +9,7 @@ import { FakeErrorTracker } from "../../test_support/log_capture";
 import { DependencyModule } from "./dependency_module";
 import { runGuarded } from "./guarded_zone";
 import { runAppBody } from "./run_app_body";
+import type { ServiceContainer } from "./service_container";
 import type { StartupPlatform } from "./startup_platform";
 
 class RecordingWindowManager implements WindowManager {
@@ -170,15 +171,14 @@ describe("the guarded zone", () => {
 });
 
 describe("DependencyModule", () => {
-  it("holds the container once and refuses reads before it is set", async () => {
+  it("holds the container once and refuses reads before it is set", () => {
     const module = new DependencyModule();
     expect(() => module.container).toThrow("The service container is read before it was built");
-    const { ServiceContainer } = await import("./service_container");
-    const container = new ServiceContainer();
+    const container = {} as ServiceContainer;
     module.container = container;
     expect(module.container).toBe(container);
     expect(() => {
-      module.container = new ServiceContainer();
+      module.container = {} as ServiceContainer;
     }).toThrow("The service container is already set");
   });
 });

@@ -20,24 +20,23 @@ import type { LocationsRepository } from "../../features/vpn";
 
 /**
  * The shared services built at start, in wiring order, read by the service and state
- * holder registrations. Each subsystem adds its services here as it is wired in;
- * `buildServiceContainer` sets every field before the container is handed on.
+ * holder registrations. `buildServiceContainer` builds them all before it hands the record on.
  */
-export class ServiceContainer {
-  dynamicLinks!: DynamicLinksRepository;
-  preferences!: PreferencesRepository;
-  config!: ConfigRepository;
-  storePurchases!: StorePurchasesService;
-  billing!: BillingRepository;
-  ads!: AdsRepository;
-  purchases!: PurchaseRepository;
-  analyticsConsent!: AnalyticsConsentListener;
-  messaging!: MessagingRepository;
-  devices!: DeviceRepository;
-  friends!: FriendsRepository;
-  invitations!: InvitationsRepository;
-  locations!: LocationsRepository;
-  dataUsage!: DataUsageRepository;
-  support!: SupportRepository;
-  referral!: ReferralLinkListener;
+export interface ServiceContainer {
+  readonly dynamicLinks: DynamicLinksRepository;
+  readonly preferences: PreferencesRepository;
+  readonly config: ConfigRepository;
+  readonly storePurchases: StorePurchasesService;
+  readonly billing: BillingRepository;
+  readonly ads: AdsRepository;
+  readonly purchases: PurchaseRepository;
+  readonly analyticsConsent: AnalyticsConsentListener;
+  readonly messaging: MessagingRepository;
+  readonly devices: DeviceRepository;
+  readonly friends: FriendsRepository;
+  readonly invitations: InvitationsRepository;
+  readonly locations: LocationsRepository;
+  readonly dataUsage: DataUsageRepository;
+  readonly support: SupportRepository;
+  readonly referral: ReferralLinkListener;
 }
