@@ -1,7 +1,4 @@
 export {
-  type AppSettings,
   apiOrigin,
   appSettings,
-  type FirebaseOptions,
-  readAppSettings,
 } from "./app_settings";

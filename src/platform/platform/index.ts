@@ -3,7 +3,6 @@ export {
   isAndroid,
   isApplePlatform,
   isDesktop,
-  isMobilePlatform,
   type PlatformName,
   setPlatformForTests,
 } from "./platform";

@@ -1,10 +1,5 @@
-export { LocalStore, type LocalStoreOptions } from "./local_store";
-export {
-  type ConfirmationResult,
-  showConfirmationOverlay,
-  type TestInstrument,
-  testInstruments,
-} from "./local_store_overlay";
+export { LocalStore } from "./local_store";
+
 export {
   StoreError,
   type StoreOffer,
@@ -15,6 +10,5 @@ export {
   type StorePurchaseStatus,
   type StorePurchasesPlatform,
   type StoreSource,
-  type StoreVerificationData,
 } from "./store_purchases_platform";
 export { UnsupportedStore } from "./unsupported_store";

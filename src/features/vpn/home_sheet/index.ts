@@ -1,7 +1,3 @@
-export { type HomeSheetAnalytics, HomeSheetCubit, homeSheetStartOffset } from "./home_sheet_cubit";
-export {
-  HomeSheetState,
-  PlayerAnalyticsActionType,
-  type VpnPlayerViewType,
-} from "./home_sheet_state";
+export { HomeSheetCubit } from "./home_sheet_cubit";
+
 export { HomeSheetView } from "./home_sheet_view";

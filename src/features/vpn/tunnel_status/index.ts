@@ -1,1 +1,1 @@
-export { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "./to_tunnel_status";
+export { vpnTunnelName } from "./to_tunnel_status";
