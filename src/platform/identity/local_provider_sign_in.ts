@@ -9,6 +9,7 @@ import {
   type GoogleSignInClient,
   ProviderSignInException,
 } from "./provider_sign_in";
+import { identityCallTimeLimitMs, timeLimitedFetch } from "./time_limited_fetch";
 
 /** What the user agreed to share with the provider's consent step; none when cancelled. */
 export interface ProviderIdentity {
@@ -26,6 +27,8 @@ export interface LocalProviderOptions {
   readonly endpoint: string;
   readonly consent: ProviderConsent;
   readonly fetch?: typeof globalThis.fetch;
+  /** How long the provider may take to answer. */
+  readonly timeLimitMs?: number;
 }
 
 interface ProviderTokens {
@@ -42,18 +45,26 @@ async function authorize(
 ): Promise<ProviderTokens> {
   const fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   let response: Response;
+  let json: Record<string, unknown> | undefined;
   try {
-    response = await fetch(`${options.endpoint}/providers/${provider}/authorize`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ email: identity.email, name: identity.name, nonce }),
-    });
+    const call = await timeLimitedFetch(
+      fetch,
+      `${options.endpoint}/providers/${provider}/authorize`,
+      {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ email: identity.email, name: identity.name, nonce }),
+      },
+      options.timeLimitMs ?? identityCallTimeLimitMs,
+    );
+    response = call.response;
+    json = (await call.body().catch((error: unknown) => {
+      if (error instanceof SyntaxError) return undefined;
+      throw error;
+    })) as Record<string, unknown> | undefined;
   } catch {
     throw new ProviderSignInException("failed", `${provider} cannot be reached`);
   }
-  const json = (await response.json().catch(() => undefined)) as
-    | Record<string, unknown>
-    | undefined;
   if (!response.ok || typeof json?.id_token !== "string" || typeof json.access_token !== "string") {
     throw new ProviderSignInException("failed", `${provider} refused the sign-in`);
   }
