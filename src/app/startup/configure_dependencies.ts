@@ -392,6 +392,7 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
         get(WireGuardPlugin),
         auth,
         get(RewardedAccessBloc),
+        get(TunnelSetupBloc),
       ),
   );
   serviceLocator.registerLazySingleton(LocationsBloc, () => {

@@ -69,7 +69,7 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       emit(new CurrentDeviceUpdateFailed(error));
-      handleError(error, stackOf(error));
+      handleError(error, stackOf(error), undefined, { userAction: true });
       await this.#reloadAfterFailedUpdate(state.device, emit);
     }
   }

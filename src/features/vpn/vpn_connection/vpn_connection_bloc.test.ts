@@ -24,6 +24,11 @@ import {
   RewardedAdDismissed,
   type RewardedAdState,
 } from "../../ads";
+import {
+  TunnelSetupConnectCheckRequested,
+  type TunnelSetupEvent,
+  TunnelSetupFailed,
+} from "../tunnel_setup/tunnel_setup_event";
 import { connectHapticDelayMs, VpnConnectionBloc } from "./vpn_connection_bloc";
 import { VpnRefreshRequested, VpnToggleRequested } from "./vpn_connection_event";
 import {
@@ -53,7 +58,13 @@ afterEach(async () => {
   log.stop();
 });
 
-function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatus } = {}) {
+function setUp(
+  options: {
+    grants?: FeatureGrant[];
+    status?: WireGuardTunnelStatus;
+    setupFailure?: TunnelSetupFailed;
+  } = {},
+) {
   const plugin = new FakeWireGuardPlugin();
   if (options.status !== undefined) plugin.installTunnel("Korvani", options.status);
   const billing = {
@@ -87,6 +98,11 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
   };
   const users = { userStream: new Subject<UserRecord>() };
   const haptics = { mediumImpact: vi.fn(async () => undefined) };
+  const tunnelSetup = {
+    add: vi.fn((event: TunnelSetupEvent) => {
+      if (event instanceof TunnelSetupConnectCheckRequested) event.settle(options.setupFailure);
+    }),
+  };
   const bloc = new VpnConnectionBloc(
     billing,
     freeSession,
@@ -97,6 +113,7 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
     plugin,
     users,
     rewardedAccess,
+    tunnelSetup,
     { haptics },
   );
   blocs.push(bloc);
@@ -240,6 +257,28 @@ describe("VpnConnectionBloc toggle", () => {
     expect(counts).toEqual({ success: 0, failure: 1 });
     expect(log.records.some((r) => r instanceof ExceptionLogRecord)).toBe(true);
   });
+
+  it.each([
+    ["with a grant", [premium]],
+    ["without one, before any ad is offered", []],
+  ])(
+    "does not start a tunnel whose configuration could not be installed, %s",
+    async (_, grants) => {
+      const failure = new TunnelSetupFailed("no profile");
+      const { plugin, bloc, counts, offers } = setUp({
+        grants,
+        status: WireGuardTunnelStatus.INACTIVE,
+        setupFailure: failure,
+      });
+      bloc.add(new VpnToggleRequested());
+      await vi.waitFor(() => expect(bloc.state).toEqual(new VpnConnectionFailure(failure)));
+      expect(stateRequests(plugin)).toEqual([]);
+      expect(offers()).toEqual([]);
+      expect(counts.failure).toBe(1);
+      const report = log.records.find((r) => r instanceof ExceptionLogRecord);
+      expect(report).toMatchObject({ error: failure, userAction: true });
+    },
+  );
 
   it("reports a missing tunnel with its code, for the set-up to install it", async () => {
     const { bloc } = setUp();

@@ -1,4 +1,9 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import {
+  type HandleErrorOptions,
+  handleError,
+  isExceptionFamily,
+  stackOf,
+} from "../../../app/logging";
 import { defaultUserRecord, type FeatureGrant } from "../../../app/records";
 import { Bloc, droppable, type Emitter, sequential } from "../../../app/state";
 import {
@@ -22,6 +27,10 @@ import {
   RewardedAdFailed,
 } from "../../ads";
 import { grantedUntil, hasUsableFeature } from "../../billing";
+import {
+  TunnelSetupConnectCheckRequested,
+  type TunnelSetupFailed,
+} from "../tunnel_setup/tunnel_setup_event";
 import { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { freeSessionProgress } from "./free_session_progress";
 import {
@@ -41,6 +50,7 @@ import type {
   VpnLifecycle,
   VpnRewardedAccess,
   VpnRewardedAd,
+  VpnTunnelSetup,
   VpnUsers,
 } from "./vpn_connection_ports";
 import {
@@ -90,6 +100,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     private readonly wireGuardPlugin: WireGuardPlugin,
     authRepository: VpnUsers,
     rewardedAccessBloc: VpnRewardedAccess,
+    private readonly tunnelSetupBloc: VpnTunnelSetup,
     options: VpnConnectionOptions = {},
   ) {
     super(new VpnConnectionLoading());
@@ -186,11 +197,13 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       if (!disconnecting) await this.#countFailure();
-      this.#fail(emit, error);
+      this.#fail(emit, error, { userAction: true });
     }
   }
 
   async #connect(emit: Emit, status: WireGuardTunnelStatus): Promise<void> {
+    // Checked before the free session too: no ad is watched for a connection that cannot start.
+    await this.#requireUserTunnel();
     if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
       this.#connectOnAccess = true;
       // The offer's action runs once the ad's reward is earned; the grant may follow later.
@@ -212,6 +225,17 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     });
   }
 
+  /**
+   * Starting the tunnel over anything but the signed-in user's own configuration would show
+   * "Connected" with nothing behind it: the set-up installs it first, or the connect fails.
+   */
+  async #requireUserTunnel(): Promise<void> {
+    const failure = await new Promise<TunnelSetupFailed | undefined>((settle) =>
+      this.tunnelSetupBloc.add(new TunnelSetupConnectCheckRequested(settle)),
+    );
+    if (failure) throw failure;
+  }
+
   async #accessGranted(emit: Emit): Promise<void> {
     if (!this.#connectOnAccess) return;
     // Earned but not yet verified: the verification's own report connects.
@@ -223,7 +247,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       await this.#countFailure();
-      this.#fail(emit, error);
+      this.#fail(emit, error, { userAction: true });
     }
   }
 
@@ -301,9 +325,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     await this.preferencesRepository.setFailureConnectionsCount(count + 1);
   }
 
-  #fail(emit: Emit, error: unknown): void {
+  #fail(emit: Emit, error: unknown, options: HandleErrorOptions = {}): void {
     if (!isExceptionFamily(error)) throw error;
     emit(new VpnConnectionFailure(error));
-    handleError(error, stackOf(error));
+    handleError(error, stackOf(error), undefined, options);
   }
 }
