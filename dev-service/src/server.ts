@@ -15,6 +15,7 @@ import { actionPage, actionPagePath, IdentityFlows, identityFlowRoutes } from ".
 import { pushRoutes } from "./push";
 import { referralRoutes } from "./referral_routes";
 import { remoteConfigRoutes } from "./remote_config";
+import { jsonBodiesOnly, limitBody, maxApiBodyBytes, maxIdentityBodyBytes } from "./request_limits";
 import { ServiceState } from "./service_state";
 import { staticFiles } from "./static_files";
 
@@ -98,6 +99,9 @@ export function createDevService(options: DevServiceOptions): DevService {
     return errorReply(c, 500, "server_error", "A server error occurred.");
   });
 
+  app.use("/v2/*", limitBody(maxApiBodyBytes));
+  app.use("/identity/v1/*", limitBody(maxIdentityBodyBytes), jsonBodiesOnly());
+  app.use("/dashboard/*", limitBody(maxIdentityBodyBytes));
   app.route("/v2", api);
   app.route("/identity/v1", identityRoutes(accounts, tokens));
   app.route("/identity/v1", identityFlowRoutes(identityFlows, accounts, tokens));

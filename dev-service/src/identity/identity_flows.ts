@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { isEmailAddress } from "../email_address";
 import type { IdentityAccount, IdentityAccounts, IdentitySession } from "../identity";
 import { ActionCodes, type ActionKind } from "./action_codes";
 import { FlowError } from "./flow_error";
@@ -100,7 +101,7 @@ export class IdentityFlows {
 
   /** The tokens of the identity the user agreed to share in a provider's consent step. */
   authorize(provider: ProviderId, email: string, name: string, nonce?: string) {
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) throw new FlowError("INVALID_EMAIL");
+    if (!isEmailAddress(email.trim())) throw new FlowError("INVALID_EMAIL");
     return this.assertions.issue({ provider, email: email.trim().toLowerCase(), name, nonce });
   }
 
