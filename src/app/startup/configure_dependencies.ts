@@ -474,6 +474,12 @@ const identitySessionKey = secureStoreKeys.identitySession;
 function createAuthService(links: DynamicLinksRepository): AuthService {
   const endpoint = `${apiOrigin()}/identity/v1`;
   const consent = pageProviderConsent();
+  const auth = new LocalIdentityPlatformWithFlows({
+    endpoint,
+    sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+  });
+  // Linking a provider account of the user's own e-mail shows the provider who is signed in.
+  const signedInToken = async () => auth.currentUser?.getIdToken();
   return new AuthService({
     logger: appLogger(),
     emailLinkActionUrl: appSettings.emailLinkActionUrl,
@@ -481,13 +487,15 @@ function createAuthService(links: DynamicLinksRepository): AuthService {
     androidPackageName: appSettings.androidPackageName,
     dynamicLinksDomain: appSettings.dynamicLinksDomain,
     links: links.uriStream,
-    auth: new LocalIdentityPlatformWithFlows({
+    auth,
+    googleSignIn: new LocalGoogleSignIn({ endpoint, consent, signedInToken }),
+    facebookLogin: new LocalFacebookLogin({ endpoint, consent, signedInToken }),
+    appleSignIn: new LocalAppleSignIn({
       endpoint,
-      sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+      consent,
+      signedInToken,
+      nativeAvailable: isApplePlatform(),
     }),
-    googleSignIn: new LocalGoogleSignIn({ endpoint, consent }),
-    facebookLogin: new LocalFacebookLogin({ endpoint, consent }),
-    appleSignIn: new LocalAppleSignIn({ endpoint, consent, nativeAvailable: isApplePlatform() }),
     emailStore: serviceLocator.get(KeyValueStore),
   });
 }

@@ -15,6 +15,8 @@ import { identityCallTimeLimitMs, timeLimitedFetch } from "./time_limited_fetch"
 export interface ProviderIdentity {
   readonly email: string;
   readonly name: string;
+  /** The password of the user's account at the provider, which proves it is theirs. */
+  readonly password: string;
 }
 
 export type ProviderName = "Google" | "Facebook" | "Apple";
@@ -29,6 +31,11 @@ export interface LocalProviderOptions {
   readonly fetch?: typeof globalThis.fetch;
   /** How long the provider may take to answer. */
   readonly timeLimitMs?: number;
+  /**
+   * The ID token of the user signed in here, if any: linking a provider account of the
+   * user's own e-mail needs it.
+   */
+  readonly signedInToken?: () => Promise<string | undefined>;
 }
 
 interface ProviderTokens {
@@ -47,13 +54,21 @@ async function authorize(
   let response: Response;
   let json: Record<string, unknown> | undefined;
   try {
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    const signedIn = await options.signedInToken?.();
+    if (signedIn !== undefined) headers.Authorization = `Bearer ${signedIn}`;
     const call = await timeLimitedFetch(
       fetch,
       `${options.endpoint}/providers/${provider}/authorize`,
       {
         method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({ email: identity.email, name: identity.name, nonce }),
+        headers,
+        body: JSON.stringify({
+          email: identity.email,
+          name: identity.name,
+          password: identity.password,
+          nonce,
+        }),
       },
       options.timeLimitMs ?? identityCallTimeLimitMs,
     );
