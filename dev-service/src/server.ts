@@ -3,6 +3,7 @@ import { accountRoutes, fileContentRoute } from "./account_routes";
 import { adNetworkRoutes } from "./ads/ad_network_routes";
 import { type ApiContext, type ApiEnv, serviceUser } from "./api_env";
 import { bearerAuth } from "./bearer_auth";
+import { StoreTokens, storeTokenRoutes } from "./billing/store_tokens";
 import { webCheckoutRoutes } from "./billing/web_checkout_routes";
 import { billingRoutes } from "./billing_routes";
 import { readCatalogue } from "./catalogue";
@@ -65,7 +66,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   const accounts = new IdentityAccounts(tokens, now);
   const identityFlows = new IdentityFlows(accounts, now);
   const state = new ServiceState(catalogue, now);
-  const context: ApiContext = { state, accounts };
+  const storeTokens = new StoreTokens();
+  const context: ApiContext = { state, accounts, storeTokens };
 
   const app = new Hono({ strict: false });
   // The service's paths end in "/"; a missing final slash reaches the same route.
@@ -80,6 +82,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   api.route("/__dev/push", pushRoutes());
   // The ad networks' stand-in: serves the test ads and confirms their rewards to the service.
   api.route("/__dev/ad-network", adNetworkRoutes(context, options.fixtures));
+  // The stores' stand-in: signs the token of each purchase the in-page store completes.
+  api.route("/__dev/store", storeTokenRoutes(storeTokens));
   for (const path of securedPaths) {
     api.use(path, bearerAuth(tokens), serviceUser(context));
   }

@@ -88,7 +88,12 @@ import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
-import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
+import {
+  LocalStore,
+  type StorePurchasesPlatform,
+  storeTokenService,
+  UnsupportedStore,
+} from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
 import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
@@ -458,6 +463,7 @@ function createStorePlatform(): StorePurchasesPlatform {
     source: isApplePlatform() ? "app_store" : "google_play",
     bundleId: premiumBundleId(),
     storage: globalThis.localStorage,
+    issueToken: storeTokenService(apiOrigin()),
   });
 }
 

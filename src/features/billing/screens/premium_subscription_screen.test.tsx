@@ -117,6 +117,7 @@ describe("DesktopPremiumPrompt", () => {
             async (url) => {
               opened.push(url);
             },
+            "https://korvani.test",
           );
           return checkout;
         }}
@@ -147,6 +148,7 @@ describe("DesktopPremiumPrompt", () => {
             async (url) => {
               opened.push(url);
             },
+            "https://korvani.test",
           )
         }
       />,
