@@ -1,18 +1,27 @@
 import { useMemo } from "react";
 import { AdvertisingLimitScreenRoute, useRouter } from "../../../app/router";
 import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener } from "../../../app/state";
+import { useBlocListener, useBlocState } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
-import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";
+import { KVNISpinner, KVNIToast, useKVNIOverlay } from "../../../ui_kit";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
-import { AdServingLimited, RewardedAdFailed } from "../rewarded_ad/rewarded_ad_state";
+import {
+  AdServingLimited,
+  RewardedAdFailed,
+  RewardedAdLoading,
+} from "../rewarded_ad/rewarded_ad_state";
+import styles from "./rewarded_ad_loading.module.css";
 
 /** The message a failed rewarded ad shows: the ad network's, else a fixed one. */
 export function rewardedAdFailureText(error: unknown): string {
   return error instanceof AdError ? error.message : "Unknown error";
 }
 
-/** Opens the serving-limit page, or shows why an ad failed, for the rewarded ad's outcomes. */
+/**
+ * Opens the serving-limit page, or shows why an ad failed, for the rewarded ad's outcomes;
+ * while an ad loads (which takes a while when the network tries again and again) it says so.
+ */
 export function RewardedAdListener() {
   const router = useRouter();
   const overlay = useKVNIOverlay();
@@ -24,5 +33,12 @@ export function RewardedAdListener() {
       void KVNIToast.showError(overlay, rewardedAdFailureText(state.error));
     }
   });
-  return null;
+  const messages = useAppMessages();
+  const loading = useBlocState(bloc) instanceof RewardedAdLoading;
+  return loading ? (
+    <div className={styles.loading} role="status" aria-live="polite">
+      <KVNISpinner radius={10} />
+      {messages.weAreProcessingYourRequest}
+    </div>
+  ) : null;
 }
