@@ -119,7 +119,8 @@ export class FaultProxy {
           port: this.target.port,
           method: incoming.method,
           path,
-          headers: { ...incoming.headers, host: this.target.host },
+          // The host stays the proxy's, so the addresses in replies lead back through it.
+          headers: incoming.headers,
         },
         (reply) => {
           outgoing.writeHead(reply.statusCode ?? 502, reply.headers);

@@ -1,4 +1,4 @@
-export { LocalStore, type LocalStoreOptions, type StoreTokenRequest } from "./local_store";
+export { LocalStore, type LocalStoreOptions } from "./local_store";
 export {
   type ConfirmationResult,
   showConfirmationOverlay,
@@ -17,5 +17,5 @@ export {
   type StoreSource,
   type StoreVerificationData,
 } from "./store_purchases_platform";
-export { storeTokenService } from "./store_token_service";
+export { type StoreTokenRequest, storeTokenService } from "./store_token_service";
 export { UnsupportedStore } from "./unsupported_store";

@@ -9,6 +9,7 @@ import {
   type StorePurchasesPlatform,
   type StoreSource,
 } from "./store_purchases_platform";
+import type { StoreTokenRequest } from "./store_token_service";
 
 /** A subscription the sandbox account owns, as the store keeps it. */
 interface OwnedPurchase {
@@ -19,13 +20,6 @@ interface OwnedPurchase {
   /** The application's account that was named when paying; restores go to it only. */
   readonly applicationUserName?: string;
   acknowledged: boolean;
-}
-
-/** What the store's own service is asked to sign for a completed purchase. */
-export interface StoreTokenRequest {
-  readonly source: StoreSource;
-  readonly productId: string;
-  readonly applicationUserName?: string;
 }
 
 export interface LocalStoreOptions {

@@ -1,4 +1,11 @@
-import type { StoreTokenRequest } from "./local_store";
+import type { StoreSource } from "./store_purchases_platform";
+
+/** What the store's own service is asked to sign for a completed purchase. */
+export interface StoreTokenRequest {
+  readonly source: StoreSource;
+  readonly productId: string;
+  readonly applicationUserName?: string;
+}
 
 /**
  * The stores' own signing service as the development service stands in for it: it signs the
