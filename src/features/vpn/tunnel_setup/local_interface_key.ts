@@ -1,3 +1,4 @@
+import { handleError, stackOf } from "../../../app/logging";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 
 /** Secure key-store entry of the private key of the signed-out configuration. */
@@ -38,9 +39,18 @@ export class LocalInterfaceKey {
   }
 
   async #readOrCreate(): Promise<string> {
-    if (await this.store.containsKey(localInterfaceKeyEntry)) {
-      const stored = await this.store.read(localInterfaceKeyEntry);
-      if (stored) return stored;
+    try {
+      if (await this.store.containsKey(localInterfaceKeyEntry)) {
+        const stored = await this.store.read(localInterfaceKeyEntry);
+        if (stored) return stored;
+      }
+    } catch (error) {
+      // Unreadable after a key-store reset: a new key serves the signed-out tunnel as well.
+      handleError(
+        error,
+        stackOf(error),
+        "The local interface key could not be read and was replaced",
+      );
     }
     const key = this.generate();
     await this.store.write(localInterfaceKeyEntry, key);
