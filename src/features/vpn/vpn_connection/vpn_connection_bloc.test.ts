@@ -100,7 +100,10 @@ function setUp(
   const haptics = { mediumImpact: vi.fn(async () => undefined) };
   const tunnelSetup = {
     add: vi.fn((event: TunnelSetupEvent) => {
-      if (event instanceof TunnelSetupConnectCheckRequested) event.settle(options.setupFailure);
+      if (!(event instanceof TunnelSetupConnectCheckRequested)) return;
+      // The set-up installs the user's tunnel when it is missing, as the real one does.
+      if (!options.setupFailure && !plugin.tunnels.has("Korvani")) plugin.installTunnel("Korvani");
+      event.settle(options.setupFailure);
     }),
   };
   const bloc = new VpnConnectionBloc(
@@ -279,6 +282,13 @@ describe("VpnConnectionBloc toggle", () => {
       expect(report).toMatchObject({ error: failure, userAction: true });
     },
   );
+
+  it("connects a tunnel that was not installed yet, once the set-up installed it", async () => {
+    const { plugin, bloc, shows } = setUp();
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+  });
 
   it("reports a missing tunnel with its code, for the set-up to install it", async () => {
     const { bloc } = setUp();

@@ -190,7 +190,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     emit(new VpnConnectionLoading());
     let disconnecting = false;
     try {
-      const status = await this.#readStatus();
+      const status = await this.#readStatusOrAbsent();
       disconnecting = isTunnelRunning(status);
       if (disconnecting) await this.#publish(emit, await this.#switch(TunnelState.DOWN));
       else await this.#connect(emit, status);
@@ -291,6 +291,18 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   async #readStatus(): Promise<WireGuardTunnelStatus> {
     const reply = await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
     return reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
+  }
+
+  /** A tunnel that is not installed is not running: a connect installs it first. */
+  async #readStatusOrAbsent(): Promise<WireGuardTunnelStatus> {
+    try {
+      return await this.#readStatus();
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+        return WireGuardTunnelStatus.UNKNOWN;
+      }
+      throw error;
+    }
   }
 
   async #switch(state: TunnelState): Promise<WireGuardTunnelStatus> {
