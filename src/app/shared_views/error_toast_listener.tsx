@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { ApiException, type ApiExceptionKind } from "../../api";
-import { TunnelSetupFailed } from "../../features/vpn";
+import { TunnelSetupFailed } from "../../features/vpn/tunnel_setup/tunnel_setup_event";
 import { type AppMessages, useAppMessages } from "../../l10n";
 import { KVNIToast, useKVNIOverlay } from "../../ui_kit";
 import { appLogger, ExceptionLogRecord, ThrownValueLogRecord } from "../logging";

@@ -5,6 +5,11 @@ import { useBlocListener, useBlocState } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
 import { KVNISpinner, KVNIToast, useKVNIOverlay } from "../../../ui_kit";
+import { RewardedAccessBloc } from "../rewarded_access/rewarded_access_bloc";
+import {
+  RewardedAccessFailed,
+  RewardedAccessNotGranted,
+} from "../rewarded_access/rewarded_access_state";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import {
   AdServingLimited,
@@ -20,12 +25,15 @@ export function rewardedAdFailureText(error: unknown): string {
 
 /**
  * Opens the serving-limit page, or shows why an ad failed, for the rewarded ad's outcomes;
- * while an ad loads (which takes a while when the network tries again and again) it says so.
+ * while an ad loads (which takes a while when the network tries again and again) it says so,
+ * and it says so when an ad watched to its end earned no free time after all.
  */
 export function RewardedAdListener() {
   const router = useRouter();
   const overlay = useKVNIOverlay();
+  const messages = useAppMessages();
   const bloc = useMemo(() => serviceLocator.get(RewardedAdBloc), []);
+  const access = useMemo(() => serviceLocator.get(RewardedAccessBloc), []);
   useBlocListener(bloc, (state) => {
     if (state instanceof AdServingLimited) {
       void router.push(AdvertisingLimitScreenRoute);
@@ -33,7 +41,11 @@ export function RewardedAdListener() {
       void KVNIToast.showError(overlay, rewardedAdFailureText(state.error));
     }
   });
-  const messages = useAppMessages();
+  useBlocListener(access, (state) => {
+    if (state instanceof RewardedAccessNotGranted || state instanceof RewardedAccessFailed) {
+      void KVNIToast.showError(overlay, messages.generalError);
+    }
+  });
   const loading = useBlocState(bloc) instanceof RewardedAdLoading;
   return loading ? (
     <div className={styles.loading} role="status" aria-live="polite">

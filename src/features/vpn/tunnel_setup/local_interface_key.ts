@@ -1,8 +1,6 @@
 import { handleError, stackOf } from "../../../app/logging";
+import { secureStoreKeys } from "../../../app/storage";
 import type { SecureKeyStore } from "../../../platform/secure_store";
-
-/** Secure key-store entry of the private key of the signed-out configuration. */
-export const localInterfaceKeyEntry = "__private_storage__local_interface_key__";
 
 /**
  * A new WireGuard private key: 32 random bytes clamped for Curve25519, in base64, as
@@ -40,8 +38,8 @@ export class LocalInterfaceKey {
 
   async #readOrCreate(): Promise<string> {
     try {
-      if (await this.store.containsKey(localInterfaceKeyEntry)) {
-        const stored = await this.store.read(localInterfaceKeyEntry);
+      if (await this.store.containsKey(secureStoreKeys.localInterfaceKey)) {
+        const stored = await this.store.read(secureStoreKeys.localInterfaceKey);
         if (stored) return stored;
       }
     } catch (error) {
@@ -53,7 +51,7 @@ export class LocalInterfaceKey {
       );
     }
     const key = this.generate();
-    await this.store.write(localInterfaceKeyEntry, key);
+    await this.store.write(secureStoreKeys.localInterfaceKey, key);
     return key;
   }
 }
