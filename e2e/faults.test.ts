@@ -76,7 +76,7 @@ test("tells the user of a location change or another server that failed, and the
   await expect(home.locationTile).toContainText("Frankfurt");
 });
 
-test("ends a sign-up that gets no answer at the time limit, with the network error", async ({
+test("ends a sign-up that gets no answer at the time limit, with the sign-in network error", async ({
   page,
   faults,
 }) => {
@@ -93,8 +93,6 @@ test("ends a sign-up that gets no answer at the time limit, with the network err
   await signIn.signUp(newEmail("hang"), testPassword);
   await expect.poll(() => faults.requests.some((r) => r.includes("/accounts/sign-up"))).toBe(true);
   await page.clock.fastForward("00:31");
-  await expect(page.getByRole("alert")).toContainText(
-    "A network error (such as timeout, interrupted connection or unreachable host) has occurred.",
-  );
+  await expect(page.getByRole("alert")).toContainText("Check your internet connection");
   await expect(signIn.button("Register")).toBeEnabled();
 });
