@@ -96,3 +96,24 @@ test("ends a sign-up that gets no answer at the time limit, with the sign-in net
   await expect(page.getByRole("alert")).toContainText("Check your internet connection");
   await expect(signIn.button("Register")).toBeEnabled();
 });
+
+test("says that the rewarded ad is loading while the service's placements fail, then why it failed", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  faults.inject({ method: "GET", path: /^\/v2\/ads\/placements\/?$/, fault: serviceUnavailable });
+  await signUp(page);
+  const home = new HomePage(page);
+
+  await home.connectButton("Connect").click();
+  await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
+  // The ad is asked for again and again before the failure stands: the user sees it coming.
+  await expect(
+    page.getByRole("status").filter({ hasText: "We are processing your request..." }),
+  ).toBeVisible({ timeout: 10_000 });
+  // The failure is the service's, not the ad network's.
+  await expect(page.getByRole("alert")).toContainText("Unknown error", { timeout: 40_000 });
+  await expect(page.getByText("We are processing your request...")).toHaveCount(0);
+  await expect(home.status).toHaveText("Disconnected");
+});
