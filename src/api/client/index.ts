@@ -1,6 +1,6 @@
 export { ApiClient } from "./api_client";
 export { apiClient } from "./api_client_instance";
-export { ApiException } from "./api_exception";
+export { ApiException, type ApiExceptionKind } from "./api_exception";
 
 export { ApiResponse } from "./api_response";
 

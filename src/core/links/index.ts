@@ -5,3 +5,4 @@ export {
 } from "./dynamic_links_repository";
 
 export { NavigationsBloc } from "./navigations_bloc";
+export { ServiceAddressRefused, serviceWebAddress } from "./service_web_address";

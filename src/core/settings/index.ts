@@ -1,4 +1,5 @@
 export {
   apiOrigin,
   appSettings,
+  webOrigin,
 } from "./app_settings";

@@ -1,5 +1,5 @@
 export { AppErrorView } from "./app_error_view";
 export { ConfirmDialog } from "./confirm_dialog";
 export { EmptySearchResult } from "./empty_search_result";
-export { ErrorToastListener } from "./error_toast_listener";
+export { ErrorToastListener, type UserFacingFailure } from "./error_toast_listener";
 export { SignalStrengthIcon } from "./signal_strength_icon";

@@ -9,6 +9,8 @@ export {
   CurrentDeviceLoading,
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
+  type CurrentDeviceState,
+  CurrentDeviceUpdateFailed,
 } from "./current_device/current_device_state";
 export { DataUsageBloc } from "./data_usage/data_usage_bloc";
 

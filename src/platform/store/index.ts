@@ -11,4 +11,5 @@ export {
   type StorePurchasesPlatform,
   type StoreSource,
 } from "./store_purchases_platform";
+export { type StoreTokenRequest, storeTokenService } from "./store_token_service";
 export { UnsupportedStore } from "./unsupported_store";

@@ -1,6 +1,10 @@
 export { TunnelSetupBloc } from "./tunnel_setup_bloc";
 export {
   TunnelSetupCheckRequested,
+  TunnelSetupConnectCheckRequested,
+  TunnelSetupDeviceChanged,
+  TunnelSetupEvent,
+  TunnelSetupFailed,
   TunnelSetupInstallRequested,
 } from "./tunnel_setup_event";
 
