@@ -408,18 +408,18 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   serviceLocator.registerLazySingleton(
     VpnConnectionBloc,
     () =>
-      new VpnConnectionBloc(
-        container.billing,
-        get(FreeSessionBloc),
-        container.devices,
-        get(AppLifecycleHub),
-        get(PreferencesRepository),
-        get(RewardedAdBloc),
-        get(WireGuardPlugin),
-        auth,
-        get(RewardedAccessBloc),
-        get(TunnelSetupBloc),
-      ),
+      new VpnConnectionBloc({
+        billingRepository: container.billing,
+        freeSessionBloc: get(FreeSessionBloc),
+        deviceRepository: container.devices,
+        appLifecycleHub: get(AppLifecycleHub),
+        preferencesRepository: get(PreferencesRepository),
+        rewardedAdBloc: get(RewardedAdBloc),
+        wireGuardPlugin: get(WireGuardPlugin),
+        authRepository: auth,
+        rewardedAccessBloc: get(RewardedAccessBloc),
+        tunnelSetupBloc: get(TunnelSetupBloc),
+      }),
   );
   serviceLocator.registerLazySingleton(LocationsBloc, () => {
     const bloc = new LocationsBloc(get(AppLifecycleHub), container.locations);

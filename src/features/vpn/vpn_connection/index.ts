@@ -2,7 +2,7 @@ export { type FreeSessionProgress, freeSessionProgress } from "./free_session_pr
 export {
   connectHapticDelayMs,
   VpnConnectionBloc,
-  type VpnConnectionOptions,
+  type VpnConnectionDependencies,
 } from "./vpn_connection_bloc";
 export {
   VpnAccessGranted,

@@ -134,19 +134,19 @@ function setUp(
       event.settle(options.setupFailure);
     }),
   };
-  const bloc = new VpnConnectionBloc(
-    billing,
-    freeSession,
-    devices,
-    lifecycle,
-    preferences,
-    rewardedAd,
-    plugin,
-    users,
-    rewardedAccess,
-    tunnelSetup,
-    { haptics },
-  );
+  const bloc = new VpnConnectionBloc({
+    billingRepository: billing,
+    freeSessionBloc: freeSession,
+    deviceRepository: devices,
+    appLifecycleHub: lifecycle,
+    preferencesRepository: preferences,
+    rewardedAdBloc: rewardedAd,
+    wireGuardPlugin: plugin,
+    authRepository: users,
+    rewardedAccessBloc: rewardedAccess,
+    tunnelSetupBloc: tunnelSetup,
+    haptics,
+  });
   blocs.push(bloc);
   const states: VpnConnectionState[] = [];
   bloc.stream.subscribe((state) => states.push(state));

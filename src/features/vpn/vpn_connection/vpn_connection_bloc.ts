@@ -71,7 +71,18 @@ export const connectHapticDelayMs = 100;
 // Timers cannot wait longer than this; a later expiry is checked again when it runs out.
 const longestTimerMs = 2 ** 31 - 1;
 
-export interface VpnConnectionOptions {
+/** What the connection works with; haptics and the clock have defaults. */
+export interface VpnConnectionDependencies {
+  readonly billingRepository: VpnGrants;
+  readonly freeSessionBloc: VpnFreeSession;
+  readonly deviceRepository: VpnConnectionTimes & VpnCurrentDevice;
+  readonly appLifecycleHub: VpnLifecycle;
+  readonly preferencesRepository: VpnCounters;
+  readonly rewardedAdBloc: VpnRewardedAd;
+  readonly wireGuardPlugin: WireGuardPlugin;
+  readonly authRepository: VpnUsers;
+  readonly rewardedAccessBloc: VpnRewardedAccess;
+  readonly tunnelSetupBloc: VpnTunnelSetup;
   readonly haptics?: ConnectionHaptics;
   readonly now?: () => number;
 }
@@ -92,46 +103,52 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   /** The last status shown was a running connection. */
   #wasUp = false;
 
-  constructor(
-    private readonly billingRepository: VpnGrants,
-    private readonly freeSessionBloc: VpnFreeSession,
-    private readonly deviceRepository: VpnConnectionTimes & VpnCurrentDevice,
-    appLifecycleHub: VpnLifecycle,
-    private readonly preferencesRepository: VpnCounters,
-    rewardedAdBloc: VpnRewardedAd,
-    private readonly wireGuardPlugin: WireGuardPlugin,
-    authRepository: VpnUsers,
-    rewardedAccessBloc: VpnRewardedAccess,
-    private readonly tunnelSetupBloc: VpnTunnelSetup,
-    options: VpnConnectionOptions = {},
-  ) {
+  private readonly billingRepository: VpnGrants;
+  private readonly freeSessionBloc: VpnFreeSession;
+  private readonly deviceRepository: VpnConnectionTimes & VpnCurrentDevice;
+  private readonly preferencesRepository: VpnCounters;
+  private readonly wireGuardPlugin: WireGuardPlugin;
+  private readonly tunnelSetupBloc: VpnTunnelSetup;
+
+  constructor(dependencies: VpnConnectionDependencies) {
     super(new VpnConnectionLoading());
-    this.#haptics = options.haptics ?? capacitorKVNIHaptics;
-    this.#now = options.now ?? Date.now;
+    const { appLifecycleHub, authRepository, billingRepository, wireGuardPlugin } = dependencies;
+    this.billingRepository = billingRepository;
+    this.freeSessionBloc = dependencies.freeSessionBloc;
+    this.deviceRepository = dependencies.deviceRepository;
+    this.preferencesRepository = dependencies.preferencesRepository;
+    this.wireGuardPlugin = wireGuardPlugin;
+    this.tunnelSetupBloc = dependencies.tunnelSetupBloc;
+    this.#haptics = dependencies.haptics ?? capacitorKVNIHaptics;
+    this.#now = dependencies.now ?? Date.now;
     this.on(VpnRefreshRequested, (_, emit) => this.#refresh(emit), sequential());
     this.on(VpnToggleRequested, (_, emit) => this.#toggle(emit), droppable());
     this.on(VpnAccessGranted, (_, emit) => this.#accessGranted(emit), droppable());
     this.on(VpnGrantsChanged, (event, emit) => this.#grantsChanged(event.grants, emit));
     this.on(VpnSignedOut, (_, emit) => this.#disconnectIfRunning(emit));
 
-    wireGuardPlugin.tunnelActivity.subscribe({
+    this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
         if (activity.tunnel?.name === vpnTunnelName)
           this.#addUnlessClosed(new VpnRefreshRequested());
       },
       error: (error: unknown) => handleError(error, stackOf(error), "tunnel activity ended"),
     });
-    appLifecycleHub.states.subscribe((state) => {
+    this.listen(appLifecycleHub.states, (state) => {
       // Activity events may have been missed while the application was away.
       if (state === "resumed") this.#addUnlessClosed(new VpnRefreshRequested());
     });
-    billingRepository.featuresStream.subscribe((grants) =>
+    this.listen(billingRepository.featuresStream, (grants) =>
       this.#addUnlessClosed(new VpnGrantsChanged(grants)),
     );
-    authRepository.userStream.subscribe((user) => {
+    this.listen(authRepository.userStream, (user) => {
       if (user.id === defaultUserRecord.id) this.#addUnlessClosed(new VpnSignedOut());
     });
-    this.#followFreeSession(freeSessionBloc, rewardedAdBloc, rewardedAccessBloc);
+    this.#followFreeSession(
+      dependencies.freeSessionBloc,
+      dependencies.rewardedAdBloc,
+      dependencies.rewardedAccessBloc,
+    );
     const cached = billingRepository.cachedFeatures;
     // Grants that ran out while the application was closed end the connection now.
     if (cached.length > 0) this.add(new VpnGrantsChanged(cached));
@@ -152,13 +169,13 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     rewardedAccess: VpnRewardedAccess,
   ): void {
     let previous: FreeSessionState | undefined;
-    freeSession.stream.subscribe((state) => {
+    this.listen(freeSession.stream, (state) => {
       if (state instanceof FreeSessionIdle && previous instanceof FreeSessionOfferShown) {
         this.#connectOnAccess = false;
       }
       previous = state;
     });
-    rewardedAd.stream.subscribe((state) => {
+    this.listen(rewardedAd.stream, (state) => {
       if (
         state instanceof RewardedAdDismissed ||
         state instanceof RewardedAdFailed ||
@@ -167,7 +184,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
         this.#connectOnAccess = false;
       }
     });
-    rewardedAccess.stream.subscribe((state) => {
+    this.listen(rewardedAccess.stream, (state) => {
       if (state instanceof RewardedAccessGranted) this.#addUnlessClosed(new VpnAccessGranted());
       else if (state instanceof RewardedAccessNotGranted || state instanceof RewardedAccessFailed) {
         this.#connectOnAccess = false;
