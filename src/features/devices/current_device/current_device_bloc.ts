@@ -33,7 +33,7 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
     this.on(CurrentDeviceLoadRequested, (_, emit) => this.#load(emit));
     this.on(CurrentDeviceUpdateRequested, (event, emit) => this.#update(event.update, emit));
     this.on(CurrentDeviceReceived, (event, emit) => emit(new CurrentDeviceLoaded(event.device)));
-    deviceRepository.currentDeviceChanges.subscribe((device) => {
+    this.listen(deviceRepository.currentDeviceChanges, (device) => {
       if (!this.isClosed) this.add(new CurrentDeviceReceived(device));
     });
   }

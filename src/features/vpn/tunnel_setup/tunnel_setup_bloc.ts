@@ -75,7 +75,7 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     this.on(TunnelSetupConnectCheckRequested, (event, emit) =>
       this.#serially(() => this.#prepareConnect(emit, event.settle)),
     );
-    deviceRepository.tunnelConfigChanges.subscribe((device) => {
+    this.listen(deviceRepository.tunnelConfigChanges, (device) => {
       if (!this.isClosed) this.add(new TunnelSetupDeviceChanged(device));
     });
   }
