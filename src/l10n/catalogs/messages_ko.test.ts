@@ -281,7 +281,7 @@ describe("the Korean catalogue", () => {
   });
 
   it.each([
-    [1, "1day free, then 9,900원"],
+    [1, "1day free, then 9,900원"] as const,
     ...[0, 2, 5, 21].map((count) => [count, `${count}days free, then 9,900원`] as const),
   ])("trialMessage with the count %s gives %j", (count, text) => {
     setCurrentMessageLocale("ko");
