@@ -249,6 +249,16 @@ describe("the Korean catalogue", () => {
     ]);
   });
 
+  it("joins two sentences without a blank in eighteen texts and asks in the formal ending in seven", () => {
+    const joined = keysWhere((text) => /[.!?](?=[\uac00-\ud7a3]|Korvani)/.test(text));
+    expect(joined).toHaveLength(18);
+    expect(joined).toContain("authExpiredActionCode");
+    expect(joined).not.toContain("adBlockerWorksOnItsOwnAndDoesNotInclude");
+    const formal = keysWhere((text) => /십시오[.!]?$/.test(text));
+    expect(formal).toHaveLength(7);
+    expect(formal).toContain("evaluateTheQualityOfTheConnection");
+  });
+
   it.each([
     ["aXDayFreeTrial", [7], "7일 무료 평가판"],
     ["deviceNameWasSuccessfullyDeleted", [""], "“” 장치가 성공적으로 삭제되었습니다!"],

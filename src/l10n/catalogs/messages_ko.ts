@@ -65,7 +65,7 @@ const messages: CatalogueEntries = {
   areYouSureYouWantToDeleteTheDevice: "정말 이 장치를 삭제하시겠습니까? ",
   authExpiredActionCode: "OTP 링크가 만료되었습니다.다시 시도해 주세요",
   authInvalidActionCode:
-    "작업 코드가 유효하지 않습니다. 코드 형식이 잘못되었거나 만료되었거나 이미 사용된 경우 발생할 수 있습니다.",
+    "작업 코드가 유효하지 않습니다.코드 형식이 잘못되었거나 만료되었거나 이미 사용된 경우 발생할 수 있습니다.",
   authInvalidEmail: "이메일 주소의 형식이 잘못되었습니다.",
   authInvalidVerificationId: "인증 ID가 유효하지 않습니다.",
   authOperationNotAllowed: "이 로그인 방법은 허용되지 않습니다.",
@@ -192,7 +192,7 @@ const messages: CatalogueEntries = {
   enterRefarralCode: "추천인 코드 입력",
   environment: "환경",
   errorLoadingProductsFromServer: "서버에서 상품을 불러오는 중 오류가 발생했습니다",
-  errorOccurredTryLater: "오류가 발생했습니다. 나중에 다시 시도하세요",
+  errorOccurredTryLater: "오류가 발생했습니다.나중에 다시 시도하세요",
   evaluateTheQualityOfTheConnection: "연결 품질을 평가하십시오.",
   everyFirstPurchase: "모든 첫 구매 ",
   exceptTheseSsids: "이 SSID 제외",
@@ -200,7 +200,7 @@ const messages: CatalogueEntries = {
   expireDateIsEnteredIncorrectly: "만료일이 잘못 입력되었습니다",
   facebook: "페이스북",
   failEditingProfile: "프로필 편집 실패",
-  failedToSetupVpnProfile: "VPN 프로필을 설정하지 못했습니다. 나중에 다시 시도해 주세요",
+  failedToSetupVpnProfile: "VPN 프로필을 설정하지 못했습니다.나중에 다시 시도해 주세요",
   failedToUpdateTorOverVpnMode: "VPN을 통한 Tor 모드를 업데이트하지 못했습니다",
   fastSecureAndModernVpn: "빠르고 안전한 최신 VPN",
   favorites: "즐겨찾기",
@@ -226,7 +226,7 @@ const messages: CatalogueEntries = {
   friendRequest: "친구 요청",
   friends: "친구",
   galleryAccessDenied: "갤러리 접근 거부됨",
-  generalError: "오류가 발생했습니다. 나중에 다시 시도해 주세요",
+  generalError: "오류가 발생했습니다.나중에 다시 시도해 주세요",
   getA20DiscountOnKorvaniPremiumServiceByUsing:
     "내 추천 링크를 사용하여 Korvani 프리미엄 서비스를 20% 할인받으세요!",
   getAnActivePremiumSubscriptionForBenefits: "혜택을 받으려면 활성 프리미엄 구독을 받으세요. ",
@@ -253,7 +253,7 @@ const messages: CatalogueEntries = {
   iHaveAPromocode: "프로모션 코드가 있습니다",
   iHavePromocode: "프로모션 코드 있음",
   ifTheEmailHasNotArrivedDuring30sYouCan:
-    "30초 안에 이메일이 도착하지 않으면 아래 버튼을 눌러 다시 보낼 수 있습니다. 이번에는 꼭 도착할 것을 보장합니다!",
+    "30초 안에 이메일이 도착하지 않으면 아래 버튼을 눌러 다시 보낼 수 있습니다.이번에는 꼭 도착할 것을 보장합니다!",
   inJustMonthsMonths: englishTexts.inJustMonthsMonths,
   inTheFreeVersionWeOfferAWatch30Seconds:
     "무료 버전에서는 30분 VPN 연결에 대한 대가로 30초짜리 시계 광고를 제공합니다.\n계속 진행하시겠습니까?",
@@ -299,7 +299,7 @@ const messages: CatalogueEntries = {
   lastWeek: "지난주",
   learnMoreAboutReferralProgram: "추천 프로그램 자세히 알아보기",
   lightweightStandaloneFeatureKorvanisDnsBlocksPeskyAdvertisingSeYou:
-    "가볍고 독립적인 기능입니다. Korvani의 DNS가 성가신 광고를 차단하여 방해받지 않고 웹을 탐색할 수 있습니다",
+    "가볍고 독립적인 기능입니다.Korvani의 DNS가 성가신 광고를 차단하여 방해받지 않고 웹을 탐색할 수 있습니다",
   location: "위치",
   locationChangedSuccessfully: "Location changed successfully",
   locations: "위치 정보",
@@ -369,7 +369,7 @@ const messages: CatalogueEntries = {
   permanentOutages: "지속적인 장애",
   personalizedScreenViewsAndEventStats: "맞춤형 화면 조회 및 이벤트 통계",
   pleaseCheckYourInboxAndVerifyYourEmail: "받은편지함을 확인하고 이메일을 인증해 주세요.",
-  pleaseCheckYourPaymentMethodAndTryAgain: "결제 수단을 확인하고 다시 시도해 주세요.",
+  pleaseCheckYourPaymentMethodAndTryAgain: "결제 수단을 확인하고 다시 시도하십시오.",
   pleaseExcuseTheInterruption: "불편을 드려 죄송합니다",
   portForwarding: "포트 포워딩",
   premium: "프리미엄",
@@ -417,7 +417,7 @@ const messages: CatalogueEntries = {
   rewardsBalance: "보상 잔액",
   rewardsHistory: "보상 내역",
   save: "구하다",
-  scanTheQrCodeOfTheDevice: "기기의 QR 코드를 스캔하세요",
+  scanTheQrCodeOfTheDevice: "기기의 QR 코드를 스캔하십시오",
   search: "검색",
   searchByLocationsAndNodes: "위치 및 노드로 검색...",
   seconds: " 초",
@@ -582,9 +582,9 @@ const messages: CatalogueEntries = {
   weAreProcessingYourRequest: "요청을 처리 중입니다...",
   weAreSorryThatYouDontLikeOurApp: "저희 앱이 마음에 들지 않으셨다니 죄송합니다",
   weAreUnableToAccessYourCameraPleaseCheckYour:
-    "카메라에 접근할 수 없습니다. 기기 설정에서 이 앱에 카메라 접근 권한이 허용되어 있는지 확인해 주세요.",
+    "카메라에 접근할 수 없습니다.기기 설정에서 이 앱에 카메라 접근 권한이 허용되어 있는지 확인해 주세요.",
   weAreUnableToAccessYourGalleryPleaseCheckYour:
-    "갤러리에 접근할 수 없습니다. 기기 설정에서 이 앱에 갤러리 접근 권한이 허용되어 있는지 확인해 주세요.",
+    "갤러리에 접근할 수 없습니다.기기 설정에서 이 앱에 갤러리 접근 권한이 허용되어 있는지 확인해 주세요.",
   weAreVeryGladThatYouLikeKorvaniPleaseTake:
     "Korvani가 마음에 드신다니 정말 기쁩니다!잠시 시간을 내어 AppStore에서 평가해 주시면 다음을 받게 됩니다 ",
   weCollectOnly: "당사는 다음과 같은 항목만 수집합니다.",
@@ -639,7 +639,7 @@ const messages: CatalogueEntries = {
   yourCurrentPlan: "현재 플랜",
   yourDataIsMoreSecureButItSlowsDownYour: "데이터는 더 안전해지지만 연결 속도가 느려집니다",
   yourDataWillBePermanentlyDeletedAndYouWillNot:
-    "모든 데이터가 즉시 영구적으로 삭제됩니다. 이 작업은 취소할 수 없습니다.",
+    "모든 데이터가 즉시 영구적으로 삭제됩니다.이 작업은 취소할 수 없습니다.",
   yourDeviceWillAskForPermissionToCompleteTheSetup: "설정을 완료하려면 기기에서 권한을 요청합니다.",
   yourDeviceWillRequestPermissionToReceiveNotifications: "기기에서 알림 수신 권한을 요청합니다",
   yourEmail: "귀하의 이메일:",
