@@ -205,6 +205,13 @@ describe("the Japanese catalogue", () => {
     expect(fixed.filter(([key, text]) => text.includes("?") && text !== english[key])).toEqual([]);
   });
 
+  it("calls the user お客様 in thirteen texts and あなた in thirteen, and sets three pairs of full-width parentheses", () => {
+    expect(keysWhere((text) => text.includes("お客様"))).toHaveLength(13);
+    expect(keysWhere((text) => text.includes("あなた"))).toHaveLength(13);
+    expect(keysWhere((text) => text.includes("お客様") && text.includes("あなた"))).toEqual([]);
+    expect(keysWhere((text) => text.includes("（"))).toHaveLength(3);
+  });
+
   it.each([
     ["aXDayFreeTrial", [7], "7 日間の無料トライアル"],
     ["deviceNameWasSuccessfullyDeleted", [""], "デバイス「」は正常に削除されました。"],

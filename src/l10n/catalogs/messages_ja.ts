@@ -287,7 +287,7 @@ const messages: CatalogueEntries = {
   ipv6Copied: "IPv6をコピーしました",
   itConnectsYouToTorNetworkOverVpnConnection: "VPN接続を介してTorネットワークに接続します",
   itMightHappenIfYouCancelPaymentOrThereAre:
-    "お支払いをキャンセルした場合や、カードの残高が不足している場合に起こることがあります。",
+    "お客様がお支払いをキャンセルした場合や、カードの残高が不足している場合に起こることがあります。",
   korvaniMaintainsASeamlessConnectionAsYouMoveInAnd:
     "Korvani は、異なるネットワークに出入りしてもシームレスな接続を維持します。",
   korvaniMaintainsSeamlessConnectionAsYouMoveInAndOut:
@@ -308,7 +308,7 @@ const messages: CatalogueEntries = {
   location: "所在地",
   locationChangedSuccessfully: "Location changed successfully",
   locations: "所在地",
-  madeByTheReferredFriendYouWillReceiveA: "紹介した友達が購入すると、あなたは次を受け取ります：",
+  madeByTheReferredFriendYouWillReceiveA: "紹介した友達が購入すると、次を受け取ります：",
   madeByYourFriendYouWillReceiveA: "友達が購入すると、あなたは次を受け取ります：",
   malwareBlocking: "マルウェアブロッキング",
   manageSubscription: "サブスクリプションを管理",
@@ -482,7 +482,7 @@ const messages: CatalogueEntries = {
   ssids: "SSIds",
   startBenefitsOfPremiumMembership: "プレミアム会員の特典を始める",
   startsFrom: "最低価格：",
-  statusOfYourAccountAndVpnConnection: "アカウントとVPN接続の状態",
+  statusOfYourAccountAndVpnConnection: "お客様のアカウントとVPN接続の状態",
   statusedOfYourAccountAndVpnConnection: "アカウントとVPN接続のステータス",
   streamAnyFavoriteContent: "お気に入りのコンテンツを自由にストリーミング",
   submit: "送信",
@@ -538,7 +538,7 @@ const messages: CatalogueEntries = {
   toGetStartedSimplyClickTheButtonBelowToShare:
     "下のボタンをクリックして紹介リンクをシェアするだけで始められます。特典履歴が増えていくのを見守りましょう。",
   toImproveTheSecurityOfYourAccountWeRecommendYou:
-    "アカウントのセキュリティを高めるため、別の認証方法を追加することをお勧めします。",
+    "お客様のアカウントのセキュリティを高めるため、別の認証方法を追加することをお勧めします。",
   toYourKorvaniAccountBasedOnThePlanPriceYour:
     "を、友達が購入したプランの価格に応じてお客様のKorvaniアカウントに付与します。",
   today: "今日",
@@ -661,7 +661,7 @@ const messages: CatalogueEntries = {
     "通知を受け取るために、デバイスが許可を求めます",
   yourEmail: "あなたのEメール：",
   yourEmailIsUsedToLogInAndForCommunications:
-    "あなたのメールアドレスは、ログインと当社からのご連絡に使用されます",
+    "お客様のメールアドレスは、ログインと当社からのご連絡に使用されます",
   yourEmailSampleAddress: "あなたのEメール：name@example.com",
   yourFriend: "あなたの友達",
   yourFriendSubscribesForPremium: "あなたの友達がプレミアムに登録しています *",
@@ -669,9 +669,9 @@ const messages: CatalogueEntries = {
   yourInvitedFriends: "あなたが招待した友達",
   yourPaymentIsBeingProcessed: "お支払い手続き中です...",
   yourPlayStoreAccountWillBeChargedOnTheLast:
-    "Play Storeアカウントには、無料試用期間の最終日に請求されます。",
+    "お客様のPlay Storeアカウントには、無料試用期間の最終日に請求されます。",
   yourSubscriptionWillAutomaticallyRenewAtTheEndOfEach:
-    "サブスクリプションは、24時間前までに解約しない限り、各請求期間の終了時に自動的に更新されます。",
+    "お客様のサブスクリプションは、24時間前までに解約しない限り、各請求期間の終了時に自動的に更新されます。",
   yourUnique: "あなた専用の",
   youreAlmostDoneCheckYourInboxYourAuthorizationLinkIs:
     "あと少しです！受信トレイを確認してください。認証リンクがすでに届いています。",
