@@ -1,16 +1,13 @@
 import { setCurrentMessageLocale } from "../current_message_locale";
 import { englishTexts } from "../english_texts";
-import type { MessageValue } from "../message_keys";
+import {
+  catalogueUnderTest,
+  itHoldsTheSharedKeySet,
+  sharedEnglishMessages,
+} from "./catalogue_test_support";
 import messages from "./messages_id";
 
-type Entry = string | ((...values: MessageValue[]) => string);
-const entries = Object.entries(messages) as [string, Entry][];
-const fixed = entries.filter((entry): entry is [string, string] => typeof entry[1] === "string");
-const english = englishTexts as unknown as Record<string, Entry>;
-const call = (key: keyof typeof messages, ...values: MessageValue[]) =>
-  (messages[key] as (...values: MessageValue[]) => string)(...values);
-const keysWhere = (test: (text: string) => boolean) =>
-  fixed.filter(([, text]) => test(text)).map(([key]) => key);
+const { fixed, english, call, keysWhere } = catalogueUnderTest(messages);
 
 const englishInEveryCatalogue = [
   "activityTime",
@@ -48,12 +45,7 @@ const russianAsInEnglish = ["subscriptionUnavailableInYourCountry", "thisTakeNoM
 const unreadNamesAndTerms = ["apple", "facebook", "google", "p2pIconTitle", "peertopeer", "wifi"];
 
 describe("the Indonesian catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages, none empty or escaped", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixed).toHaveLength(557);
-    expect(keysWhere((text) => text.length === 0)).toEqual([]);
-    expect(keysWhere((text) => /&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(text))).toEqual([]);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("keeps the English text in exactly the listed keys", () => {
     const sameAsEnglish = fixed.filter(([key, text]) => text === english[key]).map(([key]) => key);
@@ -155,12 +147,7 @@ describe("the Indonesian catalogue", () => {
       ["Apple ID"],
       "Akun Apple ID Anda akan dikenakan biaya pada hari terakhir uji coba gratis Anda.",
     ],
-    ["inJustMonthsMonths", [5], "In just 5 months"],
-    [
-      "applyTheReferralCodeToReceiveADiscountDiscountCoupon",
-      [50],
-      "Apply the referral code to receive up to 50% discount coupon code for your next purchase.",
-    ],
+    ...sharedEnglishMessages,
   ] as const)("%s with %j gives %j", (key, values, text) => {
     expect(call(key, ...values)).toBe(text);
   });

@@ -1,16 +1,13 @@
 import { setCurrentMessageLocale } from "../current_message_locale";
 import { englishTexts } from "../english_texts";
-import type { MessageValue } from "../message_keys";
+import {
+  catalogueUnderTest,
+  itHoldsTheSharedKeySet,
+  sharedEnglishMessages,
+} from "./catalogue_test_support";
 import messages from "./messages_ja";
 
-type Entry = string | ((...values: MessageValue[]) => string);
-const entries = Object.entries(messages) as [string, Entry][];
-const fixed = entries.filter((entry): entry is [string, string] => typeof entry[1] === "string");
-const english = englishTexts as unknown as Record<string, Entry>;
-const call = (key: keyof typeof messages, ...values: MessageValue[]) =>
-  (messages[key] as (...values: MessageValue[]) => string)(...values);
-const keysWhere = (test: (text: string) => boolean) =>
-  fixed.filter(([, text]) => test(text)).map(([key]) => key);
+const { fixed, english, call, keysWhere } = catalogueUnderTest(messages);
 
 const leftAsInEnglish = [
   "activityTime",
@@ -36,12 +33,7 @@ const leftAsInEnglish = [
 ];
 
 describe("the Japanese catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages, none empty or escaped", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixed).toHaveLength(557);
-    expect(keysWhere((text) => text.length === 0)).toEqual([]);
-    expect(keysWhere((text) => /&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(text))).toEqual([]);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("keeps the English text in exactly the 20 listed keys", () => {
     const sameAsEnglish = fixed.filter(([key, text]) => text === english[key]).map(([key]) => key);
@@ -233,12 +225,7 @@ describe("the Japanese catalogue", () => {
       ["Apple ID"],
       "Apple ID アカウントは、無料トライアルの最終日に請求されます。",
     ],
-    ["inJustMonthsMonths", [5], "In just 5 months"],
-    [
-      "applyTheReferralCodeToReceiveADiscountDiscountCoupon",
-      [50],
-      "Apply the referral code to receive up to 50% discount coupon code for your next purchase.",
-    ],
+    ...sharedEnglishMessages,
   ] as const)("%s with %j gives %j", (key, values, text) => {
     expect(call(key, ...values)).toBe(text);
   });
