@@ -47,8 +47,13 @@ export function findChromium() {
 }
 
 // Screenshots of the Chinese, Thai and Punjabi catalogues need faces that Debian's
-// Chromium does not bring.
-const scriptFonts = ["fonts-wqy-microhei", "fonts-thai-tlwg", "fonts-lohit-guru"];
+// Chromium does not bring; the Noto core faces draw the Georgian capitals (Mtavruli) too.
+const scriptFonts = [
+  "fonts-wqy-microhei",
+  "fonts-thai-tlwg",
+  "fonts-lohit-guru",
+  "fonts-noto-core",
+];
 
 /** Finds Debian's chromium, installing it through apt-get when it is absent and we are root. */
 export function ensureChromium() {

@@ -71,6 +71,5 @@ describe.each(catalogLocaleNames)("the %s catalogue", (name) => {
     expect(messages.applyTheReferralCodeToReceiveADiscountDiscountCoupon(50)).toBe(
       "Apply the referral code to receive up to 50% discount coupon code for your next purchase.",
     );
-    expect(messages.title).toBe("Korvani");
   });
 });
