@@ -125,7 +125,7 @@ const messages: CatalogueEntries = {
   continueToSignIn: "সাইন ইন করতে চালিয়ে যান",
   continueWith: "চালিয়ে যান",
   continueWithApple: "অ্যাপল দিয়ে চালিয়ে যান",
-  continueWithEmail: "ইমেল দিয়ে চালিয়ে যান",
+  continueWithEmail: "ই-মেইল সহ চালিয়ে যান",
   continueWithFacebook: "ফেসবুক দিয়ে চালিয়ে যান",
   continueWithGoogle: "Google দিয়ে চালিয়ে যান",
   copiedToClipboard: "ক্লিপবোর্ডে কপি করা হয়েছে।",

@@ -132,7 +132,7 @@ const messages: CatalogueEntries = {
   continueToSignIn: "Συνέχεια στη σύνδεση",
   continueWith: "Συνέχεια με",
   continueWithApple: "Συνέχεια με Apple",
-  continueWithEmail: "Συνέχεια με email",
+  continueWithEmail: "Συνέχεια με e-mail",
   continueWithFacebook: "Συνέχεια με Facebook",
   continueWithGoogle: "Συνέχεια με Google",
   copiedToClipboard: "Αντιγράφηκε στο πρόχειρο",
