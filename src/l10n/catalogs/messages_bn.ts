@@ -414,7 +414,7 @@ const messages: CatalogueEntries = {
   save: "সংরক্ষণ করুন",
   scanTheQrCodeOfTheDevice: "ডিভাইসের QR কোড স্ক্যান করুন",
   search: "অনুসন্ধান",
-  searchByLocationsAndNodes: "অবস্থান এবং নোড অনুসারে অনুসন্ধান করুন...",
+  searchByLocationsAndNodes: "অবস্থান ও নোড খুঁজুন...",
   seconds: "সেকেন্ড",
   seeMore: "আরও দেখুন",
   select: "নির্বাচন করুন",

@@ -430,7 +430,7 @@ const messages: CatalogueEntries = {
   save: "Αποθήκευση",
   scanTheQrCodeOfTheDevice: "Σαρώστε τον κωδικό QR της συσκευής",
   search: "Αναζήτηση",
-  searchByLocationsAndNodes: "Αναζήτηση κατά τοποθεσίες και κόμβους...",
+  searchByLocationsAndNodes: "Αναζήτηση τοποθεσιών και κόμβων...",
   seconds: "δευτερόλεπτα",
   seeMore: "Δείτε περισσότερα",
   select: "Επιλογή",
