@@ -149,12 +149,12 @@ test("shows the app version and changes the language to German, to Arabic from r
   await settings.languageRow.click();
   await settings.choose("German");
   await expect(page.locator("html")).toHaveAttribute("lang", "de");
-  await expect(settings.save).toBeDisabled();
+  await expect(settings.save("Speichern")).toBeDisabled();
 
-  await settings.choose("Arabic");
+  await settings.choose("Arabic", "Speichern");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
 
-  await settings.choose("System language");
+  await settings.choose("System language", "حفظ");
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   await page.goBack();
   await expect(settings.languageRow).toContainText("System language");

@@ -1,12 +1,13 @@
 import { expect, test } from "./support/fixtures";
 
-for (const [browserLocale, lang, dir, catalogue] of [
-  ["de-AT", "de", "ltr", "de"],
-  ["ar-EG", "ar", "rtl", "ar"],
-  ["fa-IR", "fa", "rtl", "fa"],
-  ["en-US", "en", "ltr", "en"],
+// The window title is the catalogue's product name, which the Arabic one writes in its letters.
+for (const [browserLocale, lang, dir, catalogue, title] of [
+  ["de-AT", "de", "ltr", "de", "Korvani"],
+  ["ar-EG", "ar", "rtl", "ar", "كورفاني"],
+  ["fa-IR", "fa", "rtl", "fa", "Korvani"],
+  ["en-US", "en", "ltr", "en", "Korvani"],
   // Chinese of Taiwan is written in the traditional script.
-  ["zh-TW", "zh-Hant", "ltr", "zh_hant"],
+  ["zh-TW", "zh-Hant", "ltr", "zh_hant", "Korvani"],
 ] as const) {
   test.describe(`with the browser in ${browserLocale}`, () => {
     test.use({ locale: browserLocale });
@@ -21,7 +22,7 @@ for (const [browserLocale, lang, dir, catalogue] of [
       await expect(page.getByTestId("first-screen")).toBeVisible();
       await expect(page.locator("html")).toHaveAttribute("lang", lang);
       await expect(page.locator("html")).toHaveAttribute("dir", dir);
-      await expect(page).toHaveTitle("Korvani");
+      await expect(page).toHaveTitle(title);
       expect(catalogues).toEqual([catalogue]);
     });
   });

@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
+import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
@@ -43,18 +44,41 @@ async function centreOf(element: Locator): Promise<number> {
 }
 
 test.describe("in Arabic", () => {
-  test.use({ locale: "ar-EG" });
-
   test("tabs, icons, switches and left-to-right values follow the right-to-left layout", async ({
     page,
   }) => {
     const email = await signUpFreshUser(page, "rtl");
     const shell = new AppShell(page);
-    const home = page.locator('[data-tab="MainScreenRoute"]');
+    const settingsPage = new SettingsPage(page);
+    await shell.openLink("/settings");
+    await settingsPage.languageRow.click();
+    await settingsPage.choose("Arabic");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.goBack();
 
-    // The greeting and the e-mail keep their own order, and the e-mail shows its beginning.
-    const greeting = home.getByText("Welcome back!", { exact: true });
-    expect(await readsLeftToRight(greeting)).toBe(true);
+    // The back chevron points right, row carets point left, and a switch turned on has its
+    // knob at the left end.
+    const settings = page.locator('section[data-route="SettingsScreenRoute"]');
+    await expect(settings.getByRole("button", { name: "Back" }).locator("[data-icon]")).toHaveCSS(
+      "transform",
+      "matrix(-1, 0, 0, 1, 0, 0)",
+    );
+    await expect(
+      settings.getByRole("button", { name: "معلومات التشخيص" }).locator("[data-icon]"),
+    ).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
+    const consent = settings.getByRole("switch", { name: "السماح بالتحليلات" });
+    await consent.click();
+    await expect(consent).toBeChecked();
+    const track = (await consent.boundingBox())!;
+    const knob = consent.locator("span");
+    await expect.poll(async () => (await knob.boundingBox())!.x).toBeLessThan(track.x + 8);
+    await page.goBack();
+
+    // The Arabic greeting reads from the right and starts at the right edge; the e-mail keeps
+    // its own order and shows its beginning.
+    const home = page.locator('[data-tab="MainScreenRoute"]');
+    const greeting = home.getByText("مرحبًا بعودتك!", { exact: true });
+    expect(await readsLeftToRight(greeting)).toBe(false);
     const [edge, text] = await rightEdges(greeting);
     expect(text).toBeCloseTo(edge, 0);
     const name = home.getByText(email, { exact: true });
@@ -64,32 +88,14 @@ test.describe("in Arabic", () => {
     expect(await readsLeftToRight(home.getByText(/^\d+(\.\d)? b$/).first())).toBe(true);
 
     // The tab indicator lies under the chosen tab.
-    await shell.tab("Location").click();
+    await shell.tab("الموقع").click();
     const locations = page.locator('[data-tab="LocationsScreenRoute"]');
     const indicator = locations.getByTestId("kvni-tabs-indicator");
-    for (const name of ["Favorite", "All locations"]) {
+    for (const name of ["المفضلة", "كل المواقع"]) {
       const tab = locations.getByRole("tab", { name });
       await tab.click();
       const centre = await centreOf(tab);
       await expect.poll(() => centreOf(indicator)).toBeCloseTo(centre, 0);
     }
-
-    // The back chevron points right, row carets point left, and a switch turned on has its
-    // knob at the left end.
-    await shell.openLink("/settings");
-    const settings = page.locator('section[data-route="SettingsScreenRoute"]');
-    await expect(settings.getByRole("button", { name: "Back" }).locator("[data-icon]")).toHaveCSS(
-      "transform",
-      "matrix(-1, 0, 0, 1, 0, 0)",
-    );
-    await expect(
-      settings.getByRole("button", { name: "Diagnostic information" }).locator("[data-icon]"),
-    ).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
-    const consent = settings.getByRole("switch", { name: "Allow analytics" });
-    await consent.click();
-    await expect(consent).toBeChecked();
-    const track = (await consent.boundingBox())!;
-    const knob = consent.locator("span");
-    await expect.poll(async () => (await knob.boundingBox())!.x).toBeLessThan(track.x + 8);
   });
 });

@@ -17,13 +17,17 @@ export class SettingsPage {
     return this.page.getByRole("button", { name: new RegExp(`^${name}`) });
   }
 
-  get save(): Locator {
-    return this.page.getByRole("button", { name: "Save", exact: true });
+  /** The language screen's save button, by its text in the language the screen shows. */
+  save(label = "Save"): Locator {
+    return this.page.getByRole("button", { name: label, exact: true });
   }
 
-  /** Chooses a language on the language screen and saves it ("System language" for none). */
-  async choose(name: string): Promise<void> {
+  /**
+   * Chooses a language on the language screen ("System language" for none) and saves it with
+   * the save button's text in the language the screen shows.
+   */
+  async choose(name: string, saveLabel = "Save"): Promise<void> {
     await this.language(name).click();
-    await this.save.click();
+    await this.save(saveLabel).click();
   }
 }

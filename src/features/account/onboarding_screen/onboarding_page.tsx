@@ -46,7 +46,11 @@ export function OnboardingPage(props: OnboardingPageProps) {
           <KVNIIcon path={props.illustration} width={200} height={200} />
         </div>
         <h1 className={styles.title}>{props.title}</h1>
-        <div className={styles.body}>{props.body}</div>
+        {/* The body scrolls when its text is longer than the screen; keyboard users reach it. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll */}
+        <div className={styles.body} tabIndex={0}>
+          {props.body}
+        </div>
       </div>
       <OnboardingPageDots pageCount={props.pageCount} currentIndex={props.index} />
       <div className={styles.actions}>
