@@ -105,9 +105,7 @@ describe("the Hindi catalogue", () => {
       youCanRequestANewPasswordResetLinkIn: "आप इसमें एक नए पासवर्ड रीसेट लिंक का अनुरोध कर सकते हैं ",
       youWillBeRedirectedToYourAccount: "आपको अपने अकाउंट पर रीडायरेक्ट किया जाएगा ",
     });
-    const spaced = fixed.filter(
-      ([, text]) => /^\s|\s$/.test(text.trimEnd()) || text.includes("  "),
-    );
+    const spaced = fixed.filter(([, text]) => text.startsWith(" ") || text.includes("  "));
     expect(spaced).toEqual([]);
     expect(messages.youHaveSuccessfullySignedInWithStateauthmethodtitle).toContain(
       // biome-ignore lint/suspicious/noTemplateCurlyInString: the text holds these characters as they are
