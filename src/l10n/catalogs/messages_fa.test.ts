@@ -42,7 +42,7 @@ const arabicYehRows = [
   "pleaseExcuseTheInterruption",
   "signOutConfirmationAlert",
   "verifying",
-];
+] as const;
 
 describe("the Persian catalogue", () => {
   it("holds 557 fixed texts and 10 parameterised messages", () => {
@@ -58,7 +58,7 @@ describe("the Persian catalogue", () => {
 
   it("writes the Persian yeh and kaf except in the five texts with the Arabic yeh", () => {
     expect(keysWhere((text) => text.includes("\u0643"))).toEqual([]);
-    expect(keysWhere((text) => text.includes("\u064a"))).toEqual(arabicYehRows);
+    expect(keysWhere((text) => text.includes("\u064a"))).toEqual([...arabicYehRows]);
     for (const key of arabicYehRows) expect(messages[key], key).not.toContain("\u06cc");
   });
 
