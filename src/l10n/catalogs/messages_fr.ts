@@ -436,7 +436,7 @@ const messages: CatalogueEntries = {
   save: "Enregistrer",
   scanTheQrCodeOfTheDevice: "Scannez le code QR de l'appareil",
   search: "Rechercher",
-  searchByLocationsAndNodes: "Rechercher par emplacement ou par nœud...",
+  searchByLocationsAndNodes: "Chercher un emplacement ou un nœud...",
   seconds: "secondes",
   seeMore: "Voir plus",
   select: "Sélectionner",

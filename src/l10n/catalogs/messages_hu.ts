@@ -429,7 +429,7 @@ const messages: CatalogueEntries = {
   save: "Mentés",
   scanTheQrCodeOfTheDevice: "Olvassa be az eszköz QR-kódját",
   search: "Keresés",
-  searchByLocationsAndNodes: "Keresés helyszínek és csomópontok szerint...",
+  searchByLocationsAndNodes: "Helyszín vagy csomópont keresése...",
   seconds: "másodperc",
   seeMore: "Továbbiak",
   select: "Kijelölés",
