@@ -171,7 +171,7 @@ const messages: CatalogueEntries = {
   dontMissOutOnThisGoldenOpportunityJoinTheKorvani:
     "Don’t miss out on this golden opportunity! Join the Korvani Referral Program today and skyrocket your earnings like never before!",
   dontWorryItsEasyToStartEarningBySharingYour:
-    "Ne aggódjon, könnyű elkezdeni a kereséssel: csak ossza meg ajánlói linkjét a barátaival!",
+    "Ne aggódjon, könnyű elkezdeni a jutalmak gyűjtését: csak ossza meg ajánlói linkjét a barátaival!",
   dueToGooglesEffortsToMaintainASafeAdsEcosystem:
     "A Google „biztonságos hirdetési ökoszisztéma” fenntartására irányuló erőfeszítései miatt ideiglenesen korlátoztuk a hirdetések megjelenítését az eszközén. Kérjük, próbálja újra később.",
   eachTimeOneOfYourFriendsCreatesAnAccountUsing:
