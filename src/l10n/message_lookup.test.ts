@@ -112,7 +112,9 @@ describe("lookup after loading a catalogue", () => {
     const messages = await AppMessages.load(new Locale("de"));
     const german = findCatalogForLocale("de");
     await AppMessages.load(new Locale("fr"));
-    expect(messages.connect).toBe("Connect");
+    const french = (await import("./catalogs/messages_fr")).default;
+    expect(messages.connect).toBe(french.connect);
+    expect(messages.connect).not.toBe("Verbinden");
     await AppMessages.load(new Locale("de"));
     expect(messages.connect).toBe("Verbinden");
     expect(findCatalogForLocale("de")).toBe(german);
