@@ -55,10 +55,11 @@ export function PlanTile({ product, selected, current, onSelect }: PlanTileProps
       </span>
       {price && (
         <span className={styles.planPrice}>
-          <span className={styles.planAmount}>{formatPrice(price.amount, price.currency)}</span>
+          {/* A price is an isolate of its own, so a right-to-left line keeps its sign with it. */}
+          <bdi className={styles.planAmount}>{formatPrice(price.amount, price.currency)}</bdi>
           {rate !== undefined && (
             <span className={styles.planRate}>
-              {formatPrice(rate, price.currency)} · {messages.perMonth}
+              <bdi>{formatPrice(rate, price.currency)}</bdi> · {messages.perMonth}
             </span>
           )}
         </span>
