@@ -15,3 +15,4 @@ export {
   NavigationState,
   NavigationsBloc,
 } from "./navigations_bloc";
+export { openExternalUrl } from "./open_external_url";

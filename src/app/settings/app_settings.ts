@@ -31,6 +31,14 @@ export interface AppSettings {
   readonly linkHosts: readonly string[];
   /** The application's own URL scheme, without ":". */
   readonly customScheme: string;
+  /** Where the support page's mail goes. */
+  readonly supportEmail: string;
+  /** The service's web site, without a trailing "/"; its company and legal pages hang off it. */
+  readonly webSiteUrl: string;
+  /** The application's page in the App Store. */
+  readonly appStorePageUrl: string;
+  /** The application's page in Google Play. */
+  readonly googlePlayPageUrl: string;
 }
 
 const developmentFirebaseOptions: FirebaseOptions = {
@@ -70,6 +78,12 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
     adTestDeviceIds: readList(env.VITE_AD_TEST_DEVICE_IDS),
     linkHosts: readList(env.VITE_LINK_HOSTS ?? "korvani.page.link,korvani.com"),
     customScheme: env.VITE_CUSTOM_SCHEME ?? "korvani",
+    supportEmail: env.VITE_SUPPORT_EMAIL ?? "support@korvani.com",
+    webSiteUrl: (env.VITE_WEB_SITE_URL ?? "https://korvani.com").replace(/\/+$/, ""),
+    appStorePageUrl: env.VITE_APP_STORE_PAGE_URL ?? "https://apps.apple.com/app/korvani-vpn",
+    googlePlayPageUrl:
+      env.VITE_GOOGLE_PLAY_PAGE_URL ??
+      `https://play.google.com/store/apps/details?id=${env.VITE_ANDROID_PACKAGE_NAME ?? "com.korvani.vpn"}`,
   };
 }
 
