@@ -63,6 +63,11 @@ function readList(text: string | undefined): string[] {
     .filter((item) => item !== "");
 }
 
+// An empty value stands for one not given.
+function orDefault(text: string | undefined, fallback: string): string {
+  return text === undefined || text === "" ? fallback : text;
+}
+
 export function readAppSettings(env: ImportMetaEnv): AppSettings {
   return {
     appVersion: env.VITE_APP_VERSION ?? "",
@@ -78,12 +83,16 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
     adTestDeviceIds: readList(env.VITE_AD_TEST_DEVICE_IDS),
     linkHosts: readList(env.VITE_LINK_HOSTS ?? "korvani.page.link,korvani.com"),
     customScheme: env.VITE_CUSTOM_SCHEME ?? "korvani",
-    supportEmail: env.VITE_SUPPORT_EMAIL ?? "support@korvani.com",
-    webSiteUrl: (env.VITE_WEB_SITE_URL ?? "https://korvani.com").replace(/\/+$/, ""),
-    appStorePageUrl: env.VITE_APP_STORE_PAGE_URL ?? "https://apps.apple.com/app/korvani-vpn",
-    googlePlayPageUrl:
-      env.VITE_GOOGLE_PLAY_PAGE_URL ??
-      `https://play.google.com/store/apps/details?id=${env.VITE_ANDROID_PACKAGE_NAME ?? "com.korvani.vpn"}`,
+    supportEmail: orDefault(env.VITE_SUPPORT_EMAIL, "support@korvani.com"),
+    webSiteUrl: orDefault(env.VITE_WEB_SITE_URL, "https://korvani.com").replace(/\/+$/, ""),
+    appStorePageUrl: orDefault(
+      env.VITE_APP_STORE_PAGE_URL,
+      "https://apps.apple.com/app/korvani-vpn",
+    ),
+    googlePlayPageUrl: orDefault(
+      env.VITE_GOOGLE_PLAY_PAGE_URL,
+      `https://play.google.com/store/apps/details?id=${orDefault(env.VITE_ANDROID_PACKAGE_NAME, "com.korvani.vpn")}`,
+    ),
   };
 }
 
