@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { useBlocState, useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -31,7 +32,8 @@ const level = {
   picture: "assets/svg/achievement_level.svg",
 } as const;
 
-function AchievementsHeader({ account }: { readonly account: AccountBloc }) {
+function AchievementsHeader(props: { readonly account: AccountBloc; readonly headingId: string }) {
+  const { account, headingId } = props;
   const messages = useAppMessages();
   const state = useBlocState(account);
   const user = state instanceof AccountLoaded ? state.user : undefined;
@@ -42,7 +44,10 @@ function AchievementsHeader({ account }: { readonly account: AccountBloc }) {
           <KVNILetterAvatar radius={44} photoUrl={user?.photoUrl} />
           <div className={styles.headerTexts}>
             <span className={styles.userName}>{user?.displayName ?? ""}</span>
-            <span className={styles.earned}>{`4 ${messages.achievementsEarned}`}</span>
+            <span
+              id={headingId}
+              className={styles.earned}
+            >{`4 ${messages.achievementsEarned}`}</span>
           </div>
         </div>
       </KVNICard>
@@ -77,9 +82,11 @@ function AchievementLevelCard() {
 export function AchievementsScreen() {
   const account = useLocated(AccountBloc);
   const loaded = useBlocState(account, (state) => state instanceof AccountLoaded);
+  const headingId = useId();
   const body = (
-    <div className={styles.body}>
-      <AchievementsHeader account={account} />
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the page scrolls and holds no control, so it takes the keyboard's focus to be scrolled
+    <section className={styles.body} tabIndex={0} aria-labelledby={headingId}>
+      <AchievementsHeader account={account} headingId={headingId} />
       {loaded && <AchievementLevelCard />}
       <ul className={styles.grid}>
         {mockAchievements.map((achievement, index) => (
@@ -90,7 +97,7 @@ export function AchievementsScreen() {
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
   return (
     <KVNIScaffold appBar={<KVNIAppBar />}>
