@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_LINK_HOSTS?: string;
   readonly VITE_CUSTOM_SCHEME?: string;
   readonly VITE_WEB_ORIGIN?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_WEB_SITE_URL?: string;
+  readonly VITE_APP_STORE_PAGE_URL?: string;
+  readonly VITE_GOOGLE_PLAY_PAGE_URL?: string;
 }
 
 interface ImportMeta {

@@ -5,6 +5,7 @@ import {
   type AnyRoute,
   BaseWebViewScreenRouteArgs,
   DeviceScreenRouteArgs,
+  NotificationDetailedScreenRouteArgs,
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../../core/router";
@@ -93,14 +94,32 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
   ProfileEditScreenRoute: comingPage("Profile", "Your name and photo."),
   ChangeEmailScreenRoute: comingPage("Change e-mail", "Change the e-mail address of your account."),
   ChangePasswordScreenRoute: comingPage("Change password", "Change the password of your account."),
-  NotificationsScreenRoute: comingPage("News", "News from Korvani."),
-  NotificationDetailedScreenRoute: comingPage("News", "One piece of news."),
-  SupportScreenRoute: comingPage("Support", "Send a report to the support team."),
+  NotificationsScreenRoute: page(
+    () => import("../../features/support/screens/news_feed"),
+    (m) => <m.NewsFeed />,
+  ),
+  NotificationDetailedScreenRoute: page(
+    () => import("../../features/support/screens/news_detail_screen"),
+    (m, route) => (
+      <m.NewsDetailScreen
+        itemIndex={
+          route.args instanceof NotificationDetailedScreenRouteArgs ? route.args.itemIndex : 0
+        }
+      />
+    ),
+  ),
+  SupportScreenRoute: page(
+    () => import("../../features/support/screens/support_screen"),
+    (m) => <m.SupportScreen />,
+  ),
   SplitTunnelingScreenRoute: page(
     () => import("../../features/vpn/split_tunneling/screens/split_tunneling_apps_screen"),
     (m) => <m.SplitTunnelingAppsScreen />,
   ),
-  FreeConnectionScreenRoute: comingPage("Free connection", "How the free connection time works."),
+  FreeConnectionScreenRoute: page(
+    () => import("../../features/support/screens/free_connection_screen"),
+    (m) => <m.FreeConnectionScreen />,
+  ),
   DevicesScreenRoute: page(
     () => import("../../features/devices/screens/devices_screen"),
     (m) => <m.DevicesScreen />,
@@ -111,7 +130,10 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
       <m.DeviceScreen device={argsOf(route, DeviceScreenRouteArgs<StoredDevice>).device} />
     ),
   ),
-  FAQScreenRoute: comingPage("FAQ", "Answers to common questions."),
+  FAQScreenRoute: page(
+    () => import("../../features/support/screens/faq_screen"),
+    (m) => <m.FaqScreen />,
+  ),
   DebugLogsScreenRoute: page(
     () => import("../../features/diagnostics/screens/debug_logs_screen"),
     (m) => <m.DebugLogsScreen />,
@@ -120,7 +142,10 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     () => import("../../features/settings/settings_screen/settings_screen"),
     (m) => <m.SettingsScreen />,
   ),
-  AchivmentsScreenRoute: comingPage("Achievements", "What you have achieved with Korvani."),
+  AchivmentsScreenRoute: page(
+    () => import("../../features/support/screens/achievements_screen"),
+    (m) => <m.AchievementsScreen />,
+  ),
   BaseWebViewScreenRoute: page(
     () => import("../../core/web_view"),
     (m, route) => {

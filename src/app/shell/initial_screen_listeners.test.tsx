@@ -1,8 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../../core/analytics";
 import { serviceLocator } from "../../core/service_locator";
 import { Cubit } from "../../core/state";
+import { SupportRepository } from "../../features/support";
 import {
   FeedbackPromptBloc,
   FeedbackPromptDue,
@@ -14,6 +16,9 @@ import {
   VpnConnectionFailure,
   VpnDisconnected,
 } from "../../features/vpn";
+import { LocalAnalytics } from "../../platform/analytics";
+import { FakeSupportRepository } from "../../test_support/fake_support_repository";
+import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
 import { PlatformException } from "../../tunnel_plugin";
@@ -56,11 +61,15 @@ describe("InitialScreenListeners", () => {
     expect(feedback.add.mock.calls).toEqual([[new FeedbackPromptRequested()]]);
   });
 
-  it("opens the quality prompt when it is due", async () => {
+  it("opens the quality prompt when it is due; its thumbs down sends a report", async () => {
+    captureLog();
     serviceLocator.registerSingleton(VpnConnectionBloc, new ConnectionStates() as never);
-    serviceLocator.registerSingleton(AnalyticsService, {
-      logEvent: async () => undefined,
-    } as unknown as AnalyticsService);
+    serviceLocator.registerSingleton(
+      AnalyticsService,
+      new AnalyticsService(new LocalAnalytics(() => {})),
+    );
+    const reports = new FakeSupportRepository();
+    serviceLocator.registerSingleton(SupportRepository, reports);
     const feedback = registerStub(FeedbackPromptBloc, new FeedbackPromptIdle());
     const { unmount } = await renderScreen(
       <>
@@ -71,7 +80,11 @@ describe("InitialScreenListeners", () => {
     await screen.findByText("home");
     act(() => feedback.set(new FeedbackPromptDue()));
     expect(await screen.findByText("How’s your experience so far?")).toBeInTheDocument();
-    // The prompt reports its closing while the services are still there.
+    await userEvent.click(screen.getByRole("button", { name: "👎" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Slow connection" }));
+    await userEvent.click(screen.getByRole("button", { name: "Send Feedback" }));
+    expect(await screen.findByText("Review sent successfully")).toBeInTheDocument();
+    expect(reports.reports).toEqual([["slow-connection", ""]]);
     unmount();
   });
 });

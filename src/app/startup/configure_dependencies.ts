@@ -107,6 +107,7 @@ import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { CapacitorAppInfo } from "../../platform/app_info";
 import { CapacitorTextClipboard, TextClipboard } from "../../platform/clipboard";
+import { CapacitorExternalUrls, ExternalUrls } from "../../platform/external_urls";
 import {
   LocalAppleSignIn,
   LocalFacebookLogin,
@@ -299,6 +300,7 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
   serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
+  serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */

@@ -3,7 +3,13 @@ import type {
   AnalyticsParameterValue,
   AnalyticsPlatform,
 } from "../../platform/analytics";
-import { ArgumentError, logAnalyticsEvent } from "../logging";
+import {
+  ArgumentError,
+  handleError,
+  isExceptionFamily,
+  logAnalyticsEvent,
+  stackOf,
+} from "../logging";
 
 const valueWithoutCurrency =
   'If you supply the "value" parameter, you must also supply the "currency" parameter.';
@@ -34,6 +40,14 @@ export class AnalyticsService {
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     await this.analytics.logEvent(name, parameters);
     logAnalyticsEvent(name, parameters);
+  }
+
+  /** Logs an event without waiting for it, for views; a failure is reported, not thrown. */
+  logEventLater(name: string, parameters?: AnalyticsParameters): void {
+    this.logEvent(name, parameters).catch((error: unknown) => {
+      if (!isExceptionFamily(error)) throw error;
+      handleError(error, stackOf(error), `failed to log the analytics event ${name}`);
+    });
   }
 
   setUserId(id: string | undefined): Promise<void> {

@@ -5,4 +5,5 @@ export {
 } from "./dynamic_links_repository";
 
 export { NavigationsBloc } from "./navigations_bloc";
+export { openExternalUrl } from "./open_external_url";
 export { ServiceAddressRefused, serviceWebAddress } from "./service_web_address";

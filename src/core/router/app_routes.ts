@@ -31,6 +31,18 @@ export class PremiumSubscriptionScreenRouteArgs {
   }
 }
 
+/** Arguments of the news page: which entry of the feed was tapped. */
+export class NotificationDetailedScreenRouteArgs {
+  constructor(
+    readonly itemIndex: number,
+    readonly key?: ViewKey,
+  ) {}
+
+  toString(): string {
+    return `NotificationDetailedScreenRouteArgs{key: ${keyText(this.key)}, itemIndex: ${this.itemIndex}}`;
+  }
+}
+
 /** Arguments of the device page: the device record as the device list shows it. */
 export class DeviceScreenRouteArgs<D = unknown> {
   constructor(
@@ -76,7 +88,6 @@ export const ProfileEditScreenRoute = route("ProfileEditScreenRoute");
 export const ChangeEmailScreenRoute = route("ChangeEmailScreenRoute");
 export const ChangePasswordScreenRoute = route("ChangePasswordScreenRoute");
 export const NotificationsScreenRoute = route("NotificationsScreenRoute");
-export const NotificationDetailedScreenRoute = route("NotificationDetailedScreenRoute");
 export const SupportScreenRoute = route("SupportScreenRoute");
 export const SplitTunnelingScreenRoute = route("SplitTunnelingScreenRoute");
 export const FreeConnectionScreenRoute = route("FreeConnectionScreenRoute");
@@ -113,6 +124,18 @@ export class PremiumSubscriptionScreenRoute extends PageRouteInfo<PremiumSubscri
       PremiumSubscriptionScreenRoute.routeName,
       routePath(PremiumSubscriptionScreenRoute.routeName),
       new PremiumSubscriptionScreenRouteArgs(options.showCloseButton ?? true, options.key),
+    );
+  }
+}
+
+/** One piece of news; opened by its path alone it shows the feed's first entry. */
+export class NotificationDetailedScreenRoute extends PageRouteInfo<NotificationDetailedScreenRouteArgs> {
+  static readonly routeName = "NotificationDetailedScreenRoute" satisfies RouteName;
+  constructor(options: { itemIndex?: number; key?: ViewKey } = {}) {
+    super(
+      NotificationDetailedScreenRoute.routeName,
+      routePath(NotificationDetailedScreenRoute.routeName),
+      new NotificationDetailedScreenRouteArgs(options.itemIndex ?? 0, options.key),
     );
   }
 }

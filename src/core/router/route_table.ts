@@ -47,7 +47,12 @@ export const topLevelRouteTable = [
   { name: "ChangeEmailScreenRoute", path: "/change-email", guard: "screen" },
   { name: "ChangePasswordScreenRoute", path: "/change-password", guard: "screen" },
   { name: "NotificationsScreenRoute", path: "/notifications", guard: "screen" },
-  { name: "NotificationDetailedScreenRoute", path: "/notification-detailed", guard: "screen" },
+  {
+    name: "NotificationDetailedScreenRoute",
+    path: "/notification-detailed",
+    guard: "screen",
+    args: "optional",
+  },
   { name: "SupportScreenRoute", path: "/support", guard: "screen" },
   { name: "SplitTunnelingScreenRoute", path: "/split-tunneling", guard: "screen" },
   { name: "FreeConnectionScreenRoute", path: "/free-connection", guard: "screen" },

@@ -36,6 +36,14 @@ export interface AppSettings {
    * address in a reply. Empty means the API's origin, as with the development service.
    */
   readonly webOrigin: string;
+  /** Where the support page's mail goes. */
+  readonly supportEmail: string;
+  /** The service's web site, without a trailing "/"; its company and legal pages hang off it. */
+  readonly webSiteUrl: string;
+  /** The application's page in the App Store. */
+  readonly appStorePageUrl: string;
+  /** The application's page in Google Play. */
+  readonly googlePlayPageUrl: string;
 }
 
 const developmentFirebaseOptions: FirebaseOptions = {
@@ -60,6 +68,11 @@ function readList(text: string | undefined): string[] {
     .filter((item) => item !== "");
 }
 
+// An empty value stands for one not given.
+function orDefault(text: string | undefined, fallback: string): string {
+  return text === undefined || text === "" ? fallback : text;
+}
+
 export function readAppSettings(env: ImportMetaEnv): AppSettings {
   return {
     appVersion: env.VITE_APP_VERSION ?? "",
@@ -76,6 +89,16 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
     linkHosts: readList(env.VITE_LINK_HOSTS ?? "korvani.page.link,korvani.com"),
     customScheme: env.VITE_CUSTOM_SCHEME ?? "korvani",
     webOrigin: env.VITE_WEB_ORIGIN ?? "",
+    supportEmail: orDefault(env.VITE_SUPPORT_EMAIL, "support@korvani.com"),
+    webSiteUrl: orDefault(env.VITE_WEB_SITE_URL, "https://korvani.com").replace(/\/+$/, ""),
+    appStorePageUrl: orDefault(
+      env.VITE_APP_STORE_PAGE_URL,
+      "https://apps.apple.com/app/korvani-vpn",
+    ),
+    googlePlayPageUrl: orDefault(
+      env.VITE_GOOGLE_PLAY_PAGE_URL,
+      `https://play.google.com/store/apps/details?id=${orDefault(env.VITE_ANDROID_PACKAGE_NAME, "com.korvani.vpn")}`,
+    ),
   };
 }
 

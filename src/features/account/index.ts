@@ -1,6 +1,6 @@
 export { AccountBloc } from "./account_bloc/account_bloc";
 export { AccountLoadRequested } from "./account_bloc/account_event";
-export { AccountLoaded } from "./account_bloc/account_state";
+export { AccountFailure, AccountLoaded, AccountLoading } from "./account_bloc/account_state";
 export { AuthRepository } from "./auth_repository/auth_repository";
 
 export { AppStatus } from "./auth_status/app_status";

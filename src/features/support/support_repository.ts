@@ -1,11 +1,12 @@
-import type { SupportApi, UsageIssue } from "../../api";
+import type { SupportApi } from "../../api";
+import { IssueType, SupportReplyException } from "./issue_type";
 
 /** Support reports and the kinds of issue a report can name. */
 export abstract class SupportRepository {
-  /** The issue types the user picks from. */
-  abstract listIssueTypes(): Promise<readonly UsageIssue[]>;
-  /** Sends a report about the one chosen issue. */
-  abstract createSupportReport(reportText: string, issueId: string): Promise<void>;
+  /** The issue types the user picks from, in the service's order. */
+  abstract listIssueTypes(): Promise<readonly IssueType[]>;
+  /** Sends a report about the one chosen issue type. */
+  abstract createSupportReport(issueTypeId: string, text: string): Promise<void>;
 }
 
 export class ApiSupportRepository extends SupportRepository {
@@ -13,11 +14,13 @@ export class ApiSupportRepository extends SupportRepository {
     super();
   }
 
-  async listIssueTypes(): Promise<readonly UsageIssue[]> {
-    return (await this.supportApi.listIssueTypes()).data ?? [];
+  async listIssueTypes(): Promise<readonly IssueType[]> {
+    const issues = (await this.supportApi.listIssueTypes()).data;
+    if (issues == null) throw new SupportReplyException("The issue types reply has no body");
+    return issues.map(IssueType.fromUsageIssue);
   }
 
-  async createSupportReport(reportText: string, issueId: string): Promise<void> {
-    await this.supportApi.createReport(reportText, [issueId]);
+  async createSupportReport(issueTypeId: string, text: string): Promise<void> {
+    await this.supportApi.createReport(text, [issueTypeId]);
   }
 }

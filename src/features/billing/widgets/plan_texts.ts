@@ -1,3 +1,4 @@
+import { appSettings } from "../../../core/settings";
 import type { AppMessages } from "../../../l10n";
 import { currentMessageLocale } from "../../../l10n";
 import type { IsoDuration } from "../repository/iso_duration";
@@ -48,6 +49,5 @@ export function periodLabel(
 
 /** The service's web site, where the terms and the privacy policy are: a deployment setting. */
 export function webSiteUrl(): string {
-  const fromBuild: unknown = import.meta.env.VITE_WEB_SITE_URL;
-  return typeof fromBuild === "string" && fromBuild !== "" ? fromBuild : "https://korvani.com";
+  return appSettings.webSiteUrl;
 }

@@ -1,29 +1,29 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsService } from "../../../core/analytics";
 import { serviceLocator } from "../../../core/service_locator";
+import { LocalAnalytics } from "../../../platform/analytics";
+import { FakeSupportRepository } from "../../../test_support/fake_support_repository";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { KVNIBottomSheet } from "../../../ui_kit";
+import { SupportRepository } from "../../support";
 import { QualityPromptSheet } from "./quality_prompt_sheet";
 
 const question = "How’s your experience so far?";
 
-let logEvent: ReturnType<typeof vi.fn>;
+let analytics: LocalAnalytics;
 beforeEach(() => {
   captureLog();
-  serviceLocator.reset();
-  logEvent = vi.fn(async () => undefined);
-  serviceLocator.registerSingleton(AnalyticsService, { logEvent } as unknown as AnalyticsService);
+  analytics = new LocalAnalytics(() => {});
+  serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(analytics));
+  serviceLocator.registerSingleton(SupportRepository, new FakeSupportRepository());
 });
+afterEach(() => serviceLocator.reset());
 
-const events = () => logEvent.mock.calls.map(([name]) => name);
+const events = () => analytics.events.map((event) => event.name);
 
-/**
- * The prompt as the running application opens it when it is due: a sheet with the prompt and
- * nothing more. The wiring gives it no rating banner and registers no reports service.
- */
 async function openPrompt() {
   const harness = await renderScreen(<p>home</p>);
   await screen.findByText("home");
@@ -36,14 +36,19 @@ async function openPrompt() {
 
 describe("QualityPromptSheet", () => {
   it.each([
-    ["thumbs up", "👍", "quality_feedback_banner_thumbs_up"],
-    ["thumbs down", "👎", "quality_feedback_banner_thumbs_down"],
-  ])("counts a %s and closes, opening nothing further yet", async (_name, label, answer) => {
+    ["thumbs up", "👍", "quality_feedback_banner_thumbs_up", "Thanks for your feedback!"],
+    [
+      "thumbs down",
+      "👎",
+      "quality_feedback_banner_thumbs_down",
+      "We are sorry that you don't like our app",
+    ],
+  ])("counts a %s, closes and opens what follows it", async (_name, label, answer, next) => {
     const { overlay } = await openPrompt();
     await userEvent.click(screen.getByRole("button", { name: label }));
+    expect(await screen.findByText(next)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
-    await waitFor(() => expect(overlay.getEntries()).toEqual([]));
-    expect(screen.queryByText("We are sorry that you don't like our app")).toBeNull();
+    expect(overlay.getEntries()).toHaveLength(1);
     expect(events()).toEqual(["quality_feedback_banner_shown", answer]);
   });
 
@@ -51,7 +56,11 @@ describe("QualityPromptSheet", () => {
     await openPrompt();
     await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
-    await waitFor(() => expect(events()).toContain("quality_feedback_banner_canceled"));
-    expect(events()).toEqual(["quality_feedback_banner_shown", "quality_feedback_banner_canceled"]);
+    await waitFor(() =>
+      expect(events()).toEqual([
+        "quality_feedback_banner_shown",
+        "quality_feedback_banner_canceled",
+      ]),
+    );
   });
 });

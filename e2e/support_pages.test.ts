@@ -1,0 +1,96 @@
+import type { Page } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
+import { QualityFeedback } from "./pages/quality_feedback";
+import { signUpFreshUser } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+
+/** Connects with a free session and disconnects again, on a prompt made due before. */
+async function connectAndDisconnect(page: Page): Promise<void> {
+  const home = new HomePage(page);
+  await expect(home.connectButton("Connect")).toBeVisible({ timeout: 10_000 });
+  await home.connectWithFreeSession();
+  await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
+  await home.connectButton("Disconnect").click();
+  await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
+}
+
+test("after a connection a thumbs down sends a support report with its issue type", async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await signUpFreshUser(page, "thumbs-down");
+  const feedback = new QualityFeedback(page);
+  await feedback.makeDue();
+  await connectAndDisconnect(page);
+
+  await expect(feedback.prompt).toBeVisible({ timeout: 10_000 });
+  await feedback.thumb("down").click();
+  await expect(feedback.dialog).toBeVisible();
+  await feedback.issueType("A site does not open").click();
+  // The type needs a description before the report can go.
+  await expect(feedback.send).toBeDisabled();
+  await feedback.problemText.fill("The news site does not load");
+  const sent = page.waitForResponse((r) => r.url().endsWith("/v2/support/reports/"));
+  await feedback.send.click();
+  const reply = await sent;
+  expect(reply.status()).toBe(201);
+  expect(await reply.json()).toMatchObject({
+    issues: ["site-blocked"],
+    text: "The news site does not load",
+  });
+  await expect(page.getByText("Review sent successfully")).toBeVisible();
+  await expect(feedback.dialog).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("after a connection a thumbs up opens the rating banner", async ({ page, pageErrors }) => {
+  test.setTimeout(120_000);
+  await signUpFreshUser(page, "thumbs-up");
+  const feedback = new QualityFeedback(page);
+  await feedback.makeDue();
+  await connectAndDisconnect(page);
+
+  await expect(feedback.prompt).toBeVisible({ timeout: 10_000 });
+  await feedback.thumb("up").click();
+  await expect(feedback.banner).toBeVisible();
+  await expect(page.getByRole("button", { name: "Rate at GooglePlay" })).toBeVisible();
+  await expect(feedback.prompt).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test("the FAQ, the news with its entries and the achievements open from their links", async ({
+  page,
+  pageErrors,
+}) => {
+  const shell = new AppShell(page);
+  await signUpFreshUser(page, "pages");
+
+  await shell.openLink("/faq");
+  const faq = shell.routePage("FAQScreenRoute");
+  await faq.getByRole("button", { name: "How does Korvani protect my online privacy?" }).click();
+  await expect(faq.getByText(/^When using public Wi-Fi networks/)).toBeVisible();
+  await page.goBack();
+
+  await shell.openLink("/notifications");
+  const news = shell.routePage("NotificationsScreenRoute");
+  await news.getByRole("button", { name: /Freedom is the best gift/ }).click();
+  const detail = shell.routePage("NotificationDetailedScreenRoute");
+  await expect(detail.getByRole("heading", { level: 1 })).toHaveText(
+    "Freedom is the best gift: a VPN for a friend",
+  );
+  await expect(detail.getByText("Product Updates")).toBeVisible();
+  await expect(detail.getByText("Oct 02, 2022")).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await news.getByRole("button", { name: "Close" }).click();
+  await expect(news).toHaveCount(0);
+
+  await shell.openLink("/achivments");
+  const achievements = shell.routePage("AchivmentsScreenRoute");
+  await expect(achievements.getByText("4 achievements earned")).toBeVisible();
+  await expect(achievements.getByText("Rushing River")).toBeVisible();
+  await expect(achievements.getByRole("listitem")).toHaveCount(13);
+  expect(pageErrors).toEqual([]);
+});

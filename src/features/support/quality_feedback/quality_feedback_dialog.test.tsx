@@ -1,0 +1,117 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppException } from "../../../core/logging";
+import { serviceLocator } from "../../../core/service_locator";
+import { FakeSupportRepository } from "../../../test_support/fake_support_repository";
+import { captureLog } from "../../../test_support/log_capture";
+import { renderScreen } from "../../../test_support/screen_harness";
+import { KVNIBottomSheet } from "../../../ui_kit";
+import { SupportRepository } from "../support_repository";
+import { QualityFeedbackDialog } from "./quality_feedback_dialog";
+
+const heading = "We are sorry that you don't like our app";
+const sendButton = () => screen.getByRole("button", { name: "Send Feedback" });
+const chip = (name: string) => screen.findByRole("button", { name });
+
+let repository: FakeSupportRepository;
+beforeEach(() => {
+  captureLog();
+  repository = new FakeSupportRepository();
+  serviceLocator.registerSingleton(SupportRepository, repository);
+});
+afterEach(() => serviceLocator.reset());
+
+async function openDialog() {
+  const harness = await renderScreen(<p>home</p>);
+  await screen.findByText("home");
+  act(() => {
+    void KVNIBottomSheet.show(harness.overlay, () => <QualityFeedbackDialog />);
+  });
+  await screen.findByText(heading);
+  return harness;
+}
+
+describe("QualityFeedbackDialog", () => {
+  it("asks for a text only where the type needs one, and sends it with the type", async () => {
+    await openDialog();
+    expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
+    await userEvent.click(await chip("A site does not open"));
+    expect(sendButton()).toBeDisabled();
+    // Blanks are no description.
+    await userEvent.type(screen.getByLabelText("Tell about the problem"), "   ");
+    expect(sendButton()).toBeDisabled();
+    await userEvent.type(screen.getByLabelText("Tell about the problem"), "news site");
+    await userEvent.click(sendButton());
+
+    expect(await screen.findByText("Review sent successfully")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(heading)).toBeNull());
+    expect(repository.reports).toEqual([["site-blocked", "   news site"]]);
+  });
+
+  it("does not send a text typed for another type", async () => {
+    await openDialog();
+    await userEvent.click(await chip("A site does not open"));
+    await userEvent.type(screen.getByLabelText("Tell about the problem"), "drops every hour");
+    await userEvent.click(await chip("Slow connection"));
+    expect(screen.queryByLabelText("Tell about the problem")).toBeNull();
+    expect(sendButton()).toBeEnabled();
+    await userEvent.click(sendButton());
+    await screen.findByText("Review sent successfully");
+    expect(repository.reports).toEqual([["slow-connection", ""]]);
+  });
+
+  it("clears the text when the user moves to another type", async () => {
+    await openDialog();
+    await userEvent.click(await chip("A site does not open"));
+    await userEvent.type(screen.getByLabelText("Tell about the problem"), "news site");
+    await userEvent.click(await chip("Slow connection"));
+    await userEvent.click(await chip("A site does not open"));
+    expect(screen.getByLabelText("Tell about the problem")).toHaveValue("");
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it("sends once while a report is on its way", async () => {
+    await openDialog();
+    await userEvent.click(await chip("Slow connection"));
+    repository.hold();
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(sendButton()).toBeDisabled());
+    await userEvent.click(sendButton());
+    act(() => repository.release());
+    await screen.findByText("Review sent successfully");
+    expect(repository.reports).toEqual([["slow-connection", ""]]);
+  });
+
+  it("stays open after a failed send and sends the same report again", async () => {
+    await openDialog();
+    repository.sendFailures = [new AppException("The service cannot be reached")];
+    await userEvent.click(await chip("Slow connection"));
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(screen.getByText(heading)).toBeInTheDocument();
+    expect(screen.queryByText("Review sent successfully")).toBeNull();
+    expect(repository.reports).toEqual([]);
+
+    await userEvent.click(sendButton());
+    await screen.findByText("Review sent successfully");
+    expect(repository.reports).toEqual([["slow-connection", ""]]);
+  });
+
+  it("shows the placeholder and no choice when the issue types cannot be loaded", async () => {
+    repository.lists = [new AppException("The service cannot be reached")];
+    await openDialog();
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Slow connection" })).toBeNull(),
+    );
+    expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
+  });
+
+  it.each([["Not Now"], ["Close"]])("closes on %s without sending", async (name) => {
+    const { overlay } = await openDialog();
+    await chip("Slow connection");
+    await userEvent.click(screen.getByRole("button", { name }));
+    await waitFor(() => expect(overlay.getEntries()).toEqual([]));
+    expect(repository.reports).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { Browser } from "@capacitor/browser";
+import { ExternalUrls } from "./external_urls";
+
+type BrowserPlugin = Pick<typeof Browser, "open">;
+
+// Only addresses that a browser or a mail application handles; anything else (script or
+// data addresses, the application's own scheme) is never opened from here.
+const webSchemes = new Set(["http:", "https:"]);
+const mailScheme = "mailto:";
+
+function protocolOf(url: string): string | undefined {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Web pages go to the browser plug-in (the system browser in the shells, a new tab on the
+ * web); "mailto" addresses to the platform's mail handler.
+ */
+export class CapacitorExternalUrls extends ExternalUrls {
+  constructor(
+    private readonly browser: BrowserPlugin = Browser,
+    private readonly openMail: (url: string) => void = (url) => globalThis.location.assign(url),
+  ) {
+    super();
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    const protocol = protocolOf(url);
+    return protocol !== undefined && (webSchemes.has(protocol) || protocol === mailScheme);
+  }
+
+  async open(url: string): Promise<void> {
+    if (protocolOf(url) === mailScheme) this.openMail(url);
+    else await this.browser.open({ url });
+  }
+}

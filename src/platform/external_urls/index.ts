@@ -1,0 +1,2 @@
+export { CapacitorExternalUrls } from "./capacitor_external_urls";
+export { ExternalUrls } from "./external_urls";
