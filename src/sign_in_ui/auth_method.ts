@@ -90,8 +90,16 @@ export function authMethodFromSignInMethod(id: string): AuthMethod {
   return authMethodValues.find((method) => facts[method].signInMethod === id) ?? AuthMethod.unknown;
 }
 
+export function authMethodKey(method: AuthMethod): string {
+  return facts[method].key;
+}
+
 export function authMethodProviderId(method: AuthMethod): string {
   return facts[method].providerId;
+}
+
+export function authMethodLabel(method: AuthMethod): string {
+  return facts[method].label;
 }
 
 export function authMethodIconAsset(method: AuthMethod): string {

@@ -1,4 +1,5 @@
-export { createPushMessaging } from "./create_push_messaging";
+export { createPushMessaging, pushEventsPath } from "./create_push_messaging";
 export { MessagingRepository } from "./messaging_repository";
-
-export { exposePushMessages } from "./push_messages_probe";
+export type { MessagingUserSource } from "./messaging_user_source";
+export { PushMessage } from "./push_message";
+export { exposePushMessages, type PushMessageSummary } from "./push_messages_probe";

@@ -1,5 +1,8 @@
 export {
+  type AppSettings,
   apiOrigin,
   appSettings,
+  type FirebaseOptions,
+  readAppSettings,
   webOrigin,
 } from "./app_settings";

@@ -1,1 +1,4 @@
-export { BrowserSettingsPlatform } from "./browser_notification_settings";
+export {
+  type BrowserNotificationSettings,
+  BrowserSettingsPlatform,
+} from "./browser_notification_settings";

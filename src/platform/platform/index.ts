@@ -3,6 +3,7 @@ export {
   isAndroid,
   isApplePlatform,
   isDesktop,
+  isMobilePlatform,
   type PlatformName,
   setPlatformForTests,
 } from "./platform";

@@ -1,3 +1,4 @@
+export { CapacitorTextFileShare } from "./capacitor_text_file_share";
 export { createTextFileShare } from "./create_text_file_share";
-
+export { DownloadTextFileShare } from "./download_text_file_share";
 export type { TextFileShare } from "./text_file_share";

@@ -1,5 +1,10 @@
-export { LocalStore } from "./local_store";
-
+export { LocalStore, type LocalStoreOptions } from "./local_store";
+export {
+  type ConfirmationResult,
+  showConfirmationOverlay,
+  type TestInstrument,
+  testInstruments,
+} from "./local_store_overlay";
 export {
   StoreError,
   type StoreOffer,
@@ -10,6 +15,7 @@ export {
   type StorePurchaseStatus,
   type StorePurchasesPlatform,
   type StoreSource,
+  type StoreVerificationData,
 } from "./store_purchases_platform";
 export { type StoreTokenRequest, storeTokenService } from "./store_token_service";
 export { UnsupportedStore } from "./unsupported_store";

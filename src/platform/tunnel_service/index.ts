@@ -1,2 +1,12 @@
-export { loadLocalTunnelService } from "./local_tunnel_service";
-export { reportSessionsTo } from "./session_reports";
+export { defaultInstalledApplications, type InstalledApplication } from "./installed_applications";
+export {
+  LocalTunnelService,
+  type LocalTunnelServiceOptions,
+  loadLocalTunnelService,
+} from "./local_tunnel_service";
+export { reportSessionsTo, type TunnelSessionReport } from "./session_reports";
+export {
+  IndexedDbTunnelServiceStore,
+  MemoryTunnelServiceStore,
+  type TunnelServiceStore,
+} from "./tunnel_service_store";

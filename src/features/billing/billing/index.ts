@@ -1,2 +1,9 @@
-export { BillingBloc } from "./billing_bloc";
-export { BillingLoadRequested } from "./billing_event";
+export { BillingBloc, initialSelection } from "./billing_bloc";
+export { BillingEvent, BillingLoadRequested, BillingProductSelected } from "./billing_event";
+export {
+  BillingFailure,
+  BillingInitial,
+  BillingLoaded,
+  BillingLoading,
+  BillingState,
+} from "./billing_state";

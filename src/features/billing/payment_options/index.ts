@@ -1,2 +1,13 @@
 export { PaymentOptionsBloc } from "./payment_options_bloc";
-export { PaymentOptionsLoadRequested } from "./payment_options_event";
+export {
+  PaymentOptionSelected,
+  PaymentOptionsEvent,
+  PaymentOptionsLoadRequested,
+} from "./payment_options_event";
+export {
+  PaymentOptionsFailure,
+  PaymentOptionsInitial,
+  PaymentOptionsLoaded,
+  PaymentOptionsLoading,
+  PaymentOptionsState,
+} from "./payment_options_state";

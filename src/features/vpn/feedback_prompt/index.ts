@@ -1,6 +1,12 @@
-export { FeedbackPromptBloc } from "./feedback_prompt_bloc";
-export { FeedbackPromptRequested } from "./feedback_prompt_event";
+export {
+  FeedbackPromptBloc,
+  type FeedbackPromptPreferences,
+  promptAfterConnections,
+  promptAfterReturnMs,
+} from "./feedback_prompt_bloc";
+export { FeedbackPromptEvent, FeedbackPromptRequested } from "./feedback_prompt_event";
 export {
   FeedbackPromptDue,
   FeedbackPromptIdle,
+  FeedbackPromptState,
 } from "./feedback_prompt_state";

@@ -1,4 +1,4 @@
-export { HomeCompactLayout } from "./home_compact_layout";
-export { HomeWideLayout } from "./home_wide_layout";
+export { HomeCompactLayout, type HomeCompactLayoutProps } from "./home_compact_layout";
+export { HomeWideLayout, type HomeWideLayoutProps } from "./home_wide_layout";
 export { trayToggleVpn } from "./tray_toggle_vpn";
-export { vpnTunnelStatusOf } from "./vpn_status_reader";
+export { type VpnStatusReader, vpnTunnelStatusOf } from "./vpn_status_reader";

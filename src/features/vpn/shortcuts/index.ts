@@ -1,1 +1,5 @@
-export { MobileShortcutsListener } from "./mobile_shortcuts_listener";
+export {
+  MobileShortcutsListener,
+  shortcutIcon,
+  toggleVpnShortcut,
+} from "./mobile_shortcuts_listener";

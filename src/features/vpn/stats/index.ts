@@ -1,1 +1,6 @@
-export { DurationFilterType } from "../../../core/time/duration_filter_type";
+export {
+  DurationFilterType,
+  durationFilterLabel,
+  durationFilterTypes,
+} from "../../../core/time/duration_filter_type";
+export { DetailStatsItem } from "../../devices";

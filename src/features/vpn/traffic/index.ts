@@ -1,1 +1,2 @@
-export {};
+export { formatTraffic } from "../../../core/time/format_traffic";
+export { TrafficTotals } from "./traffic_totals";

@@ -1,4 +1,15 @@
-export { TunnelSetupBloc } from "./tunnel_setup_bloc";
+export { generateWireGuardPrivateKey, LocalInterfaceKey } from "./local_interface_key";
+export {
+  deviceTunnelConfig,
+  localInterfaceAddress,
+  localTunnelConfig,
+  type TunnelConfigInit,
+} from "./tunnel_configuration";
+export {
+  TunnelSetupBloc,
+  type TunnelSetupDevices,
+  type TunnelSetupUsers,
+} from "./tunnel_setup_bloc";
 export {
   TunnelSetupCheckRequested,
   TunnelSetupConnectCheckRequested,
@@ -7,5 +18,11 @@ export {
   TunnelSetupFailed,
   TunnelSetupInstallRequested,
 } from "./tunnel_setup_event";
-
+export {
+  TunnelSetupBlocState,
+  TunnelSetupInstalled,
+  TunnelSetupLoading,
+  TunnelSetupState,
+  TunnelSetupStatus,
+} from "./tunnel_setup_state";
 export { TunnelSetupBlocPort } from "./tunnel_setup_view_port";

@@ -1,1 +1,1 @@
-export { vpnTunnelName } from "./to_tunnel_status";
+export { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "./to_tunnel_status";

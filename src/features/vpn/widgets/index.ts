@@ -1,1 +1,3 @@
-export {};
+export { DisconnectBeforeDeletionDialog } from "./disconnect_before_deletion_dialog";
+export { marqueeGap, marqueeRunMs, nextMarqueeRun } from "./marquee_run";
+export { MarqueeText, type MarqueeTextProps } from "./marquee_text";
