@@ -108,7 +108,7 @@ export {
   type KVNIActionSheetProps,
 } from "./overlay/kvni_action_sheet";
 export { KVNIAlertDialog, type KVNIAlertDialogProps } from "./overlay/kvni_alert_dialog";
-export { KVNIBottomSheet } from "./overlay/kvni_bottom_sheet";
+export { KVNIBottomSheet, type KVNIBottomSheetOptions } from "./overlay/kvni_bottom_sheet";
 export { KVNIDialog } from "./overlay/kvni_dialog";
 export { KVNIDraggableSheet, type KVNIDraggableSheetProps } from "./overlay/kvni_draggable_sheet";
 export type {

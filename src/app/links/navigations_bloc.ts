@@ -71,7 +71,7 @@ export class NavigationsBloc extends Bloc<NavigationEvent, NavigationState> {
     void readLastDynamicLink(keyValueStore).then((uri) => {
       if (uri && !this.isClosed) this.add(new NavigationLinkReceived(uri));
     });
-    links.linkStream.subscribe((event) => {
+    this.listen(links.linkStream, (event) => {
       if (this.isClosed) return;
       this.add(new NavigationLinkReceived(event.uri));
       AppLog.logInfo(`Handle dynamic link in NavigationsBloc: ${event}`);

@@ -152,11 +152,11 @@ export function TrafficFigures() {
     <fieldset className={styles.traffic} aria-label={messages.dataUsed}>
       <span className={styles.trafficFigure} data-testid="traffic-received">
         <KVNIIcon path="assets/svg/icons/arrow_circle_down_outlined.svg" height={18} />
-        {formatTraffic(traffic?.received ?? 0, " ")}
+        <bdi>{formatTraffic(traffic?.received ?? 0, " ")}</bdi>
       </span>
       <span className={styles.trafficFigure} data-testid="traffic-transmitted">
         <KVNIIcon path="assets/svg/icons/arrow_circle_up_outlined.svg" height={18} />
-        {formatTraffic(traffic?.transmitted ?? 0, " ")}
+        <bdi>{formatTraffic(traffic?.transmitted ?? 0, " ")}</bdi>
       </span>
     </fieldset>
   );
@@ -181,6 +181,7 @@ export function FreeSessionIndicator(props: {
       animate={false}
       durationMs={state.sessionDuration}
       lineWidth={props.radius >= 30 ? 6 : 3}
+      label={messages.freeConnection}
     />
   );
   return props.onTap ? (
