@@ -87,12 +87,21 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     (m) => <m.DiagnosticInformationScreen />,
   ),
   ProfileScreenRoute: page(
-    () => import("../shell/profile_page"),
-    (m) => <m.ProfilePage />,
+    () => import("../../features/account/profile_screens/profile_screen"),
+    (m) => <m.ProfileScreen />,
   ),
-  ProfileEditScreenRoute: comingPage("Profile", "Your name and photo."),
-  ChangeEmailScreenRoute: comingPage("Change e-mail", "Change the e-mail address of your account."),
-  ChangePasswordScreenRoute: comingPage("Change password", "Change the password of your account."),
+  ProfileEditScreenRoute: page(
+    () => import("../../features/account/profile_screens/profile_edit_screen"),
+    (m) => <m.ProfileEditScreen />,
+  ),
+  ChangeEmailScreenRoute: page(
+    () => import("../../features/account/profile_screens/change_email_screen"),
+    (m) => <m.ChangeEmailScreen />,
+  ),
+  ChangePasswordScreenRoute: page(
+    () => import("../../features/account/profile_screens/change_password_screen"),
+    (m) => <m.ChangePasswordScreen />,
+  ),
   NotificationsScreenRoute: comingPage("News", "News from Korvani."),
   NotificationDetailedScreenRoute: comingPage("News", "One piece of news."),
   SupportScreenRoute: comingPage("Support", "Send a report to the support team."),

@@ -2,10 +2,13 @@ import { Subject } from "rxjs";
 import { apiClient, configureApiClient } from "../../api";
 import {
   AccountBloc,
+  AccountDeletionBloc,
   AuthRepository,
   AuthStatusBloc,
   OnboardingBloc,
   OnboardingLoadRequested,
+  ProfileBloc,
+  ProfilePhotoBloc,
   SessionBloc,
   TunnelSetupPort,
 } from "../../features/account";
@@ -70,7 +73,9 @@ import {
   TunnelSetupBloc,
   TunnelSetupBlocPort,
   TunnelSetupCheckRequested,
+  toTunnelStatus,
   VpnConnectionBloc,
+  vpnTunnelName,
   WeeklyUsageBloc,
 } from "../../features/vpn";
 import { LocalAds } from "../../platform/ads";
@@ -85,15 +90,17 @@ import {
   pageProviderConsent,
   SecureIdentitySessionStore,
 } from "../../platform/identity";
+import { FileInputImagePicker, ImagePicker } from "../../platform/image_picker";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { BrowserSettingsPlatform } from "../../platform/notifications";
+import { BrowserPermissions, PermissionService } from "../../platform/permissions";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
 import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
-import { WireGuardPlugin } from "../../tunnel_plugin";
+import { WireGuardPlugin, WireGuardTunnelStatus } from "../../tunnel_plugin";
 import {
   AnalyticsConsentListener,
   AnalyticsService,
@@ -279,6 +286,8 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
   serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
+  serviceLocator.registerSingleton(ImagePicker, new FileInputImagePicker());
+  serviceLocator.registerSingleton(PermissionService, new BrowserPermissions());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -443,6 +452,34 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   serviceLocator.registerFactory(
     DeviceDeletionBloc,
     () => new DeviceDeletionBloc(container.devices),
+  );
+  serviceLocator.registerFactory(ProfileBloc, () => new ProfileBloc(get(AuthService), auth));
+  serviceLocator.registerFactory(
+    ProfilePhotoBloc,
+    () =>
+      new ProfilePhotoBloc({
+        files: apiClient().getFilesApi(),
+        auth,
+        picker: get(ImagePicker),
+        permissions: get(PermissionService),
+        isApplePlatform,
+      }),
+  );
+  serviceLocator.registerFactory(
+    AccountDeletionBloc,
+    () =>
+      new AccountDeletionBloc({
+        authService: get(AuthService),
+        auth,
+        billing: container.billing,
+        devices: container.devices,
+        friends: container.friends,
+        locations: container.locations,
+        tunnelStatus: async () => {
+          const reply = await plugin.getTunnelDispatch({ name: vpnTunnelName });
+          return toTunnelStatus(reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN);
+        },
+      }),
   );
   serviceLocator.registerSingleton(
     ReferralBloc,

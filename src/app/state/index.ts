@@ -31,4 +31,4 @@ export {
   valueHash,
   valueText,
 } from "./equality";
-export { hideKeyboard } from "./hide_keyboard";
+export { hideKeyboard, hideKeyboardOutsideFields } from "./hide_keyboard";

@@ -1,9 +1,4 @@
-import {
-  handleError,
-  isExceptionFamily,
-  logIllegalBlocEvent,
-  stackOf,
-} from "../../../app/logging";
+import { handleError, isExceptionFamily, logIllegalBlocEvent, stackOf } from "../../../app/logging";
 import { Bloc, type Emitter } from "../../../app/state";
 import type { AuthMethod, AuthService } from "../../../sign_in_ui";
 import type { AuthRepository } from "../auth_repository/auth_repository";
