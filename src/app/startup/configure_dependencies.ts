@@ -67,15 +67,14 @@ import {
   LocationsLoadRequested,
   LocationsRepository,
   QuickActionsBloc,
+  readVpnTunnelStatus,
   SplitTunnelingBloc,
   StatusBarBloc,
   TunnelDetailsBloc,
   TunnelSetupBloc,
   TunnelSetupBlocPort,
   TunnelSetupCheckRequested,
-  toTunnelStatus,
   VpnConnectionBloc,
-  vpnTunnelName,
   WeeklyUsageBloc,
 } from "../../features/vpn";
 import { LocalAds } from "../../platform/ads";
@@ -100,7 +99,7 @@ import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../..
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
-import { WireGuardPlugin, WireGuardTunnelStatus } from "../../tunnel_plugin";
+import { WireGuardPlugin } from "../../tunnel_plugin";
 import {
   AnalyticsConsentListener,
   AnalyticsService,
@@ -475,10 +474,7 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
         devices: container.devices,
         friends: container.friends,
         locations: container.locations,
-        tunnelStatus: async () => {
-          const reply = await plugin.getTunnelDispatch({ name: vpnTunnelName });
-          return toTunnelStatus(reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN);
-        },
+        tunnelStatus: () => readVpnTunnelStatus(plugin),
       }),
   );
   serviceLocator.registerSingleton(

@@ -11,11 +11,13 @@ export interface ProfileHeaderProps {
   readonly editing: boolean;
   /** Without it the avatar does nothing. */
   readonly onAvatar?: () => void;
+  /** Makes the avatar and the name one control that opens the profile. */
+  readonly onOpen?: () => void;
 }
 
 /** The user's avatar, and unless editing the name and the e-mail to copy. */
 export function ProfileHeader(props: ProfileHeaderProps) {
-  const { photoUrl, displayName, email, editing, onAvatar } = props;
+  const { photoUrl, displayName, email, editing, onAvatar, onOpen } = props;
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
   const clipboard = useLocated(TextClipboard);
@@ -23,40 +25,48 @@ export function ProfileHeader(props: ProfileHeaderProps) {
     await clipboard.writeText(text);
     await KVNIToast.showSuccess(overlay, messages.emailHasBeenCopied);
   };
+  const avatar = onAvatar ? (
+    <button
+      type="button"
+      className={styles.avatarButton}
+      aria-label={messages.profile}
+      onClick={onAvatar}
+    >
+      <KVNILetterAvatar photoUrl={photoUrl} radius={44} heroTag="user-avatar" />
+    </button>
+  ) : (
+    <span className={styles.avatarButton}>
+      <KVNILetterAvatar photoUrl={photoUrl} radius={44} heroTag="user-avatar" />
+    </span>
+  );
+  // Inside the button the name is its label, not a heading.
+  const Name = onOpen ? "span" : "h1";
+  const top = (
+    <>
+      <span className={styles.gap} style={{ height: 20 }} />
+      {avatar}
+      <span className={styles.gap} style={{ height: 12 }} />
+      {!editing && (
+        <Name className={styles.displayName}>
+          <bdi>{displayName}</bdi>
+        </Name>
+      )}
+    </>
+  );
   return (
     <div className={styles.header}>
-      <div style={{ height: 20 }} />
-      {onAvatar ? (
-        <button
-          type="button"
-          className={styles.avatarButton}
-          aria-label={messages.profile}
-          onClick={onAvatar}
-        >
-          <KVNILetterAvatar photoUrl={photoUrl} radius={44} heroTag="user-avatar" />
+      {onOpen ? (
+        <button type="button" className={styles.openProfile} onClick={onOpen}>
+          {top}
         </button>
       ) : (
-        <span className={styles.avatarButton}>
-          <KVNILetterAvatar photoUrl={photoUrl} radius={44} heroTag="user-avatar" />
-        </span>
+        top
       )}
-      <div style={{ height: 12 }} />
       {!editing && (
         <>
-          <h1 className={styles.displayName}>
-            <bdi>{displayName}</bdi>
-          </h1>
           <div style={{ height: 3 }} />
           {email && (
-            <button
-              type="button"
-              className={styles.emailRow}
-              onClick={(event) => {
-                // The e-mail row sits inside the header's own tap area.
-                event.stopPropagation();
-                void copyEmail(email);
-              }}
-            >
+            <button type="button" className={styles.emailRow} onClick={() => void copyEmail(email)}>
               <bdi className={styles.email}>{email}</bdi>
               <KVNIIcon path={KVNIIcons.CopySimple} width={16} colour="#ffffff" />
             </button>

@@ -108,23 +108,14 @@ export function ProfileScreen(props: { readonly onClose?: () => void }) {
         breakpoints={KVNIBreakpoints}
         child={
           <div className={styles.menuPage}>
-            {/* biome-ignore lint/a11y/useSemanticElements: the area holds buttons of its own. */}
-            <div
-              className={styles.headerArea}
-              role="button"
-              tabIndex={0}
-              aria-label={messages.profile}
-              onClick={open(ProfileEditScreenRoute)}
-              onKeyDown={(event) => {
-                if (event.key === "Enter") void router.push(ProfileEditScreenRoute);
-              }}
-            >
+            <div className={styles.headerArea}>
               {user && (
                 <ProfileHeader
                   photoUrl={user.photoUrl}
                   displayName={user.displayName}
                   email={user.email}
                   editing={false}
+                  onOpen={open(ProfileEditScreenRoute)}
                 />
               )}
               <ProfilePremiumBanner />
