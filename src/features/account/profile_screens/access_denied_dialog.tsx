@@ -1,4 +1,3 @@
-import { useRouter } from "../../../app/router";
 import { useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import { PermissionService } from "../../../platform/permissions";
@@ -13,11 +12,17 @@ import {
 } from "../../../ui_kit";
 import styles from "./profile.module.css";
 
+export interface AccessDeniedDialogProps {
+  /** Closes what lies above the profile edit page (the picker sheet). */
+  readonly onLeave: () => void;
+}
+
 /** Why the photo cannot be taken or picked, and the way to the application's settings. */
-export function AccessDeniedDialog(props: { readonly title: string; readonly text: string }) {
+export function AccessDeniedDialog(
+  props: AccessDeniedDialogProps & { readonly title: string; readonly text: string },
+) {
   const messages = useAppMessages();
   const route = useKVNIRoute();
-  const router = useRouter();
   const permissions = useLocated(PermissionService);
   return (
     <KVNIAlertDialog
@@ -47,7 +52,8 @@ export function AccessDeniedDialog(props: { readonly title: string; readonly tex
             width="full"
             onPressed={() => {
               // The dialog and the picker sheet close before the settings open.
-              router.popUntilRouteWithName("ProfileEditScreenRoute");
+              route.pop();
+              props.onLeave();
               void permissions.openAppSettings();
             }}
           />
@@ -60,20 +66,22 @@ export function AccessDeniedDialog(props: { readonly title: string; readonly tex
   );
 }
 
-export function CameraAccessDeniedDialog() {
+export function CameraAccessDeniedDialog(props: AccessDeniedDialogProps) {
   const messages = useAppMessages();
   return (
     <AccessDeniedDialog
+      onLeave={props.onLeave}
       title={messages.cameraAccessDenied}
       text={messages.weAreUnableToAccessYourCameraPleaseCheckYour}
     />
   );
 }
 
-export function GalleryAccessDeniedDialog() {
+export function GalleryAccessDeniedDialog(props: AccessDeniedDialogProps) {
   const messages = useAppMessages();
   return (
     <AccessDeniedDialog
+      onLeave={props.onLeave}
       title={messages.galleryAccessDenied}
       text={messages.weAreUnableToAccessYourGalleryPleaseCheckYour}
     />

@@ -132,6 +132,7 @@ export function ProfileEditScreen() {
     }
   });
 
+  const backToProfile = () => router.popUntilRouteWithName("ProfileEditScreenRoute");
   useBlocListener(photo, (state) => {
     if (state instanceof ProfilePhotoUploaded) {
       setTimeout(
@@ -139,9 +140,9 @@ export function ProfileEditScreen() {
         photoToastDelayMs,
       );
     } else if (state instanceof CameraAccessDenied) {
-      void KVNIDialog.show(overlay, () => <CameraAccessDeniedDialog />);
+      void KVNIDialog.show(overlay, () => <CameraAccessDeniedDialog onLeave={backToProfile} />);
     } else if (state instanceof GalleryAccessDenied) {
-      void KVNIDialog.show(overlay, () => <GalleryAccessDeniedDialog />);
+      void KVNIDialog.show(overlay, () => <GalleryAccessDeniedDialog onLeave={backToProfile} />);
     }
   });
 
