@@ -23,7 +23,7 @@ import {
  * billing caches, this installation's device with its keys and connection start time, the
  * kept friends and the locations.
  */
-export interface AccountDeletionOwners {
+interface AccountDeletionOwners {
   readonly billing: { clearCaches(): Promise<void> };
   readonly devices: {
     clearConnectionStartTime(): Promise<void>;

@@ -12,7 +12,7 @@ function localIsoText(time: Date): string {
  * the last "." (the whole name when there is none), lower-cased and kept to letters and
  * digits, so nothing of an outside name but a plain extension is sent.
  */
-export function safeExtensionOf(path: string): string {
+function safeExtensionOf(path: string): string {
   const name = path.split("/").pop() ?? "";
   const extension = name.slice(name.lastIndexOf(".") + 1);
   return extension.toLowerCase().replace(/[^a-z0-9]/g, "");

@@ -18,7 +18,7 @@ export interface AccessDeniedDialogProps {
 }
 
 /** Why the photo cannot be taken or picked, and the way to the application's settings. */
-export function AccessDeniedDialog(
+function AccessDeniedDialog(
   props: AccessDeniedDialogProps & { readonly title: string; readonly text: string },
 ) {
   const messages = useAppMessages();

@@ -20,7 +20,7 @@ import {
 import styles from "./profile.module.css";
 
 /** The section's look while the methods are not loaded. */
-export function AuthMethodsPlaceholder() {
+function AuthMethodsPlaceholder() {
   const box = (width: number | "full", height: number) => (
     <KVNISkeleton.box width={width} height={height} radius={8} />
   );
@@ -39,7 +39,7 @@ export function AuthMethodsPlaceholder() {
 }
 
 /** One method: "Connected with" or "Continue with" and the provider's name. */
-export function AuthMethodButton(props: {
+function AuthMethodButton(props: {
   readonly method: AuthMethod;
   readonly connected: boolean;
   readonly enabled: boolean;
@@ -68,7 +68,7 @@ export function AuthMethodButton(props: {
 }
 
 /** The connected or the not-connected methods under their status chip; nothing when empty. */
-export function AuthMethodSection(props: {
+function AuthMethodSection(props: {
   readonly methods: readonly AuthMethod[];
   readonly connected: boolean;
   readonly busy: boolean;

@@ -17,7 +17,7 @@ import {
 import styles from "./profile.module.css";
 
 /** One choice of the picker: an outlined button, or a spinner while its request runs. */
-export function AvatarPickerOption(props: {
+function AvatarPickerOption(props: {
   readonly label: string;
   readonly iconPath: string;
   readonly busy: boolean;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { useRouter } from "../../../app/router";
 import { serviceLocator } from "../../../app/service_locator";
-import { DisconnectBeforeDeletionDialog } from "../../../app/shared_views/disconnect_before_deletion_dialog";
 import { SignOutDialog } from "../../../app/shared_views/sign_out_dialog";
 import {
   hideKeyboardOutsideFields,
@@ -35,6 +34,7 @@ import {
   ReferralProfileBloc,
   ReferralProfileLoadRequested,
 } from "../../referral";
+import { DisconnectBeforeDeletionDialog } from "../../vpn";
 import { AccountBloc } from "../account_bloc/account_bloc";
 import { AccountLoaded } from "../account_bloc/account_state";
 import { AccountDeletionBloc } from "../account_deletion/account_deletion_bloc";
