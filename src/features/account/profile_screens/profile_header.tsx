@@ -22,8 +22,13 @@ export function ProfileHeader(props: ProfileHeaderProps) {
   const overlay = useKVNIOverlay();
   const clipboard = useLocated(TextClipboard);
   const copyEmail = async (text: string) => {
-    await clipboard.writeText(text);
-    await KVNIToast.showSuccess(overlay, messages.emailHasBeenCopied);
+    try {
+      await clipboard.writeText(text);
+      void KVNIToast.showSuccess(overlay, messages.emailHasBeenCopied);
+    } catch {
+      // The platform refused the clipboard: say so rather than claim the copy.
+      void KVNIToast.showError(overlay, messages.generalError);
+    }
   };
   const avatar = onAvatar ? (
     <button

@@ -31,8 +31,10 @@ export function ReferralInviteTile() {
       loading={link === undefined}
       value={link ?? ""}
       onCopy={(value) => {
-        void clipboard.writeText(value);
-        void KVNIToast.showSuccess(overlay, messages.copiedToClipboard);
+        clipboard.writeText(value).then(
+          () => void KVNIToast.showSuccess(overlay, messages.copiedToClipboard),
+          () => void KVNIToast.showError(overlay, messages.generalError),
+        );
       }}
     />
   );
