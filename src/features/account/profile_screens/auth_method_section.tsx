@@ -127,20 +127,26 @@ export function AuthenticationSection(props: {
 
   const disconnect = async (method: AuthMethod) => {
     if (method === AuthMethod.password) {
-      const confirmed = await KVNIBottomSheet.show<boolean>(overlay, (route) => (
-        <DisconnectEmailSheet
-          email={email}
-          onDisconnect={async () => {
-            if (await confirm()) route.pop(true);
-          }}
-        />
-      ));
+      const confirmed = await KVNIBottomSheet.show<boolean>(
+        overlay,
+        (route) => (
+          <DisconnectEmailSheet
+            email={email}
+            onDisconnect={async () => {
+              if (await confirm()) route.pop(true);
+            }}
+          />
+        ),
+        { label: messages.email },
+      );
       if (confirmed === true) bloc.add(new AuthMethodUnlinkRequested(method));
       return;
     }
-    const chosen = await KVNIBottomSheet.show<boolean>(overlay, (route) => (
-      <DisconnectAuthMethodSheet method={method} email={email} route={route} />
-    ));
+    const chosen = await KVNIBottomSheet.show<boolean>(
+      overlay,
+      (route) => <DisconnectAuthMethodSheet method={method} email={email} route={route} />,
+      { label: authMethodLabel(method) },
+    );
     if (chosen !== true) return;
     if (await confirm()) bloc.add(new AuthMethodUnlinkRequested(method));
     else AppLog.logVerbose("User not confirm disconnect auth method");
