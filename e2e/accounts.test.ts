@@ -29,7 +29,7 @@ async function expectSignedIn(page: Page): Promise<void> {
 }
 
 async function signOut(page: Page): Promise<void> {
-  await new AppShell(page).openLink("/profile");
+  await new AppShell(page).openLink("/profile-edit");
   await page.getByRole("button", { name: "Sign Out" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Sign Out" }).click();
 }

@@ -31,6 +31,11 @@ function imageTypeOf(bytes: Uint8Array): string | undefined {
   return riff === "RIFF" && webp === "WEBP" ? "image/webp" : undefined;
 }
 
+/** The image types that are shown inline, as a photo. */
+function isShownImage(mimetype: string): boolean {
+  return /^image\/(png|jpeg|gif|webp)$/.test(mimetype);
+}
+
 /** "/auth/…", "/users/me/", "/files/" and "/notification/fcm/". */
 export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext): void {
   api.get("/auth/whoami", (c) => c.json(userJson(state, c.get("serviceUser"))));
@@ -69,6 +74,13 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
     const file = photoId === undefined ? undefined : state.files.get(photoId);
     if (photoId !== undefined && (file === undefined || file.ownerId !== user.id)) {
       reader.errors.add("photo_id", "does_not_exist", "No such file.");
+    } else if (file !== undefined && !isShownImage(file.mimetype)) {
+      // The type was read from the file's bytes at the upload, whatever its name said.
+      reader.errors.add(
+        "photo_id",
+        "invalid_image",
+        "The file is not a PNG, JPEG, GIF or WebP image.",
+      );
     }
     if (!reader.errors.isEmpty || file === undefined) return reader.errors.reply(c);
     const photo = fileJson(file, originOf(c.req.url));
@@ -141,7 +153,7 @@ export function fileContentRoute(api: Hono, { state }: ApiContext): void {
     const file = state.files.get(c.req.param("id"));
     if (file === undefined) return errorReply(c, 404, "not_found", "Not found.");
     // Only images show inline; anything else is a download, so an upload cannot act as a page.
-    const image = /^image\/(png|jpeg|gif|webp)$/.test(file.mimetype);
+    const image = isShownImage(file.mimetype);
     return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, {
       "Content-Type": image ? file.mimetype : "application/octet-stream",
       "Content-Disposition": image ? "inline" : "attachment",

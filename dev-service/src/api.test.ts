@@ -623,6 +623,50 @@ describe("profile, files and support", () => {
     expect(missing.status).toBe(400);
   });
 
+  it("refuses a file that is not an image as the photo, whatever its name", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const text = await client.api("POST", "/files/", {
+      form: [["data", new File(["not a picture"], "user_photo1.png")]],
+    });
+    expect(text.status).toBe(201);
+    const photo = await client.api("PATCH", "/auth/profile/photo/", {
+      json: { photo_id: (text.body as { id: string }).id },
+    });
+    expect(photo.status).toBe(400);
+    expect(photo.body).toMatchObject({ detail: { photo_id: [{ code: "invalid_image" }] } });
+    const big = new Uint8Array(5 * 1024 * 1024 + 1);
+    big.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const tooLarge = await client.api("POST", "/files/", {
+      form: [["data", new File([big], "user_photo2.png")]],
+    });
+    expect(tooLarge.status).toBe(400);
+  });
+
+  it("deletes the account with its devices, grants and files, and refuses its token after", async () => {
+    const email = `gone-${Math.random().toString(36).slice(2)}@korvani.test`;
+    const client = await new ServiceTestClient().signUp(email);
+    const device = await newDevice(client);
+    const uploaded = await client.api("POST", "/files/", {
+      form: [["data", new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], "a.jpg")]],
+    });
+    const file = uploaded.body as { id: string; url: string };
+    const me = (await client.api("GET", "/auth/whoami/")).body as { id: string };
+    const { state } = client.service;
+    expect(state.userById(me.id)?.grants.length).toBeGreaterThan(0);
+
+    expect((await client.api("DELETE", "/users/me/")).status).toBe(204);
+
+    expect(state.userById(me.id)).toBeUndefined();
+    expect(state.files.has(file.id)).toBe(false);
+    expect((await client.service.app.request(file.url)).status).toBe(404);
+    expect(state.deviceByPublicKey(String((device.wireguard as { pub_key: string }).pub_key))).toBe(
+      undefined,
+    );
+    expect((await client.api("GET", "/devices/")).status).toBe(401);
+    const signIn = await client.identity("/accounts/sign-in", { email, password: "correct horse" });
+    expect(signIn.body).toMatchObject({ error: { message: "EMAIL_NOT_FOUND" } });
+  });
+
   it("keeps the account's identity out of reach of a profile update", async () => {
     const client = await new ServiceTestClient().signUp();
     const before = (await client.api("GET", "/auth/whoami/")).body as {

@@ -88,12 +88,25 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     (m) => <m.DiagnosticInformationScreen />,
   ),
   ProfileScreenRoute: page(
-    () => import("../shell/profile_page"),
-    (m) => <m.ProfilePage />,
+    () => import("../../features/account/profile_screens/profile_screen"),
+    (m) => <m.ProfileScreen />,
   ),
-  ProfileEditScreenRoute: comingPage("Profile", "Your name and photo."),
-  ChangeEmailScreenRoute: comingPage("Change e-mail", "Change the e-mail address of your account."),
-  ChangePasswordScreenRoute: comingPage("Change password", "Change the password of your account."),
+  ProfileEditScreenRoute: page(
+    () =>
+      Promise.all([
+        import("../../features/account/profile_screens/profile_edit_screen"),
+        import("../../features/vpn/widgets/disconnect_before_deletion_dialog"),
+      ]),
+    ([m, vpn]) => <m.ProfileEditScreen disconnectDialog={vpn.DisconnectBeforeDeletionDialog} />,
+  ),
+  ChangeEmailScreenRoute: page(
+    () => import("../../features/account/profile_screens/change_email_screen"),
+    (m) => <m.ChangeEmailScreen />,
+  ),
+  ChangePasswordScreenRoute: page(
+    () => import("../../features/account/profile_screens/change_password_screen"),
+    (m) => <m.ChangePasswordScreen />,
+  ),
   NotificationsScreenRoute: page(
     () => import("../../features/support/screens/news_feed"),
     (m) => <m.NewsFeed />,

@@ -31,10 +31,13 @@ import {
 } from "../../core/storage";
 import {
   AccountBloc,
+  AccountDeletionBloc,
   AuthRepository,
   AuthStatusBloc,
   OnboardingBloc,
   OnboardingLoadRequested,
+  ProfileBloc,
+  ProfilePhotoBloc,
   SessionBloc,
   TunnelSetupPort,
 } from "../../features/account";
@@ -94,6 +97,7 @@ import {
   LocationsLoadRequested,
   LocationsRepository,
   QuickActionsBloc,
+  readVpnTunnelStatus,
   SplitTunnelingBloc,
   StatusBarBloc,
   TunnelDetailsBloc,
@@ -116,8 +120,10 @@ import {
   pageProviderConsent,
   SecureIdentitySessionStore,
 } from "../../platform/identity";
+import { FileInputImagePicker, ImagePicker } from "../../platform/image_picker";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { BrowserSettingsPlatform } from "../../platform/notifications";
+import { BrowserPermissions, PermissionService } from "../../platform/permissions";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
 import {
@@ -301,6 +307,8 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
   serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
   serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls());
+  serviceLocator.registerSingleton(ImagePicker, new FileInputImagePicker());
+  serviceLocator.registerSingleton(PermissionService, new BrowserPermissions());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -466,6 +474,31 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   serviceLocator.registerFactory(
     DeviceDeletionBloc,
     () => new DeviceDeletionBloc(container.devices),
+  );
+  serviceLocator.registerFactory(ProfileBloc, () => new ProfileBloc(get(AuthService), auth));
+  serviceLocator.registerFactory(
+    ProfilePhotoBloc,
+    () =>
+      new ProfilePhotoBloc({
+        files: apiClient().getFilesApi(),
+        auth,
+        picker: get(ImagePicker),
+        permissions: get(PermissionService),
+        isApplePlatform,
+      }),
+  );
+  serviceLocator.registerFactory(
+    AccountDeletionBloc,
+    () =>
+      new AccountDeletionBloc({
+        authService: get(AuthService),
+        auth,
+        billing: container.billing,
+        devices: container.devices,
+        friends: container.friends,
+        locations: container.locations,
+        tunnelStatus: () => readVpnTunnelStatus(plugin),
+      }),
   );
   serviceLocator.registerSingleton(
     ReferralBloc,

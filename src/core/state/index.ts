@@ -31,4 +31,4 @@ export {
   useCountdownTimer,
 } from "./countdown_timer_state";
 export { debounceRestartable, debounceTrailing, queryDebounceMs } from "./debounce_restartable";
-export { hideKeyboard } from "./hide_keyboard";
+export { hideKeyboard, hideKeyboardOutsideFields } from "./hide_keyboard";

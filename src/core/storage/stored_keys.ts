@@ -87,7 +87,7 @@ export const boxKeys = declare("boxEntry", {
     key: "__device_repository__current_device__",
     box: boxNames.device,
     owner: "DeviceRepository",
-    clearedBy: "nothing: replaced whenever the current device is cached",
+    clearedBy: "deleting this installation's device; account deletion",
   },
   features: {
     key: "__fetures_cache_key__",
@@ -220,12 +220,12 @@ export const memoryCacheKeys = declare("memoryCache", {
   friends: {
     key: "__friends_friends_cache_key__",
     owner: "FriendsRepository",
-    clearedBy: "nothing: replaced when the friends are read again",
+    clearedBy: "FriendsRepository.clearCache at account deletion",
   },
   currentDevice: {
     key: "__device_repository__current_device__",
     owner: "DeviceRepository, in front of its box entry of the same name",
-    clearedBy: "nothing: replaced whenever the current device is cached",
+    clearedBy: "deleting this installation's device; account deletion",
   },
   lastRewardedAd: {
     key: "__ar_repository_last_rewarded_ad_cache_key__",

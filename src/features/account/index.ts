@@ -6,6 +6,7 @@ export {
   AccountLoading,
   AccountState,
 } from "./account_bloc/account_state";
+export { AccountDeletionBloc } from "./account_deletion/account_deletion_bloc";
 export { AuthRepository, type UserBox } from "./auth_repository/auth_repository";
 export { AuthRepositoryException } from "./auth_repository/auth_repository_exception";
 export type { LinkedAuthMethods } from "./auth_repository/linked_auth_methods";
@@ -51,6 +52,8 @@ export {
   useTunnelSetupView,
 } from "./onboarding/tunnel_setup_port";
 export { OnboardingScreen } from "./onboarding_screen/onboarding_screen";
+export { ProfileBloc } from "./profile/profile_bloc";
+export { ProfilePhotoBloc } from "./profile_photo/profile_photo_bloc";
 export { SessionBloc } from "./session/session_bloc";
 export { SessionEvent, SessionUserChanged, SignOutRequested } from "./session/session_event";
 export {

@@ -58,3 +58,6 @@ export {
   ReferralLinkListener,
   referralQueryParameter,
 } from "./repository/referral_link_listener";
+export { ReferralCodeHint } from "./widgets/referral_code_hint";
+export { ReferralCodeSheet } from "./widgets/referral_code_sheet";
+export { ReferralInviteTile } from "./widgets/referral_invite_tile";

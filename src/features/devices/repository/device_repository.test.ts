@@ -570,3 +570,23 @@ describe("statistics and the connection start time", () => {
     expect(times).toEqual([start, undefined]);
   });
 });
+
+describe("leaving an account that is gone", () => {
+  it("forgets the current device and the start time, keeps the identifier, registers anew", async () => {
+    const { service, box, secure, repository, keyValueStore } = await setUp();
+    const gone = await repository.currentDevice();
+    await repository.storeConnectionStartTime(new Date("2024-03-07T10:00:00Z"));
+    const identifier = await secure.read(secureStoreKeys.deviceId);
+
+    await repository.clearConnectionStartTime();
+    await repository.forgetCurrentDevice();
+
+    expect(keyValueStore.containsKey(keyValueKeys.connectionStartTime)).toBe(false);
+    expect(box.get(boxKeys.currentDevice)).toBeUndefined();
+    expect(await secure.read(secureStoreKeys.deviceId)).toBe(identifier);
+    // The next user of the installation gets a device of its own, not the cached one.
+    service.devices.length = 0;
+    const next = await repository.currentDevice();
+    expect(next.id).not.toBe(gone.id);
+  });
+});

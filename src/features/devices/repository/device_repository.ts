@@ -218,6 +218,15 @@ export class DeviceRepository {
     this.loadCurrentDeviceLocked().catch((error: unknown) => handleError(error, stackOf(error)));
   }
 
+  /**
+   * Forgets this installation's device, its keys included, without registering again: the
+   * account it belonged to is gone. The installation's identifier stays.
+   */
+  async forgetCurrentDevice(): Promise<void> {
+    this.#memoryCache.remove(memoryCacheKeys.currentDevice);
+    await this.deviceBox.delete(boxKeys.currentDevice);
+  }
+
   /** The device's WireGuard profile "default". */
   async fetchWireGuardProfile(deviceId: string): Promise<WireGuardRecord> {
     const reply = await this.devicesApi.getWireGuard(deviceId);
@@ -239,6 +248,11 @@ export class DeviceRepository {
     if (time === undefined) await this.keyValueStore.remove(keyValueKeys.connectionStartTime);
     else await this.keyValueStore.setString(keyValueKeys.connectionStartTime, time.toISOString());
     this.#connectionStartTimes.next(time);
+  }
+
+  /** Removes the stored start time of the connection. */
+  async clearConnectionStartTime(): Promise<void> {
+    await this.keyValueStore.remove(keyValueKeys.connectionStartTime);
   }
 
   /** The stored start time of the connection; none when absent or unreadable. */

@@ -11,6 +11,11 @@ export class FriendsRepository {
     return this.#cache.get(memoryCacheKeys.friends, listOf(UserRecord)) ?? [];
   }
 
+  /** Forgets the kept friends. */
+  clearCache(): void {
+    this.#cache.remove(memoryCacheKeys.friends);
+  }
+
   keepFriends(friends: readonly UserRecord[]): void {
     this.#cache.put(memoryCacheKeys.friends, [...friends]);
   }

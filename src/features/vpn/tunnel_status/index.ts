@@ -1,1 +1,6 @@
-export { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "./to_tunnel_status";
+export {
+  isTunnelRunning,
+  readVpnTunnelStatus,
+  toTunnelStatus,
+  vpnTunnelName,
+} from "./to_tunnel_status";

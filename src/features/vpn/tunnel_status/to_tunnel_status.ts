@@ -1,4 +1,4 @@
-import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
+import { type WireGuardPlugin, WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { TunnelStatus } from "../../../ui_kit";
 
 /** The name under which the application keeps its one tunnel in the tunnel service. */
@@ -34,4 +34,12 @@ export function isTunnelRunning(status: WireGuardTunnelStatus): boolean {
     status === WireGuardTunnelStatus.RESTARTING ||
     status === WireGuardTunnelStatus.WAITING
   );
+}
+
+/** The application's tunnel's status now; fails when the plug-in has no such tunnel. */
+export async function readVpnTunnelStatus(
+  plugin: Pick<WireGuardPlugin, "getTunnelDispatch">,
+): Promise<TunnelStatus> {
+  const reply = await plugin.getTunnelDispatch({ name: vpnTunnelName });
+  return toTunnelStatus(reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN);
 }

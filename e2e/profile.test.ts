@@ -1,0 +1,70 @@
+import { AppShell } from "./pages/app_shell";
+import { ProfilePage } from "./pages/profile_page";
+import { SettingsPage } from "./pages/settings_page";
+import { SignInPage } from "./pages/sign_in_page";
+import { signUpFreshUser } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+import { serviceDevicesOf } from "./support/service_api";
+
+// A 1 × 1 PNG.
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("a free user reaches the settings and the language screen from the account menu", async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  await signUpFreshUser(page, "menu");
+  // The fourth tab of a free user is the plans page, not the settings.
+  await expect(shell.tab("Premium")).toBeVisible();
+  await page
+    .locator('[data-tab="MainScreenRoute"]')
+    .getByRole("button", { name: /Welcome/ })
+    .click();
+  const profile = new ProfilePage(page);
+  await expect(profile.menu).toBeVisible();
+  await expect(profile.menu.getByText("Try Premium for free!")).toBeVisible();
+  await profile.menuRow("Settings").click();
+  await expect(shell.routePage("SettingsScreenRoute")).toBeVisible();
+  await new SettingsPage(page).languageRow.click();
+  await expect(shell.routePage("LocaleScreenRoute")).toContainText(
+    "Select the language used in the application",
+  );
+});
+
+test("edits the name, uploads a photo and deletes the account, which the service then no longer has", async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const email = await signUpFreshUser(page, "gone");
+  const devices = await serviceDevicesOf(baseURL!, email);
+  await expect.poll(async () => (await devices.listDevices()).data?.length).toBe(1);
+  const shell = new AppShell(page);
+  const profile = new ProfilePage(page);
+  await shell.openLink("/profile-edit");
+  await expect(profile.edit.getByText("CONNECTED", { exact: true })).toBeVisible();
+
+  await profile.changeNames("Erin", "Berg");
+  await expect(profile.edit.getByRole("heading", { name: "Erin Berg" })).toBeVisible();
+
+  await profile.uploadPhoto({ name: "IMG_0001.PNG", mimeType: "image/png", buffer: png });
+  await expect(page.getByText("Profile image updated")).toBeVisible();
+  await expect(profile.avatar.locator("img")).toHaveAttribute("src", /\/files\/.+\/content\/?$/);
+
+  await profile.edit.getByRole("button", { name: "Delete account" }).click();
+  const dialog = page.getByRole("dialog");
+  const remove = dialog.getByRole("button", { name: /^Delete/ });
+  await expect(remove).toHaveText(/^Delete \(\d+\)$/);
+  await expect(remove).toBeDisabled();
+  await expect(remove).toHaveText("Delete", { timeout: 12_000 });
+  await remove.click();
+
+  await expect(page.getByText("Profile deleted successfully")).toBeVisible();
+  await expect(new SignInPage(page).start).toBeVisible();
+  // The account, its devices with it, is gone at the service: its sign-in no longer works.
+  await expect(devices.listDevices()).rejects.toMatchObject({ statusCode: 401 });
+  await expect(serviceDevicesOf(baseURL!, email)).rejects.toThrow();
+});

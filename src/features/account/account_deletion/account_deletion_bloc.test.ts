@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
+import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
+import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { recordStates } from "../../../test_support/recorded_states";
+import { stateNames } from "../../../test_support/state_names";
+import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
+import { readVpnTunnelStatus, vpnTunnelName } from "../../vpn";
+import { AccountDeletionBloc } from "./account_deletion_bloc";
+import { AccountDeletionCheckRequested, AccountDeletionConfirmed } from "./account_deletion_event";
+
+let log: LogCapture;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.stop());
+
+/** Every owner's clearing, recorded in the order it ran; one step may be made to fail. */
+function recordingOwners() {
+  const steps: string[] = [];
+  let failing: string | undefined;
+  const step = (name: string) => async () => {
+    if (name === failing) throw new Error(`${name} failed`);
+    steps.push(name);
+  };
+  return {
+    steps,
+    failAt: (name: string) => {
+      failing = name;
+    },
+    auth: { deleteAccount: step("deleteAccount"), clearUserBox: step("clearUserBox") },
+    billing: { clearCaches: step("clearCaches") },
+    devices: {
+      clearConnectionStartTime: step("clearConnectionStartTime"),
+      forgetCurrentDevice: step("forgetCurrentDevice"),
+    },
+    friends: { clearCache: () => void steps.push("friends") },
+    locations: { clearCache: step("locations") },
+  };
+}
+
+function setup() {
+  const plugin = new FakeWireGuardPlugin();
+  const identity = fakeAuth({ user: new FakeIdentityUser("uid-ann", { email: "a@korvani.test" }) });
+  const owners = recordingOwners();
+  const bloc = new AccountDeletionBloc({
+    ...owners,
+    authService: identity.service,
+    tunnelStatus: () => readVpnTunnelStatus(plugin),
+  });
+  return { plugin, identity, owners, bloc, states: recordStates(bloc).states };
+}
+
+describe("AccountDeletionBloc check", () => {
+  it.each([
+    [WireGuardTunnelStatus.INACTIVE, "AccountDeletionReady"],
+    [WireGuardTunnelStatus.ACTIVE, "AccountDeletionVpnActive"],
+    // A tunnel on its way up or down still carries the account's configuration.
+    [WireGuardTunnelStatus.ACTIVATING, "AccountDeletionVpnActive"],
+    [WireGuardTunnelStatus.DEACTIVATING, "AccountDeletionVpnActive"],
+  ])("answers a tunnel in %s with %s", async (status, answer) => {
+    const { plugin, bloc, states } = setup();
+    plugin.installTunnel(vpnTunnelName).status = status;
+    bloc.add(new AccountDeletionCheckRequested());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(stateNames(states)).toEqual(["AccountDeletionInProgress", answer]);
+  });
+
+  it("ends in its failure when there is no tunnel to ask, and may be asked again", async () => {
+    const { plugin, bloc, states } = setup();
+    bloc.add(new AccountDeletionCheckRequested());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(stateNames(states)[1]).toBe("AccountDeletionFailure");
+    plugin.installTunnel(vpnTunnelName);
+    bloc.add(new AccountDeletionCheckRequested());
+    await vi.waitFor(() => expect(states).toHaveLength(4));
+    expect(stateNames(states)[3]).toBe("AccountDeletionReady");
+  });
+});
+
+describe("AccountDeletionBloc deletion", () => {
+  it("deletes the account, signs out, then clears what was kept for it, in order", async () => {
+    const { identity, owners, bloc, states } = setup();
+    bloc.add(new AccountDeletionConfirmed());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(stateNames(states)).toEqual(["AccountDeletionInProgress", "AccountDeleted"]);
+    expect(owners.steps).toEqual([
+      "deleteAccount",
+      "clearCaches",
+      "clearUserBox",
+      "clearConnectionStartTime",
+      "forgetCurrentDevice",
+      "friends",
+      "locations",
+    ]);
+    expect(identity.platform.callsTo("signOut")).toHaveLength(1);
+    expect(identity.google.signOuts).toBe(1);
+  });
+
+  it.each([
+    ["deleteAccount", []],
+    ["clearUserBox", ["deleteAccount", "clearCaches"]],
+  ])("stops at a failed %s and keeps what is left", async (failing, done) => {
+    const { identity, owners, bloc, states } = setup();
+    owners.failAt(failing);
+    bloc.add(new AccountDeletionConfirmed());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(stateNames(states)).toEqual(["AccountDeletionInProgress", "AccountDeletionFailure"]);
+    expect(owners.steps).toEqual(done);
+    // A refused deletion leaves the user signed in.
+    expect(identity.platform.callsTo("signOut")).toHaveLength(failing === "deleteAccount" ? 0 : 1);
+  });
+});

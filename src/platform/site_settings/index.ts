@@ -1,0 +1,1 @@
+export { showSiteSettingsOverlay, siteSettingsHint } from "./site_settings_overlay";
