@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { StateError } from "../logging";
 import type { StoredDevice } from "../records";
 import {
+  AcceptInvitationScreenRouteArgs,
   type AnyRoute,
   BaseWebViewScreenRouteArgs,
   DeviceScreenRouteArgs,
@@ -61,7 +62,12 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     () => import("../../features/vpn/p2p/p2p_peers_screen"),
     (m) => <m.P2PPeersScreen />,
   ),
-  AcceptInvitationScreenRoute: comingPage("Invitation", "Accept a friend's invitation."),
+  AcceptInvitationScreenRoute: page(
+    () => import("../../features/referral/screens/accept_invitation_screen"),
+    (m, route) => (
+      <m.AcceptInvitationScreen code={argsOf(route, AcceptInvitationScreenRouteArgs).code} />
+    ),
+  ),
   InitialScreenRoute: page(
     () => import("../shell/initial_screen"),
     (m) => <m.InitialScreen />,
@@ -132,9 +138,18 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     () => import("../../features/ads/screens/ad_serving_limit_screen"),
     (m) => <m.AdServingLimitScreen />,
   ),
-  ReferralProgramScreenRoute: comingPage("Invite and earn", "Your referral code and rewards."),
-  ReferralInvitedFriendsScreenRoute: comingPage("Invited friends", "The friends you have invited."),
-  RewardsHistoryScreenRoute: comingPage("Rewards history", "Your reward transactions."),
+  ReferralProgramScreenRoute: page(
+    () => import("../../features/referral/screens/referral_program_screen"),
+    (m) => <m.ReferralProgramScreen />,
+  ),
+  ReferralInvitedFriendsScreenRoute: page(
+    () => import("../../features/referral/screens/invited_friends_screen"),
+    (m) => <m.InvitedFriendsScreen />,
+  ),
+  RewardsHistoryScreenRoute: page(
+    () => import("../../features/referral/screens/rewards_history_screen"),
+    (m) => <m.RewardsHistoryScreen />,
+  ),
 };
 
 /** Builds the page of a route of the top-level table; its code loads on first use. */

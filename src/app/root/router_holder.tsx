@@ -1,4 +1,6 @@
 import { useEffect, useMemo } from "react";
+import { ReferralCodeSlot } from "../../features/billing";
+import { ReferralCodeSheet } from "../../features/referral";
 import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
@@ -30,11 +32,14 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   }, [router]);
   return (
     <KVNIOverlayProvider presenter={presenter}>
-      <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
-        <HomeSheetView />
-        <HomeSheetSpace />
-        {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
-      </RouterView>
+      {/* The plans offer a friend's referral code just above their purchase button. */}
+      <ReferralCodeSlot.Provider value={<ReferralCodeSheet inset={16} />}>
+        <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
+          <HomeSheetView />
+          <HomeSheetSpace />
+          {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
+        </RouterView>
+      </ReferralCodeSlot.Provider>
     </KVNIOverlayProvider>
   );
 }

@@ -26,6 +26,7 @@ import {
   PurchaseBloc,
   PurchaseRepository,
   StorePurchasesService,
+  setReferralProfileRefresh,
 } from "../../features/billing";
 import {
   ApiDataUsageRepository,
@@ -42,6 +43,7 @@ import {
   FriendsRepository,
   InvitationsBloc,
   InvitationsRepository,
+  LoadReferralProfile,
   ReferralBloc,
   ReferralLinkListener,
   ReferralProfileBloc,
@@ -89,6 +91,7 @@ import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
+import { CapacitorTextShare, TextShare } from "../../platform/share";
 import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
@@ -102,7 +105,7 @@ import {
 import { ConfigRepository, createConfigRepository, premiumBundleId } from "../config";
 import { createDiagnosticsBloc, DiagnosticsBloc } from "../diagnostics";
 import { AppLifecycleHub } from "../lifecycle";
-import { DynamicLinksRepository, NavigationsBloc } from "../links";
+import { applicationLinkOrigins, DynamicLinksRepository, NavigationsBloc } from "../links";
 import { appLogger } from "../logging";
 import { createPushMessaging, exposePushMessages, MessagingRepository } from "../messaging";
 import {
@@ -139,6 +142,9 @@ export async function configureDependencies(module: DependencyModule): Promise<v
   registerServices(module.container);
   await runOptionalInitialiser();
   registerBlocs(module, module.container);
+  // Only now is everybody who follows the links listening: the link that launched the
+  // application reaches the referral programme whatever the order of the wiring.
+  await module.container.dynamicLinks.publishInitialLink();
 }
 
 /** Opens the local box store and registers its record adapters. */
@@ -255,6 +261,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     container.dynamicLinks,
     serviceLocator.get(KeyValueStore),
     api.getReferralApi(),
+    applicationLinkOrigins,
   );
   return container;
 }
@@ -279,6 +286,7 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
   serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
+  serviceLocator.registerSingleton(TextShare, new CapacitorTextShare());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -452,6 +460,8 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
     ReferralsListBloc,
     () => new ReferralsListBloc(container.referral),
   );
+  // Buying a plan can change the referral profile's inviter and discount.
+  setReferralProfileRefresh(() => get(ReferralBloc).add(new LoadReferralProfile()));
   // Messages that arrived before anyone listened go to the rewarded ad first.
   exposePushMessages(get(MessagingRepository));
 }

@@ -1,55 +1,73 @@
+export { ClaimRewardBloc } from "./claim_reward/claim_reward_bloc";
+export { ClaimReward } from "./claim_reward/claim_reward_event";
+export {
+  ClaimFailed,
+  ClaimIdle,
+  ClaimInProgress,
+  ClaimNotEligible,
+  ClaimRewardState,
+  ClaimSucceeded,
+} from "./claim_reward/claim_reward_state";
 export { CreateInvitationBloc } from "./create_invitation/create_invitation_bloc";
+export { CreateInvitation } from "./create_invitation/create_invitation_event";
 export {
-  CreateInvitationEvent,
-  CreateInvitationRequested,
-} from "./create_invitation/create_invitation_event";
-export {
-  CreateInvitationCreated,
-  CreateInvitationFailed,
   CreateInvitationInitial,
-  CreateInvitationInProgress,
   CreateInvitationState,
+  InvitationCreated,
+  InvitationCreateFailed,
+  InvitationCreating,
 } from "./create_invitation/create_invitation_state";
-export { InvitationsBloc } from "./invitations/invitations_bloc";
-export { InvitationsEvent, InvitationsLoadRequested } from "./invitations/invitations_event";
+export { InvitationBloc } from "./invitation/invitation_bloc";
 export {
-  InvitationsInitial,
+  AcceptInvitation,
+  type InvitationEvent,
+  LoadInvitation,
+  RejectInvitation,
+} from "./invitation/invitation_event";
+export {
+  InvitationAccepted,
+  InvitationAcceptFailed,
+  InvitationAccepting,
+  InvitationLoaded,
+  InvitationLoadFailed,
+  InvitationLoading,
+  InvitationRejected,
+  InvitationRejectFailed,
+  InvitationRejecting,
+  InvitationState,
+} from "./invitation/invitation_state";
+export { InvitationsBloc } from "./invitations/invitations_bloc";
+export { LoadInvitations } from "./invitations/invitations_event";
+export {
+  InvitationsFailed,
   InvitationsLoaded,
-  InvitationsLoadFailed,
   InvitationsLoading,
   InvitationsState,
 } from "./invitations/invitations_state";
 export { ReferralBloc, type ReferralUsers } from "./referral/referral_bloc";
+export { ApplyReferralCode, LoadReferralProfile, ReferralEvent } from "./referral/referral_event";
 export {
-  ReferralEvent,
-  ReferralLinkCheckRequested,
-  ReferralLinkReceived,
-} from "./referral/referral_event";
-export {
-  ReferralCodeFound,
+  ReferralCodeApplied,
+  ReferralFailed,
   ReferralInitial,
-  ReferralNoCode,
+  ReferralLoading,
+  ReferralProfileLoaded,
   ReferralState,
 } from "./referral/referral_state";
 export { ReferralProfileBloc } from "./referral_profile/referral_profile_bloc";
 export {
   ReferralProfileEvent,
-  ReferralProfileLoadRequested,
+  ReferralProfileRefreshRequested,
 } from "./referral_profile/referral_profile_event";
 export {
+  ReferralProfileFailed,
   ReferralProfileInitial,
-  ReferralProfileLoaded,
-  ReferralProfileLoadFailed,
   ReferralProfileLoading,
+  ReferralProfileReady,
   ReferralProfileState,
 } from "./referral_profile/referral_profile_state";
+export { ReferralTransactionsBloc } from "./referral_transactions/referral_transactions_bloc";
 export { ReferralsListBloc } from "./referrals_list/referrals_list_bloc";
-export {
-  type ReferralsListEvent,
-  ReferralsPageRequested,
-  ReferralsQueryChanged,
-} from "./referrals_list/referrals_list_event";
-export { ReferralsListLoadFailed, ReferralsListState } from "./referrals_list/referrals_list_state";
 export { FriendsRepository } from "./repository/friends_repository";
 export { InvitationsRepository } from "./repository/invitations_repository";
 export {
@@ -58,3 +76,6 @@ export {
   ReferralLinkListener,
   referralQueryParameter,
 } from "./repository/referral_link_listener";
+export { ReferralCodeHint, ReferralCodeSheet } from "./widgets/referral_code_sheet";
+export { ReferralEarnCard, ReferralEarnSheet } from "./widgets/referral_earn_card";
+export { ReferralInviteCard, ReferralInviteTile } from "./widgets/referral_invite_card";

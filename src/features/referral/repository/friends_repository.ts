@@ -1,17 +1,12 @@
-import { listOf, MemoryCache } from "../../../app/preferences";
-import { UserRecord } from "../../../app/records";
+import { MemoryCache } from "../../../app/preferences";
 import { memoryCacheKeys } from "../../../app/storage";
 
-/** The user's friends, kept for this run only. */
+/** The user's friends, kept in memory for this run; the service offers no friend endpoint. */
 export class FriendsRepository {
   readonly #cache = new MemoryCache();
 
-  /** The kept friends; none until a list has been kept. */
-  friends(): readonly UserRecord[] {
-    return this.#cache.get(memoryCacheKeys.friends, listOf(UserRecord)) ?? [];
-  }
-
-  keepFriends(friends: readonly UserRecord[]): void {
-    this.#cache.put(memoryCacheKeys.friends, [...friends]);
+  /** Forgets the kept friends (account deletion); harmless when nothing is kept. */
+  clearCache(): void {
+    this.#cache.remove(memoryCacheKeys.friends);
   }
 }
