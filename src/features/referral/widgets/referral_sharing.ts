@@ -18,7 +18,7 @@ export function referralShareText(messages: AppMessages, referralLink: string): 
 export interface ReferralSharing {
   /** Opens the share sheet with the invitation and the link; copies it where none exists. */
   shareReferralInvite(referralLink: string, bannerId: ReferralBannerId): void;
-  /** Puts the value on the clipboard and says so. */
+  /** Puts the value on the clipboard and, once it is there, says so. */
   copyReferralLink(value: string, bannerId: ReferralBannerId): void;
 }
 
@@ -29,11 +29,12 @@ export function useReferralSharing(): ReferralSharing {
   const analytics = useLocated(AnalyticsService);
   const clipboard = useLocated(TextClipboard);
   const share = useLocated(TextShare);
+  // The toast follows the clipboard's answer: a refused copy is no success to report.
   const copy = (text: string) => {
-    clipboard
-      .writeText(text)
-      .catch((error: unknown) => handleError(error, stackOf(error), "Could not copy"));
-    void KVNIToast.showSuccess(overlay, messages.copiedToClipboard);
+    clipboard.writeText(text).then(
+      () => void KVNIToast.showSuccess(overlay, messages.copiedToClipboard),
+      (error: unknown) => handleError(error, stackOf(error), "Could not copy"),
+    );
   };
   return {
     shareReferralInvite(referralLink, bannerId) {
