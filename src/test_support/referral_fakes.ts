@@ -176,7 +176,6 @@ export async function registerReferralViews(...script: ScriptedAnswer[]) {
   const clipboard = new FakeClipboard();
   const share = new FakeTextShare();
   serviceLocator.registerSingleton(ReferralLinkListener, service.listener);
-  serviceLocator.registerSingleton(InvitationsRepository, new InvitationsRepository(new Subject()));
   const referralBloc = serviceLocator.registerSingleton(
     ReferralBloc,
     new ReferralBloc(service.repository, service.listener, users),
