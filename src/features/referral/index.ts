@@ -76,6 +76,8 @@ export {
   ReferralLinkListener,
   referralQueryParameter,
 } from "./repository/referral_link_listener";
-export { ReferralCodeHint, ReferralCodeSheet } from "./widgets/referral_code_sheet";
+export { ReferralCodeHint } from "./widgets/referral_code_hint";
+export { ReferralCodeSheet } from "./widgets/referral_code_sheet";
 export { ReferralEarnCard, ReferralEarnSheet } from "./widgets/referral_earn_card";
-export { ReferralInviteCard, ReferralInviteTile } from "./widgets/referral_invite_card";
+export { ReferralInviteCard } from "./widgets/referral_invite_card";
+export { ReferralInviteTile } from "./widgets/referral_invite_tile";

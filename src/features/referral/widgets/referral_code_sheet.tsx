@@ -53,13 +53,3 @@ export function ReferralCodeSheet(props: ReferralCodeSheetProps) {
     />
   );
 }
-
-/** The grey line under the code entry on the profile page. */
-export function ReferralCodeHint() {
-  const messages = useAppMessages();
-  return (
-    <p className={styles.codeHint}>
-      {messages.applyTheReferralCodeToReceiveADiscountDiscountCoupon(50)}
-    </p>
-  );
-}

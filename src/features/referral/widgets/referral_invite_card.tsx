@@ -1,6 +1,6 @@
 import { useBlocState, useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
-import { KVNICopyField, KVNICopyShareField } from "../../../ui_kit";
+import { KVNICopyField } from "../../../ui_kit";
 import { ReferralProfileBloc } from "../referral_profile/referral_profile_bloc";
 import { ReferralProfileReady } from "../referral_profile/referral_profile_state";
 import { type ReferralBannerId, useReferralSharing } from "./referral_sharing";
@@ -9,7 +9,7 @@ import { type ReferralBannerId, useReferralSharing } from "./referral_sharing";
  * The user's referral link and what can be done with it; nothing to copy or share until the
  * profile is loaded.
  */
-function useReferralLink(bannerId: ReferralBannerId) {
+export function useReferralLink(bannerId: ReferralBannerId) {
   const state = useBlocState(useLocated(ReferralProfileBloc));
   const sharing = useReferralSharing();
   const link = state instanceof ReferralProfileReady ? state.profile.referralLink : undefined;
@@ -33,21 +33,6 @@ export function ReferralInviteCard() {
       value={value}
       onCopy={onCopy}
       onButtonPressed={onShare}
-    />
-  );
-}
-
-/** The referral link with copy and share icons, under the header of the profile page. */
-export function ReferralInviteTile() {
-  const messages = useAppMessages();
-  const { loading, value, onCopy, onShare } = useReferralLink("referral_invite_tile");
-  return (
-    <KVNICopyShareField
-      title={messages.shareReferralLink}
-      loading={loading}
-      value={value}
-      onCopy={onCopy}
-      onShare={onShare}
     />
   );
 }

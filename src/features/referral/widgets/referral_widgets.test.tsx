@@ -13,9 +13,11 @@ import {
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { renderAsPage } from "../../../test_support/view_harness";
 import { ReferralProfileRefreshRequested } from "../referral_profile/referral_profile_event";
-import { ReferralCodeHint, ReferralCodeSheet } from "./referral_code_sheet";
+import { ReferralCodeHint } from "./referral_code_hint";
+import { ReferralCodeSheet } from "./referral_code_sheet";
 import { ReferralEarnCard, ReferralEarnSheet } from "./referral_earn_card";
-import { ReferralInviteCard, ReferralInviteTile } from "./referral_invite_card";
+import { ReferralInviteCard } from "./referral_invite_card";
+import { ReferralInviteTile } from "./referral_invite_tile";
 
 const link = "https://app.korvani.test/?ref=ADA12345";
 const shareText =
