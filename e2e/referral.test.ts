@@ -41,10 +41,13 @@ test("a friend's referral link opens the application signed out, and its code is
   await expect
     .poll(async () => ((await serviceGet(request, inviter, search)) as unknown[]).length)
     .toBe(1);
-  // The plans' code entry names the inviter.
-  await new AppShell(page).tab("Premium").click();
+  // After a restart the plans' billing refresh reads the inviter again for the code entry.
+  const shell = new AppShell(page);
+  await shell.open("/");
+  await shell.tab("Premium").click();
   const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
   await expect(plans.getByText("Referral code applied")).toBeVisible();
+  await expect(plans.getByRole("button", { name: "Submit" })).toHaveCount(0);
 });
 
 test("a user shares the link, looks at invited friends and rewards, and claims a pending reward", async ({
