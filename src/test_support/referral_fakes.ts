@@ -146,7 +146,7 @@ export async function formFields(body: unknown): Promise<[string, string][]> {
 }
 
 /** The clipboard, keeping what was put on it. */
-export class FakeClipboard extends TextClipboard {
+class FakeClipboard extends TextClipboard {
   readonly texts: string[] = [];
 
   async writeText(text: string): Promise<void> {
@@ -155,7 +155,7 @@ export class FakeClipboard extends TextClipboard {
 }
 
 /** The share sheet, keeping what it was given; `available` false is a platform without one. */
-export class FakeTextShare extends TextShare {
+class FakeTextShare extends TextShare {
   readonly texts: string[] = [];
   available = true;
 

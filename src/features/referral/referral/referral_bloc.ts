@@ -29,7 +29,7 @@ export interface ReferralUsers {
  * The code of a typed text: the "ref" parameter of a pasted link, else the text itself.
  * Blanks around it are a slip of the keyboard or the clipboard, never part of a code.
  */
-export function referralCodeOfText(text: string): string {
+function referralCodeOfText(text: string): string {
   try {
     const code = new URL(text).searchParams.get(referralQueryParameter);
     if (code !== null) return code.trim();

@@ -6,7 +6,7 @@ import { webSiteUrl } from "../../billing";
 import styles from "./referral_screens.module.css";
 
 /** One numbered step of the explanation. */
-export function ReferralStep(props: { readonly number: number; readonly children: ReactNode }) {
+function ReferralStep(props: { readonly number: number; readonly children: ReactNode }) {
   return (
     <div className={styles.step}>
       <span className={styles.stepNumber}>{props.number}</span>

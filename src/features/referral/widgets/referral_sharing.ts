@@ -11,7 +11,7 @@ export type ReferralBannerId =
   "referral_invite_card" | "referral_invite_tile" | "referral_invite_card_home";
 
 /** The shared text: the invitation, one blank and the link, with nothing after it. */
-export function referralShareText(messages: AppMessages, referralLink: string): string {
+function referralShareText(messages: AppMessages, referralLink: string): string {
   return `${messages.shareReferralText} ${referralLink}`;
 }
 
