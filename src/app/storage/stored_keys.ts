@@ -112,7 +112,7 @@ export const keyValueKeys = declare("keyValue", {
   referralLink: {
     key: "__referral_link_key__",
     owner: "ReferralLinkListener",
-    clearedBy: "ReferralLinkListener for ReferralBloc once the code is read",
+    clearedBy: "ReferralBloc once the service accepted or refused the code; never at sign-out",
   },
   connectionStartTime: {
     key: "__connection_start_time__",
@@ -220,7 +220,7 @@ export const memoryCacheKeys = declare("memoryCache", {
   friends: {
     key: "__friends_friends_cache_key__",
     owner: "FriendsRepository",
-    clearedBy: "nothing: replaced when the friends are read again",
+    clearedBy: "FriendsRepository.clearCache at account deletion",
   },
   currentDevice: {
     key: "__device_repository__current_device__",
