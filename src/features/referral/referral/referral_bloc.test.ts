@@ -147,6 +147,15 @@ describe("ReferralBloc and referral links", () => {
     expect(t.stored()).toBeUndefined();
   });
 
+  it("keeps the kept link when the profile cannot be read before sending it", async () => {
+    const t = await setUp(jsonReply(404, { code: "not_found", message: "Not found." }));
+    await t.open(friendLink);
+    t.users.publishUser(namedUser);
+    await settle(10);
+    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+    expect([t.paths(), t.stored()]).toEqual([["/v2/referral/profile/"], friendLink]);
+  });
+
   it("keeps the kept link when a typed code is refused", async () => {
     const t = await setUp(refused);
     await t.open(friendLink);

@@ -84,6 +84,7 @@ export class ReferralBloc extends Bloc<ReferralEvent, ReferralState> {
   async #apply(event: ApplyReferralCode, emit: Emitter<ReferralState>): Promise<void> {
     emit(new ReferralLoading());
     const code = referralCodeOfText(event.text);
+    let sent = false;
     try {
       if (event.automatic) {
         // Somebody invited this user already: the kept link has done its work.
@@ -94,14 +95,17 @@ export class ReferralBloc extends Bloc<ReferralEvent, ReferralState> {
           return;
         }
       }
+      sent = true;
       await this.referral.applyReferralCode(code);
+      sent = false;
       emit(new ReferralCodeApplied());
       this.add(new LoadReferralProfile());
       await this.referral.removeStoredLink();
     } catch (error) {
       emit(new ReferralFailed(error));
       handleError(error, stackOf(error));
-      if (isRefusal(error)) await this.#forgetRefusedCode(code);
+      // Only the answer to the code itself can refuse it.
+      if (sent && isRefusal(error)) await this.#forgetRefusedCode(code);
     }
   }
 
