@@ -33,9 +33,9 @@ const pageContent: Readonly<Record<LinkedRoute["name"], string>> = {
   SettingsScreenRoute: "Allow analytics",
   AchivmentsScreenRoute: "achievements earned",
   AdvertisingLimitScreenRoute: "Temporary ad serving limit placed",
-  ReferralProgramScreenRoute: "Your referral code and rewards.",
-  ReferralInvitedFriendsScreenRoute: "The friends you have invited.",
-  RewardsHistoryScreenRoute: "Your reward transactions.",
+  ReferralProgramScreenRoute: "Rewards Balance",
+  ReferralInvitedFriendsScreenRoute: "Together We Thrive: Your Invited Friends on Korvani",
+  RewardsHistoryScreenRoute: "Go Green with Perks: Korvani's Reward Trail",
 };
 
 // Every route a link can open, from the route table.
@@ -48,6 +48,8 @@ test("opens every top-level route from its link, and the back button returns", a
   page,
   pageErrors,
 }) => {
+  // Some thirty pages, each scanned for accessibility at its address.
+  test.setTimeout(60_000);
   const shell = new AppShell(page);
   await signUpFreshUser(page);
   await expect(page).toHaveURL(/\/main$/);

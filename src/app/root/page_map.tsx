@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { StateError } from "../../core/logging";
 import type { StoredDevice } from "../../core/records";
 import {
+  AcceptInvitationScreenRouteArgs,
   type AnyRoute,
   BaseWebViewScreenRouteArgs,
   DeviceScreenRouteArgs,
@@ -21,14 +22,6 @@ function page<M>(load: () => Promise<M>, render: (module: M, route: AnyRoute) =>
     const module = await load();
     return { default: ({ route }) => render(module, route) };
   });
-}
-
-/** A page of a feature that is still to come, saying what it will show. */
-function comingPage(title: string, description: string) {
-  return page(
-    () => import("./placeholder_page"),
-    (m) => <m.PlaceholderPage title={title} description={description} />,
-  );
 }
 
 /** Reads a route's required argument record; a page cannot be built without it. */
@@ -62,7 +55,12 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     () => import("../../features/vpn/p2p/p2p_peers_screen"),
     (m) => <m.P2PPeersScreen />,
   ),
-  AcceptInvitationScreenRoute: comingPage("Invitation", "Accept a friend's invitation."),
+  AcceptInvitationScreenRoute: page(
+    () => import("../../features/referral/screens/accept_invitation_screen"),
+    (m, route) => (
+      <m.AcceptInvitationScreen code={argsOf(route, AcceptInvitationScreenRouteArgs).code} />
+    ),
+  ),
   InitialScreenRoute: page(
     () => import("../shell/initial_screen"),
     (m) => <m.InitialScreen />,
@@ -170,9 +168,18 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
     () => import("../../features/ads/screens/ad_serving_limit_screen"),
     (m) => <m.AdServingLimitScreen />,
   ),
-  ReferralProgramScreenRoute: comingPage("Invite and earn", "Your referral code and rewards."),
-  ReferralInvitedFriendsScreenRoute: comingPage("Invited friends", "The friends you have invited."),
-  RewardsHistoryScreenRoute: comingPage("Rewards history", "Your reward transactions."),
+  ReferralProgramScreenRoute: page(
+    () => import("../../features/referral/screens/referral_program_screen"),
+    (m) => <m.ReferralProgramScreen />,
+  ),
+  ReferralInvitedFriendsScreenRoute: page(
+    () => import("../../features/referral/screens/invited_friends_screen"),
+    (m) => <m.InvitedFriendsScreen />,
+  ),
+  RewardsHistoryScreenRoute: page(
+    () => import("../../features/referral/screens/rewards_history_screen"),
+    (m) => <m.RewardsHistoryScreen />,
+  ),
 };
 
 /** Builds the page of a route of the top-level table; its code loads on first use. */

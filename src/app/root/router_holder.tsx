@@ -8,13 +8,14 @@ import {
   useRouter,
 } from "../../core/router";
 import { AppErrorView } from "../../core/shared_views/app_error_view";
+import { ReferralCodeSlot } from "../../features/billing";
+import { ReferralCodeSheet } from "../../features/referral";
 import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
 import { HomeSheetSpace } from "./home_sheet_space";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
-
 /** The router's view with what every page needs around it. */
 export function RouterHolder({ router }: { router: AppRouter }) {
   const presenter = useMemo(() => new RouterOverlayPresenter(router), [router]);
@@ -30,11 +31,14 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   }, [router]);
   return (
     <KVNIOverlayProvider presenter={presenter}>
-      <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
-        <HomeSheetView />
-        <HomeSheetSpace />
-        {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
-      </RouterView>
+      {/* The plans offer a friend's referral code just above their purchase button. */}
+      <ReferralCodeSlot.Provider value={<ReferralCodeSheet inset={16} />}>
+        <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
+          <HomeSheetView />
+          <HomeSheetSpace />
+          {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
+        </RouterView>
+      </ReferralCodeSlot.Provider>
     </KVNIOverlayProvider>
   );
 }

@@ -10,7 +10,11 @@ import {
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
 } from "../../features/devices";
-import { ReferralProfileBloc, ReferralProfileLoadRequested } from "../../features/referral";
+import {
+  ReferralEarnSheet,
+  ReferralProfileBloc,
+  ReferralProfileRefreshRequested,
+} from "../../features/referral";
 import {
   HomeCompactLayout,
   HomeWideLayout,
@@ -36,7 +40,7 @@ export function MainScreen() {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
     currentDevice.add(new CurrentDeviceLoadRequested());
-    serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileLoadRequested());
+    serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
   }, [currentDevice]);
   useBlocListener(currentDevice, (state) => {
     if (state instanceof CurrentDeviceServerChanged) {
@@ -54,6 +58,11 @@ export function MainScreen() {
         <HomeCompactLayout
           readStatus={vpnTunnelStatusOf}
           onToggle={trayToggleVpn}
+          onReferralInvite={() =>
+            void KVNIBottomSheet.show(overlay, () => <ReferralEarnSheet />, {
+              label: messages.boostYourEarnings,
+            })
+          }
           onFreeSessionInfo={() =>
             void KVNIBottomSheet.show(overlay, () => <FreeConnectionInfoSheet />)
           }

@@ -7,7 +7,7 @@ import {
 } from "../../core/analytics";
 import { ConfigRepository, createConfigRepository, premiumBundleId } from "../../core/config";
 import { AppLifecycleHub } from "../../core/lifecycle";
-import { DynamicLinksRepository, NavigationsBloc } from "../../core/links";
+import { applicationLinkOrigins, DynamicLinksRepository, NavigationsBloc } from "../../core/links";
 import { appLogger } from "../../core/logging";
 import { createPushMessaging, exposePushMessages, MessagingRepository } from "../../core/messaging";
 import {
@@ -58,6 +58,7 @@ import {
   PurchaseBloc,
   PurchaseRepository,
   StorePurchasesService,
+  setReferralProfileRefresh,
 } from "../../features/billing";
 import {
   ApiDataUsageRepository,
@@ -75,6 +76,7 @@ import {
   FriendsRepository,
   InvitationsBloc,
   InvitationsRepository,
+  LoadReferralProfile,
   ReferralBloc,
   ReferralLinkListener,
   ReferralProfileBloc,
@@ -126,6 +128,7 @@ import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { BrowserPermissions, PermissionService } from "../../platform/permissions";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
+import { CapacitorTextShare, TextShare } from "../../platform/share";
 import {
   LocalStore,
   type StorePurchasesPlatform,
@@ -138,7 +141,6 @@ import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
-
 /**
  * Builds every shared service in one fixed order and registers services and state
  * holders in the service locator. Each step is awaited before the next; nothing here
@@ -151,6 +153,9 @@ export async function configureDependencies(module: DependencyModule): Promise<v
   registerServices(module.container);
   await runOptionalInitialiser();
   registerBlocs(module, module.container);
+  // Only now is everybody who follows the links listening: the link that launched the
+  // application reaches the referral programme whatever the order of the wiring.
+  await module.container.dynamicLinks.publishInitialLink();
 }
 
 /** Opens the local box store and registers its record adapters. */
@@ -265,6 +270,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     dynamicLinks,
     serviceLocator.get(KeyValueStore),
     api.getReferralApi(),
+    applicationLinkOrigins,
   );
   return {
     dynamicLinks,
@@ -309,6 +315,7 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls());
   serviceLocator.registerSingleton(ImagePicker, new FileInputImagePicker());
   serviceLocator.registerSingleton(PermissionService, new BrowserPermissions());
+  serviceLocator.registerSingleton(TextShare, new CapacitorTextShare());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -508,6 +515,8 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
     ReferralsListBloc,
     () => new ReferralsListBloc(container.referral),
   );
+  // Buying a plan can change the referral profile's inviter and discount.
+  setReferralProfileRefresh(() => get(ReferralBloc).add(new LoadReferralProfile()));
   // Messages that arrived before anyone listened go to the rewarded ad first.
   exposePushMessages(get(MessagingRepository));
 }

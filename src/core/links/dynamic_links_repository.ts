@@ -40,6 +40,11 @@ export function isEmailActionLink(uri: URL): boolean {
  */
 export class DynamicLinksRepository {
   readonly #links = new Subject<DynamicLinkEvent>();
+  readonly #platforms: {
+    readonly dynamicLinks: DynamicLinksPlatform;
+    readonly appLinks: AppLinksPlatform | undefined;
+  };
+  #initialLinkPublished = false;
 
   constructor(
     private readonly keyValueStore: KeyValueStore,
@@ -68,7 +73,7 @@ export class DynamicLinksRepository {
       },
       error: onStreamError,
     });
-    void this.#publishInitialLink(dynamicLinks, appLinks);
+    this.#platforms = { dynamicLinks, appLinks };
   }
 
   /** Every link from now on. */
@@ -86,7 +91,14 @@ export class DynamicLinksRepository {
     await this.keyValueStore.setString(keyValueKeys.lastDynamicLink, event.uri.href);
   }
 
-  async #publishInitialLink(dynamicLinks: DynamicLinksPlatform, appLinks?: AppLinksPlatform) {
+  /**
+   * Publishes the link that launched the application, once. The wiring calls it after every
+   * follower of `linkStream` is built, as the stream replays nothing.
+   */
+  async publishInitialLink(): Promise<void> {
+    if (this.#initialLinkPublished) return;
+    this.#initialLinkPublished = true;
+    const { dynamicLinks, appLinks } = this.#platforms;
     const initial =
       (await dynamicLinks.getInitialLink())?.link ?? (await appLinks?.getInitialLink());
     const uri = parseLink(initial);

@@ -5,7 +5,12 @@ export {
   isEmailActionLink,
   readLastDynamicLink,
 } from "./dynamic_links_repository";
-export { type LinkOrigins, type LinkTarget, linkTarget } from "./link_target";
+export {
+  isApplicationLink,
+  type LinkOrigins,
+  type LinkTarget,
+  linkTarget,
+} from "./link_target";
 export {
   NavigationEvent,
   NavigationInitial,

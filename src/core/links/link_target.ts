@@ -16,7 +16,8 @@ export interface LinkOrigins {
 
 const invitationCodePattern = /^[A-Za-z0-9_-]*$/;
 
-function isOwnLink(uri: URL, origins: LinkOrigins): boolean {
+/** True for a link of this application: its custom scheme, or its own web origin or link hosts. */
+export function isApplicationLink(uri: URL, origins: LinkOrigins): boolean {
   const scheme = uri.protocol.replace(/:$/, "");
   if (scheme === origins.customScheme) return true;
   return (scheme === "https" || scheme === "http") && origins.hosts.includes(uri.host);
@@ -36,7 +37,8 @@ function decode(part: string): string | undefined {
  * is the longest prefix of it, every "/" removed on both sides.
  */
 export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigins): LinkTarget {
-  if (!isOwnLink(uri, origins)) return { kind: "none", reason: "not a link of this application" };
+  if (!isApplicationLink(uri, origins))
+    return { kind: "none", reason: "not a link of this application" };
   // A custom-scheme link ("korvani://settings") carries its first path part as the host.
   const path =
     uri.protocol === `${origins.customScheme}:` ? `/${uri.host}${uri.pathname}` : uri.pathname;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
-import { recordStates } from "../../test_support/recorded_states";
+import { recordStates, settle } from "../../test_support/recorded_states";
 import { type KeyValueStore, PreferencesKeyValueStore, platformPreferences } from "../preferences";
 import {
   AppRouter,
@@ -106,7 +106,7 @@ describe("openLink", () => {
 });
 
 describe("DynamicLinksRepository and NavigationsBloc", () => {
-  it("publishes and keeps the launch link, which a later NavigationsBloc restores", async () => {
+  it("publishes the launch link once when asked, to followers built after the repository, and keeps it for a later NavigationsBloc", async () => {
     const dynamicLinks = new LocalDynamicLinks();
     const appLinks = new BrowserAppLinks({
       pathname: "/faq",
@@ -114,6 +114,12 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
       href: "https://app.korvani.test/faq",
     } as Location);
     const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
+    await settle();
+    const followed: string[] = [];
+    repository.uriStream.subscribe((uri) => followed.push(uri.href));
+    await repository.publishInitialLink();
+    await repository.publishInitialLink();
+    expect(followed).toEqual(["https://app.korvani.test/faq"]);
     await vi.waitFor(() =>
       expect(store.getString(keyValueKeys.lastDynamicLink)).toBe("https://app.korvani.test/faq"),
     );

@@ -1,3 +1,4 @@
+import { WellKnownApiException } from "../../api";
 import { AppException } from "../logging";
 
 /** A service error reply that cannot be read as one. */
@@ -58,6 +59,15 @@ export class ApiErrorBody {
       });
     }
     return [];
+  }
+
+  /** The members named by the codes of the details, in their order; other codes are skipped. */
+  get wellKnownExceptions(): WellKnownApiException[] {
+    return this.details.flatMap((detail) => {
+      const member =
+        detail.code === undefined ? undefined : WellKnownApiException.fromCode(detail.code);
+      return member === undefined ? [] : [member];
+    });
   }
 
   /** The first detail's message when there is one, else the reply's message. */

@@ -112,7 +112,7 @@ export const keyValueKeys = declare("keyValue", {
   referralLink: {
     key: "__referral_link_key__",
     owner: "ReferralLinkListener",
-    clearedBy: "ReferralLinkListener for ReferralBloc once the code is read",
+    clearedBy: "ReferralBloc once the service accepted or refused the code; never at sign-out",
   },
   connectionStartTime: {
     key: "__connection_start_time__",

@@ -10,7 +10,8 @@ export interface KVNICopyFieldProps {
   value: string;
   onButtonPressed?: () => void;
   buttonLabel: string;
-  onCopy: (value: string) => void;
+  /** Without it the copy icon is disabled. */
+  onCopy?: (value: string) => void;
 }
 
 /** A card showing a value to copy, with a full-width button under it. */

@@ -12,7 +12,8 @@ export interface KVNICopyShareFieldProps {
   value: string;
   /** Without it the share button does nothing. */
   onShare?: () => void;
-  onCopy: (value: string) => void;
+  /** Without it the copy icon is disabled. */
+  onCopy?: (value: string) => void;
 }
 
 /** A labelled value to copy with a yellow share button beside it. */

@@ -9,7 +9,8 @@ import styles from "./fields.module.css";
 export function KVNIValueBox(props: {
   value: string;
   loading: boolean;
-  onCopy: (value: string) => void;
+  /** Without it the copy icon is disabled: there is nothing worth copying yet. */
+  onCopy?: (value: string) => void;
 }) {
   const { value, loading, onCopy } = props;
   const texts = useKVNIKitTexts();
@@ -32,7 +33,8 @@ export function KVNIValueBox(props: {
         type="button"
         className={styles.iconButton}
         aria-label={texts.copy}
-        onClick={() => onCopy(value)}
+        disabled={onCopy === undefined}
+        onClick={() => onCopy?.(value)}
       >
         <KVNIIcon path={KVNIIcons.CopySimple} width={20} colour="var(--kvni-primary)" />
       </button>

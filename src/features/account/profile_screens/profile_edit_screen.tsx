@@ -28,10 +28,10 @@ import {
   useKVNITextController,
 } from "../../../ui_kit";
 import {
+  LoadReferralProfile,
+  ReferralBloc,
   ReferralCodeHint,
   ReferralCodeSheet,
-  ReferralProfileBloc,
-  ReferralProfileLoadRequested,
 } from "../../referral";
 import { AccountBloc } from "../account_bloc/account_bloc";
 import { AccountLoaded } from "../account_bloc/account_state";
@@ -100,7 +100,7 @@ export function ProfileEditScreen({ disconnectDialog: DisconnectDialog }: Profil
   const profile = useOwnedBloc(() => serviceLocator.get(ProfileBloc));
   const photo = useOwnedBloc(() => serviceLocator.get(ProfilePhotoBloc));
   const deletion = useOwnedBloc(() => serviceLocator.get(AccountDeletionBloc));
-  const referral = useLocated(ReferralProfileBloc);
+  const referral = useLocated(ReferralBloc);
   const tunnelSetup = useLocated(TunnelSetupPort);
   const accountState = useBlocState(account);
   const profileState = useBlocState(profile);
@@ -111,7 +111,7 @@ export function ProfileEditScreen({ disconnectDialog: DisconnectDialog }: Profil
 
   useEffect(() => {
     profile.add(new ProfileLoadRequested());
-    referral.add(new ReferralProfileLoadRequested());
+    referral.add(new LoadReferralProfile());
   }, [profile, referral]);
 
   const resetNames = () => {

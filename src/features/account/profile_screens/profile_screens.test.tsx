@@ -27,10 +27,10 @@ import {
   type BillingFeaturesState,
 } from "../../billing";
 import {
-  ReferralProfileBloc,
-  ReferralProfileInitial,
-  ReferralProfileLoadRequested,
-  type ReferralProfileState,
+  LoadReferralProfile,
+  ReferralBloc,
+  ReferralInitial,
+  type ReferralState,
 } from "../../referral";
 import {
   DisconnectBeforeDeletionDialog,
@@ -92,7 +92,7 @@ interface Stubs {
   profile: StateHolderStub<ProfileState>;
   photo: StateHolderStub<ProfilePhotoState>;
   deletion: StateHolderStub<AccountDeletionState>;
-  referral: StateHolderStub<ReferralProfileState>;
+  referral: StateHolderStub<ReferralState>;
   billing: StateHolderStub<BillingFeaturesState>;
   connection: StateHolderStub<VpnConnectionState>;
   tunnel: FakeTunnelSetup;
@@ -118,10 +118,7 @@ beforeEach(() => {
       AccountDeletionBloc,
       new AccountDeletionInitial() as AccountDeletionState,
     ),
-    referral: registerStub(
-      ReferralProfileBloc,
-      new ReferralProfileInitial() as ReferralProfileState,
-    ),
+    referral: registerStub(ReferralBloc, new ReferralInitial() as ReferralState),
     billing: registerStub(
       BillingFeaturesBloc,
       new BillingFeaturesLoaded([]) as BillingFeaturesState,
@@ -230,7 +227,7 @@ describe("ProfileEditScreen names", () => {
   it("loads the profile, edits the account's names and sends them with Save", async () => {
     await editScreen();
     expect(stubs.profile.addedOf(ProfileLoadRequested)).toHaveLength(1);
-    expect(stubs.referral.addedOf(ReferralProfileLoadRequested)).toHaveLength(1);
+    expect(stubs.referral.addedOf(LoadReferralProfile)).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "Edit" }));
     const first = screen.getByLabelText("First name");
     expect(first).toHaveValue("Ann");

@@ -1,26 +1,26 @@
 import { handleError, stackOf } from "../../../core/logging";
 import { Bloc } from "../../../core/state";
 import type { InvitationsRepository } from "../repository/invitations_repository";
-import { type CreateInvitationEvent, CreateInvitationRequested } from "./create_invitation_event";
+import { CreateInvitation } from "./create_invitation_event";
 import {
-  CreateInvitationCreated,
-  CreateInvitationFailed,
   CreateInvitationInitial,
-  CreateInvitationInProgress,
   type CreateInvitationState,
+  InvitationCreated,
+  InvitationCreateFailed,
+  InvitationCreating,
 } from "./create_invitation_state";
 
-/** Creates a friendship invitation for the user to share. */
-export class CreateInvitationBloc extends Bloc<CreateInvitationEvent, CreateInvitationState> {
+/** Makes a friendship invitation for the user to share. */
+export class CreateInvitationBloc extends Bloc<CreateInvitation, CreateInvitationState> {
   constructor(private readonly invitations: InvitationsRepository) {
     super(new CreateInvitationInitial());
-    this.on(CreateInvitationRequested, async (_, emit) => {
-      emit(new CreateInvitationInProgress());
+    this.on(CreateInvitation, async (_, emit) => {
+      emit(new InvitationCreating());
       try {
-        emit(new CreateInvitationCreated(await this.invitations.createInvitation()));
+        emit(new InvitationCreated(await this.invitations.createInvitation()));
       } catch (error) {
-        handleError(error, stackOf(error), "Could not create an invitation");
-        emit(new CreateInvitationFailed(error));
+        emit(new InvitationCreateFailed());
+        handleError(error, stackOf(error), "Invitations bloc: error create invitation");
       }
     });
   }

@@ -9,9 +9,9 @@ export abstract class CreateInvitationState extends Value {
 
 export class CreateInvitationInitial extends CreateInvitationState {}
 
-export class CreateInvitationInProgress extends CreateInvitationState {}
+export class InvitationCreating extends CreateInvitationState {}
 
-export class CreateInvitationCreated extends CreateInvitationState {
+export class InvitationCreated extends CreateInvitationState {
   constructor(readonly invitation: FriendshipInvitationRecord) {
     super();
   }
@@ -21,12 +21,4 @@ export class CreateInvitationCreated extends CreateInvitationState {
   }
 }
 
-export class CreateInvitationFailed extends CreateInvitationState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  override get equalityFields(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class InvitationCreateFailed extends CreateInvitationState {}

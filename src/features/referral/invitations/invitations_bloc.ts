@@ -1,27 +1,27 @@
 import { handleError, stackOf } from "../../../core/logging";
 import { Bloc } from "../../../core/state";
 import type { InvitationsRepository } from "../repository/invitations_repository";
-import { type InvitationsEvent, InvitationsLoadRequested } from "./invitations_event";
+import { LoadInvitations } from "./invitations_event";
 import {
-  InvitationsInitial,
+  InvitationsFailed,
   InvitationsLoaded,
-  InvitationsLoadFailed,
   InvitationsLoading,
   type InvitationsState,
 } from "./invitations_state";
 
-/** The friendship invitations the user has sent. */
-export class InvitationsBloc extends Bloc<InvitationsEvent, InvitationsState> {
+/** The user's friendship invitations, read again whenever one changes. */
+export class InvitationsBloc extends Bloc<LoadInvitations, InvitationsState> {
   constructor(private readonly invitations: InvitationsRepository) {
-    super(new InvitationsInitial());
-    this.on(InvitationsLoadRequested, async (_, emit) => {
+    super(new InvitationsLoading());
+    this.on(LoadInvitations, async (_, emit) => {
       emit(new InvitationsLoading());
       try {
-        emit(new InvitationsLoaded(await this.invitations.fetchInvitations()));
+        emit(new InvitationsLoaded(await this.invitations.listInvitations()));
       } catch (error) {
-        handleError(error, stackOf(error), "Could not load the invitations");
-        emit(new InvitationsLoadFailed(error));
+        emit(new InvitationsFailed());
+        handleError(error, stackOf(error), "Invitations bloc: error load Invitations");
       }
     });
+    this.listen(invitations.changes, () => this.add(new LoadInvitations()));
   }
 }

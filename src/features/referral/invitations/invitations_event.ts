@@ -1,10 +1,8 @@
 import { Value } from "../../../core/state";
 
-export abstract class InvitationsEvent extends Value {
+/** Read the user's invitations: an invitation changed. */
+export class LoadInvitations extends Value {
   get equalityFields(): readonly unknown[] {
     return [];
   }
 }
-
-/** A screen wants the user's invitations. */
-export class InvitationsLoadRequested extends InvitationsEvent {}

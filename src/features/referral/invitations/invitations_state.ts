@@ -7,8 +7,6 @@ export abstract class InvitationsState extends Value {
   }
 }
 
-export class InvitationsInitial extends InvitationsState {}
-
 export class InvitationsLoading extends InvitationsState {}
 
 export class InvitationsLoaded extends InvitationsState {
@@ -21,12 +19,4 @@ export class InvitationsLoaded extends InvitationsState {
   }
 }
 
-export class InvitationsLoadFailed extends InvitationsState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  override get equalityFields(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class InvitationsFailed extends InvitationsState {}

@@ -6,16 +6,23 @@ export abstract class ReferralEvent extends Value {
   }
 }
 
-/** Look at the referral link kept from an earlier start. */
-export class ReferralLinkCheckRequested extends ReferralEvent {}
-
-/** A link with a referral code has just opened the application. */
-export class ReferralLinkReceived extends ReferralEvent {
-  constructor(readonly code: string) {
+/**
+ * Apply a referral code: the text typed into the code entry, or a whole referral link. The
+ * holder's own attempts for a referral link are `automatic`: they send nothing for a user
+ * whom somebody has invited already.
+ */
+export class ApplyReferralCode extends ReferralEvent {
+  constructor(
+    readonly text: string,
+    readonly automatic = false,
+  ) {
     super();
   }
 
   override get equalityFields(): readonly unknown[] {
-    return [this.code];
+    return [this.text, this.automatic];
   }
 }
+
+/** Read the referral profile again, for the inviter it names. */
+export class LoadReferralProfile extends ReferralEvent {}

@@ -1,3 +1,4 @@
+import type { PublicUser } from "../../../api";
 import { Value } from "../../../core/state";
 
 export abstract class ReferralState extends Value {
@@ -6,21 +7,33 @@ export abstract class ReferralState extends Value {
   }
 }
 
+/** Nothing done yet. */
 export class ReferralInitial extends ReferralState {}
 
-/** No referral link is waiting. */
-export class ReferralNoCode extends ReferralState {}
+/** A code is being applied, or the profile is being read. */
+export class ReferralLoading extends ReferralState {}
 
-/** A referral code is waiting to be redeemed; only a signed-in user can redeem it. */
-export class ReferralCodeFound extends ReferralState {
-  constructor(
-    readonly code: string,
-    readonly signedIn: boolean,
-  ) {
+/** The service accepted the code. */
+export class ReferralCodeApplied extends ReferralState {}
+
+/** The profile was read; `invitedBy` is none for a user whom nobody invited. */
+export class ReferralProfileLoaded extends ReferralState {
+  constructor(readonly invitedBy: PublicUser | undefined) {
     super();
   }
 
   override get equalityFields(): readonly unknown[] {
-    return [this.code, this.signedIn];
+    return [this.invitedBy];
+  }
+}
+
+/** Applying or reading failed. */
+export class ReferralFailed extends ReferralState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.error];
   }
 }

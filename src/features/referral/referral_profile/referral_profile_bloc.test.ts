@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExceptionLogRecord } from "../../../core/logging";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";
-import type { ReferralLinkListener } from "../repository/referral_link_listener";
+import { profileJson, referralService } from "../../../test_support/referral_fakes";
+import { jsonReply } from "../../../test_support/scripted_transport";
 import { ReferralProfileBloc } from "./referral_profile_bloc";
-import { ReferralProfileLoadRequested } from "./referral_profile_event";
+import { ReferralProfileRefreshRequested } from "./referral_profile_event";
 import {
+  ReferralProfileFailed,
   ReferralProfileInitial,
-  ReferralProfileLoaded,
-  ReferralProfileLoadFailed,
   ReferralProfileLoading,
+  ReferralProfileReady,
 } from "./referral_profile_state";
 
 let log: LogCapture;
@@ -19,31 +19,41 @@ beforeEach(() => {
 afterEach(() => log.stop());
 
 describe("ReferralProfileBloc", () => {
-  it("loads the profile", async () => {
-    const profile = { id: "p1" };
-    const bloc = new ReferralProfileBloc({
-      getProfile: vi.fn(async () => profile),
-    } as unknown as ReferralLinkListener);
-    expect(bloc.state).toBeInstanceOf(ReferralProfileInitial);
-    const recorded = recordStates(bloc);
-    bloc.add(new ReferralProfileLoadRequested());
-    await settle();
-    expect(recorded.states).toEqual([
-      new ReferralProfileLoading(),
-      new ReferralProfileLoaded(profile as never),
-    ]);
-    await bloc.close();
-  });
+  it("loads, refreshes a shown profile without a loading state, and ends every pull", async () => {
+    const { listener } = await referralService(
+      jsonReply(200, profileJson()),
+      jsonReply(200, profileJson({ balance: [] })),
+      "networkError",
+      jsonReply(200, profileJson()),
+    );
+    const bloc = new ReferralProfileBloc(listener);
+    expect(bloc.state).toEqual(new ReferralProfileInitial());
+    const { states } = recordStates(bloc);
+    const pull = () => {
+      const resolve = vi.fn();
+      bloc.add(new ReferralProfileRefreshRequested({ resolve }));
+      return resolve;
+    };
 
-  it("reports a failed load and shows the failure", async () => {
-    const failure = new Error("offline");
-    const bloc = new ReferralProfileBloc({
-      getProfile: vi.fn(async () => Promise.reject(failure)),
-    } as unknown as ReferralLinkListener);
-    bloc.add(new ReferralProfileLoadRequested());
+    bloc.add(new ReferralProfileRefreshRequested());
     await settle();
-    expect(bloc.state).toEqual(new ReferralProfileLoadFailed(failure));
-    expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
+    const afterReady = pull();
+    await settle();
+    const afterFailure = pull();
+    await settle();
+    pull();
+    await settle();
+    expect(states.map((s) => s.constructor)).toEqual([
+      ReferralProfileLoading,
+      ReferralProfileReady,
+      ReferralProfileReady,
+      ReferralProfileFailed,
+      ReferralProfileLoading,
+      ReferralProfileReady,
+    ]);
+    expect((states[2] as ReferralProfileReady).profile.balance).toEqual([]);
+    expect([afterReady.mock.calls.length, afterFailure.mock.calls.length]).toEqual([1, 1]);
+    expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
     await bloc.close();
   });
 });

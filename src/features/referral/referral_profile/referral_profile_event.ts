@@ -6,5 +6,16 @@ export abstract class ReferralProfileEvent extends Value {
   }
 }
 
-/** The tab shell has started, or a screen wants the profile again. */
-export class ReferralProfileLoadRequested extends ReferralProfileEvent {}
+/**
+ * Read the referral profile again: at the shell's start, when the programme screen opens,
+ * and on its pull-to-refresh, whose gesture ends when `completion` is resolved.
+ */
+export class ReferralProfileRefreshRequested extends ReferralProfileEvent {
+  constructor(readonly completion?: { resolve(): void }) {
+    super();
+  }
+
+  override get equalityFields(): readonly unknown[] {
+    return [this.completion];
+  }
+}

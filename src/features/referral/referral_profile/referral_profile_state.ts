@@ -12,7 +12,7 @@ export class ReferralProfileInitial extends ReferralProfileState {}
 
 export class ReferralProfileLoading extends ReferralProfileState {}
 
-export class ReferralProfileLoaded extends ReferralProfileState {
+export class ReferralProfileReady extends ReferralProfileState {
   constructor(readonly profile: ReferralProfile) {
     super();
   }
@@ -22,7 +22,7 @@ export class ReferralProfileLoaded extends ReferralProfileState {
   }
 }
 
-export class ReferralProfileLoadFailed extends ReferralProfileState {
+export class ReferralProfileFailed extends ReferralProfileState {
   constructor(readonly error: unknown) {
     super();
   }

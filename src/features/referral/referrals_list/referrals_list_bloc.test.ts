@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PagesPagination } from "../../../api";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
-import type { ReferralLinkListener } from "../repository/referral_link_listener";
+import { pageReply, referralService } from "../../../test_support/referral_fakes";
 import { ReferralsListBloc } from "./referrals_list_bloc";
-import { ReferralsPageRequested, ReferralsQueryChanged } from "./referrals_list_event";
-import { ReferralsListLoadFailed } from "./referrals_list_state";
+import { LoadReferrals, ReferralsQueryChanged } from "./referrals_list_event";
+import { ReferralsFailed, type ReferralsLoaded } from "./referrals_list_state";
 
 let log: LogCapture;
 beforeEach(() => {
@@ -16,64 +15,103 @@ afterEach(() => {
   log.stop();
 });
 
-const referral = (id: string) => ({ id }) as never;
+const referrals = (...ids: string[]) => ids.map((id) => ({ id }));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `r${from + i}`);
+
+async function setUp(...script: Parameters<typeof referralService>) {
+  const service = await referralService(...script);
+  const bloc = new ReferralsListBloc(service.listener);
+  const queries = () =>
+    service.transport.requests.map((r) => {
+      const query = new URL(r.url).searchParams;
+      return `${query.get("q")}:${query.get("page") ?? "-"}`;
+    });
+  const ids = () => bloc.state.items.map((r) => r.id);
+  return { ...service, bloc, queries, ids };
+}
 
 describe("ReferralsListBloc", () => {
-  it("loads page after page without duplicates and stops after the last", async () => {
-    const listReferrals = vi
-      .fn()
-      .mockResolvedValueOnce({
-        items: [referral("a"), referral("b")],
-        pagination: new PagesPagination(1, 2),
-      })
-      .mockResolvedValueOnce({
-        items: [referral("b"), referral("c")],
-        pagination: new PagesPagination(1),
-      });
-    const bloc = new ReferralsListBloc({ listReferrals } as unknown as ReferralLinkListener);
-    bloc.add(new ReferralsPageRequested(true));
-    await settle();
-    bloc.add(new ReferralsPageRequested(false));
-    await settle();
-    bloc.add(new ReferralsPageRequested(false));
-    await settle();
-    expect(listReferrals.mock.calls).toEqual([
-      ["", undefined],
-      ["", 2],
-    ]);
-    expect(bloc.state.items.map((r) => r.id)).toEqual(["a", "b", "c"]);
-    expect(bloc.state.loading).toBe(false);
-    await bloc.close();
+  it("pages 23 referrals ten at a time and stops where the link header names no next page", async () => {
+    const t = await setUp(
+      pageReply(referrals(...range(1, 10)), 2),
+      pageReply(referrals(...range(11, 20)), 3),
+      pageReply(referrals(...range(21, 23))),
+    );
+    for (let i = 0; i < 3; i++) {
+      t.bloc.add(new LoadReferrals(false));
+      await settle();
+    }
+    const state = t.bloc.state as ReferralsLoaded;
+    expect([state.hasNextPage, state.loading, t.ids().length]).toEqual([false, false, 23]);
+    expect(t.queries()).toEqual([":-", ":2", ":3"]);
   });
 
-  it("waits for the typing to stop, then starts over with the search text", async () => {
+  it("replaces an earlier copy of a repeated referral with the new one at the end", async () => {
+    const t = await setUp(pageReply(referrals("a", "b", "c"), 2), pageReply(referrals("b", "d")));
+    t.bloc.add(new LoadReferrals(false));
+    await settle();
+    t.bloc.add(new LoadReferrals(false));
+    await settle();
+    expect(t.ids()).toEqual(["a", "c", "b", "d"]);
+  });
+
+  it("asks for a next page already on its way only once", async () => {
+    const t = await setUp(pageReply(referrals("a"), 2), "hang");
+    t.bloc.add(new LoadReferrals(false));
+    await settle();
+    t.bloc.add(new LoadReferrals(false));
+    t.bloc.add(new LoadReferrals(false));
+    await settle();
+    expect(t.queries()).toEqual([":-", ":2"]);
+    expect((t.bloc.state as ReferralsLoaded).loading).toBe(true);
+  });
+
+  it("starts over with a new search after the typing pauses, and ignores the same query", async () => {
     vi.useFakeTimers();
-    const listReferrals = vi.fn(async () => ({
-      items: [referral("z")],
-      pagination: new PagesPagination(1),
-    }));
-    const bloc = new ReferralsListBloc({ listReferrals } as unknown as ReferralLinkListener);
-    bloc.add(new ReferralsQueryChanged("a"));
-    bloc.add(new ReferralsQueryChanged("ad"));
+    const t = await setUp(
+      pageReply(referrals("a", "b")),
+      pageReply(referrals()),
+      pageReply(referrals("a", "b")),
+    );
+    t.bloc.add(new LoadReferrals(false));
+    await vi.advanceTimersByTimeAsync(10);
+    // Two letters typed and deleted again within the pause send nothing.
+    t.bloc.add(new ReferralsQueryChanged("z"));
+    t.bloc.add(new ReferralsQueryChanged("zz"));
+    t.bloc.add(new ReferralsQueryChanged(""));
     await vi.advanceTimersByTimeAsync(400);
-    expect(listReferrals.mock.calls).toEqual([["ad", undefined]]);
-    expect(bloc.state.query).toBe("ad");
-    expect(bloc.state.items.map((r) => r.id)).toEqual(["z"]);
-    await bloc.close();
+    expect(t.queries()).toEqual([":-"]);
+    expect(log.records.map((r) => r.message)).toContain(
+      "Bloc has the same query. State is not updating",
+    );
+
+    t.bloc.add(new ReferralsQueryChanged("nobody"));
+    await vi.advanceTimersByTimeAsync(400);
+    expect([t.bloc.query, t.ids()]).toEqual(["nobody", []]);
+    t.bloc.add(new ReferralsQueryChanged(""));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(t.queries()).toEqual([":-", "nobody:-", ":-"]);
+    expect(t.ids()).toEqual(["a", "b"]);
   });
 
-  it("shows a failed page and keeps what was loaded", async () => {
-    const listReferrals = vi
-      .fn()
-      .mockResolvedValueOnce({ items: [referral("a")], pagination: new PagesPagination(1, 2) })
-      .mockRejectedValueOnce(new Error("offline"));
-    const bloc = new ReferralsListBloc({ listReferrals } as unknown as ReferralLinkListener);
-    bloc.add(new ReferralsPageRequested(true));
+  it("keeps what was loaded in a failed state, and a pull starts over from the first page", async () => {
+    const t = await setUp(
+      pageReply(referrals("a"), 2),
+      "networkError",
+      pageReply(referrals("x"), 2),
+    );
+    t.bloc.add(new LoadReferrals(false));
     await settle();
-    bloc.add(new ReferralsPageRequested(false));
+    t.bloc.add(new LoadReferrals(false));
     await settle();
-    expect(bloc.state).toBeInstanceOf(ReferralsListLoadFailed);
-    expect(bloc.state.items.map((r) => r.id)).toEqual(["a"]);
-    await bloc.close();
+    expect(t.bloc.state).toBeInstanceOf(ReferralsFailed);
+    expect(t.ids()).toEqual(["a"]);
+    const resolve = vi.fn();
+    t.bloc.add(new LoadReferrals(true, { resolve }));
+    expect(t.bloc.state.items).toEqual([]);
+    await settle();
+    expect([t.ids(), resolve.mock.calls.length]).toEqual([["x"], 1]);
+    expect(t.queries()).toEqual([":-", ":2", ":-"]);
   });
 });

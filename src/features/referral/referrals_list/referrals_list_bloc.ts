@@ -1,47 +1,67 @@
-import type { PagesPagination, Referral } from "../../../api";
-import { handleError, stackOf } from "../../../core/logging";
-import { PagedListBloc } from "../../../core/paging";
-import { debounceRestartable, type Emitter } from "../../../core/state";
+import type { PagedResult, PagesPagination, Referral } from "../../../api";
+import { AppLog } from "../../../core/logging";
+import { debounceRestartable } from "../../../core/state";
+import { ReferralPagedBloc } from "../referral_paging/referral_paged_bloc";
 import type { ReferralLinkListener } from "../repository/referral_link_listener";
 import {
+  LoadReferrals,
   type ReferralsListEvent,
-  ReferralsPageRequested,
   ReferralsQueryChanged,
 } from "./referrals_list_event";
-import { ReferralsListLoadFailed, ReferralsListState } from "./referrals_list_state";
-
-type Emit = Emitter<ReferralsListState>;
+import {
+  ReferralsFailed,
+  ReferralsInitial,
+  type ReferralsListState,
+  ReferralsLoaded,
+} from "./referrals_list_state";
 
 /** The users this user has referred, page by page, narrowed by a search text. */
-export class ReferralsListBloc extends PagedListBloc<
+export class ReferralsListBloc extends ReferralPagedBloc<
   ReferralsListEvent,
   Referral,
-  PagesPagination,
   ReferralsListState
 > {
+  #query = "";
+
   constructor(private readonly referral: ReferralLinkListener) {
-    super(new ReferralsListState(undefined, [], false, ""), (a, b) => a.id === b.id);
-    this.on(ReferralsPageRequested, (event, emit) => this.#loadPage(event, this.state.query, emit));
+    super(new ReferralsInitial());
+    this.on(LoadReferrals, (event, emit) => this.loadPage(event, emit));
     this.on(
       ReferralsQueryChanged,
-      (event, emit) => this.#loadPage(event, event.query, emit),
+      (event) => {
+        if (event.query === this.#query) {
+          AppLog.logInfo("Bloc has the same query. State is not updating");
+          return;
+        }
+        this.#query = event.query;
+        this.add(new LoadReferrals(true));
+      },
       debounceRestartable(),
     );
   }
 
-  async #loadPage(request: ReferralsListEvent, query: string, emit: Emit): Promise<void> {
-    const links = request.startOver ? undefined : this.state.pageLinks;
-    // Past the last page there is nothing more to ask for.
-    if (links && links.next === undefined) return request.completion?.resolve();
-    emit(new ReferralsListState(links, [], true, query));
-    try {
-      const page = await this.referral.listReferrals(query, links?.next);
-      emit(new ReferralsListState(page.pagination, [...page.items], false, query));
-    } catch (error) {
-      handleError(error, stackOf(error), "Could not load the referrals");
-      emit(new ReferralsListLoadFailed(links, query, error));
-    } finally {
-      request.completion?.resolve();
-    }
+  /** The search text the list is narrowed by; empty at first. */
+  get query(): string {
+    return this.#query;
+  }
+
+  protected fetchPage(page: number | undefined): Promise<PagedResult<Referral>> {
+    return this.referral.listReferrals(this.#query, page);
+  }
+
+  protected initialState(): ReferralsListState {
+    return new ReferralsInitial();
+  }
+
+  protected loadedState(links: PagesPagination, items: Referral[], loadingMore: boolean) {
+    return new ReferralsLoaded(links, items, loadingMore);
+  }
+
+  protected failedState(links: PagesPagination | undefined, items: Referral[], error: unknown) {
+    return new ReferralsFailed(links, items, error);
+  }
+
+  protected isLoaded(state: ReferralsListState): boolean {
+    return state instanceof ReferralsLoaded;
   }
 }

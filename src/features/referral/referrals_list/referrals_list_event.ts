@@ -1,17 +1,25 @@
 import { PageRequested } from "../../../core/paging";
+import { Value } from "../../../core/state";
 
-export type ReferralsListEvent = ReferralsPageRequested | ReferralsQueryChanged;
+export type ReferralsListEvent = LoadReferrals | ReferralsQueryChanged;
 
-/** The list wants its first page again (`startOver`) or the next one. */
-export class ReferralsPageRequested extends PageRequested {}
+/** Load the next page, or the first page afresh when `refresh`. */
+export class LoadReferrals extends PageRequested {
+  constructor(
+    readonly refresh: boolean,
+    completion?: { resolve(): void },
+  ) {
+    super(refresh, completion);
+  }
+}
 
-/** The user typed in the search field: the list starts over with the new text. */
-export class ReferralsQueryChanged extends PageRequested {
+/** The search text changed (or only the cursor moved, which changes nothing). */
+export class ReferralsQueryChanged extends Value {
   constructor(readonly query: string) {
-    super(true);
+    super();
   }
 
-  override get equalityFields(): readonly unknown[] {
-    return [...super.equalityFields, this.query];
+  get equalityFields(): readonly unknown[] {
+    return [this.query];
   }
 }

@@ -1,33 +1,17 @@
 import type { PagesPagination, Referral } from "../../../api";
 import { PagedListState } from "../../../core/paging";
+import { ReferralPagesFailed, ReferralPagesLoaded } from "../referral_paging/referral_paged_state";
 
-/** The referred users loaded so far, for the search text `query`. */
-export class ReferralsListState extends PagedListState<Referral, PagesPagination> {
-  constructor(
-    pageLinks: PagesPagination | undefined,
-    items: Referral[],
-    loading: boolean,
-    readonly query: string,
-  ) {
-    super(pageLinks, items, loading);
-  }
+export type ReferralsListState = ReferralsInitial | ReferralsLoaded | ReferralsFailed;
 
-  override get equalityFields(): readonly unknown[] {
-    return [...super.equalityFields, this.query];
+/** Nothing loaded yet, or the list starts over. */
+export class ReferralsInitial extends PagedListState<Referral, PagesPagination> {
+  constructor() {
+    super(undefined, [], false);
   }
 }
 
-/** The last page could not be loaded; the items loaded before stay. */
-export class ReferralsListLoadFailed extends ReferralsListState {
-  constructor(
-    pageLinks: PagesPagination | undefined,
-    query: string,
-    readonly error: unknown,
-  ) {
-    super(pageLinks, [], false, query);
-  }
+/** The referred users loaded so far; `loading` while the next page loads. */
+export class ReferralsLoaded extends ReferralPagesLoaded<Referral> {}
 
-  override get equalityFields(): readonly unknown[] {
-    return [...super.equalityFields, this.error];
-  }
-}
+export class ReferralsFailed extends ReferralPagesFailed<Referral> {}

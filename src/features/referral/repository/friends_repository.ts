@@ -1,22 +1,12 @@
-import { listOf, MemoryCache } from "../../../core/preferences";
-import { UserRecord } from "../../../core/records";
+import { MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
 
-/** The user's friends, kept for this run only. */
+/** The user's friends, kept in memory for this run; the service offers no friend endpoint. */
 export class FriendsRepository {
   readonly #cache = new MemoryCache();
 
-  /** The kept friends; none until a list has been kept. */
-  friends(): readonly UserRecord[] {
-    return this.#cache.get(memoryCacheKeys.friends, listOf(UserRecord)) ?? [];
-  }
-
-  /** Forgets the kept friends. */
+  /** Forgets the kept friends (account deletion); harmless when nothing is kept. */
   clearCache(): void {
     this.#cache.remove(memoryCacheKeys.friends);
-  }
-
-  keepFriends(friends: readonly UserRecord[]): void {
-    this.#cache.put(memoryCacheKeys.friends, [...friends]);
   }
 }

@@ -1,73 +1,112 @@
-import { Subject } from "rxjs";
-import { describe, expect, it, vi } from "vitest";
-import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../core/links";
+import { describe, expect, it } from "vitest";
+import { DynamicLinksRepository } from "../../../core/links";
 import { keyValueKeys } from "../../../core/storage";
+import { BrowserAppLinks, LocalDynamicLinks } from "../../../platform/links";
+import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { settle } from "../../../test_support/recorded_states";
+import {
+  pageReply,
+  profileJson,
+  referralOrigins,
+  referralService,
+  transactionJson,
+} from "../../../test_support/referral_fakes";
+import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { ApiReferralLinkListener, ReferralException } from "./referral_link_listener";
 
-async function setUp(referralApi: object = {}) {
-  const links = new Subject<DynamicLinkEvent>();
-  const { keyValueStore } = await memoryPreferences();
-  const listener = new ApiReferralLinkListener(
-    { linkStream: links.asObservable() } as DynamicLinksRepository,
-    keyValueStore,
-    referralApi as never,
-  );
-  const open = async (link: string) => {
-    links.next(new DynamicLinkEvent(new URL(link)));
-    await settle();
-  };
-  return { listener, keyValueStore, open };
-}
-
 describe("ApiReferralLinkListener", () => {
-  it("keeps the whole text of a link with a referral code, and only such links", async () => {
-    const { listener, keyValueStore, open } = await setUp();
-    await open("https://korvani.app/fi/ABC?ref=FRIEND5&utm=x");
+  it("keeps the whole text of an own link with a referral code, and only such links", async () => {
+    const { keyValueStore, listener, open } = await referralService();
+    await open("https://korvani.page.link/invite?ref=FRIEND5&utm=x");
     expect(keyValueStore.getString(keyValueKeys.referralLink)).toBe(
-      "https://korvani.app/fi/ABC?ref=FRIEND5&utm=x",
+      "https://korvani.page.link/invite?ref=FRIEND5&utm=x",
     );
-    await open("https://korvani.app/profile-edit?tab=1");
-    expect(listener.readReferralLink()?.href).toBe("https://korvani.app/fi/ABC?ref=FRIEND5&utm=x");
-    expect(listener.readReferralLink()?.searchParams.get("ref")).toBe("FRIEND5");
-  });
-
-  it("keeps the latest referral link, and forgets it when removed", async () => {
-    const { listener, keyValueStore, open } = await setUp();
-    expect(listener.readReferralLink()).toBeUndefined();
-    await open("https://korvani.app/?ref=ONE");
-    await open("https://korvani.app/?ref=TWO");
-    expect(listener.readReferralLink()?.searchParams.get("ref")).toBe("TWO");
-    await listener.removeReferralLink();
+    for (const other of [
+      "https://app.korvani.test/profile-edit?tab=1",
+      "https://elsewhere.example/?ref=EVIL",
+      "https://app.korvani.test/?ref=",
+      "https://app.korvani.test/?ref=NO%20CODE",
+    ]) {
+      await open(other);
+    }
+    expect(listener.readStoredLink()?.href).toBe(
+      "https://korvani.page.link/invite?ref=FRIEND5&utm=x",
+    );
+    await open("korvani://invite?ref=%20TWO%20");
+    expect(listener.referralCodeOf(listener.readStoredLink() as URL)).toBe("TWO");
+    await listener.removeStoredLink();
     expect(keyValueStore.containsKey(keyValueKeys.referralLink)).toBe(false);
-    expect(listener.readReferralLink()).toBeUndefined();
+    expect(listener.readStoredLink()).toBeUndefined();
   });
 
-  it("reads the profile, and fails with the status when the reply has none", async () => {
-    const profile = { id: "p1" };
-    const getProfile = vi
-      .fn()
-      .mockResolvedValueOnce({ data: profile })
-      .mockResolvedValueOnce({ data: undefined, statusCode: 404, statusMessage: "Not Found" });
-    const { listener } = await setUp({ getProfile });
-    expect(await listener.getProfile()).toBe(profile);
-    const failure = listener.getProfile();
-    await expect(failure).rejects.toBeInstanceOf(ReferralException);
-    await expect(failure).rejects.toThrow("failed to get referral profile: 404 - Not Found");
+  it("keeps the link that launched the application, though it is built after the links", async () => {
+    const { keyValueStore } = await memoryPreferences();
+    const launch = "https://app.korvani.test/?ref=LAUNCH1";
+    const links = new DynamicLinksRepository(
+      keyValueStore,
+      new LocalDynamicLinks(),
+      new BrowserAppLinks({ pathname: "/", search: "?ref=LAUNCH1", href: launch } as Location),
+    );
+    await settle();
+    const listener = new ApiReferralLinkListener(
+      links,
+      keyValueStore,
+      scriptedApiClient(new ScriptedTransport()).getReferralApi(),
+      () => referralOrigins,
+    );
+    await links.publishInitialLink();
+    await settle();
+    expect(listener.readStoredLink()?.href).toBe(launch);
   });
 
-  it("asks for referrals with the search text and a page, and reads the next page", async () => {
-    const listReferrals = vi.fn(async () => ({
-      data: [{ id: "r1" }],
-      headers: new Map([
-        ["link", ['<https://api.test/v2/referral/referrals/?page=3>; rel="next"']],
-      ]),
-    }));
-    const { listener } = await setUp({ listReferrals });
-    const page = await listener.listReferrals("ada", 2);
-    expect(listReferrals).toHaveBeenCalledWith({ q: "ada", page: 2 });
-    expect(page.items).toEqual([{ id: "r1" }]);
-    expect(page.pagination.next).toBe(3);
+  it("sends the code as the one form field, and reads the profile", async () => {
+    const { listener, transport } = await referralService(
+      jsonReply(200, {}),
+      jsonReply(200, profileJson()),
+    );
+    await listener.applyReferralCode("ABC");
+    const sent = transport.requests[0];
+    expect([sent.method, new URL(sent.url).pathname]).toEqual([
+      "POST",
+      "/v2/referral/referrals/apply/",
+    ]);
+    expect([...(sent.body as FormData).entries()]).toEqual([["referral_code", "ABC"]]);
+    expect((await listener.getProfile()).referralLink).toBe(
+      "https://app.korvani.test/?ref=ADA12345",
+    );
+  });
+
+  it("asks for pages with the search text and reads the next page from the link header", async () => {
+    const { listener, transport } = await referralService(
+      pageReply([{ id: "r1" }], 3),
+      pageReply([transactionJson("t1")]),
+    );
+    const referrals = await listener.listReferrals("ada", 2);
+    expect(new URL(transport.requests[0].url).search).toBe(
+      "?q=ada&sort=created_at&per_page=10&page=2",
+    );
+    expect([referrals.items.map((r) => r.id), referrals.pagination.next]).toEqual([["r1"], 3]);
+    const transactions = await listener.listTransactions();
+    expect(new URL(transport.requests[1].url).search).toBe("?per_page=10");
+    expect(transactions.pagination.next).toBeUndefined();
+    // The time is the same instant, shown in the device's zone.
+    const createdAt = transactions.items[0].createdAt;
+    expect([createdAt.isUtc, createdAt.toDate().toISOString()]).toEqual([
+      false,
+      "2026-12-31T10:00:00.000Z",
+    ]);
+  });
+
+  it("returns the claimed transaction, and fails on a list or claim reply without a body", async () => {
+    const { listener, transport } = await referralService(
+      jsonReply(200, transactionJson("t1", "debit")),
+      jsonReply(200, undefined),
+      jsonReply(200, undefined),
+    );
+    expect((await listener.claimTransaction("t1")).type.name).toBe("debit");
+    expect(new URL(transport.requests[0].url).pathname).toBe("/v2/referral/transactions/t1/claim/");
+    await expect(listener.listReferrals("")).rejects.toBeInstanceOf(ReferralException);
+    await expect(listener.claimTransaction("t2")).rejects.toBeInstanceOf(ReferralException);
   });
 });

@@ -7,31 +7,50 @@ import {
   type ReferralProfile,
   type ReferralTransaction,
 } from "../../../api";
-import type { DynamicLinksRepository } from "../../../core/links";
-import { AppException, handleError } from "../../../core/logging";
+import {
+  type DynamicLinksRepository,
+  isApplicationLink,
+  type LinkOrigins,
+} from "../../../core/links";
+import { AppException, handleError, stackOf } from "../../../core/logging";
 import type { KeyValueStore } from "../../../core/preferences";
 import { keyValueKeys } from "../../../core/storage";
 
 /** The query parameter of a link that carries a referral code. */
 export const referralQueryParameter = "ref";
 
+// Referral codes are written like invitation codes: letters, digits, "_" and "-".
+const referralCodePattern = /^[A-Za-z0-9_-]+$/;
+
 export class ReferralException extends AppException {}
 
 /**
- * The referral programme: keeps the last referral link that opened the application until
- * the referral holder has read it, and reads the profile and the paged lists of the service.
+ * The referral service: keeps the last referral link that reached the application until the
+ * service has accepted its code, and wraps every referral endpoint for the referral screens.
+ * Failures of the service reach the caller unchanged.
  */
 export abstract class ReferralLinkListener {
+  /**
+   * The referral code of a link of this application (own origin, link hosts or custom
+   * scheme), trimmed; none for any other link or a code that is not one.
+   */
+  abstract referralCodeOf(link: URL): string | undefined;
+  /** Keeps a referral link's whole text for a later sign-in. */
+  abstract storeLink(link: string): Promise<void>;
   /** The kept referral link, or none. */
-  abstract readReferralLink(): URL | undefined;
+  abstract readStoredLink(): URL | undefined;
   /** Forgets the kept referral link. */
-  abstract removeReferralLink(): Promise<void>;
+  abstract removeStoredLink(): Promise<void>;
   /** The signed-in user's referral profile. */
   abstract getProfile(): Promise<ReferralProfile>;
+  /** Applies a friend's referral code to the signed-in user. */
+  abstract applyReferralCode(code: string): Promise<void>;
   /** One page of the users this user has referred, matching the search text. */
   abstract listReferrals(query: string, page?: number): Promise<PagedResult<Referral>>;
   /** One page of this user's reward transactions. */
   abstract listTransactions(page?: number): Promise<PagedResult<ReferralTransaction>>;
+  /** Claims a pending reward; the service answers with the claimed transaction. */
+  abstract claimTransaction(transactionId: string): Promise<ReferralTransaction>;
 }
 
 export class ApiReferralLinkListener extends ReferralLinkListener {
@@ -41,23 +60,32 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
     links: DynamicLinksRepository,
     private readonly keyValueStore: KeyValueStore,
     private readonly referralApi: ReferralApi,
+    private readonly origins: () => LinkOrigins,
   ) {
     super();
     // A referral link can open the application before anyone is signed in, so it is kept
-    // until the user can redeem it.
+    // until the service has accepted its code.
     this.#subscription = links.linkStream.subscribe((event) => {
-      if (!event.uri.searchParams.has(referralQueryParameter)) return;
-      this.keyValueStore
-        .setString(keyValueKeys.referralLink, event.uri.href)
-        .catch((error: unknown) =>
-          handleError(error, new Error().stack, "Could not keep the referral link"),
-        );
+      if (this.referralCodeOf(event.uri) === undefined) return;
+      this.storeLink(event.uri.href).catch((error: unknown) =>
+        handleError(error, stackOf(error), "Could not keep the referral link"),
+      );
     });
   }
 
-  readReferralLink(): URL | undefined {
+  referralCodeOf(link: URL): string | undefined {
+    if (!isApplicationLink(link, this.origins())) return undefined;
+    const code = link.searchParams.get(referralQueryParameter)?.trim();
+    return code !== undefined && referralCodePattern.test(code) ? code : undefined;
+  }
+
+  storeLink(link: string): Promise<void> {
+    return this.keyValueStore.setString(keyValueKeys.referralLink, link);
+  }
+
+  readStoredLink(): URL | undefined {
     const text = this.keyValueStore.getString(keyValueKeys.referralLink);
-    if (!text) return undefined;
+    if (text === undefined) return undefined;
     try {
       return new URL(text);
     } catch {
@@ -66,7 +94,7 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
     }
   }
 
-  removeReferralLink(): Promise<void> {
+  removeStoredLink(): Promise<void> {
     return this.keyValueStore.remove(keyValueKeys.referralLink);
   }
 
@@ -80,18 +108,42 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
     return reply.data;
   }
 
+  async applyReferralCode(code: string): Promise<void> {
+    await this.referralApi.applyReferralCode(code);
+  }
+
   async listReferrals(query: string, page?: number): Promise<PagedResult<Referral>> {
     const reply = await this.referralApi.listReferrals({ q: query, page });
-    return { items: reply.data ?? [], pagination: parsePageLinks(reply.headers) };
+    return { items: bodyOf(reply.data, "referrals"), pagination: parsePageLinks(reply.headers) };
   }
 
   async listTransactions(page?: number): Promise<PagedResult<ReferralTransaction>> {
     const reply = await this.referralApi.listTransactions({ page });
-    return { items: reply.data ?? [], pagination: parsePageLinks(reply.headers) };
+    return {
+      // The views show the times in the device's zone.
+      items: bodyOf(reply.data, "transactions").map((transaction) =>
+        transaction.rebuild((b) => b.set("createdAt", transaction.createdAt.toLocal())),
+      ),
+      pagination: parsePageLinks(reply.headers),
+    };
+  }
+
+  async claimTransaction(transactionId: string): Promise<ReferralTransaction> {
+    const reply = await this.referralApi.claimTransaction(transactionId);
+    if (!reply.data) {
+      throw new ReferralException(`failed to claim the transaction: ${reply.statusCode}`);
+    }
+    return reply.data;
   }
 
   /** Stops following the links; the application itself never does. */
   dispose(): void {
     this.#subscription.unsubscribe();
   }
+}
+
+/** A list reply always carries its list; without one the service broke its contract. */
+function bodyOf<T>(data: readonly T[] | undefined, what: string): readonly T[] {
+  if (data === undefined) throw new ReferralException(`The ${what} reply has no body`);
+  return data;
 }

@@ -1,6 +1,5 @@
 import { useLocated } from "../../../core/state";
-import { useAppMessages } from "../../../l10n";
-import { KVNICard, KVNIIcon } from "../../../ui_kit";
+import { ReferralEarnCard } from "../../referral";
 import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";
 import { ConnectSection } from "./connect_section";
 import { CurrentLocationTile, TryAnotherServerButton, WeeklyUsageCards } from "./connection_parts";
@@ -11,7 +10,7 @@ import type { VpnStatusReader } from "./vpn_status_reader";
 export interface HomeCompactLayoutProps {
   readonly readStatus: VpnStatusReader;
   readonly onToggle: () => void;
-  /** Opens the referral invite sheet; without it the invite card is left out. */
+  /** Opens the invite-and-earn sheet; without it the referral card is left out. */
   readonly onReferralInvite?: () => void;
   /** Opens the sheet that explains the free session's ring. */
   readonly onFreeSessionInfo?: () => void;
@@ -19,7 +18,6 @@ export interface HomeCompactLayoutProps {
 
 /** The home of phones and small windows: one column around the connect button. */
 export function HomeCompactLayout(props: HomeCompactLayoutProps) {
-  const messages = useAppMessages();
   // The sliding sheet holds the locations to pick from.
   const sheet = useLocated(HomeSheetCubit);
   return (
@@ -31,17 +29,7 @@ export function HomeCompactLayout(props: HomeCompactLayoutProps) {
         <TryAnotherServerButton />
       </div>
       <WeeklyUsageCards />
-      {props.onReferralInvite && (
-        <KVNICard
-          onTap={props.onReferralInvite}
-          label={messages.inviteYourFriendsGetFreeConnection}
-        >
-          <span className={styles.inviteCard}>
-            <KVNIIcon path="assets/svg/icons/users.svg" height={24} />
-            {messages.inviteYourFriendsGetFreeConnection}
-          </span>
-        </KVNICard>
-      )}
+      {props.onReferralInvite && <ReferralEarnCard onTap={props.onReferralInvite} />}
     </div>
   );
 }

@@ -93,13 +93,13 @@ describe("HomeCompactLayout", () => {
     }
   });
 
-  it("shows the week's usage, and the invite card only when it can open the invite", async () => {
+  it("shows the week's usage, and the referral card only when it can open the invite", async () => {
     const onReferralInvite = vi.fn();
     const { unmount } = await renderScreen(
       <HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={() => {}} />,
     );
     await screen.findByText("VPN used time");
-    expect(screen.queryByText("Invite your friends & get Free Connection!")).toBeNull();
+    expect(screen.queryByText("Boost Your Earnings!")).toBeNull();
     act(() =>
       stubs.weeklyUsage.set(new WeeklyUsageLoaded(new TrafficTotals(1024 ** 3, 0), 90 * 60_000)),
     );
@@ -114,9 +114,7 @@ describe("HomeCompactLayout", () => {
         onReferralInvite={onReferralInvite}
       />,
     );
-    await userEvent.click(
-      await screen.findByRole("button", { name: "Invite your friends & get Free Connection!" }),
-    );
+    await userEvent.click(await screen.findByText("Boost Your Earnings!"));
     expect(onReferralInvite).toHaveBeenCalledOnce();
   });
 

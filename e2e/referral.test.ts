@@ -1,0 +1,117 @@
+import type { APIRequestContext } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { OnboardingPage } from "./pages/onboarding_page";
+import { ReferralPages } from "./pages/referral_pages";
+import { SignInPage } from "./pages/sign_in_page";
+import { newEmail, signUpFreshUser, testPassword } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+
+/** A new account made directly at the identity stand-in, with its ID token. */
+async function inviterToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.post("/identity/v1/accounts/sign-up", {
+    data: { email: newEmail("e2e-inviter"), password: testPassword },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { id_token: string }).id_token;
+}
+
+async function serviceGet(request: APIRequestContext, token: string, path: string) {
+  const reply = await request.get(path, { headers: { Authorization: `Bearer ${token}` } });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+test("a friend's referral link opens the application signed out, and its code is applied at sign-up", async ({
+  page,
+  request,
+}) => {
+  const inviter = await inviterToken(request);
+  const { referral_code: code } = (await serviceGet(request, inviter, "/v2/referral/profile/")) as {
+    referral_code: string;
+  };
+  await page.goto(`/?ref=${code}`);
+  await new OnboardingPage(page).complete();
+  const signIn = new SignInPage(page);
+  await expect(signIn.start).toBeVisible();
+  const email = newEmail("e2e-invited");
+  await signIn.signUp(email, testPassword);
+  await expect(new AppShell(page).tab("Home")).toBeVisible();
+
+  const search = `/v2/referral/referrals/?q=${encodeURIComponent(email.split("@")[0])}`;
+  await expect
+    .poll(async () => ((await serviceGet(request, inviter, search)) as unknown[]).length)
+    .toBe(1);
+  // After a restart the plans' billing refresh reads the inviter again for the code entry.
+  const shell = new AppShell(page);
+  await shell.open("/");
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await expect(plans.getByText("Referral code applied")).toBeVisible();
+  await expect(plans.getByRole("button", { name: "Submit" })).toHaveCount(0);
+});
+
+test("a user shares the link, looks at invited friends and rewards, and claims a pending reward", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signUpFreshUser(page, "e2e-referral");
+  const shell = new AppShell(page);
+  const referral = new ReferralPages(page);
+
+  await shell.openLink("/invite-and-earn");
+  await expect(referral.programme.getByText(/^\d+(\.\d+)? ZVT$/)).toBeVisible();
+  const link = referral.programme.getByText(/\?ref=[A-Z0-9]{8}$/);
+  await expect(link).toBeVisible();
+  // This browser has no share sheet: the invitation goes to the clipboard instead.
+  await referral.programme.getByRole("button", { name: "Share", exact: true }).click();
+  await expect(page.getByText("Copied to clipboard")).toBeVisible();
+  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  expect(shared).toMatch(
+    /^Get up to 50% discount on Korvani Premium service .* \S+\?ref=[A-Z0-9]{8}$/,
+  );
+  expect(shared.endsWith(await link.innerText())).toBe(true);
+
+  await referral.programme.getByRole("button", { name: "Invited friends" }).click();
+  await expect(referral.invitedFriends.getByText("ava.brooks")).toBeVisible();
+  await expect(referral.invitedFriends.getByText("zoe.adams")).toHaveCount(0);
+  await referral.invitedFriends.getByPlaceholder("Search").fill("zoe");
+  await expect(referral.invitedFriends.getByText("zoe.adams")).toBeVisible();
+  await expect(referral.invitedFriends.getByText("ava.brooks")).toHaveCount(0);
+  await referral.invitedFriends.getByPlaceholder("Search").fill("nobody");
+  await expect(referral.invitedFriends.getByText("No search result")).toBeVisible();
+  await page.goBack();
+
+  await referral.programme.getByRole("button", { name: "Rewards history" }).click();
+  const pending = referral.rewards.getByRole("button", { name: "13.75 ZVT" }).first();
+  await pending.click();
+  const sheet = referral.transactionSheet("Pending");
+  await sheet.getByRole("button", { name: "Claim" }).click();
+  await expect(referral.subscriptionDialog).toContainText(
+    "Rewards can be claimed with a premium subscription.",
+  );
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+
+  // A premium user may claim: back to the tabs, to buy a plan.
+  await expect(referral.subscriptionDialog).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await plans.getByText("Monthly", { exact: true }).click();
+  await plans.getByRole("button", { name: "Get premium" }).click();
+  await page
+    .getByRole("dialog", { name: "Google Play" })
+    .getByRole("button", { name: "Subscribe" })
+    .click();
+  await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+
+  await shell.openLink("/rewards-history");
+  await referral.rewards.getByRole("button", { name: "13.75 ZVT" }).first().click();
+  await referral.transactionSheet("Pending").getByRole("button", { name: "Claim" }).click();
+  const claimed = referral.transactionSheet("Pending").getByRole("button", { name: "Claimed" });
+  await expect(claimed).toBeDisabled();
+});

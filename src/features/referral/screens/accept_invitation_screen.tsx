@@ -1,0 +1,59 @@
+import { useEffect } from "react";
+import { useRouter } from "../../../core/router";
+import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { useAppMessages } from "../../../l10n";
+import { KVNIAppBar, KVNIFilledButton, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
+import { InvitationBloc } from "../invitation/invitation_bloc";
+import { AcceptInvitation, LoadInvitation, RejectInvitation } from "../invitation/invitation_event";
+import {
+  InvitationAccepted,
+  InvitationLoaded,
+  InvitationRejected,
+} from "../invitation/invitation_state";
+import { InvitationsRepository } from "../repository/invitations_repository";
+import styles from "./referral_screens.module.css";
+
+/**
+ * A friend request opened from a link: who sent it, with "Accept" and "Delete". The service
+ * offers no invitation endpoint yet, so the page stays on its spinner.
+ */
+export function AcceptInvitationScreen(props: { readonly code: string }) {
+  const messages = useAppMessages();
+  const router = useRouter();
+  const invitations = useLocated(InvitationsRepository);
+  const bloc = useOwnedBloc(() => new InvitationBloc(invitations));
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(new LoadInvitation(props.code)), [bloc, props.code]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof InvitationAccepted || next instanceof InvitationRejected) router.pop();
+  });
+  return (
+    <KVNIScaffold appBar={<KVNIAppBar titleText={messages.friendRequest} />}>
+      {state instanceof InvitationLoaded ? (
+        <div className={styles.invitation}>
+          <div className={styles.invitationTop}>
+            <span>{state.invitation.user.displayName}</span>
+            <span>{state.invitation.bundleId.split(".")[0]}</span>
+          </div>
+          <div className={styles.invitationButtons}>
+            <KVNIFilledButton
+              label={messages.accept}
+              onPressed={() => bloc.add(new AcceptInvitation(state.invitation))}
+            />
+            <button
+              type="button"
+              className={styles.deleteButton}
+              onClick={() => bloc.add(new RejectInvitation(state.invitation))}
+            >
+              {messages.delete}
+            </button>
+          </div>
+        </div>
+      ) : (
+        <div className={styles.centred}>
+          <KVNISpinner />
+        </div>
+      )}
+    </KVNIScaffold>
+  );
+}

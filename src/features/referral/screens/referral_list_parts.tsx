@@ -1,0 +1,37 @@
+import { KVNISkeleton, KVNISpinner } from "../../../ui_kit";
+import styles from "./referral_screens.module.css";
+
+// How close to the end of a list the next page is asked for.
+const nextPageMargin = 50;
+
+/** True when the scroller has come within reach of its end. */
+export function isNearEnd(scroller: HTMLElement): boolean {
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - nextPageMargin;
+}
+
+/** Stands in for a list that is not loaded (or failed to load). */
+export function ReferralListPlaceholder() {
+  return (
+    <div className={styles.list} data-testid="referral-list-placeholder">
+      {Array.from({ length: 5 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed placeholders
+        <div key={index} className={styles.placeholderRow}>
+          <KVNISkeleton.box height={40} width={40} radius={20} />
+          <div className={styles.rowTexts}>
+            <KVNISkeleton.box height={14} width={140} />
+            <KVNISkeleton.box height={12} width={90} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Shown at the end of a list while its next page loads. */
+export function ReferralMoreIndicator() {
+  return (
+    <div className={styles.moreSpinner} role="status">
+      <KVNISpinner />
+    </div>
+  );
+}

@@ -1,0 +1,238 @@
+import { useEffect } from "react";
+import type { AmountRate, ReferralTransaction } from "../../../api";
+import { ReferralTransactionType } from "../../../api";
+import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { RelativeTimeText } from "../../../core/time";
+import { useAppMessages } from "../../../l10n";
+import {
+  KVNIAppBar,
+  KVNIBottomSheet,
+  KVNIButton,
+  KVNICard,
+  KVNIDialog,
+  KVNIIcon,
+  KVNIIcons,
+  KVNIRefresh,
+  KVNIScaffold,
+  KVNISection,
+  KVNISeparatedList,
+  KVNISheetHeader,
+  KVNISurface,
+  symmetricInsets,
+  useKVNIOverlay,
+} from "../../../ui_kit";
+import { SubscriptionRequiredDialog } from "../../billing";
+import { ClaimRewardBloc } from "../claim_reward/claim_reward_bloc";
+import { ClaimReward } from "../claim_reward/claim_reward_event";
+import {
+  ClaimInProgress,
+  ClaimNotEligible,
+  ClaimSucceeded,
+} from "../claim_reward/claim_reward_state";
+import { ReferralTransactionsBloc } from "../referral_transactions/referral_transactions_bloc";
+import {
+  LoadReferralTransactions,
+  ReferralTransactionClaimed,
+} from "../referral_transactions/referral_transactions_event";
+import { ReferralTransactionsLoaded } from "../referral_transactions/referral_transactions_state";
+import { ReferralLinkListener } from "../repository/referral_link_listener";
+import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
+import { amountText } from "./amount_text";
+import { isNearEnd, ReferralListPlaceholder, ReferralMoreIndicator } from "./referral_list_parts";
+import styles from "./referral_screens.module.css";
+import {
+  referralTransactionColor,
+  referralTransactionIcon,
+  referralTransactionLabel,
+} from "./referral_transaction_look";
+
+/** The user's reward transactions, page by page; a pending one can be claimed. */
+export function RewardsHistoryScreen() {
+  const messages = useAppMessages();
+  const overlay = useKVNIOverlay();
+  const referral = useLocated(ReferralLinkListener);
+  const transactions = useOwnedBloc(() => new ReferralTransactionsBloc(referral));
+  const claims = useOwnedBloc(() => new ClaimRewardBloc(referral));
+  const state = useBlocState(transactions);
+
+  useEffect(() => transactions.add(new LoadReferralTransactions(false)), [transactions]);
+  useBlocListener(claims, (claim) => {
+    if (claim instanceof ClaimSucceeded) {
+      transactions.add(new ReferralTransactionClaimed(claim.transaction));
+      transactions.add(new LoadReferralTransactions(false));
+    } else if (claim instanceof ClaimNotEligible) {
+      void KVNIDialog.show(overlay, () => <SubscriptionRequiredDialog message={claim.message} />);
+    }
+  });
+
+  const onScroll = (scroller: HTMLElement) => {
+    const current = transactions.state;
+    if (!(current instanceof ReferralTransactionsLoaded)) return;
+    if (!current.hasNextPage || current.loading) return;
+    if (isNearEnd(scroller)) transactions.add(new LoadReferralTransactions(false));
+  };
+  const open = (transaction: ReferralTransaction) =>
+    void KVNIBottomSheet.show(
+      overlay,
+      () => <ReferralTransactionItem transaction={transaction} claims={claims} />,
+      { label: referralTransactionLabel(transaction.type, messages) },
+    );
+
+  return (
+    <KVNIScaffold appBar={<KVNIAppBar />}>
+      <KVNIRefresh
+        className={styles.refresh}
+        onScroll={onScroll}
+        onRefresh={() =>
+          new Promise<void>((resolve) =>
+            transactions.add(new LoadReferralTransactions(true, { resolve })),
+          )
+        }
+      >
+        <div className={styles.listPage}>
+          <KVNISection
+            title={messages.rewardsHistory}
+            text={messages.goGreenWithPerksKorvanisRewardTrail}
+          />
+          {!(state instanceof ReferralTransactionsLoaded) ? (
+            <ReferralListPlaceholder />
+          ) : state.items.length === 0 ? (
+            <ReferralEmptyRewardsView />
+          ) : (
+            <KVNISeparatedList
+              className={styles.list}
+              count={state.items.length}
+              itemBuilder={(index) => (
+                <ReferralTransactionTile
+                  key={state.items[index].id}
+                  transaction={state.items[index]}
+                  onTap={() => open(state.items[index])}
+                />
+              )}
+              separatorBuilder={() => null}
+            />
+          )}
+          {state instanceof ReferralTransactionsLoaded && state.loading && (
+            <ReferralMoreIndicator />
+          )}
+        </div>
+      </KVNIRefresh>
+    </KVNIScaffold>
+  );
+}
+
+/** The amount and the upper-cased currency of a transaction. */
+function amountLine(transaction: ReferralTransaction): string {
+  return `${amountText(transaction.amount)} ${transaction.currency.toUpperCase()}`;
+}
+
+/** One transaction of the history; a tap opens its details. */
+export function ReferralTransactionTile(props: {
+  readonly transaction: ReferralTransaction;
+  readonly onTap: () => void;
+}) {
+  const { transaction } = props;
+  const colour = referralTransactionColor(transaction.type);
+  return (
+    <KVNICard padding={symmetricInsets(16, 12)} onTap={props.onTap} label={amountLine(transaction)}>
+      <div className={styles.row}>
+        <KVNIIcon path={referralTransactionIcon(transaction.type)} height={32} colour={colour} />
+        <div className={styles.rowTexts}>
+          <div className={styles.txFirstLine}>
+            <span className={styles.txAmount} style={{ color: colour }}>
+              {amountLine(transaction)}
+            </span>
+            <RelativeTimeText time={transaction.createdAt.toDate()} className={styles.grey} />
+          </div>
+          <div className={styles.txRates}>
+            {transaction.rates.map((rate) => (
+              <span key={rate.currency}>{`${rate.amount.toFixed(2)} ${rate.currency}`}</span>
+            ))}
+          </div>
+        </div>
+      </div>
+    </KVNICard>
+  );
+}
+
+/**
+ * The details of a transaction in a sheet, with the claim of a pending reward. A claim the
+ * service took shows the claimed transaction from its reply at once.
+ */
+export function ReferralTransactionItem(props: {
+  readonly transaction: ReferralTransaction;
+  readonly claims: ClaimRewardBloc;
+}) {
+  const messages = useAppMessages();
+  const claim = useBlocState(props.claims);
+  const transaction =
+    claim instanceof ClaimSucceeded && claim.transaction.id === props.transaction.id
+      ? claim.transaction
+      : props.transaction;
+  const colour = referralTransactionColor(transaction.type);
+  return (
+    <KVNISurface>
+      <KVNISheetHeader />
+      <div className={styles.item}>
+        <KVNIIcon path={referralTransactionIcon(transaction.type)} height={80} colour={colour} />
+        <p className={styles.itemLabel}>{referralTransactionLabel(transaction.type, messages)}</p>
+        <p className={styles.itemAmount} style={{ color: colour }}>
+          {amountLine(transaction)}
+        </p>
+        <RelativeTimeText time={transaction.createdAt.toDate()} className={styles.grey} />
+        <ReferralRatesRow transaction={transaction} />
+        {transaction.type === ReferralTransactionType.pending && (
+          <div className={styles.itemButton}>
+            <KVNIButton
+              height={56}
+              label={messages.claim}
+              loading={claim instanceof ClaimInProgress}
+              onPressed={
+                claim instanceof ClaimInProgress
+                  ? undefined
+                  : () => props.claims.add(new ClaimReward(transaction.id))
+              }
+            />
+          </div>
+        )}
+        {transaction.type === ReferralTransactionType.debit && (
+          <div className={styles.itemButton}>
+            <KVNIButton
+              height={56}
+              child={
+                <span className={styles.claimed}>
+                  <KVNIIcon path={KVNIIcons.Check} height={20} colour={colour} />
+                  {messages.claimed}
+                </span>
+              }
+              ariaLabel={messages.claimed}
+            />
+          </div>
+        )}
+      </div>
+    </KVNISurface>
+  );
+}
+
+/** The transaction's rates as chips of equal width. */
+export function ReferralRatesRow(props: { readonly transaction: ReferralTransaction }) {
+  return (
+    <div className={styles.rates}>
+      {props.transaction.rates.map((rate) => (
+        <ReferralRateChip key={rate.currency} rate={rate} />
+      ))}
+    </div>
+  );
+}
+
+/** One rate: its currency over its amount. */
+export function ReferralRateChip(props: { readonly rate: AmountRate }) {
+  const messages = useAppMessages();
+  const { rate } = props;
+  return (
+    <div className={styles.rateChip}>
+      <span className={styles.grey}>{`${rate.currency} ${messages.amount.toUpperCase()}`}</span>
+      <span className={styles.rateValue}>{`${amountText(rate.amount)} ${rate.currency}`}</span>
+    </div>
+  );
+}
