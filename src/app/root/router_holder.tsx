@@ -11,7 +11,6 @@ import {
   useRouter,
 } from "../router";
 import { AppErrorView } from "./app_error_view";
-import { HomeSheetSpace } from "./home_sheet_space";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 
@@ -32,7 +31,6 @@ export function RouterHolder({ router }: { router: AppRouter }) {
     <KVNIOverlayProvider presenter={presenter}>
       <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
         <HomeSheetView />
-        <HomeSheetSpace />
         {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
       </RouterView>
     </KVNIOverlayProvider>

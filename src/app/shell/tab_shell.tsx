@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { HomeSheetCubit } from "../../features/vpn";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { bottomBarHeightProperty, HomeSheetCubit } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
@@ -60,10 +60,25 @@ export const bottomBarKey = "bottom-bar";
 
 /**
  * Reports how much of the bottom bar is visible; once it is wholly visible the home sheet
- * rests just above it, without touching the sheet's offset history.
+ * rests just above it, without touching the sheet's offset history. Its height is published
+ * for the sheet, which rests on top of it (0 while a page covers the shell).
  */
 function BottomBarVisibility({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const style = document.documentElement.style;
+    const update = () =>
+      style.setProperty(bottomBarHeightProperty, `${element.getBoundingClientRect().height}px`);
+    update();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      style.setProperty(bottomBarHeightProperty, "0px");
+    };
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === "undefined") return;

@@ -17,16 +17,21 @@ beforeEach(() => {
 const sheet = () => screen.getByTestId("home-sheet");
 
 describe("HomeSheetView", () => {
-  it("rests at the cubit's offset from the bottom and follows every move", async () => {
+  it("rests at the cubit's offset, follows every move and publishes the room it takes", async () => {
+    // Pages read it to keep their content clear of the bar (where it rests is drawn by CSS).
+    const room = () => document.documentElement.style.getPropertyValue("--korvani-sheet-rest");
     await renderScreen(<HomeSheetView />);
     await screen.findByText("Frankfurt");
-    expect(sheet()).toHaveStyle({ bottom: "60px" });
+    expect(room()).toBe("60px");
     // As the start's guard, then a page pushed over the tabs, move it.
     act(() => stubs.sheet.recordOffset(60.0));
     act(() => stubs.sheet.recordOffset(10.0));
-    await waitFor(() => expect(sheet()).toHaveStyle({ bottom: "10px" }));
+    await waitFor(() => expect(room()).toBe("10px"));
     act(() => stubs.sheet.restoreOffset());
-    await waitFor(() => expect(sheet()).toHaveStyle({ bottom: "60px" }));
+    await waitFor(() => expect(room()).toBe("60px"));
+    // Gone, it leaves no room behind.
+    act(() => stubs.sheet.emitWith({ hidden: true }));
+    expect(room()).toBe("0px");
   });
 
   it("is not there while hidden", async () => {

@@ -1,0 +1,88 @@
+import type { Locator, Page } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
+import { signUpFreshUser } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+
+/** The resting bar of the home sheet and the tab shell's navigation, where they are shown. */
+function floatingBars(page: Page): Locator[] {
+  return [
+    page.locator('[data-testid="home-sheet"][data-view="bottom"]'),
+    page.getByRole("navigation"),
+  ];
+}
+
+/**
+ * Scrolls `target` into view and checks that it ends above every floating bar on screen and
+ * that a tap on it reaches it.
+ */
+async function expectReachable(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  expect(box, "the element is laid out").not.toBeNull();
+  if (!box) return;
+  const viewport = page.viewportSize();
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport?.height ?? 0);
+  for (const bar of floatingBars(page)) {
+    if (!(await bar.isVisible())) continue;
+    const barBox = await bar.boundingBox();
+    if (!barBox) continue;
+    expect(
+      box.y + box.height,
+      `${await target.textContent()} ends above the bar`,
+    ).toBeLessThanOrEqual(barBox.y + 0.5);
+  }
+  // Nothing floats over its middle: a tap there reaches it.
+  const reached = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+  expect(reached, `a tap reaches ${await target.textContent()}`).toBe(true);
+}
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 800, height: 1200 },
+]) {
+  test(`the home, the Premium tab and split tunnelling are reachable at ${viewport.width}x${viewport.height}`, async ({
+    page,
+    pageErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(viewport);
+    await signUpFreshUser(page, "e2e-layout");
+    const shell = new AppShell(page);
+    const home = new HomePage(page);
+    await expect(home.sheet).toBeVisible();
+
+    // The resting bar sits clear of the navigation: every tab can be tapped.
+    const [restingBar, navigation] = floatingBars(page);
+    const navigationTop = (await navigation.boundingBox())?.y ?? 0;
+    await expect
+      .poll(async () => {
+        const barBox = await restingBar.boundingBox();
+        return barBox ? barBox.y + barBox.height : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThanOrEqual(navigationTop);
+    await shell.tab("Mode").click({ timeout: 2_000 });
+    await expect(page).toHaveURL(/\/controll-center$/);
+    await shell.tab("Home").click({ timeout: 2_000 });
+
+    await expectReachable(page, home.locationTile);
+    await expectReachable(page, home.root.getByText("VPN used traffic"));
+
+    await shell.tab("Premium").click({ timeout: 2_000 });
+    const premium = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+    await expectReachable(page, premium.getByRole("button", { name: "Get premium" }));
+    await expectReachable(page, premium.getByRole("button", { name: "Terms of Service" }));
+    await expectReachable(page, premium.getByRole("button", { name: "Privacy Policy" }));
+
+    await shell.openLink("/split-tunneling");
+    const split = shell.routePage("SplitTunnelingScreenRoute");
+    await expectReachable(page, split.getByRole("checkbox", { name: "Browser" }));
+    await expectReachable(page, split.getByRole("checkbox", { name: "Weather" }));
+    await expectReachable(page, split.getByRole("button", { name: "Save" }));
+    expect(pageErrors).toEqual([]);
+  });
+}
