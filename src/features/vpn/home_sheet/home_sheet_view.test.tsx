@@ -51,12 +51,17 @@ describe("HomeSheetView", () => {
     );
     expect(sheet()).toHaveAttribute("data-view", "full");
     expect(logEvent).toHaveBeenCalledWith("player_view", { action_type: "open" });
+    // The panel's large headline is a plain text; only the bar's status line is a marquee.
+    const headline = within(sheet()).getByRole("status");
+    expect(headline.textContent).toBe("Disconnected");
+    expect(headline.querySelector("[data-motion]")).toBeNull();
     expect(
       within(sheet()).getByPlaceholderText("Search by locations and nodes..."),
     ).toBeInTheDocument();
 
     await userEvent.keyboard("{Escape}");
     expect(sheet()).toHaveAttribute("data-view", "bottom");
+    expect(within(sheet()).getByRole("status").querySelector("[data-motion]")).not.toBeNull();
     expect(logEvent).toHaveBeenLastCalledWith("player_view", { action_type: "close" });
   });
 

@@ -159,7 +159,7 @@ function FullSheet(props: { readonly onClose: () => void }) {
       </div>
       <div className={styles.panel}>
         <div className={styles.panelStatus}>
-          <ConnectionStatusLine marquee />
+          <ConnectionStatusLine />
           <FreeSessionIndicator radius={10} />
         </div>
         <ConnectionTimerText />
