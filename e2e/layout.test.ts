@@ -86,3 +86,27 @@ for (const viewport of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test("the header keeps the e-mail clear of the free session's ring", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signUpFreshUser(page, "e2e-layout-with-a-long-name");
+  const home = new HomePage(page);
+  await home.connectWithFreeSession();
+  const header = home.root.locator("header");
+  const ring = header.getByRole("button", { name: "Free connection" });
+  await expect(ring).toBeVisible({ timeout: 20_000 });
+  const name = header.getByText(/@korvani\.test$/);
+  const nameBox = await name.boundingBox();
+  const ringBox = await ring.boundingBox();
+  expect(nameBox && ringBox && nameBox.x + nameBox.width + 8).toBeLessThanOrEqual(ringBox?.x ?? 0);
+});
+
+test("the desktop window fits the screen, its onboarding button in reach", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/?platform=desktop");
+  const start = page.getByRole("button", { name: "Agree and Continue" });
+  await expectReachable(page, start);
+  const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
+  expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
+});
