@@ -110,3 +110,32 @@ test("the desktop window fits the screen, its onboarding button in reach", async
   const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
   expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
 });
+
+test("the chart's value axis is as wide as its longest label", async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1200 });
+  // Hours of heavy traffic, up to almost a gigabyte, as a busy device has.
+  await page.route(/\/devices\/[^/]+\/detail-stats\//, async (route) => {
+    const start = Date.now() - 6 * 3_600_000;
+    const hours = Array.from({ length: 6 }, (_, i) => ({
+      id: `hour-${i}`,
+      connections: 1,
+      received_bytes: (i + 1) * 160_000_000,
+      transmitted_bytes: 12_000_000,
+      blocked_ads: 0,
+      blocked_malwares: 0,
+      date: new Date(start + i * 3_600_000).toISOString(),
+    }));
+    await route.fulfill({ json: hours });
+  });
+  await signUpFreshUser(page, "e2e-layout-chart");
+  const chart = new HomePage(page).root.getByTestId("time-chart");
+  const labels = chart.locator(".recharts-yAxis-tick-labels text");
+  await expect(labels.filter({ hasText: /\d+(\.\d)? Mb$/ }).first()).toBeVisible();
+  const chartLeft = (await chart.locator("svg").first().boundingBox())?.x ?? 0;
+  for (const label of await labels.all()) {
+    const box = await label.boundingBox();
+    expect(box?.x ?? -1, `${await label.textContent()} is drawn whole`).toBeGreaterThanOrEqual(
+      chartLeft,
+    );
+  }
+});
