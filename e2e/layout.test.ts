@@ -106,6 +106,8 @@ test("the desktop window fits the screen, its onboarding button in reach", async
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto("/?platform=desktop");
   const start = page.getByRole("button", { name: "Agree and Continue" });
+  // A 400 × 800 window: in an 800 high browser it is seen whole, without scrolling.
+  await expect(start).toBeInViewport({ ratio: 1 });
   await expectReachable(page, start);
   const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
   expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);

@@ -40,6 +40,8 @@ export class FrameWindowManager implements WindowManager {
 
   async setSize(size: WindowSize): Promise<void> {
     Object.assign(this.#element().style, { width: px(size.width), height: fitted(size.height) });
+    // The page's margin around the window gives way to it.
+    document.documentElement.style.setProperty(windowHeightProperty, px(size.height));
   }
 
   #element(): HTMLElement {
@@ -56,6 +58,8 @@ function px(value: number): string {
 
 /** The page's margin around the window, which the page's style sets. */
 const windowMarginProperty = "--korvani-window-margin";
+/** The window's own height, which the page's margin leaves room for. */
+const windowHeightProperty = "--korvani-window-height";
 
 /**
  * A height held to the browser's viewport less the margin above and below the window, as a
