@@ -31,16 +31,16 @@ describe("HomeSheetView", () => {
     await waitFor(() => expect(room()).toBe("60px"));
     // Gone, it leaves no room behind.
     act(() => stubs.sheet.emitWith({ hidden: true }));
-    expect(room()).toBe("0px");
+    await waitFor(() => expect(room()).toBe("0px"));
   });
 
   it("is not there while hidden", async () => {
     await renderScreen(<HomeSheetView />);
     await screen.findByText("Frankfurt");
     act(() => stubs.sheet.emitWith({ hidden: true }));
-    expect(screen.queryByTestId("home-sheet")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("home-sheet")).toBeNull());
     act(() => stubs.sheet.emitWith({ hidden: false }));
-    expect(sheet()).toBeInTheDocument();
+    expect(await screen.findByTestId("home-sheet")).toBeInTheDocument();
   });
 
   it("opens over the window with the panel and the locations, and closes again", async () => {
@@ -49,7 +49,7 @@ describe("HomeSheetView", () => {
     await userEvent.click(
       await screen.findByRole("button", { name: /Frankfurt/, expanded: false }),
     );
-    expect(sheet()).toHaveAttribute("data-view", "full");
+    await waitFor(() => expect(sheet()).toHaveAttribute("data-view", "full"));
     expect(logEvent).toHaveBeenCalledWith("player_view", { action_type: "open" });
     // The panel's large headline is a plain text; only the bar's status line is a marquee.
     const headline = within(sheet()).getByRole("status");
@@ -60,7 +60,7 @@ describe("HomeSheetView", () => {
     ).toBeInTheDocument();
 
     await userEvent.keyboard("{Escape}");
-    expect(sheet()).toHaveAttribute("data-view", "bottom");
+    await waitFor(() => expect(sheet()).toHaveAttribute("data-view", "bottom"));
     expect(within(sheet()).getByRole("status").querySelector("[data-motion]")).not.toBeNull();
     expect(logEvent).toHaveBeenLastCalledWith("player_view", { action_type: "close" });
   });
