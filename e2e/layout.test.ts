@@ -72,6 +72,11 @@ for (const viewport of [
     await expectReachable(page, home.locationTile);
     await expectReachable(page, home.root.getByText("VPN used traffic"));
 
+    // A toast says something at the top; the bar stays where it is meanwhile.
+    await home.root.getByRole("button", { name: "Try another server" }).click();
+    await expect(page.getByText("Server changed successfully")).toBeVisible();
+    expect(await restingBar.isVisible()).toBe(true);
+
     await shell.tab("Premium").click({ timeout: 2_000 });
     const premium = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
     await expectReachable(page, premium.getByRole("button", { name: "Get premium" }));
