@@ -146,3 +146,16 @@ test("the chart's value axis is as wide as its longest label", async ({ page }) 
     );
   }
 });
+
+test("the premium card of a wide home sits below the chart, not over it", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signUpFreshUser(page, "e2e-layout-wide");
+  const home = new HomePage(page);
+  const chart = home.root.getByTestId("time-chart");
+  const card = home.root.getByRole("button", { name: /^Try Premium for free!/ });
+  await expect(chart).toBeVisible();
+  await expectReachable(page, card);
+  const chartBox = await chart.boundingBox();
+  const cardBox = await card.boundingBox();
+  expect(cardBox?.y ?? 0).toBeGreaterThanOrEqual((chartBox?.y ?? 0) + (chartBox?.height ?? 0));
+});
