@@ -47,6 +47,8 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
     runMs: marqueeRunMs,
     run: undefined as MarqueeRun | undefined,
     startedAt: 0,
+    // Right to left, the copies follow each other leftwards, so the line runs the other way.
+    direction: -1,
   });
 
   // Measure after every change of text or style, and when the line is given another width;
@@ -59,6 +61,7 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
       const textWidth = copy ? copy.scrollWidth : element.scrollWidth;
       setOverflows(textWidth > element.clientWidth);
       motion.current.distance = (copy?.getBoundingClientRect().width ?? 0) + marqueeGap;
+      motion.current.direction = getComputedStyle(element).direction === "rtl" ? 1 : -1;
     };
     measure();
     const observer =
@@ -89,7 +92,9 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
         const share =
           current.durationMs > 0 ? Math.min(1, (time - m.startedAt) / current.durationMs) : 1;
         const offset = current.from + (current.distance - current.from) * share;
-        if (track.current) track.current.style.transform = `translateX(${-offset}px)`;
+        if (track.current) {
+          track.current.style.transform = `translateX(${m.direction * offset}px)`;
+        }
       }
       frame = requestAnimationFrame(step);
     };
