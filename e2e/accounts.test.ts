@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { Mailbox } from "./pages/mailbox";
@@ -7,6 +8,8 @@ import { SignInPage } from "./pages/sign_in_page";
 import { expect, test } from "./support/fixtures";
 
 const password = "Secret#2024";
+const packageVersion = (JSON.parse(readFileSync("package.json", "utf8")) as { version: string })
+  .version;
 
 function newEmail(name: string): string {
   return `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@korvani.test`;
@@ -61,7 +64,13 @@ test("signs up with e-mail and password, signs out and signs in again", async ({
   await expect(signIn.heading("Welcome back!")).toBeVisible();
   await signIn.passwordField.fill("not the password");
   await signIn.button("Sing in").click();
-  await expect(page.getByText("The password is invalid.")).toBeVisible();
+  const toast = page.getByRole("alert").filter({ hasText: "Wrong password" });
+  await expect(toast).toBeVisible();
+  // Once it has slid in, the toast leaves the back button free.
+  const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+  await expect
+    .poll(async () => (await toast.boundingBox())?.y ?? 0)
+    .toBeGreaterThanOrEqual((back?.y ?? Number.POSITIVE_INFINITY) + (back?.height ?? 0));
   await signIn.passwordField.fill(password);
   await signIn.button("Sing in").click();
   await expectSignedIn(page);
@@ -119,14 +128,23 @@ test("signs in with a provider stand-in, and a cancelled one changes nothing", a
   await expectSignedIn(page);
 });
 
-test("changes the language to German, to Arabic from right to left, and back", async ({ page }) => {
+test("shows the app version and changes the language to German, to Arabic from right to left, and back", async ({
+  page,
+}) => {
   const signIn = await openSignIn(page);
+  // A call of the REST client (the development endpoints under "/v2/__dev/" are not).
+  const apiCall = page.waitForRequest((request) => {
+    const path = new URL(request.url()).pathname;
+    return path.startsWith("/v2/") && !path.startsWith("/v2/__dev/");
+  });
   await signIn.signUp(newEmail("lang"), password);
   await expectSignedIn(page);
+  expect((await apiCall).headers()["x-app-version"]).toBe(packageVersion);
   const shell = new AppShell(page);
   const settings = new SettingsPage(page);
   await shell.openLink("/settings");
   await expect(settings.languageRow).toContainText("System language");
+  await expect(settings.appVersionRow).toContainText(packageVersion);
 
   await settings.languageRow.click();
   await settings.choose("German");

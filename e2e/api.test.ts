@@ -102,13 +102,14 @@ test("the running service answers every API group of the application", async ({ 
   expect(moved.data?.location?.id).toBe(locations[1].id);
   expect((await devices.getDevice(deviceId)).data?.name).toBe("Playwright");
   expect((await devices.getWireGuard(deviceId)).data?.peers.length).toBeGreaterThan(0);
-  const hourAgo = new Date(Date.now() - 3_600_000);
+  // A device made just now has figures from its creation on, and no traffic yet.
   const stats = await devices.listDetailStats(
     deviceId,
-    new Date(hourAgo.getTime() - 3_600_000).toISOString(),
-    hourAgo.toISOString(),
+    new Date(Date.now() - 2 * 3_600_000).toISOString(),
+    new Date().toISOString(),
   );
   expect(stats.data?.length).toBeGreaterThan(0);
+  expect(stats.data?.every((s) => s.receivedBytes === 0)).toBe(true);
   const today = new Date();
   const usage = await client.getAnalyticsApi().listDataUsage({
     aggrInterval: "day",
@@ -120,8 +121,11 @@ test("the running service answers every API group of the application", async ({ 
 
   // Billing, offers, ads and purchases.
   const billing = client.getBillingApi();
-  // A new free account holds no grant until it watches an ad or buys a plan.
-  expect((await billing.listBillingFeatures()).data).toEqual([]);
+  // A new free account holds the free tier's grant, expired until it watches an ad.
+  const [freeTier, ...others] = (await billing.listBillingFeatures()).data ?? [];
+  expect(freeTier?.bundleId).toBe("com.korvani.vpn.freemium");
+  expect(freeTier?.expiryDate?.epochMilliseconds).toBeLessThanOrEqual(Date.now());
+  expect(others).toEqual([]);
   expect((await billing.listPaymentOptions()).data?.length).toBeGreaterThan(0);
   const products = (await billing.listProducts()).data ?? [];
   const yearly = products.find((p) => p.id.endsWith(".yearly"))!;

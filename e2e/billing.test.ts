@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
 import { signUpFreshUser, testPassword } from "./support/accounts";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { expect, test } from "./support/fixtures";
@@ -34,9 +35,35 @@ function homeTab(page: Page): Locator {
   return page.locator('[data-tab="MainScreenRoute"]');
 }
 
+/** The home header's ring of the free session: its full length and what is left, in seconds. */
+function freeSessionRing(page: Page): Locator {
+  return homeTab(page).getByRole("button", { name: "Free connection" }).getByRole("progressbar");
+}
+
+const allLocations = ["Frankfurt", "Amsterdam", "New York", "Tokyo", "São Paulo", "Singapore"];
+
+/** The locations that the locations tab marks "Premium". */
+async function premiumLocations(shell: AppShell): Promise<string[]> {
+  await shell.tab("Location").click();
+  const rows = shell.page.locator('[data-tab="LocationsScreenRoute"]').getByRole("listitem");
+  await expect(rows).toHaveCount(allLocations.length);
+  const names: string[] = [];
+  for (const name of allLocations) {
+    const badge = rows.filter({ hasText: name }).getByText("Premium", { exact: true });
+    if ((await badge.count()) > 0) names.push(name);
+  }
+  return names;
+}
+
+const premiumOnly = ["New York", "Tokyo", "São Paulo", "Singapore"];
+
 test.describe("free sessions and premium", () => {
-  test("a signed-in user without a grant watches the ad and is connected", async ({ page }) => {
-    await signUp(page, "ad");
+  test("a signed-in user without a grant watches the ad and is connected on an open location, for 30 minutes", async ({
+    page,
+  }) => {
+    const shell = await signUp(page, "ad");
+    expect(await premiumLocations(shell)).toEqual(premiumOnly);
+    await shell.tab("Home").click();
     await homeTab(page).getByRole("button", { name: "Connect", exact: true }).click();
     await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
     const ad = page.getByRole("dialog", { name: "Advertisement" });
@@ -46,12 +73,33 @@ test.describe("free sessions and premium", () => {
     await expect(homeTab(page).getByRole("button", { name: "Disconnect" })).toBeVisible({
       timeout: 20_000,
     });
+    await expect(homeTab(page).getByRole("button", { name: /^Location: / })).toContainText(
+      "Frankfurt",
+    );
+    // The ring counts the 30 minutes the ad earned, and keeps counting after a disconnect.
+    await expect(freeSessionRing(page)).toHaveAttribute("aria-valuemax", "1800");
+    await homeTab(page).getByRole("button", { name: "Disconnect" }).click();
+    await expect(homeTab(page).getByRole("button", { name: "Connect", exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect
+      .poll(async () => Number(await freeSessionRing(page).getAttribute("aria-valuenow")))
+      .toBeLessThan(1800);
+    // The session changed nothing about which locations are open.
+    expect(await premiumLocations(shell)).toEqual(premiumOnly);
   });
 
   test("a user buys the monthly plan in the store; the fourth tab becomes the settings and connecting needs no ad", async ({
     page,
   }) => {
     const shell = await signUp(page, "buy");
+    // Bought during a free session: its ring goes with the purchase.
+    const home = new HomePage(page);
+    await home.connectWithFreeSession();
+    await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
+    await home.connectButton("Disconnect").click();
+    await expect(home.connectButton("Connect")).toBeVisible({ timeout: 10_000 });
+    await expect(freeSessionRing(page)).toBeVisible();
     await shell.tab("Premium").click();
     const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
     await plans.getByText("Monthly", { exact: true }).click();
@@ -62,6 +110,22 @@ test.describe("free sessions and premium", () => {
     await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible();
     await expect(shell.tab("Settings")).toBeVisible();
     await expect(shell.tab("Premium")).toHaveCount(0);
+    // The address leaves the plans that the settings replaced; a reload opens no plans.
+    await expect(page).toHaveURL(/\/main$/);
+    await page.getByRole("button", { name: "Go to homescreen" }).click();
+    await page.reload();
+    await shell.firstScreen.waitFor();
+    await expect(shell.tab("Settings")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Get premium" })).toHaveCount(0);
+    // A premium plan has no free-session ring, and locations are all open.
+    await expect(homeTab(page).getByRole("button", { name: "Connect", exact: true })).toBeVisible();
+    await expect(freeSessionRing(page)).toHaveCount(0);
+    expect(await premiumLocations(shell)).toEqual([]);
+    // The plans page shows the plan held as the current one, and does not sell it again.
+    await shell.openLink("/checkout");
+    const current = shell.routePage("PremiumSubscriptionScreenRoute");
+    await expect(current.getByRole("button", { name: "Your current plan" })).toBeDisabled();
+    await current.getByRole("button", { name: "Close" }).click();
     await shell.tab("Home").click();
     await homeTab(page).getByRole("button", { name: "Connect", exact: true }).click();
     await expect(homeTab(page).getByRole("button", { name: "Disconnect" })).toBeVisible({
@@ -86,6 +150,10 @@ test.describe("free sessions and premium", () => {
     await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible({
       timeout: 15_000,
     });
+    // The connect that opened the offer goes on once premium shows.
+    await expect(HomePage.desktop(page).connectButton("Disconnect")).toBeVisible({
+      timeout: 10_000,
+    });
   });
 });
 
@@ -106,10 +174,13 @@ test("the web checkout signs the browser in with the token pair and sells premiu
   // The pair never stays in the address or the history.
   expect(page.url()).not.toContain(pair.access);
   await expect(page.getByRole("radio", { name: /Premium monthly/ })).toBeChecked();
-  expect(await grantsOf(request, token)).toEqual([]);
+  expect(await grantsOf(request, token)).toEqual(["com.korvani.vpn.freemium"]);
   await page.getByRole("button", { name: "Pay" }).click();
   await expect(page.getByText("Payment was successful")).toBeVisible();
-  expect(await grantsOf(request, token)).toEqual(["com.korvani.vpn.premium"]);
+  expect(await grantsOf(request, token)).toEqual([
+    "com.korvani.vpn.freemium",
+    "com.korvani.vpn.premium",
+  ]);
 
   await page.goto("/dashboard/");
   await expect(page.getByText(/Premium \(Premium monthly\) until/)).toBeVisible();

@@ -26,6 +26,8 @@ test("connects, follows the connection, changes the location, disconnects, and k
   const home = new HomePage(page);
   await expect(home.connectButton("Connect")).toBeVisible();
   await expect(home.status).toHaveText("Disconnected");
+  // A device made a moment ago has carried nothing yet.
+  await expect.poll(() => home.weeklyTraffic()).toBe("0 b");
 
   await home.connectWithFreeSession();
   await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
@@ -53,6 +55,8 @@ test("connects, follows the connection, changes the location, disconnects, and k
   await home.connectButton("Disconnect").click();
   await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
   await expect(home.connectButton("Connect")).toBeVisible();
+  // The week's usage now holds the session's traffic.
+  await expect.poll(() => home.weeklyTraffic(), { timeout: 10_000 }).toMatch(/^[\d.]+ (Kb|Mb|Gb)$/);
 
   await page.reload();
   await expect(home.connectButton("Connect")).toBeVisible({ timeout: 10_000 });
@@ -76,6 +80,8 @@ test("connects from the desktop home on the desktop branch", async ({ page, page
   await expect(home.connectButton("Connect")).toBeVisible();
   // No tabs on desktop.
   await expect(page.getByRole("navigation")).toHaveCount(0);
+  // The desktop home shows the week's usage too, with the phone's session in it.
+  await expect.poll(() => home.weeklyTraffic(), { timeout: 10_000 }).toMatch(/^[\d.]+ (Kb|Mb|Gb)$/);
   await home.connectButton("Connect").click();
   await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 10_000 });
   await expect(home.status).toHaveText("Connected");

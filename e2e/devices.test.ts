@@ -1,38 +1,9 @@
-// The API client's inner files, not its index: the index also makes the process-wide client from
-// the browser build's settings, which a test outside the browser does not have.
 import type { Page, Request } from "@playwright/test";
-import { ApiClient } from "../src/api/client/api_client";
-import { configureApiClient } from "../src/api/client/configure_api_client";
-import { standardSerializers } from "../src/api/models";
-import { AppLogger, appLoggerSettings, hasAppLogger, installAppLogger } from "../src/app/logging";
-import { LocalIdentityPlatform } from "../src/platform/identity";
-import { signUpFreshUser, testPassword } from "./support/accounts";
+import { CreateOrUpdateDeviceRequest } from "../src/api/models/create_or_update_device_request";
+import { AppShell } from "./pages/app_shell";
+import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
-
-/** The account's devices as the service sees them, read with the account's own sign-in. */
-async function serviceDevicesOf(origin: string, email: string) {
-  if (!hasAppLogger()) installAppLogger(new AppLogger(appLoggerSettings, []));
-  const identity = new LocalIdentityPlatform({ endpoint: `${origin}/identity/v1` });
-  await identity.signInWithEmailAndPassword(email, testPassword);
-  const client = new ApiClient({ origin, serializers: standardSerializers });
-  configureApiClient(client, {
-    config: { apiHost: "" },
-    auth: { currentUserIdToken: async () => identity.currentUser?.getIdToken() },
-    facts: {
-      localeName: () => "en_US",
-      packageInfo: async () => ({
-        appName: "Korvani",
-        packageName: "com.korvani.vpn",
-        version: "1.0.0",
-        buildNumber: "1",
-        buildSignature: "",
-      }),
-      timeZoneName: async () => "UTC",
-      deviceId: async () => "e2e-observer",
-    },
-  });
-  return client.getDevicesApi();
-}
+import { serviceDevicesOf } from "./support/service_api";
 
 /** The application's calls to the device paths, in the order they were sent. */
 function deviceCalls(page: Page): Request[] {
@@ -81,5 +52,62 @@ test("registers this installation's device with a WireGuard profile once and reu
   const afterReload = (await devices.listDevices()).data ?? [];
   expect(afterReload.map((d) => d.id)).toEqual([device.id]);
   expect(afterReload[0].externalKey).toBe(device.externalKey);
+  expect(pageErrors).toEqual([]);
+});
+
+test("lists the account's devices, searches, reads one's data usage and deletes another", async ({
+  page,
+  baseURL,
+  pageErrors,
+}) => {
+  const email = await signUpFreshUser(page, "e2e-devices");
+  const devices = await serviceDevicesOf(baseURL as string, email);
+  for (const [name, externalKey] of [
+    ["Work laptop", "e2e-laptop"],
+    ["Old tablet", "e2e-tablet"],
+  ]) {
+    const created = await devices.createDevice(
+      CreateOrUpdateDeviceRequest.create((b) => {
+        b.name = name;
+        b.externalKey = externalKey;
+      }),
+    );
+    expect(created.statusCode).toBe(201);
+  }
+  const shell = new AppShell(page);
+  await shell.openLink("/devices-main");
+  const list = shell.routePage("DevicesScreenRoute");
+  await expect(list.getByText("Current device")).toBeVisible();
+  await expect(list.getByText("Work laptop")).toBeVisible();
+  await expect(list.getByText("Old tablet")).toBeVisible();
+
+  await list.getByPlaceholder("Search").fill("laptop");
+  await expect(list.getByText("Old tablet")).toHaveCount(0);
+  await expect(list.getByText("Work laptop")).toBeVisible();
+  await list.getByPlaceholder("Search").fill("");
+  await expect(list.getByText("Old tablet")).toBeVisible();
+
+  await list.getByText("Old tablet").click();
+  const screen = shell.routePage("DeviceScreenRoute");
+  await expect(screen.getByRole("heading", { name: "Old tablet" })).toBeVisible();
+  await expect(screen.getByRole("heading", { name: "Analytics" })).toBeVisible();
+  await expect(screen.getByRole("region", { name: "Data usage" })).toBeVisible();
+  await screen.getByRole("button", { name: "Last week" }).click();
+  const usage = screen.getByRole("region", { name: "Data usage" });
+  await expect(usage.getByTestId("time-chart").or(usage.getByText("No data"))).toBeVisible();
+  await screen.getByRole("button", { name: "Back" }).click();
+
+  await list.getByText("Work laptop").click();
+  await expect(screen.getByRole("heading", { name: "Work laptop" })).toBeVisible();
+  await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
+  await page.getByRole("button", { name: "Delete Device", exact: true }).click();
+  await expect(page.getByText("Deleting Device")).toBeVisible();
+  await page.getByRole("button", { name: "Delete Device", exact: true }).click();
+  await expect(page.getByText("Device “Work laptop” was successfully deleted!")).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(list).toBeVisible();
+  const left = (await devices.listDevices()).data ?? [];
+  expect(left.map((d) => d.name).sort()).not.toContain("Work laptop");
+  expect(left).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });

@@ -1,10 +1,12 @@
 import { expect, test } from "./support/fixtures";
 
-for (const [browserLocale, lang, dir] of [
-  ["de-AT", "de", "ltr"],
-  ["ar-EG", "ar", "rtl"],
-  ["fa-IR", "fa", "rtl"],
-  ["en-US", "en", "ltr"],
+for (const [browserLocale, lang, dir, catalogue] of [
+  ["de-AT", "de", "ltr", "de"],
+  ["ar-EG", "ar", "rtl", "ar"],
+  ["fa-IR", "fa", "rtl", "fa"],
+  ["en-US", "en", "ltr", "en"],
+  // Chinese of Taiwan is written in the traditional script.
+  ["zh-TW", "zh-Hant", "ltr", "zh_hant"],
 ] as const) {
   test.describe(`with the browser in ${browserLocale}`, () => {
     test.use({ locale: browserLocale });
@@ -20,7 +22,7 @@ for (const [browserLocale, lang, dir] of [
       await expect(page.locator("html")).toHaveAttribute("lang", lang);
       await expect(page.locator("html")).toHaveAttribute("dir", dir);
       await expect(page).toHaveTitle("Korvani");
-      expect(catalogues).toEqual([lang]);
+      expect(catalogues).toEqual([catalogue]);
     });
   });
 }

@@ -78,9 +78,19 @@ test.describe("locations tab", () => {
     const locations = new LocationsTab(shell);
     await locations.open();
 
-    // A new free account holds no grant yet: nothing says a location is closed to it.
+    // Before any free session the free tier's grant already tells which locations are open.
     await expect(locations.panel.getByRole("listitem")).toHaveCount(6);
-    await expect(locations.panel.getByText("Premium")).toHaveCount(0);
+    await expect(locations.panel.getByText("Premium", { exact: true })).toHaveCount(4);
+    for (const free of ["Frankfurt", "Amsterdam"]) {
+      await expect(locations.location(free).getByText("Premium", { exact: true })).toHaveCount(0);
+    }
+    await expect(locations.location("Tokyo").getByText("Premium", { exact: true })).toBeVisible();
+    // A premium location offers the plans instead of moving the device there.
+    await locations.location("Tokyo").getByRole("button", { name: /Tokyo/ }).click();
+    const plans = shell.routePage("PremiumSubscriptionScreenRoute");
+    await expect(plans.getByRole("button", { name: "Get premium" })).toBeVisible();
+    await plans.getByRole("button", { name: "Close" }).click();
+    expect(patches).toEqual([]);
 
     await locations.search("brasil");
     await expect(locations.panel.getByRole("listitem")).toHaveCount(1);

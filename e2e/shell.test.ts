@@ -1,35 +1,48 @@
+import { topLevelRouteTable } from "../src/app/router/route_table";
 import { AppShell } from "./pages/app_shell";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
-const linkedRoutes: readonly [path: string, route: string][] = [
-  ["/desktop-home", "DesktopHomeScreenRoute"],
-  ["/logs", "LogsViewScreenRoute"],
-  ["/onboarding", "OnBoardFlowScreenRoute"],
-  ["/ssids", "SsidsScreenRoute"],
-  ["/p2p", "P2PPeersScreenRoute"],
-  ["/checkout", "PremiumSubscriptionScreenRoute"],
-  ["/locale", "LocaleScreenRoute"],
-  ["/diagnostic-information", "DiagnosticInformationScreenRoute"],
-  ["/profile", "ProfileScreenRoute"],
-  ["/profile-edit", "ProfileEditScreenRoute"],
-  ["/change-email", "ChangeEmailScreenRoute"],
-  ["/change-password", "ChangePasswordScreenRoute"],
-  ["/notifications", "NotificationsScreenRoute"],
-  ["/notification-detailed", "NotificationDetailedScreenRoute"],
-  ["/support", "SupportScreenRoute"],
-  ["/split-tunneling", "SplitTunnelingScreenRoute"],
-  ["/free-connection", "FreeConnectionScreenRoute"],
-  ["/devices-main", "DevicesScreenRoute"],
-  ["/faq", "FAQScreenRoute"],
-  ["/debug-logs", "DebugLogsScreenRoute"],
-  ["/settings", "SettingsScreenRoute"],
-  ["/achivments", "AchivmentsScreenRoute"],
-  ["/adrevtising-limit", "AdvertisingLimitScreenRoute"],
-  ["/invite-and-earn", "ReferralProgramScreenRoute"],
-  ["/invited-friends", "ReferralInvitedFriendsScreenRoute"],
-  ["/rewards-history", "RewardsHistoryScreenRoute"],
-];
+type LinkedRoute = Exclude<
+  Extract<(typeof topLevelRouteTable)[number], { path: string }>,
+  { args: "required" } | { name: "InitialScreenRoute" }
+>;
+
+// What each page shows of its own, so a page that renders the wrong content fails.
+const pageContent: Readonly<Record<LinkedRoute["name"], string>> = {
+  DesktopHomeScreenRoute: "VPN used traffic",
+  LogsViewScreenRoute: "Tunnel service started",
+  OnBoardFlowScreenRoute: "How Korvani protects your privacy",
+  SsidsScreenRoute: "Only these SSIDs",
+  P2PPeersScreenRoute: "P2P connections",
+  PremiumSubscriptionScreenRoute: "Choose your plan",
+  LocaleScreenRoute: "Select the language used in the application",
+  DiagnosticInformationScreenRoute: "Tunnel service started",
+  ProfileScreenRoute: "Sign Out",
+  ProfileEditScreenRoute: "Your name and photo.",
+  ChangeEmailScreenRoute: "Change the e-mail address of your account.",
+  ChangePasswordScreenRoute: "Change the password of your account.",
+  NotificationsScreenRoute: "News from Korvani.",
+  NotificationDetailedScreenRoute: "One piece of news.",
+  SupportScreenRoute: "Send a report to the support team.",
+  SplitTunnelingScreenRoute: "Split tunneling lets you route some of your app traffic",
+  FreeConnectionScreenRoute: "How the free connection time works.",
+  DevicesScreenRoute: "Non-active Devices",
+  FAQScreenRoute: "Answers to common questions.",
+  DebugLogsScreenRoute: "Logs",
+  SettingsScreenRoute: "Allow analytics",
+  AchivmentsScreenRoute: "What you have achieved with Korvani.",
+  AdvertisingLimitScreenRoute: "Temporary ad serving limit placed",
+  ReferralProgramScreenRoute: "Your referral code and rewards.",
+  ReferralInvitedFriendsScreenRoute: "The friends you have invited.",
+  RewardsHistoryScreenRoute: "Your reward transactions.",
+};
+
+// Every route a link can open, from the route table.
+const linkedRoutes = topLevelRouteTable.filter(
+  (route): route is LinkedRoute =>
+    route.name !== "InitialScreenRoute" && !("args" in route && route.args === "required"),
+);
 
 test("opens every top-level route from its link, and the back button returns", async ({
   page,
@@ -38,10 +51,12 @@ test("opens every top-level route from its link, and the back button returns", a
   const shell = new AppShell(page);
   await signUpFreshUser(page);
   await expect(page).toHaveURL(/\/main$/);
-  for (const [path, route] of linkedRoutes) {
-    await shell.openLink(path);
+  for (const { name: route, path } of linkedRoutes) {
+    const address = path.startsWith("/") ? path : `/${path}`;
+    await shell.openLink(address);
     await expect(shell.routePage(route)).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(shell.routePage(route)).toContainText(pageContent[route]);
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
     await page.goBack();
     await expect(shell.routePage(route)).toHaveCount(0);
     await expect(shell.firstScreen).toBeVisible();
@@ -84,6 +99,9 @@ test("follows no link of another site and opens no page that needs arguments", a
   await page.evaluate(() => window.korvaniOpenLink?.("https://elsewhere.example/settings"));
   await shell.openLink("/device");
   await shell.openLink("/");
-  await page.waitForTimeout(300);
-  await expect(page.locator("section[data-route]")).toHaveCount(1);
+  // Links are handled in order: once this one has opened its page, the others are done.
+  await shell.openLink("/faq");
+  await expect(shell.routePage("FAQScreenRoute")).toBeVisible();
+  await expect(page.locator("section[data-route]")).toHaveCount(2);
+  await expect(shell.routePage("DeviceScreenRoute")).toHaveCount(0);
 });

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
+  readonly VITE_APP_VERSION?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_FIREBASE_OPTIONS?: string;

@@ -274,43 +274,75 @@ describe("devices", () => {
     expect(links(firstPage)).toEqual({ first: "1", next: "2", last: "2" });
   });
 
-  it("gives hourly detail statistics and daily data usage that stay the same on every call", async () => {
-    const client = await new ServiceTestClient({
-      now: () => new Date("2024-03-08T00:00:00Z"),
-    }).signUp();
+  it("counts detail statistics and data usage from the device's creation and its tunnel's sessions", async () => {
+    let now = new Date("2024-03-07T09:30:00Z");
+    const client = await new ServiceTestClient({ now: () => now }).signUp();
     const device = await newDevice(client);
+    const key = (
+      (await client.api("GET", `/devices/${device.id}/wireguards/default/`)).body as {
+        pub_key: string;
+      }
+    ).pub_key;
     const stats = async () =>
       (
         await client.api(
           "GET",
-          `/devices/${device.id}/detail-stats/?date_time_after=2024-03-07T10:00:00.000Z&date_time_before=2024-03-07T13:00:00.000Z`,
+          `/devices/${device.id}/detail-stats/?date_time_after=2024-03-07T08:00:00.000Z&date_time_before=2024-03-07T13:00:00.000Z`,
         )
-      ).body as { date: string; received_bytes: number }[];
-    const first = await stats();
-    expect(first.map((s) => s.date)).toEqual([
-      "2024-03-07T10:00:00.000Z",
-      "2024-03-07T11:00:00.000Z",
-      "2024-03-07T12:00:00.000Z",
+      ).body as { date: string; received_bytes: number; connections: number }[];
+    const usage = async () =>
+      (
+        await client.api(
+          "GET",
+          "/analytics/data-usage/?aggr_interval=day&date_after=2024-03-01&date_before=2024-03-07",
+        )
+      ).body as {
+        aggr_interval: string;
+        total_bytes: number;
+        received_bytes: number;
+        transmitted_bytes: number;
+        usage_time: number;
+      }[];
+    // A new device has carried nothing, and nothing before it was made.
+    expect((await stats()).map((s) => [s.date, s.received_bytes])).toEqual([
+      ["2024-03-07T09:00:00.000Z", 0],
     ]);
-    expect(await stats()).toEqual(first);
+    expect((await usage()).map((u) => [u.aggr_interval, u.total_bytes])).toEqual([
+      ["2024-03-07 00:00:00+0000", 0],
+    ]);
 
-    const usage = (
-      await client.api(
-        "GET",
-        "/analytics/data-usage/?aggr_interval=day&date_after=2024-03-05&date_before=2024-03-07",
-      )
-    ).body as {
-      aggr_interval: string;
-      total_bytes: number;
-      received_bytes: number;
-      transmitted_bytes: number;
-    }[];
-    expect(usage.map((u) => u.aggr_interval)).toEqual([
-      "2024-03-05 00:00:00+0000",
-      "2024-03-06 00:00:00+0000",
-      "2024-03-07 00:00:00+0000",
+    const report = (json: Record<string, unknown>) =>
+      client.service.app.request("http://service.test/v2/__dev/tunnel/sessions", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(json),
+      });
+    const session = {
+      public_key: key,
+      started_at: "2024-03-07T09:45:00.000Z",
+      ended_at: "2024-03-07T10:15:00.000Z",
+      received_bytes: 3000,
+      transmitted_bytes: 1000,
+    };
+    expect((await report(session)).status).toBe(204);
+    expect((await report({ ...session, public_key: "unknown" })).status).toBe(404);
+    expect((await report({ ...session, received_bytes: -1 })).status).toBe(400);
+    now = new Date("2024-03-07T10:20:00Z");
+
+    // The session's bytes are shared among the two hours it ran in.
+    expect((await stats()).map((s) => [s.date, s.received_bytes, s.connections])).toEqual([
+      ["2024-03-07T09:00:00.000Z", 1500, 1],
+      ["2024-03-07T10:00:00.000Z", 1500, 0],
     ]);
-    expect(usage.every((u) => u.total_bytes === u.received_bytes + u.transmitted_bytes)).toBe(true);
+    expect(await usage()).toEqual([
+      expect.objectContaining({
+        aggr_interval: "2024-03-07 00:00:00+0000",
+        received_bytes: 3000,
+        transmitted_bytes: 1000,
+        total_bytes: 4000,
+        usage_time: 30,
+      }),
+    ]);
 
     const refused = await client.api(
       "GET",
@@ -435,13 +467,22 @@ describe("the referral programme", () => {
 });
 
 describe("billing and purchases", () => {
-  it("starts a new account without grants and makes it premium after a verified purchase", async () => {
+  it("starts a new account on the free tier's expired grant and makes it premium after a verified purchase", async () => {
     const client = await new ServiceTestClient().signUp();
-    const grants = async () =>
-      ((await client.api("GET", "/billing/features/")).body as { bundle_id: string }[]).map(
-        (g) => g.bundle_id,
-      );
-    expect(await grants()).toEqual([]);
+    const features = async () =>
+      (await client.api("GET", "/billing/features/")).body as {
+        bundle_id: string;
+        expiry_date: string;
+        constraints: { namespace: string; subject: string[] }[];
+      }[];
+    const grants = async () => (await features()).map((g) => g.bundle_id);
+    // The free tier names its locations before any free session has run.
+    const [free] = await features();
+    expect(free.bundle_id).toBe("com.korvani.vpn.freemium");
+    expect(new Date(free.expiry_date).getTime()).toBeLessThanOrEqual(Date.now());
+    expect(free.constraints).toEqual([
+      expect.objectContaining({ namespace: "locations", subject: ["de-fra", "nl-ams"] }),
+    ]);
     expect(
       ((await client.api("GET", "/auth/whoami/")).body as { is_premium: boolean }).is_premium,
     ).toBe(false);
@@ -454,7 +495,7 @@ describe("billing and purchases", () => {
       json: { product_sku: "com.korvani.vpn.premium.yearly", purchase_token: "token-1" },
     });
     expect(verified.status).toBe(200);
-    expect(await grants()).toEqual(["com.korvani.vpn.premium"]);
+    expect(await grants()).toEqual(["com.korvani.vpn.freemium", "com.korvani.vpn.premium"]);
     const account = readAs(await client.api("GET", "/billing/account/"), BillingAccount) as {
       currentPlan: { subscription: { items: { price: { product: { id: string } } }[] } };
     };

@@ -67,15 +67,6 @@ export interface ReferralFixture {
   }[];
 }
 
-export interface HourFixture {
-  readonly received_bytes: number;
-  readonly transmitted_bytes: number;
-  readonly connections: number;
-  readonly blocked_ads: number;
-  readonly blocked_malwares: number;
-  readonly active_minutes: number;
-}
-
 export interface ScenarioFixture {
   readonly description?: string;
   readonly new_accounts?: {
@@ -95,7 +86,6 @@ export interface Catalogue {
   readonly adPlacements: readonly Json[];
   readonly issueTypes: readonly IssueTypeFixture[];
   readonly referral: ReferralFixture;
-  readonly hours: readonly HourFixture[];
   readonly scenario: ScenarioFixture;
 }
 
@@ -132,7 +122,6 @@ export function readCatalogue(fixtures: Fixtures): Catalogue {
       friends: [],
       transactions: [],
     }),
-    hours: file<{ hours: HourFixture[] }>(fixtures, "statistics", { hours: [] }).hours,
     scenario: (fixtures.scenario ?? {}) as ScenarioFixture,
   };
 }

@@ -8,8 +8,9 @@ import {
   type AggregationInterval,
   bucketStart,
   bucketText,
-  hourOfTraffic,
+  hourOf,
   hourStarts,
+  trafficByHour,
 } from "./statistics";
 import { BodyReader, FieldErrors, jsonObjectBody, notJsonObject } from "./validation";
 
@@ -210,16 +211,19 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     }
     if (!errors.isEmpty || after === undefined || before === undefined) return errors.reply(c);
     const until = new Date(Math.min(before.getTime(), state.now().getTime()));
+    // The device has figures from its creation on, and only for what its tunnel carried.
+    const from = new Date(Math.max(after.getTime(), device.createdAt.getTime()));
+    const byHour = trafficByHour(device.sessions);
     return c.json(
-      hourStarts(after, until).map((start) => {
-        const traffic = hourOfTraffic(state.catalogue.hours, device.id, start);
+      hourStarts(from, until).map((start) => {
+        const traffic = hourOf(byHour, start);
         return {
           id: `${device.id}/${start.toISOString()}`,
           connections: traffic.connections,
-          received_bytes: traffic.received_bytes,
-          transmitted_bytes: traffic.transmitted_bytes,
-          blocked_ads: traffic.blocked_ads,
-          blocked_malwares: traffic.blocked_malwares,
+          received_bytes: traffic.receivedBytes,
+          transmitted_bytes: traffic.transmittedBytes,
+          blocked_ads: 0,
+          blocked_malwares: 0,
           date: start.toISOString(),
         };
       }),
@@ -254,16 +258,19 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     }
     if (!errors.isEmpty || interval === undefined || !after || !before) return errors.reply(c);
     const end = new Date(Math.min(before.getTime() + 86_400_000, state.now().getTime()));
-    const hours = hourStarts(after, end);
+    // Usage starts when the first of the devices was made, and is what their tunnels carried.
+    const born = Math.min(...devices.map((device) => device.createdAt.getTime()));
+    const hours = hourStarts(new Date(Math.max(after.getTime(), born)), end);
+    const byDevice = devices.map((device) => trafficByHour(device.sessions));
     const buckets = new Map<number, { rx: number; tx: number; minutes: number }>();
     for (const start of hours) {
       const key = bucketStart(start, interval).getTime();
       const bucket = buckets.get(key) ?? { rx: 0, tx: 0, minutes: 0 };
-      for (const device of devices) {
-        const traffic = hourOfTraffic(state.catalogue.hours, device.id, start);
-        bucket.rx += traffic.received_bytes;
-        bucket.tx += traffic.transmitted_bytes;
-        bucket.minutes += traffic.active_minutes;
+      for (const byHour of byDevice) {
+        const traffic = hourOf(byHour, start);
+        bucket.rx += traffic.receivedBytes;
+        bucket.tx += traffic.transmittedBytes;
+        bucket.minutes += traffic.activeMinutes;
       }
       buckets.set(key, bucket);
       if (buckets.size > maxBuckets) {
@@ -279,7 +286,7 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
         received_bytes: bucket.rx,
         transmitted_bytes: bucket.tx,
         total_bytes: bucket.rx + bucket.tx,
-        usage_time: bucket.minutes,
+        usage_time: Math.round(bucket.minutes),
       })),
     );
   });

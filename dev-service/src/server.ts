@@ -7,6 +7,7 @@ import { webCheckoutRoutes } from "./billing/web_checkout_routes";
 import { billingRoutes } from "./billing_routes";
 import { readCatalogue } from "./catalogue";
 import { deviceRoutes } from "./device_routes";
+import { tunnelSessionRoutes } from "./devices/tunnel_session_routes";
 import { errorReply } from "./error_body";
 import type { Fixtures } from "./fixtures";
 import { IdTokens } from "./id_tokens";
@@ -79,6 +80,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   api.route("/__dev/push", pushRoutes());
   // The ad networks' stand-in: serves the test ads and confirms their rewards to the service.
   api.route("/__dev/ad-network", adNetworkRoutes(context, options.fixtures));
+  // The VPN servers' stand-in: counts what each device's tunnel carried.
+  api.route("/__dev/tunnel", tunnelSessionRoutes(context));
   for (const path of securedPaths) {
     api.use(path, bearerAuth(tokens), serviceUser(context));
   }

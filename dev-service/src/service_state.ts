@@ -20,8 +20,19 @@ export interface PurchasedPlan {
   readonly endsAt: Date;
 }
 
+/** One session of the device's tunnel, as the VPN servers counted it. */
+export interface TunnelSession {
+  readonly startedAt: Date;
+  readonly endedAt: Date;
+  readonly receivedBytes: number;
+  readonly transmittedBytes: number;
+}
+
 export interface DeviceRecord {
   readonly id: string;
+  readonly createdAt: Date;
+  /** The tunnel's sessions, from which the usage figures are counted. */
+  readonly sessions: TunnelSession[];
   readonly externalKey: string | undefined;
   name: string | undefined;
   readonly ips: readonly string[];
@@ -145,8 +156,9 @@ export class ServiceState {
       timezone: undefined,
       referralCode: createHash("sha256").update(id).digest("hex").slice(0, 8).toUpperCase(),
       invitedBy: undefined,
-      // A free account holds no grant: free sessions come from watched rewarded ads.
-      grants: [],
+      // Every account holds the free tier's grant, which names the free locations; it is
+      // expired until a watched rewarded ad opens a free session.
+      grants: [this.freeTierGrant(now)],
       plan: undefined,
       devices: new Map(),
       pushDevices: new Map(),
@@ -182,6 +194,18 @@ export class ServiceState {
     for (const [id, file] of this.files) if (file.ownerId === user.id) this.files.delete(id);
   }
 
+  /** The free tier's grant: a session until `until` on the free locations. */
+  freeTierGrant(until: Date): Grant {
+    const billing = this.catalogue.billing;
+    return {
+      bundleId: billing.freemium_bundle_id,
+      expiryDate: until,
+      constraints: [
+        { namespace: "locations", relation: "access", subject: billing.free_locations },
+      ],
+    };
+  }
+
   isPremium(user: ServiceUser): boolean {
     const now = this.now().getTime();
     return user.grants.some(
@@ -202,6 +226,14 @@ export class ServiceState {
       ...user.grants.filter((grant) => grant.bundleId !== this.catalogue.billing.bundle_id),
       { bundleId: this.catalogue.billing.bundle_id, expiryDate: endsAt, constraints: [] },
     ];
+  }
+
+  /** The device whose WireGuard key the tunnel uses. */
+  deviceByPublicKey(publicKey: string): DeviceRecord | undefined {
+    for (const user of this.#users.values()) {
+      for (const device of user.devices.values()) if (device.publicKey === publicKey) return device;
+    }
+    return undefined;
   }
 
   location(id: string | undefined): LocationFixture | undefined {
@@ -234,9 +266,12 @@ export class ServiceState {
     const keys = x25519KeyPair();
     const device: DeviceRecord = {
       id: randomUUID(),
+      createdAt: this.now(),
+      sessions: [],
       externalKey: fields.externalKey,
       name: fields.name,
-      ips: [`10.64.${(n >> 8) & 255}.${n & 255}/32`, `fd00:64::${n.toString(16)}/128`],
+      // The service lists a device's IPv6 address first, then its IPv4 address.
+      ips: [`fd00:64::${n.toString(16)}/128`, `10.64.${(n >> 8) & 255}.${n & 255}/32`],
       dns: ["10.64.0.1", "fd00:64::1"],
       torOver: fields.torOver ?? false,
       adBlocker: fields.adBlocker,

@@ -1,37 +1,60 @@
-import { createHash } from "node:crypto";
-import type { HourFixture } from "./catalogue";
+import type { TunnelSession } from "./service_state";
 
 const hour = 3_600_000;
 
-/** One hour of a device's traffic, from the fixture's day profile, varied per device and hour. */
-export function hourOfTraffic(
-  hours: readonly HourFixture[],
-  deviceId: string,
-  start: Date,
-): HourFixture {
-  const base = hours[start.getUTCHours() % Math.max(1, hours.length)];
-  if (base === undefined) {
-    return {
-      received_bytes: 0,
-      transmitted_bytes: 0,
-      connections: 0,
-      blocked_ads: 0,
-      blocked_malwares: 0,
-      active_minutes: 0,
-    };
-  }
-  const digest = createHash("sha256").update(`${deviceId}/${start.getTime()}`).digest();
-  // The same device and hour always give the same figures, within a fifth of the profile.
-  const factor = 0.8 + (digest.readUInt16BE(0) / 0xffff) * 0.4;
-  const scale = (n: number) => Math.round(n * factor);
-  return {
-    received_bytes: scale(base.received_bytes),
-    transmitted_bytes: scale(base.transmitted_bytes),
-    connections: scale(base.connections),
-    blocked_ads: scale(base.blocked_ads),
-    blocked_malwares: scale(base.blocked_malwares),
-    active_minutes: Math.min(60, scale(base.active_minutes)),
+/** What a device's tunnel carried in one hour. */
+export interface HourOfTraffic {
+  readonly receivedBytes: number;
+  readonly transmittedBytes: number;
+  /** Sessions that started in the hour. */
+  readonly connections: number;
+  readonly activeMinutes: number;
+}
+
+const noTraffic: HourOfTraffic = {
+  receivedBytes: 0,
+  transmittedBytes: 0,
+  connections: 0,
+  activeMinutes: 0,
+};
+
+/**
+ * The sessions' traffic by hour: each session's bytes are shared among the hours it ran
+ * in, by how long it ran in each.
+ */
+export function trafficByHour(sessions: readonly TunnelSession[]): Map<number, HourOfTraffic> {
+  const hours = new Map<number, HourOfTraffic>();
+  const add = (hourStart: number, part: Partial<HourOfTraffic>) => {
+    const known = hours.get(hourStart) ?? noTraffic;
+    hours.set(hourStart, {
+      receivedBytes: known.receivedBytes + (part.receivedBytes ?? 0),
+      transmittedBytes: known.transmittedBytes + (part.transmittedBytes ?? 0),
+      connections: known.connections + (part.connections ?? 0),
+      activeMinutes: known.activeMinutes + (part.activeMinutes ?? 0),
+    });
   };
+  for (const session of sessions) {
+    const from = session.startedAt.getTime();
+    const to = Math.max(from, session.endedAt.getTime());
+    const length = to - from;
+    const first = Math.floor(from / hour) * hour;
+    add(first, { connections: 1 });
+    for (let t = first; t === first || t < to; t += hour) {
+      const overlap = Math.max(0, Math.min(to, t + hour) - Math.max(from, t));
+      const share = length === 0 ? 1 : overlap / length;
+      add(t, {
+        receivedBytes: Math.round(session.receivedBytes * share),
+        transmittedBytes: Math.round(session.transmittedBytes * share),
+        activeMinutes: overlap / 60_000,
+      });
+    }
+  }
+  return hours;
+}
+
+/** The traffic of the hour that starts at `start`; nothing when the tunnel did not run. */
+export function hourOf(byHour: Map<number, HourOfTraffic>, start: Date): HourOfTraffic {
+  return byHour.get(start.getTime()) ?? noTraffic;
 }
 
 /** The starts of the whole hours from the hour of `from` up to, not including, `to`. */

@@ -42,6 +42,12 @@ export class HomePage {
     return this.page.getByTestId("home-sheet");
   }
 
+  /** The weekly usage card of the traffic: its figure ("1.5 Mb", or "–" before it loads). */
+  async weeklyTraffic(): Promise<string> {
+    const label = this.root.getByText("VPN used traffic", { exact: true });
+    return ((await label.locator("xpath=preceding-sibling::h3").textContent()) ?? "").trim();
+  }
+
   /** The clock's seconds: "05:09" gives 309, "01:05:09" gives 3909. */
   async elapsedSeconds(): Promise<number> {
     const text = (await this.timer.textContent()) ?? "";

@@ -8,6 +8,10 @@ export class SettingsPage {
     return this.page.getByRole("button", { name: /^Language/ });
   }
 
+  get appVersionRow(): Locator {
+    return this.page.getByRole("listitem").filter({ hasText: "App version" });
+  }
+
   /** A row of the language screen, by the language's English name. */
   language(name: string): Locator {
     return this.page.getByRole("button", { name: new RegExp(`^${name}`) });

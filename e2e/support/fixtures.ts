@@ -1,4 +1,5 @@
 import { test as base, expect } from "@playwright/test";
+import { AccessibilityWatch } from "./accessibility";
 
 /** Tests open the application served by the development service of the global setup. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -7,6 +8,15 @@ export const test = base.extend<{ pageErrors: Error[] }>({
     const url = process.env.KORVANI_E2E_URL;
     if (!url) throw new Error("The development service is not running");
     await use(url);
+  },
+  // Every page a test opens passes the accessibility rules at each address it shows.
+  page: async ({ page }, use, testInfo) => {
+    const watch = new AccessibilityWatch(page);
+    await use(page);
+    const findings = await watch.finish();
+    if (testInfo.status === testInfo.expectedStatus) {
+      expect(findings, "accessibility findings of critical or serious impact").toEqual([]);
+    }
   },
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];

@@ -46,6 +46,10 @@ export function findChromium() {
   return undefined;
 }
 
+// Screenshots of the Chinese, Thai and Punjabi catalogues need faces that Debian's
+// Chromium does not bring.
+const scriptFonts = ["fonts-wqy-microhei", "fonts-thai-tlwg", "fonts-lohit-guru"];
+
 /** Finds Debian's chromium, installing it through apt-get when it is absent and we are root. */
 export function ensureChromium() {
   let chromium = findChromium();
@@ -59,9 +63,11 @@ export function ensureChromium() {
         "or set CHROMIUM_PATH to a Chromium executable, then run npm test again.",
     );
   }
-  console.log("Installing Chromium (apt-get install chromium)…");
+  console.log(
+    "Installing Chromium (apt-get install chromium and fonts for every catalogue's script)…",
+  );
   run("apt-get", ["update", "-qq"]);
-  run("apt-get", ["install", "-y", "-qq", "chromium"], {
+  run("apt-get", ["install", "-y", "-qq", "chromium", ...scriptFonts], {
     env: { DEBIAN_FRONTEND: "noninteractive" },
   });
   chromium = findChromium();
@@ -83,6 +89,16 @@ export function run(command, args, options = {}) {
   });
   if (result.error) fail(`${command} could not be started: ${result.error.message}`);
   if (result.status !== 0) fail(`${[command, ...args].join(" ")} failed (exit ${result.status}).`);
+}
+
+/**
+ * Builds the application into `dist` (or `outDir`); `kitGallery` adds the UI kit's gallery page,
+ * "kit-gallery.html".
+ */
+export function buildApplication({ kitGallery = false, outDir } = {}) {
+  run("npx", ["vite", "build", "--logLevel", "warn", ...(outDir ? ["--outDir", outDir] : [])], {
+    env: kitGallery ? { KORVANI_KIT_GALLERY: "1" } : {},
+  });
 }
 
 /** Starts the development service; resolves with its address once it listens. */

@@ -26,4 +26,5 @@ export {
   messageKeys,
 } from "./message_keys";
 export { MessageRegistry, messageRegistry } from "./message_registry";
+export { platformLocaleOf } from "./platform_locale";
 export { type PluralForms, pluralForm } from "./plural_form";

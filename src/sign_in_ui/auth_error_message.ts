@@ -5,34 +5,33 @@ import type { KVNIAuthErrorType } from "./auth_exception";
 export function authErrorMessage(type: KVNIAuthErrorType, messages: AppMessages): string {
   switch (type) {
     case "wrongPassword":
-      return messages.authWrongPassword;
+      return messages.wrongPassword;
     case "userNotFound":
-      return messages.authUserNotFound;
+      return messages.userNotFoun;
     case "userDisabled":
-      return messages.authUserDisabled;
-    case "emailAlreadyInUse":
-      return messages.emailAlreadyInUse;
+      return messages.userDisabled;
     case "invalidEmail":
-      return messages.authInvalidEmail;
+      return messages.emailInvalid;
     case "weakPassword":
-      return messages.authWeakPassword;
+      // The rule the sign-up and new-password screens state.
+      return messages.thePasswordMustBeAtLeast8AndNoMore;
     case "tooManyRequests":
-      return messages.authTooManyRequests;
+      return messages.weHaveBlockedAllRequestsFromThisDeviceDueTo;
     case "requiresRecentLogin":
       return messages.requiresRecentLogin;
     case "networkRequestFailed":
-      return messages.networkRequestFailed;
+      return messages.checkYourInternetConnection;
+    // The platform refused these credentials or this action: the address belongs to another
+    // account, or the link or code is no longer valid.
+    case "emailAlreadyInUse":
     case "expiredActionCode":
-      return messages.authExpiredActionCode;
     case "invalidActionCode":
-      return messages.authInvalidActionCode;
     case "invalidVerificationId":
-      return messages.authInvalidVerificationId;
     case "operationNotAllowed":
-      return messages.authOperationNotAllowed;
+      return messages.unauthorized;
     case "lastSignInMethod":
       return messages.toImproveTheSecurityOfYourAccountWeRecommendYou;
     case "unknown":
-      return messages.somethingWentWrong;
+      return messages.generalError;
   }
 }

@@ -13,37 +13,29 @@ const messages = new AppMessages();
 
 describe("authentication error kinds", () => {
   it.each([
-    ["wrong-password", "wrongPassword", "The password is invalid."],
-    ["invalid-credential", "wrongPassword", "The password is invalid."],
-    ["user-not-found", "userNotFound", "There is no user with this email address."],
+    ["wrong-password", "wrongPassword", "Wrong password"],
+    ["invalid-credential", "wrongPassword", "Wrong password"],
+    ["user-not-found", "userNotFound", "User not foun"],
+    ["user-disabled", "userDisabled", "User disabled"],
+    ["email-already-in-use", "emailAlreadyInUse", "Unauthorized"],
+    ["invalid-email", "invalidEmail", "Email invalid"],
     [
-      "user-disabled",
-      "userDisabled",
-      "Your account is temporarily blocked, please contact to support@korvani.com",
+      "weak-password",
+      "weakPassword",
+      "The password must be at least 8 and no more than 14 characters long. The password must consist of Latin letters (A-Z), Arabic numerals (0-9) and special characters.",
     ],
     [
-      "email-already-in-use",
-      "emailAlreadyInUse",
-      "The email address is already in use by another account.",
+      "too-many-requests",
+      "tooManyRequests",
+      "We have blocked all requests from this device due to unusual activity. Try again later.",
     ],
-    ["invalid-email", "invalidEmail", "The email address is badly formatted."],
-    ["weak-password", "weakPassword", "The password is too weak."],
-    ["too-many-requests", "tooManyRequests", "Too many requests. Please try again later."],
     ["requires-recent-login", "requiresRecentLogin", "Requires recent login"],
-    [
-      "network-request-failed",
-      "networkRequestFailed",
-      "A network error (such as timeout, interrupted connection or unreachable host) has occurred.",
-    ],
-    ["expired-action-code", "expiredActionCode", "The action code has expired."],
-    [
-      "invalid-action-code",
-      "invalidActionCode",
-      "The action code is invalid. This can happen if the code is malformed, expired, or has already been used.",
-    ],
-    ["operation-not-allowed", "operationNotAllowed", "This sign-in method is not allowed."],
-    ["internal-error", "unknown", "Something went wrong"],
-    ["a-code-from-a-newer-platform", "unknown", "Something went wrong"],
+    ["network-request-failed", "networkRequestFailed", "Check your internet connection"],
+    ["expired-action-code", "expiredActionCode", "Unauthorized"],
+    ["invalid-action-code", "invalidActionCode", "Unauthorized"],
+    ["operation-not-allowed", "operationNotAllowed", "Unauthorized"],
+    ["internal-error", "unknown", "Error has occurred, please try again later"],
+    ["a-code-from-a-newer-platform", "unknown", "Error has occurred, please try again later"],
   ])("shows the platform code %s as %s", (code, type, text) => {
     expect(authErrorTypeOf(code)).toBe(type);
     expect(authErrorMessage(type as KVNIAuthErrorType, messages)).toBe(text);

@@ -1,11 +1,11 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
+import { keyValueKeys } from "../app/storage";
 import { IdentityPlatformException, ProviderSignInException } from "../platform/identity";
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
 import { AuthException } from "./auth_exception";
 import type { AuthLinkAction } from "./auth_link_action";
 import { AuthMethod } from "./auth_method";
-import { emailForSignInKey } from "./auth_service";
 import { SignInFailure } from "./sign_in_failure";
 import { fetchAuthMethods, signOutFromProviders } from "./sign_in_operations";
 
@@ -72,7 +72,7 @@ describe("AuthService e-mail links", () => {
     await auth.service.handleLink(new URL("https://korvani.test/?mode=verifyEmail&oobCode=x"));
     expect(auth.platform.calls).toEqual([]);
     expect(auth.service.pendingEmail).toBeUndefined();
-    expect(emailForSignInKey).toMatch(/^__.*__$/);
+    expect(keyValueKeys.emailForSignIn).toMatch(/^__.*__$/);
   });
 });
 

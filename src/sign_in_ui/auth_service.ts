@@ -1,5 +1,6 @@
 import { Observable, Subject, type Subscription } from "rxjs";
 import { type AppLogger, PlainLogRecord } from "../app/logging";
+import { keyValueKeys } from "../app/storage";
 import {
   type ActionCodeSettings,
   type AppleSignInClient,
@@ -21,7 +22,6 @@ import {
 import { SignInFailure, SingInFailureReason } from "./sign_in_failure";
 
 /** Where the address of a pending e-mail-link sign-in is kept. */
-export const emailForSignInKey = "__sign_in_ui__email_for_sign_in__";
 
 export interface AuthServiceOptions {
   /** The application logger; the package writes its warnings there. */
@@ -92,7 +92,7 @@ export class AuthService {
 
   /** The address a sign-in link was last sent to, until the link has been used. */
   get pendingEmail(): string | undefined {
-    return this.#emailStore.getString(emailForSignInKey) || undefined;
+    return this.#emailStore.getString(keyValueKeys.emailForSignIn) || undefined;
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
@@ -106,7 +106,7 @@ export class AuthService {
   /** Mails a sign-in link and remembers the address for when the link comes back. */
   async sendSignInLink(email: string): Promise<void> {
     await rethrowAsAuthException(() => this.auth.sendSignInLinkToEmail(email, this.#settings()));
-    await this.#emailStore.setString(emailForSignInKey, email);
+    await this.#emailStore.setString(keyValueKeys.emailForSignIn, email);
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
@@ -116,7 +116,7 @@ export class AuthService {
   /** Signs in with a sign-in link and the address it was sent to. */
   async signInWithEmailLink(email: string, link: string): Promise<IdentityUser> {
     const user = await rethrowAsAuthException(() => this.auth.signInWithEmailLink(email, link));
-    await this.#emailStore.remove(emailForSignInKey);
+    await this.#emailStore.remove(keyValueKeys.emailForSignIn);
     return user;
   }
 

@@ -17,7 +17,7 @@ export {
   authMethodText,
   authMethodValues,
 } from "./auth_method";
-export { AuthService, type AuthServiceOptions, emailForSignInKey } from "./auth_service";
+export { AuthService, type AuthServiceOptions } from "./auth_service";
 export { type AuthStrings, authStringKeys, authStringsFrom } from "./auth_strings";
 export {
   type AuthThemeData,

@@ -1,5 +1,5 @@
 import { ApiClient, standardSerializers } from "../api";
-import { registerRecordAdapters } from "../app/storage";
+import { boxNames, registerRecordAdapters } from "../app/storage";
 import { LocalBoxStore } from "../app/storage/local_box_store";
 import { MemoryBoxPersistence } from "../app/storage/memory_box_persistence";
 import type { ScriptedTransport } from "./scripted_transport";
@@ -18,7 +18,7 @@ export async function memoryBillingBox() {
   const persistence = new MemoryBoxPersistence();
   const store = new LocalBoxStore({ persistence });
   registerRecordAdapters(store);
-  const box = await store.openBox<unknown>("billingStorage");
+  const box = await store.openBox<unknown>(boxNames.billing);
   return { store, box, persistence };
 }
 

@@ -1,5 +1,6 @@
 import type { Subscription } from "rxjs";
-import { appLogger, type CrashReporters, type LogRecord, setUpLogger } from "../app/logging";
+import { appLogger, type LogRecord } from "../app/logging";
+import { type CrashReporters, setUpLogger } from "../app/startup/crash_reporting";
 import type { ErrorTracker, ErrorTrackerOptions } from "../platform/crash_reports";
 import { LocalCrashlytics } from "../platform/crash_reports";
 

@@ -1,4 +1,12 @@
-import type { BlocBase } from "../app/state";
+import {
+  type Bloc,
+  type BlocBase,
+  BlocObserver,
+  type Change,
+  currentBlocObserver,
+  setBlocObserver,
+  type Transition,
+} from "../app/state";
 
 /** Records every state a holder emits from now on; `stop` ends the recording. */
 export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop(): void } {
@@ -10,4 +18,45 @@ export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop
 /** Lets pending promise callbacks and zero-delay work run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Records the events added to a holder from now on, and every state its handlers emit with
+ * the event that caused it, also a state equal to the current one, which the stream leaves
+ * out. A handler that ends with an emit is done once its last transition is recorded; a
+ * synchronous one, once its event is recorded and the test waits on anything. `stop` ends
+ * the recording.
+ */
+export function recordTransitions<E, S>(
+  bloc: Bloc<E, S>,
+): { readonly events: E[]; readonly transitions: Transition<E, S>[]; stop(): void } {
+  const events: E[] = [];
+  const transitions: Transition<E, S>[] = [];
+  const previous = currentBlocObserver();
+  const target = bloc as unknown as Bloc<unknown, unknown>;
+  setBlocObserver(
+    new (class extends BlocObserver {
+      override onCreate(b: BlocBase<unknown>) {
+        previous.onCreate(b);
+      }
+      override onEvent(b: Bloc<unknown, unknown>, event: unknown) {
+        if (b === target) events.push(event as E);
+        previous.onEvent(b, event);
+      }
+      override onChange(b: BlocBase<unknown>, change: Change<unknown>) {
+        previous.onChange(b, change);
+      }
+      override onTransition(b: Bloc<unknown, unknown>, transition: Transition<unknown, unknown>) {
+        if (b === target) transitions.push(transition as Transition<E, S>);
+        previous.onTransition(b, transition);
+      }
+      override onError(b: BlocBase<unknown>, error: unknown) {
+        previous.onError(b, error);
+      }
+      override onClose(b: BlocBase<unknown>) {
+        previous.onClose(b);
+      }
+    })(),
+  );
+  return { events, transitions, stop: () => setBlocObserver(previous) };
 }

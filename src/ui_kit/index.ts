@@ -108,7 +108,7 @@ export {
   type KVNIActionSheetProps,
 } from "./overlay/kvni_action_sheet";
 export { KVNIAlertDialog, type KVNIAlertDialogProps } from "./overlay/kvni_alert_dialog";
-export { KVNIBottomSheet } from "./overlay/kvni_bottom_sheet";
+export { KVNIBottomSheet, type KVNIBottomSheetOptions } from "./overlay/kvni_bottom_sheet";
 export { KVNIDialog } from "./overlay/kvni_dialog";
 export { KVNIDraggableSheet, type KVNIDraggableSheetProps } from "./overlay/kvni_draggable_sheet";
 export type {
@@ -137,7 +137,12 @@ export {
 } from "./overlay/kvni_sheet_header";
 export { KVNISuccessDialog, type KVNISuccessDialogProps } from "./overlay/kvni_success_dialog";
 export { KVNISurface, type KVNISurfaceProps } from "./overlay/kvni_surface";
-export { KVNIToast, KVNIToastBar, type KVNIToastKind } from "./overlay/kvni_toast";
+export {
+  KVNIToast,
+  KVNIToastBar,
+  type KVNIToastKind,
+  type KVNIToastOptions,
+} from "./overlay/kvni_toast";
 export { kvniToastSlideMs, kvniToastVisibleMs } from "./overlay/kvni_toast_frame";
 export { KVNIWarningDialog, type KVNIWarningDialogProps } from "./overlay/kvni_warning_dialog";
 export { cssColor, KVNIColor, type KVNIColorInput } from "./palette/kvni_color";

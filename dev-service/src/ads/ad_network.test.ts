@@ -33,6 +33,10 @@ const features = async (client: ServiceTestClient) =>
     constraints?: { subject: string[] }[];
   }[];
 
+/** The grants that still run: a new account's free-tier grant has expired at its sign-up. */
+const running = async (client: ServiceTestClient, now: Date) =>
+  (await features(client)).filter((g) => new Date(String(g.expiry_date)) > now);
+
 describe("the ad network stand-in", () => {
   it("grants a free session as a freemium feature once a served ad ran to its end", async () => {
     const { client, uid, later, now } = await setUp();
@@ -47,14 +51,17 @@ describe("the ad network stand-in", () => {
 
     later(4);
     expect((await call(client, `/ads/${adId}/reward`)).body.code).toBe("too_early");
-    expect(await features(client)).toEqual([]);
+    expect(await running(client, now())).toEqual([]);
 
     later(1);
     const rewarded = await call(client, `/ads/${adId}/reward`);
-    expect(rewarded.body).toEqual({ reward: { type: "minutes", amount: 60 } });
-    const [grant] = await features(client);
+    // What every text of the application promises: 30 minutes for the ad.
+    expect(rewarded.body).toEqual({ reward: { type: "minutes", amount: 30 } });
+    const grants = await features(client);
+    expect(grants).toHaveLength(1);
+    const [grant] = grants;
     expect(grant.bundle_id).toBe("com.korvani.vpn.freemium");
-    expect(new Date(String(grant.expiry_date)).getTime()).toBe(now().getTime() + 60 * 60_000);
+    expect(new Date(String(grant.expiry_date)).getTime()).toBe(now().getTime() + 30 * 60_000);
     expect(grant.constraints?.[0].subject).toEqual(["de-fra", "nl-ams"]);
     expect((await call(client, `/ads/${adId}/reward`)).body.code).toBe("already_rewarded");
   });
@@ -93,7 +100,7 @@ describe("the ad network stand-in", () => {
   });
 
   it("rewards nothing for a unit without a reward or an ad it never served", async () => {
-    const { client, uid, later } = await setUp();
+    const { client, uid, later, now } = await setUp();
     const banner = await call(client, "/ads", {
       provider: "google_mobile_ads",
       ad_unit_id: "ca-app-pub-3940256099942544/6300978111",
@@ -102,6 +109,6 @@ describe("the ad network stand-in", () => {
     later(10);
     expect((await call(client, `/ads/${banner.body.ad_id}/reward`)).body.code).toBe("no_reward");
     expect((await call(client, "/ads/unknown/reward")).status).toBe(404);
-    expect(await features(client)).toEqual([]);
+    expect(await running(client, now())).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ export interface AdNetworkSettings {
 
 const defaults: AdNetworkSettings = {
   adSeconds: 5,
-  freeSessionMinutes: 60,
+  freeSessionMinutes: 30,
   servingLimit: { ads: 20, windowMinutes: 60 },
   creatives: [{ title: "Korvani", text: "A VPN provides more privacy." }],
 };
@@ -152,13 +152,7 @@ export class AdNetwork {
     const until = new Date(this.state.now().getTime() + this.settings.freeSessionMinutes * 60_000);
     user.grants = [
       ...user.grants.filter((grant) => grant.bundleId !== billing.freemium_bundle_id),
-      {
-        bundleId: billing.freemium_bundle_id,
-        expiryDate: until,
-        constraints: [
-          { namespace: "locations", relation: "access", subject: billing.free_locations },
-        ],
-      },
+      this.state.freeTierGrant(until),
     ];
   }
 }

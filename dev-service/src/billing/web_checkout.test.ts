@@ -55,7 +55,7 @@ describe("the web checkout", () => {
       body: "product=com.korvani.vpn.premium.yearly&csrf=guess",
     });
     expect(forged.status).toBe(403);
-    expect(await grants(client)).toEqual([]);
+    expect((await grants(client)).map((g) => g.bundle_id)).toEqual(["com.korvani.vpn.freemium"]);
 
     const paid = await page(client, "/dashboard/checkout/", {
       method: "POST",
@@ -63,7 +63,10 @@ describe("the web checkout", () => {
       body: `product=com.korvani.vpn.premium.yearly&csrf=${encodeURIComponent(csrf)}`,
     });
     expect(paid.text).toContain("Payment was successful");
-    expect((await grants(client)).map((g) => g.bundle_id)).toEqual(["com.korvani.vpn.premium"]);
+    expect((await grants(client)).map((g) => g.bundle_id)).toEqual([
+      "com.korvani.vpn.freemium",
+      "com.korvani.vpn.premium",
+    ]);
     const dashboard = await page(client, "/dashboard/", { headers: { Cookie: cookie } });
     expect(dashboard.text).toContain("Premium (Premium yearly) until");
   });

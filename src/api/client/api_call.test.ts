@@ -48,10 +48,11 @@ describe("an endpoint call", () => {
     expect(transport.requests).toHaveLength(0);
   });
 
-  it("reads the reply as its model, no model from an empty JSON body, and fails on a wrong one", async () => {
+  it("reads the reply as its model, no model from an empty or null JSON body, and fails on a wrong one", async () => {
     const { http, serializers } = setup(
       jsonReply(200, ["a", "b"]),
       jsonReply(200, undefined),
+      jsonReply(200, null),
       jsonReply(200, [1]),
     );
     const call = () =>
@@ -59,6 +60,8 @@ describe("an endpoint call", () => {
     expect((await call()).data).toEqual(["a", "b"]);
     const empty = await call();
     expect([empty.statusCode, empty.data]).toEqual([200, undefined]);
+    const jsonNull = await call();
+    expect([jsonNull.statusCode, jsonNull.data]).toEqual([200, undefined]);
     const failure = (await call().catch((error: unknown) => error)) as ApiException;
     expect(failure.kind).toBe("unknown");
     expect(failure.response?.data).toEqual([1]);

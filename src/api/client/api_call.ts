@@ -75,7 +75,10 @@ export async function sendApiCallFor<R extends TypeDescriptor>(
   reply: R,
 ): Promise<ApiResponse<ValueOf<R>>> {
   const response = await sendApiCall(http, call);
-  if (response.data === undefined) return response.withData<ValueOf<R>>(undefined);
+  // No body and a JSON null both give no model.
+  if (response.data === undefined || response.data === null) {
+    return response.withData<ValueOf<R>>(undefined);
+  }
   try {
     return response.withData(serializers.deserialize(response.data, reply));
   } catch (error) {

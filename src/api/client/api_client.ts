@@ -28,8 +28,7 @@ export const apiBasePath = "/v2";
 export function apiBaseOptions(origin: string): BaseOptions {
   return {
     baseUrl: `${origin.replace(/\/+$/, "")}${apiBasePath}`,
-    connectTimeoutMs: 5_000,
-    // Nothing may wait for ever: a reply that has not arrived in a minute has failed.
+    // Nothing may wait for ever: an attempt whose reply has not arrived in a minute has failed.
     receiveTimeoutMs: 60_000,
     queryParameters: new Map(),
   };

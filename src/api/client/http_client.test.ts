@@ -11,6 +11,7 @@ import { FormBody, MultipartFile } from "./form_body";
 import { HttpClient, isJsonContentType } from "./http_client";
 import type { Interceptor } from "./interceptor";
 import { CollectionParam } from "./request_options";
+import type { Transport } from "./transport";
 
 function clientOver(...script: ScriptedAnswer[]) {
   const transport = new ScriptedTransport(...script);
@@ -253,6 +254,19 @@ describe("requests and replies", () => {
     expect(failure.error).toBeInstanceOf(SyntaxError);
   });
 
+  it("fails a refusal labelled JSON whose body is not JSON as a bad response with the text", async () => {
+    const page = "<html><body>502 Bad Gateway</body></html>";
+    const { client } = clientOver({
+      status: 502,
+      headers: { "content-type": "application/json" },
+      body: page,
+    });
+    const failure = await failureOf(client.request("POST", "/devices/", { data: {} }));
+    expect(failure.kind).toBe("badResponse");
+    expect(failure.response?.statusCode).toBe(502);
+    expect(failure.response?.data).toBe(page);
+  });
+
   it("keeps the token and the request body out of the failure, its text and its reply", async () => {
     const { client } = clientOver(jsonReply(401, { code: "authentication_failed", message: "no" }));
     const failure = await failureOf(
@@ -285,25 +299,49 @@ describe("time-outs and cancellation", () => {
     return failure;
   }
 
-  it("ends a request without a body whose reply headers take 5 seconds by the connect time-out", async () => {
-    const { client } = clientOver("hang");
-    const started = Date.now();
-    const failure = await settle(client.request("GET", "/x/"), 5_000);
-    expect(failure.kind).toBe("connectionTimeout");
-    expect(Date.now() - started).toBe(5_000);
+  it.each([
+    ["GET", undefined],
+    ["DELETE", undefined],
+    ["POST", { a: 1 }],
+  ] as const)(
+    "gives a %s a minute for its reply, then ends it as timed out",
+    async (method, data) => {
+      const { client } = clientOver("hang");
+      const call = failureOf(client.request(method, "/users/me/", { data }));
+      let settled = false;
+      void call.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await call).kind).toBe("receiveTimeout");
+    },
+  );
+
+  it("completes a reply that takes longer than 5 seconds", async () => {
+    const transport = new ScriptedTransport();
+    // The service answers after 20 seconds, unless the client gives up first.
+    const slow: Transport = (request) =>
+      new Promise((resolve, reject) => {
+        const answer = setTimeout(() => resolve(transport.transport(request)), 20_000);
+        request.signal.addEventListener("abort", () => {
+          clearTimeout(answer);
+          reject(request.signal.reason);
+        });
+      });
+    const client = new HttpClient(apiBaseOptions("https://api.korvani.test"), slow);
+    const call = client.request("DELETE", "/devices/d1/");
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await call).statusCode).toBe(200);
   });
 
-  it("gives a request with a body a minute, then ends it by the receive time-out", async () => {
+  it("says that a timed-out change may have happened, and a timed-out GET not", async () => {
     const { client } = clientOver("hang");
-    const call = failureOf(client.request("POST", "/files/", { data: { a: 1 } }));
-    let settled = false;
-    void call.then(() => {
-      settled = true;
-    });
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect((await call).kind).toBe("receiveTimeout");
+    const change = await settle(client.request("DELETE", "/users/me/"), 60_000);
+    expect(change.message).toContain("outcome is unknown");
+    const read = await settle(client.request("GET", "/users/me/"), 60_000);
+    expect(read.message).not.toContain("outcome is unknown");
   });
 
   it("ends a reply whose body never completes by the receive time-out", async () => {

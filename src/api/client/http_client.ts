@@ -1,4 +1,4 @@
-import { ApiException, type ApiExceptionKind } from "./api_exception";
+import { ApiException } from "./api_exception";
 import { ApiResponse } from "./api_response";
 import { FormBody } from "./form_body";
 import type { Interceptor } from "./interceptor";
@@ -13,9 +13,7 @@ import { fetchTransport, type Transport, type TransportReply } from "./transport
 /** The options every request starts from. */
 export interface BaseOptions {
   readonly baseUrl: string;
-  /** Wait for the reply's headers of a request without a body. */
-  readonly connectTimeoutMs: number;
-  /** The longest a whole exchange may take, reply body included. */
+  /** The longest one attempt may take, reply body included. */
   readonly receiveTimeoutMs: number;
   readonly queryParameters: ReadonlyMap<string, QueryValue>;
 }
@@ -35,8 +33,6 @@ export function isJsonContentType(contentType: string | undefined): boolean {
     /^[^/]+\/.+\+json$/.test(mediaType)
   );
 }
-
-type TimeoutKind = Extract<ApiExceptionKind, "connectionTimeout" | "receiveTimeout">;
 
 /**
  * A thin HTTP client over a transport (`fetch` by default): base options, an ordered chain of
@@ -64,7 +60,6 @@ export class HttpClient {
     init: Omit<RequestOptionsInit, "baseUrl"> & { readonly baseUrl?: string },
   ): RequestOptions {
     return new RequestOptions({
-      connectTimeoutMs: this.options.connectTimeoutMs,
       receiveTimeoutMs: this.options.receiveTimeoutMs,
       ...init,
       baseUrl: init.baseUrl ?? this.options.baseUrl,
@@ -174,20 +169,15 @@ export class HttpClient {
     }
 
     const controller = new AbortController();
-    let timedOut: TimeoutKind | undefined;
-    const abortFor = (kind: TimeoutKind) => () => {
-      timedOut ??= kind;
-      controller.abort();
-    };
-    // The browser has no separate connection phase: for a request without a body the
-    // connect time-out covers the wait for the reply's headers.
-    const connectTimer =
-      body === undefined && options.connectTimeoutMs !== undefined
-        ? setTimeout(abortFor("connectionTimeout"), options.connectTimeoutMs)
-        : undefined;
-    const receiveTimer =
+    let timedOut = false;
+    // A browser's fetch cannot tell when the connection is open, so there is no separate limit
+    // on connecting or on the reply's headers: one limit covers the whole attempt.
+    const attemptTimer =
       options.receiveTimeoutMs !== undefined
-        ? setTimeout(abortFor("receiveTimeout"), options.receiveTimeoutMs)
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, options.receiveTimeoutMs)
         : undefined;
     const onCancel = () => controller.abort();
     cancel?.addEventListener("abort", onCancel);
@@ -203,10 +193,9 @@ export class HttpClient {
         body,
         signal: controller.signal,
       });
-      clearTimeout(connectTimer);
       bytes = await reply.body();
     } catch (error) {
-      if (timedOut !== undefined) throw timeout(timedOut, options, error);
+      if (timedOut) throw timeout(options, error);
       if (cancel?.aborted) throw cancelled(options);
       throw new ApiException({
         kind: error instanceof TypeError ? "connectionError" : "unknown",
@@ -215,8 +204,7 @@ export class HttpClient {
         message: error instanceof TypeError ? "The service could not be reached." : undefined,
       });
     } finally {
-      clearTimeout(connectTimer);
-      clearTimeout(receiveTimer);
+      clearTimeout(attemptTimer);
       cancel?.removeEventListener("abort", onCancel);
     }
 
@@ -230,11 +218,15 @@ export class HttpClient {
       statusMessage: reply.statusText,
     };
     const text = new TextDecoder().decode(bytes);
-    let data: unknown;
+    const accepted = isAcceptedStatus(reply.status);
+    let data: unknown = text;
     if (isJsonContentType(reply.headers.get("content-type")?.[0])) {
       try {
         data = text.trim() === "" ? undefined : JSON.parse(text);
       } catch (error) {
+        // A refusal stays a bad response even when its body is not what it claims to be
+        // (a proxy's error page labelled JSON): the body is then handed on as text.
+        if (!accepted) throw ApiException.badResponse(new ApiResponse({ ...base, data: text }));
         throw new ApiException({
           kind: "unknown",
           requestOptions: sent,
@@ -243,11 +235,9 @@ export class HttpClient {
           message: "The reply is not valid JSON.",
         });
       }
-    } else {
-      data = text;
     }
     const response = new ApiResponse<unknown>({ ...base, data });
-    if (!isAcceptedStatus(response.statusCode)) throw ApiException.badResponse(response);
+    if (!accepted) throw ApiException.badResponse(response);
     return response;
   }
 }
@@ -258,14 +248,19 @@ function requestBody(options: RequestOptions): string | FormData | undefined {
   return JSON.stringify(options.data);
 }
 
-function timeout(kind: TimeoutKind, options: RequestOptions, error: unknown): ApiException {
-  const limit = kind === "connectionTimeout" ? options.connectTimeoutMs : options.receiveTimeoutMs;
-  const what = kind === "connectionTimeout" ? "The wait for the reply" : "The request";
+function timeout(options: RequestOptions, error: unknown): ApiException {
+  const limit = `The request took longer than ${options.receiveTimeoutMs} ms and was aborted`;
+  // Only a GET is known to change nothing: any other request may have been carried out by the
+  // service although its reply never arrived.
+  const outcome =
+    options.method === "GET"
+      ? "."
+      : "; the service may still have carried it out, so its outcome is unknown.";
   return new ApiException({
-    kind,
+    kind: "receiveTimeout",
     requestOptions: options,
     error,
-    message: `${what} took longer than ${limit} ms and was aborted.`,
+    message: limit + outcome,
   });
 }
 

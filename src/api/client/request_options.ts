@@ -34,9 +34,7 @@ export interface RequestOptionsInit {
   readonly extra?: Readonly<Record<string, unknown>>;
   readonly data?: RequestBody;
   readonly contentType?: string;
-  /** Limit on the wait for the reply's headers of a request without a body; none when absent. */
-  readonly connectTimeoutMs?: number;
-  /** Limit on the whole exchange, reply body included; none when absent. */
+  /** Limit on one attempt, reply body included; none when absent. */
   readonly receiveTimeoutMs?: number;
   /** Cancels the request when it aborts. */
   readonly signal?: AbortSignal;
@@ -51,7 +49,6 @@ export class RequestOptions {
   extra: Record<string, unknown>;
   data: RequestBody;
   contentType: string | undefined;
-  connectTimeoutMs: number | undefined;
   receiveTimeoutMs: number | undefined;
   signal: AbortSignal | undefined;
 
@@ -64,7 +61,6 @@ export class RequestOptions {
     this.extra = { ...init.extra };
     this.data = init.data;
     this.contentType = init.contentType;
-    this.connectTimeoutMs = init.connectTimeoutMs;
     this.receiveTimeoutMs = init.receiveTimeoutMs;
     this.signal = init.signal;
   }

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { AppLog } from "../logging";
 import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
 import { serviceLocator } from "../service_locator";
@@ -38,14 +39,25 @@ export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): v
   }
 }
 
-/** Opens the pages that incoming links point to, while the home tab is shown. */
+// Each request to open a link is acted on once, by whichever listener sees it first, even
+// when the home tab (and its listener) is shown again later.
+const handledLinks = new WeakSet<NavigationOpenLink>();
+
+/**
+ * Opens the pages that incoming links point to, while the home tab is shown. A link that
+ * came in before the home tab was first shown (the launch link) is opened when it appears.
+ */
 export function DeepLinkListener() {
   const router = useRouter();
   const bloc = serviceLocator.get(NavigationsBloc);
-  useBlocListener(bloc, (state) => {
-    if (!(state instanceof NavigationOpenLink)) return;
+  const handle = (state: unknown) => {
+    if (!(state instanceof NavigationOpenLink) || handledLinks.has(state)) return;
+    handledLinks.add(state);
     openLink(router, state.uri, applicationLinkOrigins());
     bloc.add(new NavigationLinkHandled());
-  });
+  };
+  useBlocListener(bloc, handle);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the state at mount
+  useEffect(() => handle(bloc.state), [bloc]);
   return null;
 }

@@ -2,8 +2,7 @@ import { map, type Observable, Subject } from "rxjs";
 import type { AppLinksPlatform, DynamicLinksPlatform } from "../../platform/links";
 import { handleError } from "../logging";
 import type { KeyValueStore } from "../preferences";
-
-export const lastDynamicLinkKey = "__last_dynamic_link_key__";
+import { keyValueKeys } from "../storage";
 
 /** A link that opened the application. Its text form leaves the link out. */
 export class DynamicLinkEvent {
@@ -84,7 +83,7 @@ export class DynamicLinksRepository {
 
   async saveLastLink(event: DynamicLinkEvent): Promise<void> {
     if (isEmailActionLink(event.uri)) return;
-    await this.keyValueStore.setString(lastDynamicLinkKey, event.uri.href);
+    await this.keyValueStore.setString(keyValueKeys.lastDynamicLink, event.uri.href);
   }
 
   async #publishInitialLink(dynamicLinks: DynamicLinksPlatform, appLinks?: AppLinksPlatform) {
@@ -100,5 +99,5 @@ export class DynamicLinksRepository {
 
 /** The link kept by the last run, or none. */
 export async function readLastDynamicLink(store: KeyValueStore): Promise<URL | undefined> {
-  return parseLink(store.getString(lastDynamicLinkKey));
+  return parseLink(store.getString(keyValueKeys.lastDynamicLink));
 }

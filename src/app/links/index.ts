@@ -3,7 +3,6 @@ export {
   DynamicLinkEvent,
   DynamicLinksRepository,
   isEmailActionLink,
-  lastDynamicLinkKey,
   readLastDynamicLink,
 } from "./dynamic_links_repository";
 export { type LinkOrigins, type LinkTarget, linkTarget } from "./link_target";

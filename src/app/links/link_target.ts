@@ -1,4 +1,4 @@
-import type { RouteCollection, RouteConfig } from "../router";
+import { needsArguments, type RouteCollection, type RouteConfig } from "../router";
 
 /** What a link opens. */
 export type LinkTarget =
@@ -13,13 +13,6 @@ export interface LinkOrigins {
   /** The application's own URL scheme, without ":". */
   readonly customScheme: string;
 }
-
-// Pages that cannot be built from an address alone.
-const routesWithArguments = new Set([
-  "AcceptInvitationScreenRoute",
-  "DeviceScreenRoute",
-  "BaseWebViewScreenRoute",
-]);
 
 const invitationCodePattern = /^[A-Za-z0-9_-]*$/;
 
@@ -73,6 +66,6 @@ export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigi
     }
   }
   if (!best) return { kind: "none", reason: "no route for the path" };
-  if (routesWithArguments.has(best.name)) return { kind: "needsArguments", route: best };
+  if (needsArguments(best.name)) return { kind: "needsArguments", route: best };
   return { kind: "route", route: best };
 }

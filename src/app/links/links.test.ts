@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import { recordStates } from "../../test_support/recorded_states";
 import { type KeyValueStore, PreferencesKeyValueStore, platformPreferences } from "../preferences";
 import {
   AppRouter,
@@ -9,8 +10,9 @@ import {
   InitialScreenRoute,
   ScreenRouteGuard,
 } from "../router";
+import { keyValueKeys } from "../storage";
 import { openLink } from "./deep_link_listener";
-import { DynamicLinksRepository, lastDynamicLinkKey } from "./dynamic_links_repository";
+import { DynamicLinksRepository } from "./dynamic_links_repository";
 import { linkTarget } from "./link_target";
 import {
   NavigationInitial,
@@ -30,7 +32,7 @@ let store: KeyValueStore;
 beforeEach(async () => {
   log = captureLog();
   store = new PreferencesKeyValueStore(await platformPreferences());
-  await store.remove(lastDynamicLinkKey);
+  await store.remove(keyValueKeys.lastDynamicLink);
 });
 
 describe("linkTarget", () => {
@@ -113,13 +115,14 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     } as Location);
     const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
     await vi.waitFor(() =>
-      expect(store.getString(lastDynamicLinkKey)).toBe("https://app.korvani.test/faq"),
+      expect(store.getString(keyValueKeys.lastDynamicLink)).toBe("https://app.korvani.test/faq"),
     );
 
     const bloc = new NavigationsBloc(repository, store);
-    await vi.waitFor(() => expect(bloc.state).toEqual(new NavigationOpenLink(link("/faq"))));
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ uri: link("/faq") }));
+    expect(bloc.state).toBeInstanceOf(NavigationOpenLink);
     bloc.add(new NavigationLinkHandled());
-    await vi.waitFor(() => expect(store.containsKey(lastDynamicLinkKey)).toBe(false));
+    await vi.waitFor(() => expect(store.containsKey(keyValueKeys.lastDynamicLink)).toBe(false));
   });
 
   it("passes each later link on, never keeps e-mail action links, and survives stream errors", async () => {
@@ -140,11 +143,11 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     dynamicLinks.deliver("https://korvani.page.link/invite-and-earn?ref=ABC");
     await vi.waitFor(() => expect(uris).toHaveLength(2));
     await vi.waitFor(() =>
-      expect(bloc.state).toEqual(
-        new NavigationOpenLink(new URL("https://korvani.page.link/invite-and-earn?ref=ABC")),
-      ),
+      expect(bloc.state).toMatchObject({
+        uri: new URL("https://korvani.page.link/invite-and-earn?ref=ABC"),
+      }),
     );
-    expect(store.getString(lastDynamicLinkKey)).toBe(
+    expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(
       "https://korvani.page.link/invite-and-earn?ref=ABC",
     );
 
@@ -152,5 +155,28 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     expect(log.records.at(-1)?.message).toBe(
       "DynamicLinks listen onLink: Error: service unavailable",
     );
+  });
+
+  it("asks to open a link each time it is received, also the same link twice in a row", async () => {
+    const dynamicLinks = new LocalDynamicLinks();
+    const appLinks = new BrowserAppLinks({
+      pathname: "/",
+      search: "",
+      href: "https://app.korvani.test/",
+    } as Location);
+    const bloc = new NavigationsBloc(
+      new DynamicLinksRepository(store, dynamicLinks, appLinks),
+      store,
+    );
+    const { states } = recordStates(bloc);
+    dynamicLinks.deliver("https://korvani.page.link/fi/AB12");
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    dynamicLinks.deliver("https://korvani.page.link/fi/AB12");
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states.every((state) => state instanceof NavigationOpenLink)).toBe(true);
+    expect(states.map((state) => (state as NavigationOpenLink).uri.pathname)).toEqual([
+      "/fi/AB12",
+      "/fi/AB12",
+    ]);
   });
 });

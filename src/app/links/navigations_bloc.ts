@@ -2,11 +2,8 @@ import { AppLog, handleError, stackOf } from "../logging";
 import type { KeyValueStore } from "../preferences";
 import { Bloc } from "../state/bloc";
 import { Value } from "../state/equality";
-import {
-  type DynamicLinksRepository,
-  lastDynamicLinkKey,
-  readLastDynamicLink,
-} from "./dynamic_links_repository";
+import { keyValueKeys } from "../storage";
+import { type DynamicLinksRepository, readLastDynamicLink } from "./dynamic_links_repository";
 
 export abstract class NavigationEvent extends Value {
   get equalityFields(): readonly unknown[] {
@@ -33,12 +30,19 @@ export abstract class NavigationState extends Value {
 
 export class NavigationInitial extends NavigationState {}
 
+/**
+ * A request to open one received link. `serial` tells apart two receipts of the same link, so
+ * a link received again (the same notification tapped twice) is opened again.
+ */
 export class NavigationOpenLink extends NavigationState {
-  constructor(readonly uri: URL) {
+  constructor(
+    readonly uri: URL,
+    readonly serial: number,
+  ) {
     super();
   }
   override get equalityFields() {
-    return [this.uri.href];
+    return [this.uri.href, this.serial];
   }
 }
 
@@ -52,10 +56,14 @@ export class NavigationsBloc extends Bloc<NavigationEvent, NavigationState> {
     private readonly keyValueStore: KeyValueStore,
   ) {
     super(new NavigationInitial());
-    this.on(NavigationLinkReceived, (event, emit) => emit(new NavigationOpenLink(event.uri)));
+    let received = 0;
+    this.on(NavigationLinkReceived, (event, emit) => {
+      received += 1;
+      emit(new NavigationOpenLink(event.uri, received));
+    });
     this.on(NavigationLinkHandled, async () => {
       try {
-        await this.keyValueStore.remove(lastDynamicLinkKey);
+        await this.keyValueStore.remove(keyValueKeys.lastDynamicLink);
       } catch (error) {
         handleError(error, stackOf(error));
       }
@@ -63,7 +71,7 @@ export class NavigationsBloc extends Bloc<NavigationEvent, NavigationState> {
     void readLastDynamicLink(keyValueStore).then((uri) => {
       if (uri && !this.isClosed) this.add(new NavigationLinkReceived(uri));
     });
-    links.linkStream.subscribe((event) => {
+    this.listen(links.linkStream, (event) => {
       if (this.isClosed) return;
       this.add(new NavigationLinkReceived(event.uri));
       AppLog.logInfo(`Handle dynamic link in NavigationsBloc: ${event}`);

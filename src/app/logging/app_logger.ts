@@ -1,25 +1,10 @@
 import { type Observable, Subject } from "rxjs";
-import type { CrashReporter } from "../../platform/crash_reports";
 import { type LogRecord, ThrownValueLogRecord } from "./log_record";
 import { StateError } from "./thrown_values";
 
 /** Receives the error and exception records, in the order the logger holds its observers. */
 export interface LogObserver {
   onThrownValue(record: ThrownValueLogRecord): void;
-}
-
-/** Forwards a record to one crash reporter, skipping it while the reporter is unavailable. */
-export class CrashReporterObserver implements LogObserver {
-  constructor(private readonly reporter: CrashReporter) {}
-
-  onThrownValue(record: ThrownValueLogRecord): void {
-    if (!this.reporter.isAvailable) return;
-    try {
-      this.reporter.recordError(record.error, record.errorStackTrace, record.reason);
-    } catch {
-      // A reporter that breaks must not break the caller's own failure handling.
-    }
-  }
 }
 
 export interface AppLoggerSettings {

@@ -4,17 +4,10 @@ export {
   type AppLoggerSettings,
   appLogger,
   appLoggerSettings,
-  CrashReporterObserver,
   hasAppLogger,
   installAppLogger,
   type LogObserver,
 } from "./app_logger";
-export {
-  type CrashReporters,
-  crashReportOptions,
-  initCrashReporting,
-  setUpLogger,
-} from "./crash_reporting";
 export {
   AnalyticsEventLog,
   ErrorLogRecord,

@@ -57,11 +57,14 @@ export abstract class PagedListBloc<
   }
 
   protected override onEvent(event: E): void {
-    if (event instanceof PageRequested && event.startOver) {
-      this.#lastPageLinks = undefined;
-      this.state.items.length = 0;
-    }
+    if (event instanceof PageRequested && event.startOver) this.forgetPages();
     super.onEvent(event);
+  }
+
+  /** Drops the remembered links and the items shown so far; the next state starts a list. */
+  protected forgetPages(): void {
+    this.#lastPageLinks = undefined;
+    this.state.items.length = 0;
   }
 
   protected override onTransition(transition: Transition<E, S>): void {

@@ -3,14 +3,15 @@ import { FeatureGrant } from "../records";
 import { registerRecordAdapters } from "../storage/init_local_box_store";
 import { LocalBoxStore } from "../storage/local_box_store";
 import { MemoryBoxPersistence } from "../storage/memory_box_persistence";
+import { boxKeys, boxNames } from "../storage/stored_keys";
 import { clearFeaturesCache } from "./clear_features_cache";
 
 it("deletes only the cached grants from the billing box, in storage too", async () => {
   const persistence = new MemoryBoxPersistence();
   const store = new LocalBoxStore({ persistence });
   registerRecordAdapters(store);
-  const billing = await store.openBox<unknown>("billingStorage");
-  await billing.put("__fetures_cache_key__", [new FeatureGrant({ bundleId: "a.premium" })]);
+  const billing = await store.openBox<unknown>(boxNames.billing);
+  await billing.put(boxKeys.features, [new FeatureGrant({ bundleId: "a.premium" })]);
   await billing.put("other", 1);
   await clearFeaturesCache(store);
   expect(billing.keys).toEqual(["other"]);

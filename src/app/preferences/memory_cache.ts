@@ -1,3 +1,4 @@
+import type { MemoryCacheKey } from "../storage/stored_keys";
 /** Tells whether a cached value is of the type a reader expects. */
 export type CachedType<T> = (value: unknown) => value is T;
 
@@ -19,19 +20,19 @@ export function setOf<T>(type: Class<T>): CachedType<Set<T>> {
 
 /** An in-memory cache of values by key, one per repository; gone with the process. */
 export class MemoryCache {
-  readonly #values = new Map<string, unknown>();
+  readonly #values = new Map<MemoryCacheKey, unknown>();
 
   /** The value under the key when it is of the expected type, otherwise none. */
-  get<T>(key: string, type: CachedType<T>): T | undefined {
+  get<T>(key: MemoryCacheKey, type: CachedType<T>): T | undefined {
     const value = this.#values.get(key);
     return type(value) ? value : undefined;
   }
 
-  put(key: string, value: unknown): void {
+  put(key: MemoryCacheKey, value: unknown): void {
     this.#values.set(key, value);
   }
 
-  remove(key: string): void {
+  remove(key: MemoryCacheKey): void {
     this.#values.delete(key);
   }
 }

@@ -4,8 +4,13 @@ import { CapacitorPreferencesStorage, type PreferencesStorage } from "../../plat
 /** What the platform preferences hold under a key. */
 export type PreferenceValue = string | number | boolean;
 
-/** Each value is kept as JSON text, so that texts, integers and booleans keep their type. */
+/**
+ * A text is kept as it is, as a native shell keeps it; integers and booleans, and the few texts
+ * that would read back as one of them ("42", "true", a quoted text), are kept as JSON text, so
+ * every value keeps its type.
+ */
 function encodeValue(value: PreferenceValue): string {
+  if (typeof value === "string" && decodeValue(value) === value) return value;
   return JSON.stringify(value);
 }
 
@@ -16,7 +21,7 @@ function decodeValue(text: string): PreferenceValue {
       return value;
     }
   } catch {
-    // Not written by this code (a native shell's own entry): it is a plain text.
+    // Not JSON: a text kept as it is.
   }
   return text;
 }

@@ -1,5 +1,5 @@
 import { type Observable, Subject } from "rxjs";
-import { keyValueKeys, preferenceKeys } from "../storage/stored_keys";
+import { type KeyValueKey, keyValueKeys, preferenceKeys } from "../storage/stored_keys";
 import { type KeyValueStore, parsingErrorMessage } from "./key_value_store";
 import { LocalStorageExeption } from "./local_storage_exeption";
 import {
@@ -138,7 +138,7 @@ export class PreferencesRepository {
     return preference;
   }
 
-  async #readTime(key: string): Promise<Date | undefined> {
+  async #readTime(key: KeyValueKey): Promise<Date | undefined> {
     const text = this.keyValueStore.getString(key);
     if (text === undefined) return undefined;
     const time = new Date(text);

@@ -4,7 +4,8 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import {
   AppMessagesDelegate,
   AppMessagesProvider,
-  Locale,
+  type Locale,
+  platformLocaleOf,
   setDocumentLanguage,
   useAppMessages,
 } from "../../l10n";
@@ -33,14 +34,11 @@ const assetUrls = import.meta.glob<string>("/assets/**/*.{svg,png}", {
 });
 
 /** The locale of the platform's language, without its country ("de_AT" gives "de"). */
-function platformLanguage(): Locale {
-  return new Locale(Locale.fromTag(navigator.language || "en").languageCode);
-}
 
 /** The chosen locale, or the platform's language while none is chosen. */
 function useAppLocale(): Locale {
   const chosen = useBlocState(serviceLocator.get(LocaleCubit), (state) => state.locale);
-  return chosen ?? platformLanguage();
+  return chosen ?? platformLocaleOf(navigator.language);
 }
 
 function reportLoadError(error: unknown): void {

@@ -1,4 +1,6 @@
 import { Component, type ReactNode } from "react";
+import { AppMessages } from "../../l10n";
+import styles from "./app_error_view.module.css";
 
 interface State {
   readonly failed: boolean;
@@ -6,7 +8,8 @@ interface State {
 
 /**
  * Keeps a failed view tree from leaving a blank page. The failure itself is reported by
- * the root's caught-error hook, so this only shows what is left to the user.
+ * the root's caught-error hook, so this only shows what is left to the user. It sits above
+ * the messages' provider, so it reads the texts of the current locale directly.
  */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
@@ -18,9 +21,8 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: "32px 24px", textAlign: "center" }}>
-        <h1>Something went wrong</h1>
-        <p>Please close Korvani and open it again.</p>
+      <div role="alert" className={styles.errorView} style={{ minHeight: "100vh" }}>
+        <p>{new AppMessages().errorOccurredTryLater}</p>
       </div>
     );
   }

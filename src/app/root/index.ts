@@ -1,5 +1,4 @@
 export { App } from "./app";
 export { AppErrorBoundary } from "./app_error_boundary";
-export { AppErrorView } from "./app_error_view";
 export { firstScreenMark } from "./first_screen_mark";
 export { HomeSheetRouteObserver, RouteLogObserver, RouteLogRecord } from "./route_observers";

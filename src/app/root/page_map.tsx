@@ -1,44 +1,34 @@
-import type { ReactNode } from "react";
-import { OnboardingScreen } from "../../features/account";
-import { AdServingLimitScreen } from "../../features/ads";
-import { PremiumSubscriptionScreen } from "../../features/billing";
-import { LanguageScreen, SettingsScreen } from "../../features/settings";
-import {
-  DesktopHomeScreen,
-  P2PPeersScreen,
-  SplitTunnelingAppsScreen,
-  SsidRulesScreen,
-} from "../../features/vpn";
-import { DebugLogsScreen, DiagnosticInformationScreen, LogsViewScreen } from "../diagnostics";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import { StateError } from "../logging";
+import type { StoredDevice } from "../records";
 import {
   type AnyRoute,
   BaseWebViewScreenRouteArgs,
+  DeviceScreenRouteArgs,
   PremiumSubscriptionScreenRouteArgs,
+  type TopLevelRouteName,
 } from "../router";
-import { InitialScreen } from "../shell/initial_screen";
-import { ProfilePage } from "../shell/profile_page";
-import { WebViewScreen } from "../web_view";
-import { PlaceholderPage } from "./placeholder_page";
 
-// Pages whose features are still to come say what they will show.
-const comingPages: Readonly<Record<string, readonly [title: string, description: string]>> = {
-  AcceptInvitationScreenRoute: ["Invitation", "Accept a friend's invitation."],
-  ProfileEditScreenRoute: ["Profile", "Your name and photo."],
-  ChangeEmailScreenRoute: ["Change e-mail", "Change the e-mail address of your account."],
-  ChangePasswordScreenRoute: ["Change password", "Change the password of your account."],
-  NotificationsScreenRoute: ["News", "News from Korvani."],
-  NotificationDetailedScreenRoute: ["News", "One piece of news."],
-  SupportScreenRoute: ["Support", "Send a report to the support team."],
-  FreeConnectionScreenRoute: ["Free connection", "How the free connection time works."],
-  DevicesScreenRoute: ["Devices", "The devices of your account and their data usage."],
-  DeviceScreenRoute: ["Device", "One device and its statistics."],
-  FAQScreenRoute: ["FAQ", "Answers to common questions."],
-  AchivmentsScreenRoute: ["Achievements", "What you have achieved with Korvani."],
-  ReferralProgramScreenRoute: ["Invite and earn", "Your referral code and rewards."],
-  ReferralInvitedFriendsScreenRoute: ["Invited friends", "The friends you have invited."],
-  RewardsHistoryScreenRoute: ["Rewards history", "Your reward transactions."],
-};
+type PageProps = { readonly route: AnyRoute };
+
+/**
+ * A page whose code is fetched when it is first opened. `render` builds the page from its
+ * module and its route.
+ */
+function page<M>(load: () => Promise<M>, render: (module: M, route: AnyRoute) => ReactNode) {
+  return lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
+    const module = await load();
+    return { default: ({ route }) => render(module, route) };
+  });
+}
+
+/** A page of a feature that is still to come, saying what it will show. */
+function comingPage(title: string, description: string) {
+  return page(
+    () => import("./placeholder_page"),
+    (m) => <m.PlaceholderPage title={title} description={description} />,
+  );
+}
 
 /** Reads a route's required argument record; a page cannot be built without it. */
 function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A): A {
@@ -48,46 +38,112 @@ function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A):
   return route.args;
 }
 
-/** Builds the page of a route of the top-level table. */
-export function buildPage(route: AnyRoute): ReactNode {
-  switch (route.name) {
-    case "InitialScreenRoute":
-      return <InitialScreen />;
-    case "LogsViewScreenRoute":
-      return <LogsViewScreen />;
-    case "DiagnosticInformationScreenRoute":
-      return <DiagnosticInformationScreen />;
-    case "DebugLogsScreenRoute":
-      return <DebugLogsScreen />;
-    case "DesktopHomeScreenRoute":
-      return <DesktopHomeScreen />;
-    case "OnBoardFlowScreenRoute":
-      return <OnboardingScreen />;
-    case "SsidsScreenRoute":
-      return <SsidRulesScreen />;
-    case "P2PPeersScreenRoute":
-      return <P2PPeersScreen />;
-    case "PremiumSubscriptionScreenRoute": {
-      const args =
-        route.args instanceof PremiumSubscriptionScreenRouteArgs ? route.args : undefined;
-      return <PremiumSubscriptionScreen showCloseButton={args?.showCloseButton ?? true} />;
-    }
-    case "LocaleScreenRoute":
-      return <LanguageScreen />;
-    case "ProfileScreenRoute":
-      return <ProfilePage />;
-    case "SplitTunnelingScreenRoute":
-      return <SplitTunnelingAppsScreen />;
-    case "SettingsScreenRoute":
-      return <SettingsScreen />;
-    case "AdvertisingLimitScreenRoute":
-      return <AdServingLimitScreen />;
-    case "BaseWebViewScreenRoute": {
+// The page of every top-level route; the route table's names type it, so a route without a
+// page, or a page of no route, fails to compile.
+const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
+  DesktopHomeScreenRoute: page(
+    () => import("../../features/vpn/desktop/desktop_home_screen"),
+    (m) => <m.DesktopHomeScreen />,
+  ),
+  LogsViewScreenRoute: page(
+    () => import("../diagnostics/screens/logs_view_screen"),
+    (m) => <m.LogsViewScreen />,
+  ),
+  OnBoardFlowScreenRoute: page(
+    () => import("../../features/account/onboarding_screen/onboarding_screen"),
+    (m) => <m.OnboardingScreen />,
+  ),
+  SsidsScreenRoute: page(
+    () => import("../../features/vpn/ssid_rules/ssid_rules_screen"),
+    (m) => <m.SsidRulesScreen />,
+  ),
+  P2PPeersScreenRoute: page(
+    () => import("../../features/vpn/p2p/p2p_peers_screen"),
+    (m) => <m.P2PPeersScreen />,
+  ),
+  AcceptInvitationScreenRoute: comingPage("Invitation", "Accept a friend's invitation."),
+  InitialScreenRoute: page(
+    () => import("../shell/initial_screen"),
+    (m) => <m.InitialScreen />,
+  ),
+  PremiumSubscriptionScreenRoute: page(
+    () => import("../../features/billing/screens/premium_subscription_screen"),
+    (m, route) => (
+      <m.PremiumSubscriptionScreen
+        showCloseButton={
+          route.args instanceof PremiumSubscriptionScreenRouteArgs
+            ? route.args.showCloseButton
+            : true
+        }
+      />
+    ),
+  ),
+  LocaleScreenRoute: page(
+    () => import("../../features/settings/language_screen/language_screen"),
+    (m) => <m.LanguageScreen />,
+  ),
+  DiagnosticInformationScreenRoute: page(
+    () => import("../diagnostics/screens/diagnostic_information_screen"),
+    (m) => <m.DiagnosticInformationScreen />,
+  ),
+  ProfileScreenRoute: page(
+    () => import("../shell/profile_page"),
+    (m) => <m.ProfilePage />,
+  ),
+  ProfileEditScreenRoute: comingPage("Profile", "Your name and photo."),
+  ChangeEmailScreenRoute: comingPage("Change e-mail", "Change the e-mail address of your account."),
+  ChangePasswordScreenRoute: comingPage("Change password", "Change the password of your account."),
+  NotificationsScreenRoute: comingPage("News", "News from Korvani."),
+  NotificationDetailedScreenRoute: comingPage("News", "One piece of news."),
+  SupportScreenRoute: comingPage("Support", "Send a report to the support team."),
+  SplitTunnelingScreenRoute: page(
+    () => import("../../features/vpn/split_tunneling/screens/split_tunneling_apps_screen"),
+    (m) => <m.SplitTunnelingAppsScreen />,
+  ),
+  FreeConnectionScreenRoute: comingPage("Free connection", "How the free connection time works."),
+  DevicesScreenRoute: page(
+    () => import("../../features/devices/screens/devices_screen"),
+    (m) => <m.DevicesScreen />,
+  ),
+  DeviceScreenRoute: page(
+    () => import("../../features/devices/screens/device_screen"),
+    (m, route) => (
+      <m.DeviceScreen device={argsOf(route, DeviceScreenRouteArgs<StoredDevice>).device} />
+    ),
+  ),
+  FAQScreenRoute: comingPage("FAQ", "Answers to common questions."),
+  DebugLogsScreenRoute: page(
+    () => import("../diagnostics/screens/debug_logs_screen"),
+    (m) => <m.DebugLogsScreen />,
+  ),
+  SettingsScreenRoute: page(
+    () => import("../../features/settings/settings_screen/settings_screen"),
+    (m) => <m.SettingsScreen />,
+  ),
+  AchivmentsScreenRoute: comingPage("Achievements", "What you have achieved with Korvani."),
+  BaseWebViewScreenRoute: page(
+    () => import("../web_view"),
+    (m, route) => {
       const args = argsOf(route, BaseWebViewScreenRouteArgs);
-      return <WebViewScreen url={args.url} title={args.title as ReactNode} />;
-    }
-  }
-  const coming = comingPages[route.name];
-  if (!coming) throw new Error(`No page for the route ${route.name}`);
-  return <PlaceholderPage title={coming[0]} description={coming[1]} />;
+      return <m.WebViewScreen url={args.url} title={args.title as ReactNode} />;
+    },
+  ),
+  AdvertisingLimitScreenRoute: page(
+    () => import("../../features/ads/screens/ad_serving_limit_screen"),
+    (m) => <m.AdServingLimitScreen />,
+  ),
+  ReferralProgramScreenRoute: comingPage("Invite and earn", "Your referral code and rewards."),
+  ReferralInvitedFriendsScreenRoute: comingPage("Invited friends", "The friends you have invited."),
+  RewardsHistoryScreenRoute: comingPage("Rewards history", "Your reward transactions."),
+};
+
+/** Builds the page of a route of the top-level table; its code loads on first use. */
+export function buildPage(route: AnyRoute): ReactNode {
+  const Page = pages[route.name as TopLevelRouteName];
+  if (!Page) throw new StateError(`No page for the route ${route.name}`);
+  return (
+    <Suspense fallback={null}>
+      <Page route={route} />
+    </Suspense>
+  );
 }

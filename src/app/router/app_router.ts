@@ -1,5 +1,11 @@
 import { isDesktop } from "../../platform/platform";
 import { type NavigationResolver, RouteCollection, type RouteGuard, routeConfig } from "./route";
+import {
+  type RouteGuardKind,
+  type RouteName,
+  tabRouteTable,
+  topLevelRouteTable,
+} from "./route_table";
 import { StackRouter } from "./stack_router";
 
 /** What the guards move: the home sliding sheet's resting height. */
@@ -28,50 +34,21 @@ export class ScreenRouteGuard implements RouteGuard {
 }
 
 function buildRouteTable(screen: ScreenRouteGuard, initial: InitialRouteGuard): RouteCollection {
-  const guarded = { guards: [screen] };
-  const tabs = new RouteCollection([
-    routeConfig("MainScreenRoute", "main"),
-    routeConfig("ControlCenterScreenRoute", "controll-center"),
-    routeConfig("HomeSettingsScreenRoute", "home-settings"),
-    routeConfig("LocationsScreenRoute", "locations"),
-    routeConfig("PremiumSubscriptionScreenRoute", "checkout"),
-  ]);
-  return new RouteCollection([
-    routeConfig("DesktopHomeScreenRoute", "/desktop-home"),
-    routeConfig("LogsViewScreenRoute", "/logs"),
-    routeConfig("OnBoardFlowScreenRoute", "/onboarding"),
-    routeConfig("SsidsScreenRoute", "/ssids"),
-    routeConfig("P2PPeersScreenRoute", "/p2p"),
-    routeConfig("AcceptInvitationScreenRoute", "/accept-invation"),
-    routeConfig("InitialScreenRoute", "/", { guards: [initial], children: tabs }),
-    routeConfig("PremiumSubscriptionScreenRoute", "checkout", guarded),
-    routeConfig("LocaleScreenRoute", "/locale", guarded),
-    routeConfig("DiagnosticInformationScreenRoute", "/diagnostic-information", guarded),
-    routeConfig("ProfileScreenRoute", "/profile", guarded),
-    routeConfig("ProfileEditScreenRoute", "/profile-edit", guarded),
-    routeConfig("ChangeEmailScreenRoute", "/change-email", guarded),
-    routeConfig("ChangePasswordScreenRoute", "/change-password", guarded),
-    routeConfig("NotificationsScreenRoute", "/notifications", guarded),
-    routeConfig("NotificationDetailedScreenRoute", "/notification-detailed", guarded),
-    routeConfig("SupportScreenRoute", "/support", guarded),
-    routeConfig("SplitTunnelingScreenRoute", "/split-tunneling", guarded),
-    routeConfig("FreeConnectionScreenRoute", "/free-connection", guarded),
-    routeConfig("DevicesScreenRoute", "/devices-main", guarded),
-    routeConfig("DeviceScreenRoute", "/device", guarded),
-    routeConfig("FAQScreenRoute", "/faq", guarded),
-    routeConfig("DebugLogsScreenRoute", "/debug-logs", guarded),
-    routeConfig("SettingsScreenRoute", "/settings", guarded),
-    routeConfig("AchivmentsScreenRoute", "/achivments", guarded),
-    routeConfig("BaseWebViewScreenRoute", "/web-view", guarded),
-    routeConfig("AdvertisingLimitScreenRoute", "/adrevtising-limit", guarded),
-    routeConfig("ReferralProgramScreenRoute", "/invite-and-earn", guarded),
-    routeConfig("ReferralInvitedFriendsScreenRoute", "/invited-friends", guarded),
-    routeConfig("RewardsHistoryScreenRoute", "/rewards-history", guarded),
-  ]);
+  const guards = { initial: [initial], screen: [screen] } as const;
+  const configOf = (route: { name: string; path: string; guard?: RouteGuardKind }) =>
+    routeConfig(route.name, route.path, { guards: route.guard ? guards[route.guard] : [] });
+  const tabs = new RouteCollection(tabRouteTable.map(configOf));
+  return new RouteCollection(
+    topLevelRouteTable.map((route) =>
+      route.name === "InitialScreenRoute"
+        ? routeConfig(route.name, route.path, { guards: guards.initial, children: tabs })
+        : configOf(route),
+    ),
+  );
 }
 
 /** The application's router over its route table, built once on first use. */
-export class AppRouter extends StackRouter {
+export class AppRouter extends StackRouter<RouteName> {
   constructor(
     readonly screenRouteGuard: ScreenRouteGuard,
     readonly initialRouteGuard: InitialRouteGuard,

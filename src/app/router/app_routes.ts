@@ -1,5 +1,6 @@
 import { valueText } from "../state/equality";
 import { PageRouteInfo } from "./route";
+import { type RouteName, type RouteNameWithArguments, routePath } from "./route_table";
 
 // The optional view key that route arguments carry; it is never passed on to the page.
 type ViewKey = string | undefined;
@@ -55,60 +56,50 @@ export class BaseWebViewScreenRouteArgs<T = unknown> {
   }
 }
 
-function route(name: string, path: string): PageRouteInfo {
-  return new PageRouteInfo(name, path);
+type RouteWithoutArguments = Exclude<RouteName, RouteNameWithArguments>;
+
+function route(name: RouteWithoutArguments): PageRouteInfo {
+  return new PageRouteInfo(name, routePath(name));
 }
 
 // Routes without arguments are shared constants.
-export const DesktopHomeScreenRoute = route("DesktopHomeScreenRoute", "/desktop-home");
-export const LogsViewScreenRoute = route("LogsViewScreenRoute", "/logs");
-export const OnBoardFlowScreenRoute = route("OnBoardFlowScreenRoute", "/onboarding");
-export const SsidsScreenRoute = route("SsidsScreenRoute", "/ssids");
-export const P2PPeersScreenRoute = route("P2PPeersScreenRoute", "/p2p");
-export const InitialScreenRoute = route("InitialScreenRoute", "/");
-export const LocaleScreenRoute = route("LocaleScreenRoute", "/locale");
-export const DiagnosticInformationScreenRoute = route(
-  "DiagnosticInformationScreenRoute",
-  "/diagnostic-information",
-);
-export const ProfileScreenRoute = route("ProfileScreenRoute", "/profile");
-export const ProfileEditScreenRoute = route("ProfileEditScreenRoute", "/profile-edit");
-export const ChangeEmailScreenRoute = route("ChangeEmailScreenRoute", "/change-email");
-export const ChangePasswordScreenRoute = route("ChangePasswordScreenRoute", "/change-password");
-export const NotificationsScreenRoute = route("NotificationsScreenRoute", "/notifications");
-export const NotificationDetailedScreenRoute = route(
-  "NotificationDetailedScreenRoute",
-  "/notification-detailed",
-);
-export const SupportScreenRoute = route("SupportScreenRoute", "/support");
-export const SplitTunnelingScreenRoute = route("SplitTunnelingScreenRoute", "/split-tunneling");
-export const FreeConnectionScreenRoute = route("FreeConnectionScreenRoute", "/free-connection");
-export const DevicesScreenRoute = route("DevicesScreenRoute", "/devices-main");
-export const FAQScreenRoute = route("FAQScreenRoute", "/faq");
-export const DebugLogsScreenRoute = route("DebugLogsScreenRoute", "/debug-logs");
-export const SettingsScreenRoute = route("SettingsScreenRoute", "/settings");
-export const AchivmentsScreenRoute = route("AchivmentsScreenRoute", "/achivments");
-export const AdvertisingLimitScreenRoute = route(
-  "AdvertisingLimitScreenRoute",
-  "/adrevtising-limit",
-);
-export const ReferralProgramScreenRoute = route("ReferralProgramScreenRoute", "/invite-and-earn");
-export const ReferralInvitedFriendsScreenRoute = route(
-  "ReferralInvitedFriendsScreenRoute",
-  "/invited-friends",
-);
-export const RewardsHistoryScreenRoute = route("RewardsHistoryScreenRoute", "/rewards-history");
-export const MainScreenRoute = route("MainScreenRoute", "main");
-export const ControlCenterScreenRoute = route("ControlCenterScreenRoute", "controll-center");
-export const HomeSettingsScreenRoute = route("HomeSettingsScreenRoute", "home-settings");
-export const LocationsScreenRoute = route("LocationsScreenRoute", "locations");
+export const DesktopHomeScreenRoute = route("DesktopHomeScreenRoute");
+export const LogsViewScreenRoute = route("LogsViewScreenRoute");
+export const OnBoardFlowScreenRoute = route("OnBoardFlowScreenRoute");
+export const SsidsScreenRoute = route("SsidsScreenRoute");
+export const P2PPeersScreenRoute = route("P2PPeersScreenRoute");
+export const InitialScreenRoute = route("InitialScreenRoute");
+export const LocaleScreenRoute = route("LocaleScreenRoute");
+export const DiagnosticInformationScreenRoute = route("DiagnosticInformationScreenRoute");
+export const ProfileScreenRoute = route("ProfileScreenRoute");
+export const ProfileEditScreenRoute = route("ProfileEditScreenRoute");
+export const ChangeEmailScreenRoute = route("ChangeEmailScreenRoute");
+export const ChangePasswordScreenRoute = route("ChangePasswordScreenRoute");
+export const NotificationsScreenRoute = route("NotificationsScreenRoute");
+export const NotificationDetailedScreenRoute = route("NotificationDetailedScreenRoute");
+export const SupportScreenRoute = route("SupportScreenRoute");
+export const SplitTunnelingScreenRoute = route("SplitTunnelingScreenRoute");
+export const FreeConnectionScreenRoute = route("FreeConnectionScreenRoute");
+export const DevicesScreenRoute = route("DevicesScreenRoute");
+export const FAQScreenRoute = route("FAQScreenRoute");
+export const DebugLogsScreenRoute = route("DebugLogsScreenRoute");
+export const SettingsScreenRoute = route("SettingsScreenRoute");
+export const AchivmentsScreenRoute = route("AchivmentsScreenRoute");
+export const AdvertisingLimitScreenRoute = route("AdvertisingLimitScreenRoute");
+export const ReferralProgramScreenRoute = route("ReferralProgramScreenRoute");
+export const ReferralInvitedFriendsScreenRoute = route("ReferralInvitedFriendsScreenRoute");
+export const RewardsHistoryScreenRoute = route("RewardsHistoryScreenRoute");
+export const MainScreenRoute = route("MainScreenRoute");
+export const ControlCenterScreenRoute = route("ControlCenterScreenRoute");
+export const HomeSettingsScreenRoute = route("HomeSettingsScreenRoute");
+export const LocationsScreenRoute = route("LocationsScreenRoute");
 
 export class AcceptInvitationScreenRoute extends PageRouteInfo<AcceptInvitationScreenRouteArgs> {
-  static readonly routeName = "AcceptInvitationScreenRoute";
+  static readonly routeName = "AcceptInvitationScreenRoute" satisfies RouteName;
   constructor(options: { code: string; key?: ViewKey }) {
     super(
       AcceptInvitationScreenRoute.routeName,
-      "/accept-invation",
+      routePath(AcceptInvitationScreenRoute.routeName),
       new AcceptInvitationScreenRouteArgs(options.code, options.key),
     );
   }
@@ -116,22 +107,22 @@ export class AcceptInvitationScreenRoute extends PageRouteInfo<AcceptInvitationS
 
 /** The plans page; the same route name serves the tab child and the top-level page. */
 export class PremiumSubscriptionScreenRoute extends PageRouteInfo<PremiumSubscriptionScreenRouteArgs> {
-  static readonly routeName = "PremiumSubscriptionScreenRoute";
+  static readonly routeName = "PremiumSubscriptionScreenRoute" satisfies RouteName;
   constructor(options: { showCloseButton?: boolean; key?: ViewKey } = {}) {
     super(
       PremiumSubscriptionScreenRoute.routeName,
-      "checkout",
+      routePath(PremiumSubscriptionScreenRoute.routeName),
       new PremiumSubscriptionScreenRouteArgs(options.showCloseButton ?? true, options.key),
     );
   }
 }
 
 export class DeviceScreenRoute<D = unknown> extends PageRouteInfo<DeviceScreenRouteArgs<D>> {
-  static readonly routeName = "DeviceScreenRoute";
+  static readonly routeName = "DeviceScreenRoute" satisfies RouteName;
   constructor(options: { device: D; key?: ViewKey }) {
     super(
       DeviceScreenRoute.routeName,
-      "/device",
+      routePath(DeviceScreenRoute.routeName),
       new DeviceScreenRouteArgs(options.device, options.key),
     );
   }
@@ -140,11 +131,11 @@ export class DeviceScreenRoute<D = unknown> extends PageRouteInfo<DeviceScreenRo
 export class BaseWebViewScreenRoute<T = unknown> extends PageRouteInfo<
   BaseWebViewScreenRouteArgs<T>
 > {
-  static readonly routeName = "BaseWebViewScreenRoute";
+  static readonly routeName = "BaseWebViewScreenRoute" satisfies RouteName;
   constructor(options: { url: string; title: T; key?: ViewKey }) {
     super(
       BaseWebViewScreenRoute.routeName,
-      "/web-view",
+      routePath(BaseWebViewScreenRoute.routeName),
       new BaseWebViewScreenRouteArgs(options.url, options.title, options.key),
     );
   }

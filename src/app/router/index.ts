@@ -17,6 +17,15 @@ export {
   routeConfig,
 } from "./route";
 export {
+  needsArguments,
+  type RouteName,
+  routePath,
+  type TabRouteName,
+  type TopLevelRouteName,
+  tabRouteTable,
+  topLevelRouteTable,
+} from "./route_table";
+export {
   RouterView,
   type RouterViewProps,
   useCloseOverlay,

@@ -1,15 +1,22 @@
 import { Component, createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { StateError } from "../logging";
 import type { AnyRoute } from "./route";
+import type { RouteName } from "./route_table";
 import styles from "./router_view.module.css";
-import type { CloseOverlay, PageEntry, StackEntry, StackRouter } from "./stack_router";
+import {
+  type CloseOverlay,
+  isBackStep,
+  type PageEntry,
+  type StackEntry,
+  type StackRouter,
+} from "./stack_router";
 
-const RouterContext = createContext<StackRouter | null>(null);
+const RouterContext = createContext<StackRouter<RouteName> | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
 const OverlayContext = createContext<CloseOverlay | null>(null);
 
 /** The router of the nearest router view. */
-export function useRouter(): StackRouter {
+export function useRouter(): StackRouter<RouteName> {
   const router = useContext(RouterContext);
   if (!router) throw new StateError("useRouter is used outside a router view");
   return router;
@@ -56,6 +63,8 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
   stack.forEach((entry, i) => {
     if (entry.kind === "page") topPageIndex = i;
   });
+  // A sheet or dialog over the top page takes the input; only toasts leave it reachable.
+  const underModal = stack.some((entry, i) => i > topPageIndex && isBackStep(entry));
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.stack}>
@@ -66,7 +75,7 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
               className={styles.page}
               data-route={entry.route.name}
               hidden={i !== topPageIndex}
-              inert={i !== topPageIndex}
+              inert={i !== topPageIndex || underModal}
             >
               <PageContext.Provider value={entry}>
                 <PageErrorBoundary errorView={errorView}>
@@ -83,7 +92,9 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
             />
           ) : null,
         )}
-        {children}
+        <div className={styles.floating} inert={underModal}>
+          {children}
+        </div>
       </div>
     </RouterContext.Provider>
   );

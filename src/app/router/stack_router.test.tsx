@@ -144,6 +144,29 @@ describe("RouterView", () => {
     });
     expect(screen.getByRole("button", { name: "HomeRoute 1" })).toBeVisible();
   });
+
+  it("takes input from the top page and what floats above it while a dialog, not a toast, is open", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    render(
+      <RouterView router={router} buildPage={build} errorView={() => <p>failed</p>}>
+        <button type="button">Sheet handle</button>
+      </RouterView>,
+    );
+    const reachable = () =>
+      ["HomeRoute 0", "Sheet handle"].map(
+        (name) => screen.getByRole("button", { name }).closest("[inert]") === null,
+      );
+    expect(reachable()).toEqual([true, true]);
+    act(() => {
+      void router.pushOverlay(() => <p>Saved</p>, { tag: "toast" });
+    });
+    expect(reachable()).toEqual([true, true]);
+    act(() => {
+      void router.pushOverlay(() => <p>Are you sure?</p>, { tag: "dialog" });
+    });
+    expect(reachable()).toEqual([false, false]);
+  });
 });
 
 describe("a page that fails to build", () => {
@@ -192,9 +215,13 @@ describe("BrowserHistoryMirror", () => {
     void router.push(settings);
     await vi.waitFor(() => expect(window.location.pathname).toBe("/settings"));
     void router.pushOverlay(() => null);
+    // The mirror hears the history's step back before this listener, added after it, does.
+    const steppedBack = new Promise((resolve) =>
+      window.addEventListener("popstate", resolve, { once: true }),
+    );
     router.popUntilRouteWithName("HomeRoute");
-    await vi.waitFor(() => expect(window.location.pathname).toBe("/locations"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await steppedBack;
+    expect(window.location.pathname).toBe("/locations");
     expect(names(router.stack)).toEqual(["HomeRoute"]);
     expect(window.history.state).toEqual({ korvaniDepth: 0 });
     mirror.detach();

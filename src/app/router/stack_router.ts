@@ -59,7 +59,7 @@ export interface PopOptions {
  * A stack of pages and overlays over a route table. Covered pages stay in the stack (and
  * mounted); `push` resolves with the result the page is popped with.
  */
-export class StackRouter {
+export class StackRouter<Name extends string = string> {
   #stack: StackEntry[] = [];
   #nextKey = 1;
   #activeTab: string | undefined;
@@ -86,7 +86,7 @@ export class StackRouter {
     return this.#activeTab;
   }
 
-  setActiveTab(routeName: string): void {
+  setActiveTab(routeName: Name): void {
     if (routeName === this.#activeTab) return;
     this.#activeTab = routeName;
     this.#changed();
@@ -160,7 +160,7 @@ export class StackRouter {
   }
 
   /** Pops until the top entry is the page named `name`. */
-  popUntilRouteWithName(name: string): void {
+  popUntilRouteWithName(name: Name): void {
     while (this.#stack.length > 1) {
       const top = this.top;
       if (top?.kind === "page" && top.route.name === name) return;
@@ -179,7 +179,7 @@ export class StackRouter {
     if (page) {
       const first = this.#stack[0];
       if (first?.kind === "page" && first.route.name === page.name) {
-        this.popUntilRouteWithName(page.name);
+        this.popUntilRouteWithName(page.name as Name);
       } else {
         void this.push(new PageRouteInfo(page.name, page.path));
       }
@@ -189,8 +189,8 @@ export class StackRouter {
       const tab =
         config.children && [...config.children].find((c) => addressOf(c.path) === address);
       if (tab) {
-        this.popUntilRouteWithName(config.name);
-        this.setActiveTab(tab.name);
+        this.popUntilRouteWithName(config.name as Name);
+        this.setActiveTab(tab.name as Name);
         return;
       }
     }

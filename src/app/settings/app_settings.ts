@@ -13,6 +13,8 @@ export interface FirebaseOptions {
 }
 
 export interface AppSettings {
+  /** The application's version, the package's unless the build is given another. */
+  readonly appVersion: string;
   /** Origin of the service API; empty means the origin the application is served from. */
   readonly apiHost: string;
   /** Sentry DSN; empty means error tracking is not started. */
@@ -55,6 +57,7 @@ function readList(text: string | undefined): string[] {
 
 export function readAppSettings(env: ImportMetaEnv): AppSettings {
   return {
+    appVersion: env.VITE_APP_VERSION ?? "",
     apiHost: env.VITE_API_HOST ?? "",
     sentryDsn: env.VITE_SENTRY_DSN ?? "",
     firebaseOptions: readFirebaseOptions(env.VITE_FIREBASE_OPTIONS),

@@ -3,12 +3,12 @@ import {
   type VpnConnectionState,
   VpnConnectionStatus,
   VpnToggleRequested,
-} from "../../features/vpn";
+} from "../../features/vpn/vpn_connection";
 import { useAppMessages } from "../../l10n";
 import { KVNISpinner, TunnelStatus, useKVNIRoute } from "../../ui_kit";
 import { serviceLocator } from "../service_locator";
+import { ConfirmDialog } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
-import { ConfirmDialog } from "./confirm_dialog";
 
 function hasStatus(state: VpnConnectionState, status: TunnelStatus): boolean {
   return state instanceof VpnConnectionStatus && state.status === status;

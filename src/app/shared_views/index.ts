@@ -1,3 +1,4 @@
+export { AppErrorView } from "../root/app_error_view";
 export {
   ApiErrorBody,
   ApiErrorBodyReadError,
@@ -5,9 +6,6 @@ export {
   isApiErrorBody,
 } from "./api_error_body";
 export { ConfirmDialog, type ConfirmDialogProps } from "./confirm_dialog";
-export { DisconnectBeforeDeletionDialog } from "./disconnect_before_deletion_dialog";
 export { EmptySearchResult } from "./empty_search_result";
 export { type AuthErrorText, ErrorToastListener, errorToastText } from "./error_toast_listener";
-export { SignOutDialog } from "./sign_out_dialog";
 export { SignalStrengthIcon, signalStrengthAsset } from "./signal_strength_icon";
-export { SubscriptionRequiredDialog } from "./subscription_required_dialog";

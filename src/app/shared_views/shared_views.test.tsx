@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiException, ApiResponse, RequestOptions } from "../../api";
 import { captureLog } from "../../test_support/log_capture";
 import { ApiErrorBody, ApiErrorBodyReadError, isApiErrorBody } from "./api_error_body";
@@ -146,16 +146,29 @@ describe("SignOutDialog", () => {
 });
 
 describe("DisconnectBeforeDeletionDialog", () => {
+  // The connection feature is large to load: loading it before the test keeps a busy
+  // machine's load time out of the test's own time limit.
+  const loaded = Promise.all([
+    import("@testing-library/react"),
+    import("./disconnect_before_deletion_dialog"),
+    import("../../features/vpn/vpn_connection"),
+    import("../state"),
+    import("../service_locator"),
+    import("../../l10n"),
+    import("../../ui_kit"),
+  ]);
+  beforeAll(() => loaded, 30_000);
+
   it("disconnects while active, waits with a spinner, and closes with true once inactive", async () => {
-    const { act } = await import("@testing-library/react");
-    const { DisconnectBeforeDeletionDialog } = await import("./disconnect_before_deletion_dialog");
-    const { VpnConnectionBloc, VpnConnectionStatus, VpnToggleRequested } = await import(
-      "../../features/vpn"
-    );
-    const { Cubit } = await import("../state");
-    const { serviceLocator } = await import("../service_locator");
-    const { AppMessagesProvider, Locale } = await import("../../l10n");
-    const { KVNIRouteScope, TunnelStatus } = await import("../../ui_kit");
+    const [
+      { act },
+      { DisconnectBeforeDeletionDialog },
+      { VpnConnectionBloc, VpnConnectionStatus, VpnToggleRequested },
+      { Cubit },
+      { serviceLocator },
+      { AppMessagesProvider, Locale },
+      { KVNIRouteScope, TunnelStatus },
+    ] = await loaded;
     class States extends Cubit<unknown> {
       readonly added: unknown[] = [];
       add(event: unknown) {

@@ -1,7 +1,8 @@
-import { SessionBloc, SignOutRequested } from "../../features/account";
+import { SessionBloc } from "../../features/account/session/session_bloc";
+import { SignOutRequested } from "../../features/account/session/session_event";
 import { useAppMessages } from "../../l10n";
 import { serviceLocator } from "../service_locator";
-import { ConfirmDialog } from "./confirm_dialog";
+import { ConfirmDialog } from "../shared_views";
 
 /** Asks before signing out; confirming signs out through the session. */
 export function SignOutDialog(props: { onSignedOut?: () => void }) {

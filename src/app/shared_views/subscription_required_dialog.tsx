@@ -1,4 +1,4 @@
-import { PremiumOfferSheet } from "../../features/billing";
+import { PremiumOfferSheet } from "../../features/billing/widgets/premium_offer_sheet";
 import { useAppMessages } from "../../l10n";
 import {
   KVNIBottomSheet,
@@ -28,7 +28,9 @@ export function SubscriptionRequiredDialog(props: { message: string }) {
             // Two steps back: the dialog, then the page that asked for premium.
             route.pop();
             router.pop();
-            void KVNIBottomSheet.show(overlay, () => <PremiumOfferSheet fromConnect={false} />);
+            void KVNIBottomSheet.show(overlay, () => <PremiumOfferSheet fromConnect={false} />, {
+              label: messages.goPremium,
+            });
           }}
         />,
       ]}

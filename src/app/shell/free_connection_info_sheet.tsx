@@ -36,6 +36,7 @@ export function FreeConnectionInfoSheet() {
               lineWidth={6}
               fraction={state.progress}
               durationMs={state.sessionDuration}
+              label={messages.freeConnection}
             />
           ) : (
             <KVNISkeleton.box width={60} height={60} />

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import {
   AppStatus,
   AuthStatusBloc,
@@ -15,6 +15,7 @@ import { useAppMessages } from "../../l10n";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
 import { useFirstScreenMark } from "../root/first_screen_mark";
+import type { TabRouteName } from "../router";
 import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
@@ -23,19 +24,17 @@ import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
 
+// The page of every tab; the route table's tab names type it.
+const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
+  MainScreenRoute: () => <MainScreen />,
+  ControlCenterScreenRoute: () => <ControlCenterScreen />,
+  LocationsScreenRoute: () => <LocationsScreen />,
+  HomeSettingsScreenRoute: () => <HomeSettingsScreen />,
+  PremiumSubscriptionScreenRoute: () => <PremiumSubscriptionScreen showCloseButton={false} />,
+};
+
 function buildTab(tab: TabEntry) {
-  switch (tab.routeName) {
-    case "MainScreenRoute":
-      return <MainScreen />;
-    case "ControlCenterScreenRoute":
-      return <ControlCenterScreen />;
-    case "LocationsScreenRoute":
-      return <LocationsScreen />;
-    case "HomeSettingsScreenRoute":
-      return <HomeSettingsScreen />;
-    default:
-      return <PremiumSubscriptionScreen showCloseButton={false} />;
-  }
+  return tabPages[tab.routeName]();
 }
 
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */

@@ -1,10 +1,14 @@
 import { useEffect } from "react";
-import { AccountBloc, AccountLoaded, AccountLoadRequested } from "../../features/account";
+import {
+  AccountBloc,
+  AccountLoaded,
+  AccountLoadRequested,
+  SignOutDialog,
+} from "../../features/account";
 import { useAppMessages } from "../../l10n";
 import { KVNIAppBar, KVNIButton, KVNIDialog, KVNIScaffold, useKVNIOverlay } from "../../ui_kit";
 import { useRouter } from "../router";
 import { serviceLocator } from "../service_locator";
-import { SignOutDialog } from "../shared_views";
 import { useBlocState } from "../state";
 import styles from "./profile_page.module.css";
 

@@ -4,7 +4,7 @@ import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
 import { AppLog } from "../logging";
-import { useRouter, useRouterState } from "../router";
+import { type TabRouteName, useRouter, useRouterState } from "../router";
 import { serviceLocator } from "../service_locator";
 import styles from "./tab_shell.module.css";
 import { type TabEntry, tabEntryOf, tabTable } from "./tab_table";
@@ -26,8 +26,13 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
   // A tab that the shell does not offer (the other fourth tab) falls back to the first.
   const activeRoute =
     tabs.find((tab) => tab.routeName === activeTab)?.routeName ?? tabs[0].routeName;
-  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const [shown, setShown] = useState<ReadonlySet<TabRouteName>>(() => new Set());
   if (!shown.has(activeRoute)) setShown(new Set([...shown, activeRoute]));
+  // The router follows the fallback, so the address (and a reload) shows the tab on screen,
+  // not the plans that a purchase has just replaced.
+  useEffect(() => {
+    if (activeTab !== undefined && activeTab !== activeRoute) router.setActiveTab(activeRoute);
+  }, [activeTab, activeRoute, router]);
 
   return (
     <div className={styles.shell}>

@@ -1,9 +1,10 @@
 import type { AppMessages } from "../../l10n";
 import { KVNIIcons } from "../../ui_kit";
+import type { TabRouteName } from "../router";
 
 export interface TabEntry {
   /** The child route of the first page that the tab shows. */
-  readonly routeName: string;
+  readonly routeName: TabRouteName;
   readonly label: (messages: AppMessages) => string;
   readonly iconPath: string;
 }
@@ -40,7 +41,7 @@ export function tabTable(hasActivePremium: boolean): readonly TabEntry[] {
 }
 
 /** The entry of a tab by its route, whichever fourth tab the grants choose now. */
-export function tabEntryOf(routeName: string): TabEntry {
+export function tabEntryOf(routeName: TabRouteName): TabEntry {
   const entry = [home, mode, locations, homeSettings, premium].find(
     (t) => t.routeName === routeName,
   );

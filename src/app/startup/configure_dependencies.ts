@@ -76,6 +76,7 @@ import {
 import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { CapacitorAppInfo } from "../../platform/app_info";
+import { CapacitorTextClipboard, TextClipboard } from "../../platform/clipboard";
 import {
   LocalAppleSignIn,
   LocalFacebookLogin,
@@ -90,7 +91,7 @@ import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
 import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
-import { loadLocalTunnelService } from "../../platform/tunnel_service";
+import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import {
@@ -148,7 +149,11 @@ export async function registerStorageAdapters(): Promise<void> {
 /** Registers the core singletons. */
 export async function registerCoreSingletons(): Promise<void> {
   const keyValueStore = await createKeyValueStore();
-  const wireGuardPlugin = WireGuardPlugin.instance({ web: loadLocalTunnelService });
+  const wireGuardPlugin = WireGuardPlugin.instance({
+    web: loadLocalTunnelService({
+      reportSession: reportSessionsTo(`${apiOrigin()}/v2/__dev/tunnel/sessions`),
+    }),
+  });
   serviceLocator.registerSingleton(WireGuardPlugin, wireGuardPlugin);
   serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
@@ -273,6 +278,7 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(SupportRepository, container.support);
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
+  serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
 }
 
 /** Build switches for development builds; both are off in every shipped build. */
@@ -409,7 +415,7 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   );
   serviceLocator.registerLazySingleton(
     WeeklyUsageBloc,
-    () => new WeeklyUsageBloc(container.dataUsage),
+    () => new WeeklyUsageBloc(container.dataUsage, container.devices),
   );
   const onboarding = serviceLocator.registerSingleton(
     OnboardingBloc,
@@ -464,6 +470,7 @@ function createStorePlatform(): StorePurchasesPlatform {
 const appFacts = new CapacitorAppInfo({
   appName: "Korvani",
   packageName: appSettings.androidPackageName,
+  version: appSettings.appVersion,
 });
 
 /** Where the identity platform keeps its session: encrypted in the secure key store. */

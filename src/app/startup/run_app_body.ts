@@ -1,6 +1,6 @@
 import { isDesktop } from "../../platform/platform";
-import { initCrashReporting, setUpLogger } from "../logging";
 import { configureDependencies } from "./configure_dependencies";
+import { initCrashReporting, setUpLogger } from "./crash_reporting";
 import { DependencyModule } from "./dependency_module";
 import type { StartupPlatform } from "./startup_platform";
 import { initFirebase, setUpBlocObserver, setUpDesktopWindow } from "./startup_steps";

@@ -1,8 +1,8 @@
 import { LocalCrashlytics, SentryErrorTracker } from "../../platform/crash_reports";
 import { type FirebasePlatform, LocalFirebase } from "../../platform/firebase";
 import { FrameWindowManager, type WindowManager } from "../../platform/window_manager";
-import type { CrashReporters } from "../logging";
 import { appSettings } from "../settings";
+import type { CrashReporters } from "./crash_reporting";
 
 /** The platform facilities that start-up itself talks to. */
 export interface StartupPlatform {

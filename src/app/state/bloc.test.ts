@@ -225,4 +225,20 @@ describe("Cubit", () => {
     await cubit.close();
     expect(() => cubit.emit(true)).toThrow("Cannot emit new states after calling close");
   });
+
+  it("stops following the streams it listens to when closed", async () => {
+    const source = new Subject<boolean>();
+    class Follower extends Cubit<boolean> {
+      constructor() {
+        super(false);
+        this.listen(source, (value) => this.emit(value));
+      }
+    }
+    const cubit = new Follower();
+    source.next(true);
+    expect(cubit.state).toBe(true);
+    await cubit.close();
+    expect(source.observed).toBe(false);
+    expect(() => source.next(false)).not.toThrow();
+  });
 });

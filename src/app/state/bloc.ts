@@ -4,6 +4,7 @@ import {
   filter,
   mergeMap,
   Observable,
+  type Observer,
   Subject,
   type Subscription,
   switchMap,
@@ -48,6 +49,7 @@ export abstract class BlocBase<S> {
   #emitted = false;
   #closed = false;
   readonly #states = new Subject<S>();
+  readonly #listening = new Set<Subscription>();
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -89,9 +91,24 @@ export abstract class BlocBase<S> {
     observer.onError(this as BlocBase<unknown>, error);
   }
 
+  /**
+   * Follows a stream for as long as the holder lives: `close` ends the subscription, so a
+   * holder never outlives its screen through a stream it listens to.
+   */
+  protected listen<T>(
+    source: Observable<T>,
+    next: Partial<Observer<T>> | ((value: T) => void),
+  ): Subscription {
+    const subscription = source.subscribe(next);
+    this.#listening.add(subscription);
+    subscription.add(() => this.#listening.delete(subscription));
+    return subscription;
+  }
+
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
+    for (const subscription of [...this.#listening]) subscription.unsubscribe();
     observer.onClose(this as BlocBase<unknown>);
     this.#states.complete();
   }

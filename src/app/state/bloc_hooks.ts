@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ServiceToken, serviceLocator } from "../service_locator";
 import type { BlocBase } from "./bloc";
 
 /** The current state of a state holder; the view re-renders on every new state. */
@@ -66,4 +67,13 @@ export function useOwnedBloc<B extends Closable>(create: () => B): B {
     };
   }, [bloc]);
   return bloc;
+}
+
+/**
+ * A shared service or long-lived state holder from the service locator, looked up once per
+ * view. Holders that a screen owns go through `useOwnedBloc` instead.
+ */
+export function useLocated<T>(type: ServiceToken<T>): T {
+  const [located] = useState(() => serviceLocator.get(type));
+  return located;
 }

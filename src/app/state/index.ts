@@ -16,7 +16,7 @@ export {
   setBlocObserver,
   type Transition,
 } from "./bloc";
-export { useBlocListener, useBlocState, useOwnedBloc } from "./bloc_hooks";
+export { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "./bloc_hooks";
 export {
   CountdownTimerState,
   countdownStartSeconds,

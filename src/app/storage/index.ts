@@ -24,12 +24,19 @@ export { LocalBoxStore, type LocalBoxStoreOptions, type OpenBoxOptions } from ".
 export { MemoryBoxPersistence } from "./memory_box_persistence";
 export { IndexedAdapter, PositionalAdapter, RecordFields } from "./record_layout";
 export {
+  type BoxEntryKey,
   type BoxName,
   boxKeys,
   boxNames,
+  type KeyValueKey,
   keyValueKeys,
+  type MemoryCacheKey,
+  memoryCacheKeys,
+  type PreferenceKey,
   preferenceKeys,
+  type SecureStoreKey,
   type StoredKey,
+  type StoredKeyOf,
   type StoredKeyScope,
   secureStoreKeys,
   storedKeys,

@@ -117,7 +117,7 @@ describe("boxes", () => {
   });
 });
 
-describe("unreadable boxes", () => {
+describe("unreadable entries", () => {
   it.each<[string, (persistence: MemoryBoxPersistence) => Promise<void>]>([
     [
       "cut-off bytes",
@@ -136,19 +136,35 @@ describe("unreadable boxes", () => {
           openStore(p).encode(new StoredDevice({ id: "d" })),
         ),
     ],
-  ])("empties a box holding %s, reports it and lets start-up go on", async (_name, corrupt) => {
+  ])(
+    "drops an entry holding %s, reports it, keeps the rest and lets start-up go on",
+    async (_name, corrupt) => {
+      const persistence = new MemoryBoxPersistence();
+      await persistence.put(boxNames.user, "other", openStore(persistence).encode(sampleUser()));
+      await corrupt(persistence);
+      const store = openStore(persistence);
+      const boxes = await openLocalBoxes(store);
+      expect(boxes.user.keys).toEqual(["other"]);
+      expect([...persistence.stored(boxNames.user).keys()]).toEqual(["other"]);
+      const reports = errorReports();
+      expect(reports).toHaveLength(1);
+      expect(reports[0].reason).toBe(
+        "The entry __user_cache_key__ of the box appUserStorage could not be read and was dropped",
+      );
+      await boxes.user.put(boxKeys.cachedUser, sampleUser());
+      expect((await openLocalBoxes(openStore(persistence))).user.size).toBe(2);
+    },
+  );
+
+  it("keeps every favourite but the unreadable one", async () => {
     const persistence = new MemoryBoxPersistence();
-    await persistence.put(boxNames.user, "other", openStore(persistence).encode(sampleUser()));
-    await corrupt(persistence);
-    const store = openStore(persistence);
-    const boxes = await openLocalBoxes(store);
-    expect(boxes.user.size).toBe(0);
-    expect(persistence.stored(boxNames.user).size).toBe(0);
-    const reports = errorReports();
-    expect(reports).toHaveLength(1);
-    expect(reports[0].reason).toBe("The box appUserStorage could not be read and was emptied");
-    await boxes.user.put(boxKeys.cachedUser, sampleUser());
-    expect((await openLocalBoxes(openStore(persistence))).user.size).toBe(1);
+    const first = await openLocalBoxes(openStore(persistence));
+    const location = sampleDevice().location!;
+    await Promise.all(["fra", "ams", "lis"].map((key) => first.locations.put(key, location)));
+    await persistence.put(boxNames.locations, "ams", new Uint8Array([77, 1]));
+    const boxes = await openLocalBoxes(openStore(persistence));
+    expect(boxes.locations.keys.sort()).toEqual(["fra", "lis"]);
+    expect(errorReports()).toHaveLength(1);
   });
 });
 
@@ -173,7 +189,7 @@ describe("the device box at rest", () => {
     expect(read?.wireGuard?.peers[0].psKey).toBe(samplePresharedKey);
   });
 
-  it("empties the box when its key is gone, as after the secure store was wiped", async () => {
+  it("drops the sealed entries when the key is gone, as after the secure store was wiped", async () => {
     const persistence = new MemoryBoxPersistence();
     await (await openLocalBoxes(openStore(persistence))).device.put(
       boxKeys.currentDevice,
@@ -194,7 +210,7 @@ describe("the device box at rest", () => {
     const sealed = persistence.stored(boxNames.device).get(boxKeys.currentDevice)!;
     await persistence.put(boxNames.device, "moved", sealed);
     const boxes = await openLocalBoxes(openStore(persistence, secure));
-    expect(boxes.device.size).toBe(0);
+    expect(boxes.device.keys).toEqual([boxKeys.currentDevice]);
   });
 });
 

@@ -6,6 +6,7 @@ import { BinaryWriter } from "./binary_writer";
 import { Box } from "./box";
 import type { BoxCipher } from "./box_cipher";
 import type { BoxPersistence } from "./box_persistence";
+import type { BoxName } from "./stored_keys";
 
 export interface OpenBoxOptions<T> {
   /** The record class every value must be; untyped boxes take any storable value. */
@@ -52,11 +53,11 @@ export class LocalBoxStore {
   }
 
   /**
-   * Opens the box, or gives the one already open. A box whose stored bytes cannot be read
-   * is emptied and the failure reported: the data is a cache the service can give again,
-   * and start-up must not stop on it.
+   * Opens the box, or gives the one already open. An entry whose stored bytes cannot be read
+   * is dropped and the failure reported, and the other entries are kept: start-up must not
+   * stop on it, and one bad entry must not cost the user the rest (their favourites).
    */
-  openBox<T = unknown>(name: string, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
+  openBox<T = unknown>(name: BoxName, options: OpenBoxOptions<T> = {}): Promise<Box<T>> {
     let box = this.#boxes.get(name);
     if (!box) {
       box = this.#load(name, options as OpenBoxOptions<unknown>);
@@ -66,34 +67,39 @@ export class LocalBoxStore {
   }
 
   /** A box opened before; asking for one that is not open is a programming error. */
-  box<T = unknown>(name: string): Box<T> {
+  box<T = unknown>(name: BoxName): Box<T> {
     const box = this.#opened.get(name);
     if (!box) throw new StateError(`The box ${name} is not open`);
     return box as Box<T>;
   }
 
-  isBoxOpen(name: string): boolean {
+  isBoxOpen(name: BoxName): boolean {
     return this.#opened.has(name);
   }
 
   async #load(name: string, options: OpenBoxOptions<unknown>): Promise<Box<unknown>> {
     const cipher = options.encrypted ? await this.#getCipher() : undefined;
     const stored = await this.options.persistence.load(name);
-    let entries = new Map<string, unknown>();
-    try {
-      for (const [key, bytes] of stored) {
+    const entries = new Map<string, unknown>();
+    const unreadable: string[] = [];
+    for (const [key, bytes] of stored) {
+      try {
         const plain = cipher ? await cipher.open(name, key, bytes) : bytes;
         const value = this.decode(plain);
         if (options.recordType && !(value instanceof options.recordType)) {
           throw new TypeError(`The entry ${key} of ${name} is not a ${options.recordType.name}`);
         }
         entries.set(key, value);
+      } catch (error) {
+        handleError(
+          error,
+          stackOf(error),
+          `The entry ${key} of the box ${name} could not be read and was dropped`,
+        );
+        unreadable.push(key);
       }
-    } catch (error) {
-      handleError(error, stackOf(error), `The box ${name} could not be read and was emptied`);
-      entries = new Map();
-      await this.options.persistence.clear(name);
     }
+    if (unreadable.length > 0) await this.options.persistence.delete(name, unreadable);
     const box = new Box(name, entries, this.options.persistence, (v) => this.encode(v), cipher);
     this.#opened.set(name, box);
     return box;

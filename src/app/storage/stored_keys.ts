@@ -1,57 +1,25 @@
 /**
- * Every key the application stores under, in one place: the boxes and their keys, the
- * platform preferences (user preferences and key-value entries share that one store) and
- * the secure key store, each with its owner and what clears it.
+ * Every key the application stores under, declared once with its owner and what clears it:
+ * the boxes and their fixed entries, the platform preferences (user preferences and
+ * key-value entries share that one store), the secure key store and the repositories'
+ * memory caches. Each key is typed by its store, and the stores take only these keys, so a
+ * key text lives here and nowhere else. Renaming one would drop what installations hold.
  */
 
-export const boxNames = {
-  invitations: "invitationsStorage",
-  locations: "locationsStorage",
-  billing: "billingStorage",
-  user: "appUserStorage",
-  device: "appDeviceStorage",
-} as const;
-export type BoxName = (typeof boxNames)[keyof typeof boxNames];
+export type StoredKeyScope =
+  "box" | "boxEntry" | "preference" | "keyValue" | "secureStore" | "memoryCache";
 
-export const boxKeys = {
-  cachedUser: "__user_cache_key__",
-  currentDevice: "__device_repository__current_device__",
-  features: "__fetures_cache_key__",
-} as const;
+declare const storeBrand: unique symbol;
 
-export const keyValueKeys = {
-  lastDynamicLink: "__last_dynamic_link_key__",
-  userLocale: "__user_locale_key__",
-  referralLink: "__referral_link_key__",
-  connectionStartTime: "__connection_start_time__",
-  lastAppEntering: "_last_app_entering",
-  prevLastAppEntering: "_prev_last_app_entering",
-  successConnectionsCount: "_success_connections_count",
-  failureConnectionsCount: "_failure_connections_count",
-  emailForSignIn: "__sign_in_ui__email_for_sign_in__",
-  ssidRules: "_ssid_rules",
-} as const;
+/** A key declared in this registry for the store of `S`; a bare text is not one. */
+export type StoredKeyOf<S extends StoredKeyScope> = string & { readonly [storeBrand]: S };
 
-export const preferenceKeys = {
-  langCode: "_preferences_lang_code",
-  sharePerformance: "_preferences_share_performance",
-  shareAnalytics: "_preferences_share_analytics",
-  sharePersonalizedAnalytics: "_preferences_share_personalized_analytics",
-  onboardingDone: "_preferences_onboarding_done",
-  legacyAuthMigrationDone: "_preferences_legacy_auth_migration_done",
-} as const;
-
-export const secureStoreKeys = {
-  deviceId: "__private_storage__device_id__",
-  /** The key that seals "appDeviceStorage" at rest. */
-  deviceBoxKey: "__private_storage__device_box_key__",
-  /** The identity platform's session of the signed-in user. */
-  identitySession: "__private_storage__identity_session__",
-  /** The signed-out tunnel configuration's interface key, made once per installation. */
-  localInterfaceKey: "__private_storage__local_interface_key__",
-} as const;
-
-export type StoredKeyScope = "box" | "boxEntry" | "preference" | "keyValue" | "secureStore";
+export type BoxName = StoredKeyOf<"box">;
+export type BoxEntryKey = StoredKeyOf<"boxEntry">;
+export type KeyValueKey = StoredKeyOf<"keyValue">;
+export type PreferenceKey = StoredKeyOf<"preference">;
+export type SecureStoreKey = StoredKeyOf<"secureStore">;
+export type MemoryCacheKey = StoredKeyOf<"memoryCache">;
 
 export interface StoredKey {
   readonly key: string;
@@ -62,177 +30,214 @@ export interface StoredKey {
   readonly clearedBy: string;
 }
 
-export const storedKeys: readonly StoredKey[] = [
-  {
-    key: boxNames.invitations,
-    scope: "box",
+type Declaration = Omit<StoredKey, "scope">;
+
+const registry: StoredKey[] = [];
+
+function declare<S extends StoredKeyScope, T extends Record<string, Declaration>>(
+  scope: S,
+  declarations: T,
+): { readonly [K in keyof T]: StoredKeyOf<S> } {
+  const keys: Record<string, StoredKeyOf<S>> = {};
+  for (const [name, declaration] of Object.entries(declarations)) {
+    registry.push({ ...declaration, scope });
+    keys[name] = declaration.key as StoredKeyOf<S>;
+  }
+  return Object.freeze(keys) as { readonly [K in keyof T]: StoredKeyOf<S> };
+}
+
+/** The boxes of the local box store. */
+export const boxNames = declare("box", {
+  invitations: {
+    key: "invitationsStorage",
     owner: "opened at start, given to no service",
     clearedBy: "nothing",
   },
-  {
-    key: boxNames.locations,
-    scope: "box",
+  locations: {
+    key: "locationsStorage",
     owner: "LocationsRepository",
     clearedBy: "account deletion (every entry)",
   },
-  {
-    key: boxNames.billing,
-    scope: "box",
+  billing: {
+    key: "billingStorage",
     owner: "BillingRepository",
     clearedBy: "its entries' own rules",
   },
-  {
-    key: boxNames.user,
-    scope: "box",
+  user: {
+    key: "appUserStorage",
     owner: "AuthRepository",
     clearedBy: "account deletion (every entry)",
   },
-  {
-    key: boxNames.device,
-    scope: "box",
+  device: {
+    key: "appDeviceStorage",
     owner: "DeviceRepository; encrypted at rest",
     clearedBy: "nothing",
   },
-  {
-    key: boxKeys.cachedUser,
-    scope: "boxEntry",
+});
+
+/** Fixed entries of the boxes; other entries are keyed by their record's id (favourite locations by location id). */
+export const boxKeys = declare("boxEntry", {
+  cachedUser: {
+    key: "__user_cache_key__",
     box: boxNames.user,
     owner: "AuthRepository",
     clearedBy: "replaced by the signed-out placeholder at sign-out; account deletion",
   },
-  {
-    key: boxKeys.currentDevice,
-    scope: "boxEntry",
+  currentDevice: {
+    key: "__device_repository__current_device__",
     box: boxNames.device,
     owner: "DeviceRepository",
     clearedBy: "nothing: replaced whenever the current device is cached",
   },
-  {
-    key: boxKeys.features,
-    scope: "boxEntry",
+  features: {
+    key: "__fetures_cache_key__",
     box: boxNames.billing,
     owner: "BillingRepository",
     clearedBy: "clearFeaturesCache at sign-out and account deletion",
   },
-  {
-    key: keyValueKeys.lastDynamicLink,
-    scope: "keyValue",
+});
+
+/** Entries of the key-value store, in the platform preferences. */
+export const keyValueKeys = declare("keyValue", {
+  lastDynamicLink: {
+    key: "__last_dynamic_link_key__",
     owner: "DynamicLinksRepository writes; NavigationsBloc reads",
     clearedBy: "NavigationsBloc once it has opened the link",
   },
-  {
-    key: keyValueKeys.userLocale,
-    scope: "keyValue",
+  userLocale: {
+    key: "__user_locale_key__",
     owner: "LocaleCubit",
     clearedBy: "LocaleCubit when the system language is chosen",
   },
-  {
-    key: keyValueKeys.referralLink,
-    scope: "keyValue",
+  referralLink: {
+    key: "__referral_link_key__",
     owner: "ReferralLinkListener",
     clearedBy: "ReferralLinkListener for ReferralBloc once the code is read",
   },
-  {
-    key: keyValueKeys.connectionStartTime,
-    scope: "keyValue",
+  connectionStartTime: {
+    key: "__connection_start_time__",
     owner: "DeviceRepository",
     clearedBy: "the end of a connection; account deletion",
   },
-  {
-    key: keyValueKeys.lastAppEntering,
-    scope: "keyValue",
+  lastAppEntering: {
+    key: "_last_app_entering",
     owner: "PreferencesRepository",
     clearedBy: "PreferencesRepository.resetCounters",
   },
-  {
-    key: keyValueKeys.prevLastAppEntering,
-    scope: "keyValue",
+  prevLastAppEntering: {
+    key: "_prev_last_app_entering",
     owner: "PreferencesRepository",
     clearedBy: "PreferencesRepository.resetCounters",
   },
-  {
-    key: keyValueKeys.successConnectionsCount,
-    scope: "keyValue",
+  successConnectionsCount: {
+    key: "_success_connections_count",
     owner: "PreferencesRepository",
     clearedBy: "PreferencesRepository.resetCounters",
   },
-  {
-    key: keyValueKeys.failureConnectionsCount,
-    scope: "keyValue",
+  failureConnectionsCount: {
+    key: "_failure_connections_count",
     owner: "PreferencesRepository",
     clearedBy: "PreferencesRepository.resetCounters",
   },
-  {
-    key: keyValueKeys.emailForSignIn,
-    scope: "keyValue",
+  emailForSignIn: {
+    key: "__sign_in_ui__email_for_sign_in__",
     owner: "AuthService",
     clearedBy: "AuthService, when the e-mail-link sign-in completes",
   },
-  {
-    key: keyValueKeys.ssidRules,
-    scope: "keyValue",
-    owner: "SsidRulesCubit",
-    clearedBy: "nothing",
-  },
-  {
-    key: preferenceKeys.langCode,
-    scope: "preference",
+  ssidRules: { key: "_ssid_rules", owner: "SsidRulesCubit", clearedBy: "nothing" },
+});
+
+/** The user's preferences, in the platform preferences beside the key-value entries. */
+export const preferenceKeys = declare("preference", {
+  langCode: { key: "_preferences_lang_code", owner: "PreferencesRepository", clearedBy: "nothing" },
+  sharePerformance: {
+    key: "_preferences_share_performance",
     owner: "PreferencesRepository",
     clearedBy: "nothing",
   },
-  {
-    key: preferenceKeys.sharePerformance,
-    scope: "preference",
+  shareAnalytics: {
+    key: "_preferences_share_analytics",
     owner: "PreferencesRepository",
     clearedBy: "nothing",
   },
-  {
-    key: preferenceKeys.shareAnalytics,
-    scope: "preference",
+  sharePersonalizedAnalytics: {
+    key: "_preferences_share_personalized_analytics",
     owner: "PreferencesRepository",
     clearedBy: "nothing",
   },
-  {
-    key: preferenceKeys.sharePersonalizedAnalytics,
-    scope: "preference",
-    owner: "PreferencesRepository",
-    clearedBy: "nothing",
-  },
-  {
-    key: preferenceKeys.onboardingDone,
-    scope: "preference",
+  onboardingDone: {
+    key: "_preferences_onboarding_done",
     owner: "PreferencesRepository",
     clearedBy: "setting it to none; the reset-onboarding build switch",
   },
-  {
-    key: preferenceKeys.legacyAuthMigrationDone,
-    scope: "preference",
+  legacyAuthMigrationDone: {
+    key: "_preferences_legacy_auth_migration_done",
     owner: "PreferencesRepository",
     clearedBy:
       "PreferencesRepository.clearLegacyAuthMigrationDone; the reset-onboarding build switch",
   },
-  {
-    key: secureStoreKeys.deviceId,
-    scope: "secureStore",
+});
+
+/** Entries of the secure key store. */
+export const secureStoreKeys = declare("secureStore", {
+  deviceId: {
+    key: "__private_storage__device_id__",
     owner: "DeviceRepository",
     clearedBy: "nothing: it outlives sign-out and account changes",
   },
-  {
-    key: secureStoreKeys.deviceBoxKey,
-    scope: "secureStore",
+  /** The key that seals "appDeviceStorage" at rest. */
+  deviceBoxKey: {
+    key: "__private_storage__device_box_key__",
     owner: "the local box store",
     clearedBy: "nothing",
   },
-  {
-    key: secureStoreKeys.identitySession,
-    scope: "secureStore",
+  /** The identity platform's session of the signed-in user. */
+  identitySession: {
+    key: "__private_storage__identity_session__",
     owner: "the identity platform",
     clearedBy: "signing out",
   },
-  {
-    key: secureStoreKeys.localInterfaceKey,
-    scope: "secureStore",
+  /** The signed-out tunnel configuration's interface key, made once per installation. */
+  localInterfaceKey: {
+    key: "__private_storage__local_interface_key__",
     owner: "TunnelSetupBloc",
     clearedBy: "nothing",
   },
-];
+});
+
+/** The keys of the repositories' in-memory caches; they live as long as the process. */
+export const memoryCacheKeys = declare("memoryCache", {
+  locations: {
+    key: "__locations_cache_key__",
+    owner: "LocationsRepository",
+    clearedBy: "LocationsRepository.clearCache at account deletion",
+  },
+  billingFeatures: {
+    key: "__billing_features_cache_key__",
+    owner: "BillingRepository",
+    clearedBy: "BillingRepository.clearCaches at sign-out and account deletion",
+  },
+  friends: {
+    key: "__friends_friends_cache_key__",
+    owner: "FriendsRepository",
+    clearedBy: "nothing: replaced when the friends are read again",
+  },
+  currentDevice: {
+    key: "__device_repository__current_device__",
+    owner: "DeviceRepository, in front of its box entry of the same name",
+    clearedBy: "nothing: replaced whenever the current device is cached",
+  },
+  lastRewardedAd: {
+    key: "__ar_repository_last_rewarded_ad_cache_key__",
+    owner: "AdsRepository",
+    clearedBy: "AdsRepository once the ad has been shown",
+  },
+  lastReward: {
+    key: "__ar_repository_last_reward_cache_key__",
+    owner: "AdsRepository",
+    clearedBy: "nothing: replaced by the next reward",
+  },
+});
+
+/** Every declared key, in declaration order. */
+export const storedKeys: readonly StoredKey[] = registry;

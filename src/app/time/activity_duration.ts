@@ -8,12 +8,13 @@ function oneDecimal(value: number): string {
 }
 
 /**
- * An activity time in its largest unit: days or hours with one decimal, whole seconds under
- * a minute, else minutes with one decimal; "1.5 Day", "2 Hour", "45 Sec", "12.5 Min".
+ * An activity time in its largest whole unit: "1.5 Day", "2 Hour", "45 Sec", "12.5 Min". Days
+ * count whole hours and hours whole minutes, so 1 day 1 h 59 min reads "1 Day".
  */
 export function formatActivityDuration(durationMs: number): string {
-  if (durationMs >= day) return `${oneDecimal(durationMs / day)} Day`;
-  if (durationMs >= hour) return `${oneDecimal(durationMs / hour)} Hour`;
-  if (durationMs < minute) return `${Math.trunc(durationMs / second)} Sec`;
-  return `${oneDecimal(durationMs / minute)} Min`;
+  const seconds = Math.trunc(durationMs / second);
+  if (durationMs >= day) return `${oneDecimal(Math.trunc(durationMs / hour) / 24)} Day`;
+  if (durationMs >= hour) return `${oneDecimal(Math.trunc(durationMs / minute) / 60)} Hour`;
+  if (durationMs < minute) return `${seconds} Sec`;
+  return `${oneDecimal(seconds / 60)} Min`;
 }

@@ -11,10 +11,11 @@ export function currentIntlLocale(): string {
 }
 
 // Longest tokens first, so "MMM" wins over "MM" and "yyyy" over a lone "y".
-const tokenPattern = /yyyy|MMM|MM|dd|d|HH|mm|ss|a/g;
+const tokenPattern = /yyyy|MMM|MM|dd|d|kk|HH|h|mm|m|ss|a/g;
 
 /**
- * Formats a date with a date pattern ("dd MMM HH:mm:ss a", "d.MM") in the local time zone.
+ * Formats a date with a date pattern ("dd MMM HH:mm:ss a", "d.MM", "kk:mm, MMM dd yyyy") in
+ * the local time zone.
  * Month names, day periods and digits come from the locale; the calendar is always the
  * Gregorian one, whatever the locale's own default is.
  */
@@ -45,10 +46,17 @@ export function formatDatePattern(
         return digits(date.getDate(), 2);
       case "d":
         return digits(date.getDate(), 1);
+      case "kk":
+        // The hour from 1 to 24: midnight is 24.
+        return digits(date.getHours() === 0 ? 24 : date.getHours(), 2);
       case "HH":
         return digits(date.getHours(), 2);
+      case "h":
+        return digits(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12, 1);
       case "mm":
         return digits(date.getMinutes(), 2);
+      case "m":
+        return digits(date.getMinutes(), 1);
       case "ss":
         return digits(date.getSeconds(), 2);
       default:

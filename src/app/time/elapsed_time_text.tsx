@@ -26,5 +26,6 @@ export function ElapsedTimeText({ duration, textBuilder, zeroBuilder }: ElapsedT
   }
   const built = textBuilder?.(text);
   if (built !== undefined) return built;
-  return <span className={styles.elapsedTime}>{text}</span>;
+  // A clock reads left to right in every language.
+  return <bdi className={styles.elapsedTime}>{text}</bdi>;
 }

@@ -1,3 +1,4 @@
+export { formatTraffic } from "../../features/vpn/traffic/format_traffic";
 export { formatActivityDuration } from "./activity_duration";
 export {
   isSameDay,
@@ -8,6 +9,11 @@ export {
   isYesterday,
 } from "./calendar";
 export { currentIntlLocale, formatDatePattern } from "./date_pattern";
+export {
+  DurationFilterType,
+  durationFilterLabel,
+  durationFilterTypes,
+} from "./duration_filter_type";
 export { formatElapsedTime } from "./elapsed_time";
 export { ElapsedTimeText, type ElapsedTimeTextProps } from "./elapsed_time_text";
 export { formatRelativeTime } from "./relative_time";

@@ -84,4 +84,13 @@ describe("formatDatePattern", () => {
   ])("writes %s month names and digits on the Gregorian calendar", (locale, pattern, text) => {
     expect(formatDatePattern(at("2024-02-05T09:03:07"), pattern, locale)).toBe(text);
   });
+
+  it.each([
+    ["2026-12-16T21:07:00", "kk:mm, MMM dd yyyy", "21:07, Dec 16 2026"],
+    ["2026-12-16T00:05:00", "kk:mm", "24:05"],
+    ["2026-12-16T13:05:00", "h", "1"],
+    ["2026-12-16T13:05:00", "m", "5"],
+  ])("writes %s with the pattern %s", (time, pattern, text) => {
+    expect(formatDatePattern(at(time), pattern, "en")).toBe(text);
+  });
 });

@@ -25,6 +25,8 @@ const defaultStyle: CSSProperties = {
   fontFamily: "var(--kvni-font-family)",
   fontSize: 10,
   fill: "#797e8b",
+  // Times read left to right in every language, and the anchor keeps its side.
+  direction: "ltr",
 };
 
 // Gap 4, the tick 6 high, gap 6, then the text: its centre half a line below that.

@@ -17,6 +17,8 @@ export function ValueAxisLabel(props: { value: number; maxValue: number; text: (
         fontFamily: "var(--kvni-font-family)",
         fontSize: 10,
         fill: "var(--kvni-body-small-color)",
+        // "1.5 Mb" reads left to right in every language, and the anchor keeps its side.
+        direction: "ltr",
       }}
     >
       {props.text()}

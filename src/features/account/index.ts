@@ -1,3 +1,4 @@
+export { SignOutDialog } from "../../app/shared_views/sign_out_dialog";
 export { AccountBloc } from "./account_bloc/account_bloc";
 export { AccountEvent, AccountLoadRequested } from "./account_bloc/account_event";
 export {

@@ -17,8 +17,6 @@ export {
   AdsRepository,
   configureAdRequests,
   LoadedRewardedAd,
-  lastRewardCacheKey,
-  lastRewardedAdCacheKey,
   placementOf,
 } from "./repository/ads_repository";
 export * from "./rewarded_access";

@@ -1,8 +1,5 @@
-export {
-  FeatureConstraint,
-  FeatureGrant,
-  WellKnownFeature,
-} from "../../app/records";
+export { FeatureConstraint, FeatureGrant, WellKnownFeature } from "../../app/records";
+export { SubscriptionRequiredDialog } from "../../app/shared_views/subscription_required_dialog";
 export * from "./billing";
 export * from "./billing_features";
 export * from "./feature_watch";
@@ -27,7 +24,6 @@ export {
 export {
   BillingException,
   BillingRepository,
-  billingFeaturesCacheKey,
   DefaultBillingRepository,
   grantOf,
   productOf,

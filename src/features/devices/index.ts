@@ -25,44 +25,28 @@ export {
   CurrentDeviceState,
   CurrentDeviceUpdateFailed,
 } from "./current_device/current_device_state";
+export { DataUsageBloc } from "./data_usage/data_usage_bloc";
+export { type DataUsageEvent, DataUsageRequested } from "./data_usage/data_usage_event";
 export {
   type AggregationInterval,
   ApiDataUsageRepository,
+  addDataUsagePoints,
   DataUsageException,
   type DataUsagePoint,
   DataUsageRepository,
+  subtractDuration,
   toApiDate,
 } from "./data_usage/data_usage_repository";
-export { DataUsageBloc } from "./device_list/data_usage_bloc";
-export { DataUsageEvent, DataUsageLoadRequested } from "./device_list/data_usage_event";
 export {
-  DataUsageInitial,
+  DataUsageFailed,
   DataUsageLoaded,
-  DataUsageLoadFailed,
   DataUsageLoading,
   DataUsageState,
-} from "./device_list/data_usage_state";
-export { DeviceDeletionBloc } from "./device_list/device_deletion_bloc";
-export { DeviceDeletionEvent, DeviceDeletionRequested } from "./device_list/device_deletion_event";
-export {
-  DeviceDeleted,
-  DeviceDeletionFailed,
-  DeviceDeletionInitial,
-  DeviceDeletionInProgress,
-  DeviceDeletionState,
-} from "./device_list/device_deletion_state";
-export { DevicesOverviewBloc } from "./device_list/devices_overview_bloc";
-export {
-  DevicesOverviewEvent,
-  DevicesOverviewLoadRequested,
-} from "./device_list/devices_overview_event";
-export {
-  DevicesOverviewInitial,
-  DevicesOverviewLoaded,
-  DevicesOverviewLoadFailed,
-  DevicesOverviewLoading,
-  DevicesOverviewState,
-} from "./device_list/devices_overview_state";
+} from "./data_usage/data_usage_state";
+export { DeviceActiveFilter } from "./device_list/device_active_filter";
+export { DeviceListBloc } from "./device_list/device_list_bloc";
+export { DeviceDeletionBloc } from "./device_screen/device_deletion_bloc";
+export { DevicesOverviewBloc } from "./device_screen/devices_overview_bloc";
 export type { AndroidDeviceInfo, AndroidDeviceInfoSource } from "./repository/android_device_info";
 export { capacitorDeviceInfo } from "./repository/capacitor_device_info";
 export { DetailStatsItem } from "./repository/detail_stats_item";

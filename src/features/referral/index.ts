@@ -50,7 +50,7 @@ export {
   ReferralsQueryChanged,
 } from "./referrals_list/referrals_list_event";
 export { ReferralsListLoadFailed, ReferralsListState } from "./referrals_list/referrals_list_state";
-export { FriendsRepository, friendsCacheKey } from "./repository/friends_repository";
+export { FriendsRepository } from "./repository/friends_repository";
 export { InvitationsRepository } from "./repository/invitations_repository";
 export {
   ApiReferralLinkListener,

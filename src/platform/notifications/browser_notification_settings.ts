@@ -1,4 +1,5 @@
 import type { AppInfoPlatform, AppPackageInfo } from "../app_info";
+import { showNotificationSettingsOverlay } from "./notification_settings_overlay";
 
 export interface BrowserNotificationSettings {
   readonly authorizationStatus: "authorized" | "denied" | "notDetermined";
@@ -17,8 +18,9 @@ function statusOf(permission: NotificationPermission | undefined): BrowserNotifi
 
 /**
  * The settings screen's platform facts in a browser: the package facts of the build, the
- * page's notification permission, and no system settings page to open (the browser keeps
- * its site settings itself).
+ * page's notification permission, and in place of the system settings page (the browser
+ * keeps its site settings itself, out of a page's reach) a page that says where the
+ * permission stands and where to change it.
  */
 export class BrowserSettingsPlatform {
   constructor(private readonly appInfo: AppInfoPlatform) {}
@@ -36,5 +38,7 @@ export class BrowserSettingsPlatform {
     return statusOf(await Notification.requestPermission());
   }
 
-  async openAppNotificationSettings(_packageName: string): Promise<void> {}
+  async openAppNotificationSettings(_packageName: string): Promise<void> {
+    showNotificationSettingsOverlay({ permission: globalThis.Notification?.permission });
+  }
 }

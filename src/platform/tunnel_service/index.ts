@@ -4,6 +4,7 @@ export {
   type LocalTunnelServiceOptions,
   loadLocalTunnelService,
 } from "./local_tunnel_service";
+export { reportSessionsTo, type TunnelSessionReport } from "./session_reports";
 export {
   IndexedDbTunnelServiceStore,
   MemoryTunnelServiceStore,

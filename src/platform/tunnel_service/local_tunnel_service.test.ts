@@ -12,6 +12,7 @@ import {
   WireGuardPlugin,
 } from "../../tunnel_plugin";
 import { LocalTunnelService, type LocalTunnelServiceOptions } from "./local_tunnel_service";
+import type { TunnelSessionReport } from "./session_reports";
 import { receivedPerSecond, transmittedPerSecond } from "./traffic_meter";
 import {
   IndexedDbTunnelServiceStore,
@@ -528,6 +529,48 @@ describe("LocalTunnelService", () => {
         txBytes: 0n,
         latestHandshakeEpochMillis: 0n,
       });
+    });
+
+    it("reports each finished session's traffic before the tunnel shows inactive", async () => {
+      const reports: TunnelSessionReport[] = [];
+      let inactiveWhenReported: boolean | undefined;
+      const { detail, switchTo, status, events } = await installed({
+        reportSession: async (report) => {
+          inactiveWhenReported = events.includes(Status.INACTIVE);
+          reports.push(report);
+        },
+      });
+      await switchTo(TunnelState.UP);
+      await vi.advanceTimersByTimeAsync(delay);
+      const activatedAt = Date.now();
+      await vi.advanceTimersByTimeAsync(5000);
+      const { rxBytes, txBytes } = await detail();
+      await switchTo(TunnelState.DOWN);
+      await vi.advanceTimersByTimeAsync(delay);
+
+      expect(await status()).toBe(Status.INACTIVE);
+      expect(inactiveWhenReported).toBe(false);
+      expect(reports).toHaveLength(1);
+      const [report] = reports;
+      expect(report.publicKey).toBe(publicKey);
+      expect(report.startedAt).toEqual(new Date(activatedAt));
+      expect(report.endedAt.getTime()).toBe(activatedAt + 5000 + delay);
+      // Down includes the second the tunnel took to stop.
+      expect(report.receivedBytes).toBeGreaterThanOrEqual(Number(rxBytes));
+      expect(report.transmittedBytes).toBeGreaterThanOrEqual(Number(txBytes));
+    });
+
+    it("goes down all the same when a session cannot be reported", async () => {
+      const { switchTo, status } = await installed({
+        reportSession: async () => {
+          throw new Error("offline");
+        },
+      });
+      await switchTo(TunnelState.UP);
+      await vi.advanceTimersByTimeAsync(delay + 1000);
+      await switchTo(TunnelState.DOWN);
+      await vi.advanceTimersByTimeAsync(delay);
+      expect(await status()).toBe(Status.INACTIVE);
     });
 
     it("renews the handshake every two minutes and keeps counting across a restart", async () => {

@@ -26,6 +26,7 @@ import {
   tunnelOf,
 } from "./installed_tunnel";
 import { wireGuardPublicKey } from "./interface_public_key";
+import type { TunnelSessionReport } from "./session_reports";
 import { TrafficMeter } from "./traffic_meter";
 import {
   validateSplitTunneling,
@@ -53,6 +54,8 @@ export interface LocalTunnelServiceOptions {
   readonly applications?: readonly InstalledApplication[];
   /** The WebCrypto to seal keys with; `null` stands for a browser without one. */
   readonly subtle?: SubtleCrypto | null;
+  /** Where each finished session's traffic goes, as the VPN servers would count it. */
+  readonly reportSession?: (report: TunnelSessionReport) => Promise<void>;
 }
 
 const tag = "WireGuard/TunnelService";
@@ -73,6 +76,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   readonly #now: () => number;
   readonly #random: () => number;
   readonly #applications: readonly InstalledApplication[];
+  readonly #reportSession: ((report: TunnelSessionReport) => Promise<void>) | undefined;
   readonly #log: TunnelServiceLog;
   readonly #tunnels = new Map<string, InstalledTunnel>();
   #splitTunneling = create(WireGuard.SplitTunnelingSchema);
@@ -88,6 +92,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     this.#random = options.random ?? Math.random;
     this.#delay = options.transitionDelayMs ?? (() => 600 + Math.round(this.#random() * 600));
     this.#applications = options.applications ?? defaultInstalledApplications;
+    this.#reportSession = options.reportSession;
     this.#log = new TunnelServiceLog(this.#now, (lines) => this.#records.saveLog(() => lines));
   }
 
@@ -314,14 +319,30 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     });
   }
 
-  #endSession(tunnel: InstalledTunnel): void {
-    const detail = tunnelDetail(tunnel, this.#now());
+  async #endSession(tunnel: InstalledTunnel): Promise<void> {
+    const now = this.#now();
+    const detail = tunnelDetail(tunnel, now);
     if (tunnel.activatedAt !== undefined) {
-      const seconds = Math.round((this.#now() - tunnel.activatedAt) / 1000);
+      const seconds = Math.round((now - tunnel.activatedAt) / 1000);
       this.#write(
         "I",
         `Tunnel ${tunnel.name} was up for ${seconds} s: received ${detail.rxBytes} B, sent ${detail.txBytes} B`,
       );
+      // Reported before the tunnel shows inactive, so the usage read after it is up to date.
+      try {
+        await this.#reportSession?.({
+          publicKey: tunnel.publicKey,
+          startedAt: new Date(tunnel.activatedAt),
+          endedAt: new Date(now),
+          receivedBytes: Number(detail.rxBytes),
+          transmittedBytes: Number(detail.txBytes),
+        });
+      } catch (error) {
+        this.#write(
+          "W",
+          `The session of ${tunnel.name} was not counted: ${describeFailure(error)}`,
+        );
+      }
     }
     tunnel.activatedAt = undefined;
     tunnel.handshakeAt = undefined;
@@ -343,11 +364,11 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     }
   }
 
-  #after(tunnel: InstalledTunnel, then: () => void): void {
+  #after(tunnel: InstalledTunnel, then: () => void | Promise<void>): void {
     clearTimeout(tunnel.timer);
-    tunnel.timer = setTimeout(() => {
+    tunnel.timer = setTimeout(async () => {
       tunnel.timer = undefined;
-      then();
+      await then();
       void this.#persistTunnels();
     }, this.#delay());
   }
@@ -438,8 +459,12 @@ export class LocalTunnelService implements TunnelMethodHandlers {
 }
 
 /** Builds the web implementation of the tunnel plug-in over the browser's storage. */
-export const loadLocalTunnelService: TunnelWebImplementation = async () =>
-  new LocalTunnelService().plugin;
+/** Builds the service over the browser's storage, with its options. */
+export function loadLocalTunnelService(
+  options: LocalTunnelServiceOptions = {},
+): TunnelWebImplementation {
+  return async () => new LocalTunnelService(options).plugin;
+}
 
 function describeFailure(error: unknown): string {
   if (error instanceof TunnelChannelError) return `${error.code}: ${error.message}`;

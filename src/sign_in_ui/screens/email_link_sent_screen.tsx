@@ -33,7 +33,9 @@ export function EmailLinkSentScreen({ email }: { email: string }) {
           {strings.youreAlmostDoneCheckYourInboxYourAuthorizationLinkIs}
         </p>
         <p className={styles.text}>
-          <strong>{email}</strong>
+          <strong>
+            <bdi>{email}</bdi>
+          </strong>
         </p>
         {signingIn ? (
           <div className={styles.busy}>

@@ -16,7 +16,9 @@ export function PasswordResetSentScreen({ email }: { email: string }) {
       <div className={styles.stack}>
         <p className={styles.text}>{strings.weSentYouAnEmailWithInstructionsOnHowTo}</p>
         <p className={styles.text}>
-          <strong>{email}</strong>
+          <strong>
+            <bdi>{email}</bdi>
+          </strong>
         </p>
         {remaining > 0 && (
           <p className={styles.countdown} aria-live="polite">

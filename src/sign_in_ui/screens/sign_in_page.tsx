@@ -46,7 +46,7 @@ export function EmailLine(props: { email: string; onChange: () => void }) {
   return (
     <p className={styles.emailLine}>
       <span className={styles.emailLabel}>{strings.yourEmail}</span>
-      <span className={styles.email}>{props.email}</span>
+      <bdi className={styles.email}>{props.email}</bdi>
       <button type="button" className={styles.textButton} onClick={props.onChange}>
         {strings.changeEmail}
       </button>

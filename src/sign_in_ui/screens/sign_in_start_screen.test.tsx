@@ -57,7 +57,9 @@ describe("SignInStartScreen", () => {
     );
     await userEvent.type(screen.getByLabelText("Enter password"), "not it");
     await userEvent.click(screen.getByRole("button", { name: "Sing in" }));
-    expect(await screen.findByText("The password is invalid.")).toBeVisible();
+    expect(await screen.findByText("Wrong password")).toBeVisible();
+    // Below the app bar, clear of the back button.
+    expect(screen.getByRole("alert").style.getPropertyValue("--kvni-toast-offset")).toBe("60px");
     auth.platform.failures.delete("signInWithEmailAndPassword");
     await userEvent.click(screen.getByRole("button", { name: "Sing in" }));
     await waitFor(() => expect(auth.platform.currentUser?.email).toBe("ann@korvani.test"));
@@ -148,7 +150,7 @@ describe("SignInStartScreen", () => {
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Continue with Google" })).toBeEnabled(),
     );
-    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(screen.queryByRole("alert")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Continue with Facebook" }));
     await waitFor(() =>
       expect(auth.platform.callsTo("signInWithCredential")).toEqual([

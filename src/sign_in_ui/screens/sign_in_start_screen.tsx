@@ -27,7 +27,7 @@ import styles from "./sign_in.module.css";
 import { type SignInFlow, SignInFlowContext, type SignInStep, useSignInFlow } from "./sign_in_flow";
 import { OrDivider, SignInPage } from "./sign_in_page";
 import { SignUpScreen } from "./sign_up_screen";
-import { useAuthAction } from "./use_auth_action";
+import { signInToast, useAuthAction } from "./use_auth_action";
 
 const ssoMethods: ReadonlySet<AuthMethod> = new Set([
   AuthMethod.google,
@@ -210,7 +210,8 @@ export function SignInStartScreen({ methods, showBackButton }: SignInStartScreen
             overlay,
             action.error instanceof AuthException
               ? authErrorMessage(action.error.type, messages)
-              : messages.somethingWentWrong,
+              : messages.generalError,
+            signInToast,
           );
           return;
         default:

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { handleError, stackOf } from "../../app/logging";
 import { useAppMessages } from "../../l10n";
-import { KVNIToast, useKVNIOverlay } from "../../ui_kit";
+import { KVNIToast, type KVNIToastOptions, useKVNIOverlay } from "../../ui_kit";
 import { authErrorMessage } from "../auth_error_message";
 import { AuthException } from "../auth_exception";
 import { useAuthService } from "../auth_theme";
 import { SignInFailure } from "../sign_in_failure";
+
+/** The sign-in steps' toasts leave their back button free. */
+export const signInToast: KVNIToastOptions = { belowAppBar: true };
 
 /** The toast text of a failure of the flow; none for a provider step the user cancelled. */
 export function useAuthFailureReporter(): (error: unknown) => void {
@@ -17,11 +20,11 @@ export function useAuthFailureReporter(): (error: unknown) => void {
       if (error instanceof SignInFailure && error.reason === undefined) return;
       if (error instanceof AuthException) {
         service.logWarning(`Sign-in step failed: ${error.type}`);
-        void KVNIToast.showError(overlay, authErrorMessage(error.type, messages));
+        void KVNIToast.showError(overlay, authErrorMessage(error.type, messages), signInToast);
         return;
       }
       handleError(error, stackOf(error));
-      void KVNIToast.showError(overlay, messages.somethingWentWrong);
+      void KVNIToast.showError(overlay, messages.generalError, signInToast);
     },
     [messages, overlay, service],
   );

@@ -61,10 +61,16 @@ describe("KVNIButton", () => {
   it("takes its size and corners from its inputs", () => {
     render(<KVNIButton label="Go" height={40} width={120} radius={[1, 2, 3, 4]} />);
     const style = screen.getByRole("button").style;
-    expect([style.height, style.width, style.borderRadius]).toEqual([
+    const corners = ["start-start", "start-end", "end-end", "end-start"].map((corner) =>
+      style.getPropertyValue(`border-${corner}-radius`),
+    );
+    expect([style.height, style.width, ...corners]).toEqual([
       "40px",
       "120px",
-      "1px 2px 3px 4px",
+      "1px",
+      "2px",
+      "3px",
+      "4px",
     ]);
   });
 });
@@ -177,7 +183,7 @@ describe("KVNIChip and KVNIChipsWrap", () => {
     expect(picked).toEqual(["Bug"]);
   });
 
-  it("gives every chip 8 below and all but the last 8 on the right", () => {
+  it("gives every chip 8 below and all but the last 8 at its end", () => {
     render(
       <KVNIChipsWrap
         items={["a", "b", "c"]}
@@ -187,7 +193,8 @@ describe("KVNIChip and KVNIChipsWrap", () => {
     const cells = ["a", "b", "c"].map(
       (n) => screen.getByRole("button", { name: n }).parentElement!,
     );
-    expect(cells.map((c) => c.style.marginRight)).toEqual(["8px", "8px", "0px"]);
-    expect(cells.every((c) => c.style.marginBottom === "8px")).toBe(true);
+    const ends = cells.map((c) => c.style.getPropertyValue("margin-inline-end"));
+    expect(ends.map((end) => Number.parseFloat(end))).toEqual([8, 8, 0]);
+    expect(cells.every((c) => c.style.getPropertyValue("margin-block-end") === "8px")).toBe(true);
   });
 });

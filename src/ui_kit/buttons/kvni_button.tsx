@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import {
   cssExtent,
-  cssRadius,
   type KVNICornerRadius,
   type KVNIExtent,
+  radiusStyle,
 } from "../layout/kvni_geometry";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIColors, KVNIFixedColors } from "../palette/kvni_colors";
@@ -60,7 +60,7 @@ export function KVNIButton(props: KVNIButtonProps) {
         width: cssExtent(width),
         height,
         backgroundColor: fill,
-        borderRadius: cssRadius(radius),
+        ...radiusStyle(radius),
       }}
       disabled={disabled}
       aria-busy={loading || undefined}

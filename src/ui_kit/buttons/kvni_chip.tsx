@@ -33,7 +33,7 @@ export interface KVNIChipsWrapProps<T> {
   chipBuilder: (item: T, index: number) => ReactNode;
 }
 
-/** Chips flowing left to right onto as many lines as they need, 8 apart. */
+/** Chips flowing in reading order onto as many lines as they need, 8 apart. */
 export function KVNIChipsWrap<T>(props: KVNIChipsWrapProps<T>) {
   return (
     <div className={styles.wrap}>
@@ -42,7 +42,7 @@ export function KVNIChipsWrap<T>(props: KVNIChipsWrapProps<T>) {
           className={styles.wrapItem}
           // biome-ignore lint/suspicious/noArrayIndexKey: items carry no identity; their order is it
           key={index}
-          style={{ marginRight: index === props.items.length - 1 ? 0 : 8, marginBottom: 8 }}
+          style={{ marginInlineEnd: index === props.items.length - 1 ? 0 : 8, marginBlockEnd: 8 }}
         >
           {props.chipBuilder(item, index)}
         </div>

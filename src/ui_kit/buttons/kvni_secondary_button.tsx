@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import {
   cssExtent,
-  cssRadius,
   type KVNICornerRadius,
   type KVNIExtent,
+  radiusStyle,
 } from "../layout/kvni_geometry";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIFixedColors } from "../palette/kvni_colors";
@@ -70,7 +70,7 @@ export function KVNISecondaryButton(props: KVNISecondaryButtonProps) {
         width: cssExtent(width),
         height,
         borderColor: border,
-        borderRadius: cssRadius(radius),
+        ...radiusStyle(radius),
         color: foreground,
       }}
       disabled={disabled}

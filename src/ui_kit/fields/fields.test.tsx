@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import "../theme/kvni_theme.css";
 import { KVNICodeField, KVNISubmitField } from "./kvni_code_field";
 import { KVNICopyField } from "./kvni_copy_field";
 import { KVNICopyShareField } from "./kvni_copy_share_field";
@@ -52,6 +53,21 @@ describe("KVNITextField", () => {
     const field = screen.getByPlaceholderText("Tell about the problem");
     expect(field.tagName).toBe(tag);
     expect(field.getAttribute("type")).toBe(type);
+  });
+
+  it("colours its label in the primary colour whenever the label floats", async () => {
+    const colourOf = (element: Element) => getComputedStyle(element).color;
+    const primary = colourOf(document.documentElement.appendChild(swatch("var(--kvni-primary)")));
+    const controller = new KVNITextController("");
+    render(<KVNITextField label="E-mail" controller={controller} />);
+    const label = screen.getByText("E-mail", { selector: "label" });
+    expect(colourOf(label)).toBe("#797e8b");
+    await userEvent.click(screen.getByLabelText("E-mail"));
+    expect(colourOf(label)).toBe(primary);
+    await userEvent.keyboard("ann@korvani.test");
+    await userEvent.tab();
+    expect(screen.getByLabelText("E-mail")).not.toHaveFocus();
+    expect(colourOf(label)).toBe(primary);
   });
 
   it("takes no input while disabled", () => {
@@ -200,3 +216,9 @@ describe("KVNICodeField", () => {
     expect(screen.queryByPlaceholderText("Code")).not.toBeInTheDocument();
   });
 });
+
+function swatch(colour: string): HTMLElement {
+  const element = document.createElement("span");
+  element.style.color = colour;
+  return element;
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useEffect, useRef, useState } from "react";
 import { KVNISecondaryButton } from "../buttons/kvni_secondary_button";
-import { cssInsets, type KVNIInsets } from "../layout/kvni_insets";
+import { insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import type { KVNIColorInput } from "../palette/kvni_color";
 import styles from "./fields.module.css";
 import { useKVNIText, useKVNITextController } from "./kvni_text_controller";
@@ -66,7 +66,7 @@ export function KVNICodeField(props: KVNICodeFieldProps) {
       ref={frame}
       className={styles.codeField}
       style={{
-        margin: cssInsets(margin),
+        ...insetStyle("margin", margin),
         borderColor: focused && !locked ? "var(--kvni-primary)" : "#2c2933",
       }}
       data-focused={focused}

@@ -17,7 +17,7 @@ export interface KVNICopyFieldProps {
 export function KVNICopyField(props: KVNICopyFieldProps) {
   const { title, loading, value, onButtonPressed, buttonLabel, onCopy } = props;
   return (
-    <KVNICard padding={{ top: 12, right: 16, bottom: 12, left: 16 }}>
+    <KVNICard padding={{ top: 12, end: 16, bottom: 12, start: 16 }}>
       <h3 className={`${textStyles.bodyLarge} ${styles.copyTitle}`}>{title}</h3>
       <div style={{ height: 12 }} />
       <KVNIValueBox value={value} loading={loading} onCopy={onCopy} />

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId, useState } from "react";
-import { cssInsets, type KVNIInsets } from "../layout/kvni_insets";
+import { insetSides, insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import styles from "./fields.module.css";
 import {
@@ -40,19 +40,15 @@ export interface KVNITextFieldProps {
   ariaLabel?: string;
 }
 
-const defaultPadding: KVNIInsets = { top: 20, right: 16, bottom: 20, left: 16 };
+const defaultPadding: KVNIInsets = { top: 20, end: 16, bottom: 20, start: 16 };
 
-function paddingBeside(padding: KVNIInsets, prefix: boolean, suffix: boolean): string | undefined {
-  if (!prefix && !suffix) return cssInsets(padding);
-  const all =
-    typeof padding === "number"
-      ? { top: padding, right: padding, bottom: padding, left: padding }
-      : padding;
-  return cssInsets({ ...all, left: prefix ? 0 : all.left, right: suffix ? 0 : all.right });
-}
-
-function topOf(padding: KVNIInsets): number {
-  return typeof padding === "number" ? padding : (padding.top ?? 0);
+function paddingBeside(padding: KVNIInsets, prefix: boolean, suffix: boolean): CSSProperties {
+  const all = insetSides(padding);
+  return insetStyle("padding", {
+    ...all,
+    start: prefix ? 0 : all.start,
+    end: suffix ? 0 : all.end,
+  });
 }
 
 /** The kit's outlined text field, used by every form. */
@@ -97,7 +93,7 @@ export function KVNITextField(props: KVNITextFieldProps) {
     "aria-describedby": error !== undefined ? errorId : undefined,
     style: {
       // Sides next to an icon lose their padding; the icon's box spaces them.
-      padding: paddingBeside(contentPadding, prefix !== undefined, suffix !== undefined),
+      ...paddingBeside(contentPadding, prefix !== undefined, suffix !== undefined),
       scrollMargin: scrollPadding,
       ...textStyle,
       "--kvni-hint-color": hintStyle?.color,
@@ -119,8 +115,8 @@ export function KVNITextField(props: KVNITextFieldProps) {
         style={
           {
             backgroundColor: filled && fillColour !== undefined ? cssColor(fillColour) : undefined,
-            "--kvni-label-top": `${topOf(contentPadding)}px`,
-            "--kvni-label-left": prefix ? "48px" : "16px",
+            "--kvni-label-top": `${insetSides(contentPadding).top}px`,
+            "--kvni-label-start": prefix ? "48px" : "16px",
           } as CSSProperties
         }
       >

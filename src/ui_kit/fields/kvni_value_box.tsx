@@ -20,13 +20,13 @@ export function KVNIValueBox(props: {
           <KVNISkeleton.box height={12} width="full" />
         </span>
       ) : (
-        <span
-          className={`${textStyles.titleMedium} ${styles.value}`}
+        <bdi
+          className={`${textStyles.titleMedium} ${textStyles.ltrValue} ${styles.value}`}
           style={{ color: "#c0c5d1" }}
           title={value}
         >
           {value}
-        </span>
+        </bdi>
       )}
       <button
         type="button"

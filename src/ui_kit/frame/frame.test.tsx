@@ -125,11 +125,12 @@ describe("KVNISegmentedTabs", () => {
       </KVNIHapticsContext.Provider>,
     );
     const indicator = screen.getByTestId("kvni-tabs-indicator");
-    expect(indicator.style.left).toBe("calc(0 * (100% / 3) + 1px)");
+    const start = () => indicator.style.getPropertyValue("inset-inline-start");
+    expect(start()).toBe("calc(0 * (100% / 3) + 1px)");
     fireEvent.click(screen.getByRole("tab", { name: "Premium" }));
     expect(onChanged).toHaveBeenCalledWith(2);
     expect(h.selectionClick).toHaveBeenCalledOnce();
-    expect(indicator.style.left).toBe("calc(2 * (100% / 3) + 1px)");
+    expect(start()).toBe("calc(2 * (100% / 3) + 1px)");
     expect(screen.getByRole("tab", { name: "Premium*" })).toHaveAttribute("aria-selected", "true");
   });
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { cssInsets, type KVNIInsets } from "../layout/kvni_insets";
+import { insetSides, insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { fireHaptic, useKVNIHaptics } from "../platform/kvni_haptics";
 import styles from "./frame.module.css";
 
@@ -15,23 +15,12 @@ export interface KVNISegmentedTabsProps {
   label?: string;
 }
 
-function sides(insets: KVNIInsets) {
-  if (typeof insets === "number")
-    return { top: insets, right: insets, bottom: insets, left: insets };
-  return {
-    top: insets.top ?? 0,
-    right: insets.right ?? 0,
-    bottom: insets.bottom ?? 0,
-    left: insets.left ?? 0,
-  };
-}
-
 /**
  * A segmented switch with a sliding indicator. The selection follows taps, and is set back
  * to the initial index whenever the parent renders the view again.
  */
 export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
-  const { margin = { left: 24, right: 24 }, indicatorInset = 1, count, cellBuilder } = props;
+  const { margin = { start: 24, end: 24 }, indicatorInset = 1, count, cellBuilder } = props;
   const { onChanged, initialIndex = 0, enabled = true, label } = props;
   const haptics = useKVNIHaptics();
   const [state, setState] = useState({ index: initialIndex, from: props });
@@ -41,13 +30,13 @@ export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
     index = initialIndex;
     setState({ index, from: props });
   }
-  const inset = sides(indicatorInset);
+  const inset = insetSides(indicatorInset);
   const cellShare = `(100% / ${count})`;
 
   return (
     <div
       className={styles.tabs}
-      style={{ margin: cssInsets(margin) }}
+      style={insetStyle("margin", margin)}
       role="tablist"
       aria-label={label}
     >
@@ -55,10 +44,11 @@ export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
         className={styles.indicator}
         data-testid="kvni-tabs-indicator"
         style={{
-          left: `calc(${index} * ${cellShare} + ${inset.left}px)`,
-          top: inset.top,
-          width: `calc(${cellShare} - ${inset.left + inset.right}px)`,
-          height: `calc(100% - ${inset.top + inset.bottom}px)`,
+          // From the reading start, so the indicator sits under the chosen cell either way.
+          insetInlineStart: `calc(${index} * ${cellShare} + ${inset.start}px)`,
+          insetBlockStart: inset.top,
+          inlineSize: `calc(${cellShare} - ${inset.start + inset.end}px)`,
+          blockSize: `calc(100% - ${inset.top + inset.bottom}px)`,
         }}
       />
       <div className={styles.cells}>

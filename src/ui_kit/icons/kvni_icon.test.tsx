@@ -22,6 +22,22 @@ describe("kit icon names", () => {
 describe("KVNIIcon", () => {
   const box = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
+  it.each([
+    ["ltr", KVNIIcons.CaretLeft, "none"],
+    ["rtl", KVNIIcons.CaretLeft, "scaleX(-1)"],
+    ["rtl", KVNIIcons.CaretRight, "scaleX(-1)"],
+    ["rtl", KVNIIcons.ArrowUpRight, "scaleX(-1)"],
+    ["rtl", KVNIIcons.Play, "none"],
+  ])("in a %s layout draws %s transformed by %s", (dir, path, transform) => {
+    const { container } = render(
+      <div dir={dir}>
+        <KVNIIcon path={path} width={24} />
+      </div>,
+    );
+    const icon = container.querySelector("[data-icon]")!;
+    expect(getComputedStyle(icon).transform || "none").toBe(transform);
+  });
+
   it("draws a kit icon square, from one side only", () => {
     const { container } = render(<KVNIIcon path={KVNIIcons.CaretLeft} height={40} />);
     expect([box(container).style.width, box(container).style.height]).toEqual(["40px", "40px"]);

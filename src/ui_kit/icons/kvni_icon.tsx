@@ -3,7 +3,7 @@ import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { useKVNIAssets } from "./kvni_assets";
 import styles from "./kvni_icon.module.css";
 import { kvniIconGlyphs, kvniIconNaturalSize } from "./kvni_icon_glyphs";
-import { kvniIconNameOf } from "./kvni_icon_names";
+import { kvniDirectionalIcons, kvniIconNameOf } from "./kvni_icon_names";
 
 /** Where a picture comes from; every picture of the application is an asset. */
 export const SvgSource = { assets: "assets" } as const;
@@ -34,7 +34,10 @@ export function KVNIIcon(props: KVNIIconProps) {
     ? { role: "img" as const, "aria-label": label }
     : { "aria-hidden": true as const, role: "presentation" as const };
   const kitName = kvniIconNameOf(path);
-  const boxClass = className ? `${styles.box} ${className}` : styles.box;
+  const classes = [styles.box];
+  if (kitName && kvniDirectionalIcons.has(kitName)) classes.push(styles.directional);
+  if (className) classes.push(className);
+  const boxClass = classes.join(" ");
 
   if (kitName) {
     // Kit icons are square, so a missing side follows from the other.

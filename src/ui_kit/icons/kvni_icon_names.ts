@@ -40,6 +40,13 @@ export const kvniIconNames = [
 
 export type KVNIIconName = (typeof kvniIconNames)[number];
 
+/** Icons that point along the line of reading, so a right-to-left layout mirrors them. */
+export const kvniDirectionalIcons: ReadonlySet<KVNIIconName> = new Set([
+  "ArrowUpRight",
+  "CaretLeft",
+  "CaretRight",
+]);
+
 export function kvniIconPath(name: KVNIIconName): string {
   return `${kvniIconFolder}${name}.svg`;
 }

@@ -1,7 +1,12 @@
 /** A length in logical pixels, or the full width the parent gives. */
 export type KVNIExtent = number | "full";
 
-/** Corner radii: one for every corner, or top-left, top-right, bottom-right, bottom-left. */
+import type { CSSProperties } from "react";
+
+/**
+ * Corner radii: one for every corner, or top-start, top-end, bottom-end, bottom-start (the
+ * start is the left in a left-to-right layout and the right in a right-to-left one).
+ */
 export type KVNICornerRadius = number | readonly [number, number, number, number];
 
 export function cssExtent(extent: KVNIExtent | undefined): string | number | undefined {
@@ -9,7 +14,13 @@ export function cssExtent(extent: KVNIExtent | undefined): string | number | und
   return extent === "full" ? "100%" : extent;
 }
 
-export function cssRadius(radius: KVNICornerRadius): string {
-  if (typeof radius === "number") return `${radius}px`;
-  return radius.map((r) => `${r}px`).join(" ");
+export function radiusStyle(radius: KVNICornerRadius): CSSProperties {
+  if (typeof radius === "number") return { borderRadius: radius };
+  const [topStart, topEnd, bottomEnd, bottomStart] = radius;
+  return {
+    borderStartStartRadius: topStart,
+    borderStartEndRadius: topEnd,
+    borderEndEndRadius: bottomEnd,
+    borderEndStartRadius: bottomStart,
+  };
 }

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from "react";
-import { cssInsets, type KVNIInsets } from "../layout/kvni_insets";
+import { insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { KVNISlidableRow } from "./kvni_slidable_row";
 import styles from "./lists.module.css";
 
@@ -23,7 +23,7 @@ export function KVNIBuilderList<T>(props: KVNIBuilderListProps<T>) {
   return (
     <div
       className={scrolling ? `${styles.list} ${styles.scrolling}` : styles.list}
-      style={scrolling ? { padding: cssInsets(padding) } : undefined}
+      style={scrolling ? insetStyle("padding", padding) : undefined}
     >
       {items.map((item, index) => (
         <Fragment key={itemKey ? itemKey(item, index) : index}>

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
 import styles from "./lists.module.css";
 
 const dragSlop = 8;
@@ -10,6 +10,8 @@ interface Drag {
   base: number;
   width: number;
   dragging: boolean;
+  /** The sign of a pointer movement towards the start of the line. */
+  towardsStart: 1 | -1;
 }
 
 /**
@@ -29,7 +31,10 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!hasActions || event.button !== 0) return;
     const width = (row.current?.getBoundingClientRect().width ?? 0) / 2;
+    // The start is on the right in a right-to-left layout, so the row slides the other way.
+    const rtl = row.current?.closest("[dir]")?.getAttribute("dir") === "rtl";
     drag.current = {
+      towardsStart: rtl ? 1 : -1,
       pointerId: event.pointerId,
       x: event.clientX,
       y: event.clientY,
@@ -53,7 +58,7 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
       setDragging(true);
       row.current?.setPointerCapture?.(event.pointerId);
     }
-    setOffset(Math.min(1, Math.max(0, d.base - dx / d.width)));
+    setOffset(Math.min(1, Math.max(0, d.base + (d.towardsStart * dx) / d.width)));
   };
 
   const onPointerEnd = () => {
@@ -96,7 +101,7 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
       )}
       <div
         className={styles.rowContent}
-        style={{ transform: `translateX(${-offset * 50}%)` }}
+        style={{ "--kvni-slide": offset } as CSSProperties}
         onClickCapture={onContentClickCapture}
       >
         {children}

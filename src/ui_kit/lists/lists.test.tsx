@@ -63,6 +63,24 @@ describe("KVNIBuilderList", () => {
     expect(row).toHaveAttribute("data-open", "false");
   });
 
+  it("slides open towards the start of a right-to-left line, that is to the right", () => {
+    render(
+      <div dir="rtl">
+        <KVNIBuilderList
+          items={["a"]}
+          itemBuilder={(i) => <p>{i}</p>}
+          actionBuilder={() => [<span key="x">x</span>]}
+        />
+      </div>,
+    );
+    const row = screen.getByText("a").closest("[data-open]") as HTMLElement;
+    vi.spyOn(row, "getBoundingClientRect").mockReturnValue({ width: 400 } as DOMRect);
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 100, clientY: 10, button: 0 });
+    fireEvent.pointerMove(row, { pointerId: 1, clientX: 200, clientY: 10 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 200, clientY: 10 });
+    expect(row).toHaveAttribute("data-open", "true");
+  });
+
   it("springs back when slid only a little", () => {
     render(
       <KVNIBuilderList

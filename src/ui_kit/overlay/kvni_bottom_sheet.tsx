@@ -2,6 +2,11 @@ import type { ReactNode } from "react";
 import type { KVNIOverlayPresenter } from "./kvni_overlay";
 import type { KVNIRoute } from "./kvni_route";
 
+export interface KVNIBottomSheetOptions {
+  /** Names a sheet whose content has no heading. */
+  readonly label?: string;
+}
+
 /**
  * Modal bottom sheets, made for one presenter. `show` resolves with the value the sheet is
  * popped with, or undefined when it is dismissed (a tap outside, a drag down, Escape).
@@ -12,11 +17,15 @@ export class KVNIBottomSheet {
   static show<T = unknown>(
     context: KVNIOverlayPresenter,
     builder: (route: KVNIRoute<T>) => ReactNode,
+    options: KVNIBottomSheetOptions = {},
   ): Promise<T | undefined> {
-    return new KVNIBottomSheet(context).show(builder);
+    return new KVNIBottomSheet(context).show(builder, options);
   }
 
-  show<T = unknown>(builder: (route: KVNIRoute<T>) => ReactNode): Promise<T | undefined> {
-    return this.context.present<T>({ kind: "sheet", build: builder });
+  show<T = unknown>(
+    builder: (route: KVNIRoute<T>) => ReactNode,
+    options: KVNIBottomSheetOptions = {},
+  ): Promise<T | undefined> {
+    return this.context.present<T>({ kind: "sheet", build: builder, label: options.label });
   }
 }

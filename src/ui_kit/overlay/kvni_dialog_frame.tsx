@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useRef } from "
 import { useEntryPhase, useModalFocus } from "./kvni_motion";
 import type { KVNIRoute } from "./kvni_route";
 import styles from "./overlay.module.css";
+import { useHeadingName } from "./use_heading_name";
 
 export interface KVNIDialogFrameProps {
   route: KVNIRoute;
@@ -27,6 +28,7 @@ export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
   const content = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLElement | null>(null);
   useModalFocus(frame);
+  const headingId = useHeadingName(frame, label !== undefined);
   const registerBox = useCallback((el: HTMLElement | null) => {
     box.current = el;
   }, []);
@@ -46,6 +48,7 @@ export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      aria-labelledby={headingId}
       tabIndex={-1}
       inert={covered || closing}
     >

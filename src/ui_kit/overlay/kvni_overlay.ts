@@ -11,6 +11,8 @@ export type KVNIOverlayKind = "toast" | "sheet" | "dialog";
 export interface KVNIOverlayRequest<T> {
   readonly kind: KVNIOverlayKind;
   readonly build: (route: KVNIRoute<T>) => ReactNode;
+  /** Accessible name of a sheet or dialog; without one, its first heading names it. */
+  readonly label?: string;
 }
 
 /**

@@ -38,13 +38,25 @@ export function KVNIOverlayEntryView(props: KVNIOverlayEntryViewProps) {
       );
     case "sheet":
       return (
-        <KVNISheetFrame route={route} closing={closing} covered={covered} onExited={onExited}>
+        <KVNISheetFrame
+          route={route}
+          closing={closing}
+          covered={covered}
+          onExited={onExited}
+          label={request.label}
+        >
           {content}
         </KVNISheetFrame>
       );
     case "dialog":
       return (
-        <KVNIDialogFrame route={route} closing={closing} covered={covered} onExited={onExited}>
+        <KVNIDialogFrame
+          route={route}
+          closing={closing}
+          covered={covered}
+          onExited={onExited}
+          label={request.label}
+        >
           {content}
         </KVNIDialogFrame>
       );

@@ -6,6 +6,7 @@ import {
   useEffect,
   useSyncExternalStore,
 } from "react";
+import { watchKVNIKeyboardInset } from "../layout/kvni_keyboard_inset";
 import { isModalOverlay, type KVNIOverlayPresenter } from "./kvni_overlay";
 import { KVNIOverlayController, type KVNIOverlayEntry } from "./kvni_overlay_controller";
 import { KVNIOverlayEntryView } from "./kvni_overlay_entry_view";
@@ -13,11 +14,15 @@ import styles from "./overlay.module.css";
 
 const KVNIOverlayContext = createContext<KVNIOverlayPresenter | null>(null);
 
-/** Puts a presenter in scope for the views below; the router provides its own this way. */
+/**
+ * Puts a presenter in scope for the views below; the router provides its own this way. Like
+ * the host, it keeps the keyboard inset variable up to date.
+ */
 export function KVNIOverlayProvider(props: {
   presenter: KVNIOverlayPresenter;
   children?: ReactNode;
 }) {
+  useKeyboardInset();
   return (
     <KVNIOverlayContext.Provider value={props.presenter}>
       {props.children}
@@ -43,7 +48,8 @@ export interface KVNIOverlayHostProps {
 /**
  * Rendered once near the root: shows the kit's toasts, sheets and dialogs above its children
  * and provides the presenter to them. While a sheet or dialog is open the page beneath
- * takes no input, and Escape pops the topmost one.
+ * takes no input, and Escape pops the topmost one. It also keeps the keyboard inset variable
+ * up to date.
  */
 export function KVNIOverlayHost(props: KVNIOverlayHostProps) {
   const controller = props.controller ?? kvniOverlay;
@@ -61,6 +67,8 @@ export function KVNIOverlayHost(props: KVNIOverlayHostProps) {
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
   }, [controller]);
+
+  useKeyboardInset();
 
   return (
     <KVNIOverlayContext.Provider value={controller}>
@@ -118,4 +126,9 @@ function lastModalIndex(entries: readonly KVNIOverlayEntry[]): number {
     if (isModalOverlay(entries[i].request.kind) && !entries[i].closing) return i;
   }
   return -1;
+}
+
+// Sheets and fields keep clear of the on-screen keyboard through this variable.
+function useKeyboardInset(): void {
+  useEffect(() => watchKVNIKeyboardInset(window), []);
 }

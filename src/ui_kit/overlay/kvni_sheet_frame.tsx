@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from "react";
 import { useEntryPhase, useModalFocus } from "./kvni_motion";
 import type { KVNIRoute } from "./kvni_route";
 import styles from "./overlay.module.css";
+import { useHeadingName } from "./use_heading_name";
 import { useSheetDrag } from "./use_sheet_drag";
 
 export interface KVNISheetFrameProps {
@@ -25,6 +26,7 @@ export function KVNISheetFrame(props: KVNISheetFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(frame);
+  const headingId = useHeadingName(frame, label !== undefined);
   const drag = useSheetDrag(sheet, () => route.pop());
 
   return (
@@ -36,6 +38,7 @@ export function KVNISheetFrame(props: KVNISheetFrameProps) {
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      aria-labelledby={headingId}
       tabIndex={-1}
       inert={covered || closing}
     >

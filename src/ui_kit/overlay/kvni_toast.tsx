@@ -1,3 +1,5 @@
+import type { CSSProperties } from "react";
+import { kvniAppBarHeight } from "../frame/kvni_app_bar";
 import { KVNIIcon } from "../icons/kvni_icon";
 import { KVNIIcons } from "../icons/kvni_icon_names";
 import { KVNIColors } from "../palette/kvni_colors";
@@ -8,6 +10,11 @@ import styles from "./overlay.module.css";
 
 export type KVNIToastKind = "success" | "error" | "info";
 
+export interface KVNIToastOptions {
+  /** Shows the bar below the screen's app bar, so that its back button stays free. */
+  readonly belowAppBar?: boolean;
+}
+
 const looks: Readonly<Record<KVNIToastKind, { icon: string; circle: () => KVNISwatch }>> = {
   success: { icon: KVNIIcons.Check, circle: () => KVNIColors.success },
   error: { icon: KVNIIcons.X, circle: () => KVNIColors.error },
@@ -15,11 +22,19 @@ const looks: Readonly<Record<KVNIToastKind, { icon: string; circle: () => KVNISw
 };
 
 /** The bar of one toast: its mark on a coloured circle, then the text. */
-export function KVNIToastBar(props: { kind: KVNIToastKind; text: string }) {
+export function KVNIToastBar(props: {
+  kind: KVNIToastKind;
+  text: string;
+  options?: KVNIToastOptions;
+}) {
   const look = looks[props.kind];
+  const placement = props.options?.belowAppBar
+    ? ({ "--kvni-toast-offset": `${kvniAppBarHeight}px` } as CSSProperties)
+    : undefined;
   return (
     <div
       className={styles.toastBar}
+      style={placement}
       role={props.kind === "error" ? "alert" : "status"}
       data-toast-kind={props.kind}
     >
@@ -36,18 +51,33 @@ export function KVNIToastBar(props: { kind: KVNIToastKind; text: string }) {
  * `useKVNIOverlay()`). Each call resolves when its toast is dismissed.
  */
 export class KVNIToast {
-  constructor(private readonly context: KVNIOverlayPresenter) {}
+  constructor(
+    private readonly context: KVNIOverlayPresenter,
+    private readonly options: KVNIToastOptions = {},
+  ) {}
 
-  static showSuccess(context: KVNIOverlayPresenter, text: string): Promise<void> {
-    return new KVNIToast(context).showSuccess(text);
+  static showSuccess(
+    context: KVNIOverlayPresenter,
+    text: string,
+    options?: KVNIToastOptions,
+  ): Promise<void> {
+    return new KVNIToast(context, options).showSuccess(text);
   }
 
-  static showError(context: KVNIOverlayPresenter, text: string): Promise<void> {
-    return new KVNIToast(context).showError(text);
+  static showError(
+    context: KVNIOverlayPresenter,
+    text: string,
+    options?: KVNIToastOptions,
+  ): Promise<void> {
+    return new KVNIToast(context, options).showError(text);
   }
 
-  static showInfo(context: KVNIOverlayPresenter, text: string): Promise<void> {
-    return new KVNIToast(context).showInfo(text);
+  static showInfo(
+    context: KVNIOverlayPresenter,
+    text: string,
+    options?: KVNIToastOptions,
+  ): Promise<void> {
+    return new KVNIToast(context, options).showInfo(text);
   }
 
   showSuccess(text: string): Promise<void> {
@@ -65,7 +95,7 @@ export class KVNIToast {
   private async show(kind: KVNIToastKind, text: string): Promise<void> {
     await this.context.present<void>({
       kind: "toast",
-      build: () => <KVNIToastBar kind={kind} text={text} />,
+      build: () => <KVNIToastBar kind={kind} text={text} options={this.options} />,
     });
   }
 }

@@ -6,7 +6,7 @@ import { KVNIBottomSheet } from "./kvni_bottom_sheet";
 import { KVNIDialog } from "./kvni_dialog";
 import { KVNIDraggableSheet } from "./kvni_draggable_sheet";
 import { KVNIOverlayController } from "./kvni_overlay_controller";
-import { KVNIOverlayHost, useKVNIOverlay } from "./kvni_overlay_host";
+import { KVNIOverlayHost, KVNIOverlayProvider, useKVNIOverlay } from "./kvni_overlay_host";
 import { KVNISheetHeader } from "./kvni_sheet_header";
 import { KVNISurface } from "./kvni_surface";
 import { KVNIToast } from "./kvni_toast";
@@ -193,6 +193,16 @@ describe("KVNIBottomSheet", () => {
     expect(result).toEqual({ settled: true, value: undefined });
   });
 
+  it("is named by the label it is shown with, else by its first heading", async () => {
+    const controller = host();
+    act(() => {
+      KVNIBottomSheet.show(controller, () => <p>Loading plans</p>, { label: "Go Premium" });
+      KVNIBottomSheet.show(controller, () => <h2>Choose a plan</h2>);
+    });
+    expect(await screen.findByRole("dialog", { name: "Go Premium" })).toBeInTheDocument();
+    expect(await screen.findByRole("dialog", { name: "Choose a plan" })).toBeInTheDocument();
+  });
+
   it("makes the page beneath inert while open", async () => {
     const controller = host(<button type="button">Beneath</button>);
     const beneath = screen.getByRole("button", { name: "Beneath" });
@@ -226,6 +236,45 @@ describe("KVNIBottomSheet", () => {
     });
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "twice" })));
     expect(result.value).toBe(1);
+  });
+});
+
+describe("the keyboard inset", () => {
+  // Chromium's visual viewport as the on-screen keyboard changes it.
+  class FakeVisualViewport extends EventTarget {
+    height = window.innerHeight;
+    offsetTop = 0;
+    open(keyboard: number) {
+      this.height = window.innerHeight - keyboard;
+      this.dispatchEvent(new Event("resize"));
+    }
+  }
+  let viewport: FakeVisualViewport;
+  beforeEach(() => {
+    setReducedMotion(true);
+    viewport = new FakeVisualViewport();
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(window, "visualViewport");
+  });
+  const inset = () => document.documentElement.style.getPropertyValue("--kvni-keyboard-inset");
+
+  it("follows the keyboard under the router's presenter and brings the focused field back into view", () => {
+    const scrolled = vi.spyOn(HTMLElement.prototype, "scrollIntoView");
+    render(
+      <KVNIOverlayProvider presenter={new KVNIOverlayController()}>
+        <input aria-label="Promo code" />
+      </KVNIOverlayProvider>,
+    );
+    expect(inset()).toBe("0px");
+    screen.getByRole("textbox", { name: "Promo code" }).focus();
+    act(() => viewport.open(300));
+    expect(inset()).toBe("300px");
+    expect(scrolled.mock.contexts).toEqual([screen.getByRole("textbox", { name: "Promo code" })]);
+    act(() => viewport.open(0));
+    expect(inset()).toBe("0px");
+    expect(scrolled).toHaveBeenCalledOnce();
   });
 });
 

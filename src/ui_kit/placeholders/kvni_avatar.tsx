@@ -19,8 +19,11 @@ export function KVNIAvatar(props: KVNIAvatarProps) {
       <KVNILetterAvatar photoUrl={photoUrl} radius={24} heroTag={heroTag} />
       <span style={{ width: 16, flex: "none" }} />
       <span className={styles.avatarTexts}>
-        <span className={textStyles.titleMedium}>{greeting}</span>
-        <span className={`${textStyles.bodyLarge} ${styles.avatarName}`}>{name}</span>
+        {/* The name is often an e-mail address, and the greeting may be an untranslated text. */}
+        <bdi className={`${textStyles.titleMedium} ${textStyles.ltrValue}`}>{greeting}</bdi>
+        <bdi className={`${textStyles.bodyLarge} ${textStyles.ltrValue} ${styles.avatarName}`}>
+          {name}
+        </bdi>
       </span>
     </button>
   );

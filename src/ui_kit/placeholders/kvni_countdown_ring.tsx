@@ -16,6 +16,8 @@ export interface KVNICountdownRingProps {
   /** Full length of the period, in milliseconds. */
   durationMs: number;
   lineWidth: number;
+  /** Accessible name of what the ring counts down. */
+  label?: string;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface KVNICountdownRingProps {
  * values from the parent restart the count.
  */
 export function KVNICountdownRing(props: KVNICountdownRingProps) {
-  const { colour, radius, fraction, durationMs, lineWidth } = props;
+  const { colour, radius, fraction, durationMs, lineWidth, label } = props;
   const total = Math.floor(durationMs / 1000);
   const [remaining, setRemaining] = useState(total * fraction);
 
@@ -44,6 +46,7 @@ export function KVNICountdownRing(props: KVNICountdownRingProps) {
     <span
       className={styles.ring}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={total}
       aria-valuenow={Math.round(remaining)}

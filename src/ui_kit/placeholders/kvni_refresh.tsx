@@ -13,6 +13,8 @@ export interface KVNIRefreshProps {
   /** Runs the refresh; the indicator spins until it settles. */
   onRefresh: () => Promise<unknown>;
   className?: string;
+  /** Told of every scroll of the list, with the scrolling element (to load more near the end). */
+  onScroll?: (scroller: HTMLElement) => void;
   children?: ReactNode;
 }
 
@@ -21,7 +23,7 @@ export interface KVNIRefreshProps {
  * spins until it is done. It holds the list's scroll container, so the child need not scroll.
  */
 export function KVNIRefresh(props: KVNIRefreshProps) {
-  const { onRefresh, className, children } = props;
+  const { onRefresh, className, onScroll, children } = props;
   const container = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -129,7 +131,11 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
       >
         <KVNISpinner radius={10} strokeWidth={2.5} />
       </div>
-      <div ref={scroller} className={styles.refreshScroll}>
+      <div
+        ref={scroller}
+        className={styles.refreshScroll}
+        onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
+      >
         <div className={styles.refreshContent}>{children}</div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { cssInsets, type KVNIInsets } from "../layout/kvni_insets";
+import { insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIFixedColors } from "../palette/kvni_colors";
 import styles from "./tiles.module.css";
@@ -27,7 +27,7 @@ export function KVNICard(props: KVNICardProps) {
         borderColor: cssColor(borderColour),
         borderWidth,
         backgroundColor: cssColor(fill),
-        padding: cssInsets(padding),
+        ...insetStyle("padding", padding),
       }}
       {...tapProps(onTap, label)}
     >

@@ -19,8 +19,10 @@ export function KVNIInfoCard(props: KVNIInfoCardProps) {
         <KVNIIcon path={props.iconPath} width={13} height={13} />
       </span>
       <div className={styles.infoTexts}>
-        <h3 className={`${textStyles.headlineSmall} ${styles.infoTitle}`}>{props.title}</h3>
-        <span className={textStyles.titleMedium}>{props.value}</span>
+        <h3 className={`${textStyles.headlineSmall} ${styles.infoTitle}`}>
+          <bdi className={textStyles.ltrValue}>{props.title}</bdi>
+        </h3>
+        <bdi className={`${textStyles.titleMedium} ${textStyles.ltrValue}`}>{props.value}</bdi>
       </div>
     </div>
   );

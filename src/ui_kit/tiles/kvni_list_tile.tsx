@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { KVNIIcon } from "../icons/kvni_icon";
-import { cssInsets, type KVNIInsets } from "../layout/kvni_insets";
+import { insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import textStyles from "../theme/text_styles.module.css";
 import styles from "./tiles.module.css";
@@ -30,7 +30,7 @@ export function KVNIListTile(props: KVNIListTileProps) {
       <div
         className={styles.listTile}
         style={{
-          padding: cssInsets(padding),
+          ...insetStyle("padding", padding),
           backgroundColor: background === undefined ? "var(--kvni-primary)" : cssColor(background),
         }}
         {...tapProps(onTap)}

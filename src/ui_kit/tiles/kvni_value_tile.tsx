@@ -15,7 +15,9 @@ export function KVNIValueTile(props: KVNIValueTileProps) {
       {props.leading}
       <div className={styles.valueTexts}>
         <span className={textStyles.titleMedium}>{props.title}</span>
-        <span className={`${textStyles.bodyLarge} ${styles.valueValue}`}>{props.value}</span>
+        <bdi className={`${textStyles.bodyLarge} ${textStyles.ltrValue} ${styles.valueValue}`}>
+          {props.value}
+        </bdi>
       </div>
     </div>
   );

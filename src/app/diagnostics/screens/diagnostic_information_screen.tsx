@@ -1,7 +1,7 @@
 import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
-import { AppErrorView } from "../../root";
 import { serviceLocator } from "../../service_locator";
+import { AppErrorView } from "../../shared_views";
 import { useBlocState, useOwnedBloc } from "../../state";
 import { DiagnosticsBloc } from "../state/diagnostics_bloc";
 import { DiagnosticsLoadRequested, DiagnosticsShareRequested } from "../state/diagnostics_event";

@@ -145,13 +145,16 @@ describe("AuthRepository following the identity platform", () => {
       await gate;
       return scripted.transport(request);
     };
+    const sync = vi.spyOn(AuthRepository.prototype, "syncWithServer");
     const { auth, repository, users, synced } = await setup({ user: ann(), transport });
     await vi.waitFor(() => expect(users).toHaveLength(1));
     auth.platform.emit(undefined);
     await vi.waitFor(() => expect(users).toHaveLength(2));
     release();
-    await vi.waitFor(() => expect(scripted.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    // Its caller hears the outcome before this test does.
+    expect(await sync.mock.results[0].value).toBeUndefined();
+    expect(scripted.requests).toHaveLength(1);
     expect(repository.cachedUser).toBe(defaultUserRecord);
     expect(synced).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthConfig, ConfigValue } from "../../../app/config";
 import { OnboardingDoneChanged } from "../../../app/preferences";
 import { UserRecord } from "../../../app/records";
+import { keyValueKeys } from "../../../app/storage";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
@@ -50,7 +51,9 @@ const decided = (bloc: AuthStatusBloc) =>
 describe("AuthStatusBloc", () => {
   it("checks nothing until the first trigger, and records the application entry", async () => {
     const { bloc, keyValueStore } = await setup();
-    await vi.waitFor(() => expect(keyValueStore.getString("_last_app_entering")).toBeDefined());
+    await vi.waitFor(() =>
+      expect(keyValueStore.getString(keyValueKeys.lastAppEntering)).toBeDefined(),
+    );
     expect(bloc.state).toBeInstanceOf(AuthStatusUnknown);
   });
 

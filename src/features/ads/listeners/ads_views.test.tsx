@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ConfigRepository } from "../../../app/config";
+import { AppException } from "../../../app/logging";
 import { MemoryCache } from "../../../app/preferences";
 import { serviceLocator } from "../../../app/service_locator";
 import { AdError, AdErrorCode } from "../../../platform/ads";
@@ -27,6 +28,7 @@ import { FreeSessionBloc } from "../free_session/free_session_bloc";
 import { FreeSessionOfferRequested } from "../free_session/free_session_event";
 import { FreeSessionIdle } from "../free_session/free_session_state";
 import { AdsRepository } from "../repository/ads_repository";
+import { RewardedAccessBloc } from "../rewarded_access/rewarded_access_bloc";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import { ShowRewardedAd } from "../rewarded_ad/rewarded_ad_event";
 import { AdServingLimitScreen } from "../screens/ad_serving_limit_screen";
@@ -51,6 +53,10 @@ function register() {
   serviceLocator.registerSingleton(FreeSessionBloc, freeSession);
   // The premium offer's plans.
   const billing = new FakeBillingRepository();
+  serviceLocator.registerSingleton(
+    RewardedAccessBloc,
+    new RewardedAccessBloc(billing, rewardedAd, { intervalMs: 1, maxReads: 2 }),
+  );
   const store = new StorePurchasesService(new FakeStore());
   const client = scriptedApiClient(new ScriptedTransport());
   serviceLocator.registerSingleton(ConfigRepository, defaultConfigRepository());
@@ -67,7 +73,7 @@ function register() {
       { cachedUser: { id: "user-1" } },
     ),
   );
-  return { ads, rewardedAd, freeSession };
+  return { ads, rewardedAd, freeSession, billing };
 }
 
 beforeEach(() => {
@@ -98,6 +104,19 @@ describe("RewardedAdListener", () => {
     await renderAsPage(<RewardedAdListener />);
     act(() => rewardedAd.add(new ShowRewardedAd()));
     expect(await screen.findByText("Ad request timed out")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the service grants no time for it", undefined],
+    ["the grants cannot be read", new AppException("offline")],
+  ])("says so when a watched ad earns nothing because %s", async (_, failure) => {
+    const { rewardedAd, billing } = register();
+    billing.featuresAnswer = failure;
+    await renderAsPage(<RewardedAdListener />);
+    act(() => rewardedAd.add(new ShowRewardedAd()));
+    expect(
+      await screen.findByText("Error has occurred, please try again later"),
+    ).toBeInTheDocument();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 import { serviceLocator } from "../../../app/service_locator";
 import { useBlocListener } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
 import { KVNIBottomSheet, useKVNIOverlay } from "../../../ui_kit";
 import { PremiumOfferSheet } from "../../billing";
 import { FreeSessionBloc } from "../free_session/free_session_bloc";
@@ -10,16 +11,21 @@ import { FreeSessionOfferShown } from "../free_session/free_session_state";
 /** Opens the premium offer, with the free session's ad, when the free-session flow asks. */
 export function FreeSessionOfferListener() {
   const overlay = useKVNIOverlay();
+  const messages = useAppMessages();
   const bloc = useMemo(() => serviceLocator.get(FreeSessionBloc), []);
   useBlocListener(bloc, (state) => {
     if (!(state instanceof FreeSessionOfferShown)) return;
-    void KVNIBottomSheet.show(overlay, () => (
-      <PremiumOfferSheet
-        fromConnect={state.fromConnect}
-        onAccessGranted={state.onAccessGranted}
-        onWatchAd={(action) => bloc.add(new FreeSessionAdRequested(action))}
-      />
-    )).then(() => {
+    void KVNIBottomSheet.show(
+      overlay,
+      () => (
+        <PremiumOfferSheet
+          fromConnect={state.fromConnect}
+          onAccessGranted={state.onAccessGranted}
+          onWatchAd={(action) => bloc.add(new FreeSessionAdRequested(action))}
+        />
+      ),
+      { label: messages.goPremium },
+    ).then(() => {
       if (!bloc.isClosed) bloc.add(new FreeSessionOfferClosed());
     });
   });

@@ -2,8 +2,14 @@ import { useMemo } from "react";
 import { AdvertisingLimitScreenRoute, useRouter } from "../../../app/router";
 import { serviceLocator } from "../../../app/service_locator";
 import { useBlocListener } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
 import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";
+import { RewardedAccessBloc } from "../rewarded_access/rewarded_access_bloc";
+import {
+  RewardedAccessFailed,
+  RewardedAccessNotGranted,
+} from "../rewarded_access/rewarded_access_state";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import { AdServingLimited, RewardedAdFailed } from "../rewarded_ad/rewarded_ad_state";
 
@@ -12,16 +18,26 @@ export function rewardedAdFailureText(error: unknown): string {
   return error instanceof AdError ? error.message : "Unknown error";
 }
 
-/** Opens the serving-limit page, or shows why an ad failed, for the rewarded ad's outcomes. */
+/**
+ * Opens the serving-limit page, or shows why an ad failed, for the rewarded ad's outcomes;
+ * and says so when an ad watched to its end earned no free time after all.
+ */
 export function RewardedAdListener() {
   const router = useRouter();
   const overlay = useKVNIOverlay();
+  const messages = useAppMessages();
   const bloc = useMemo(() => serviceLocator.get(RewardedAdBloc), []);
+  const access = useMemo(() => serviceLocator.get(RewardedAccessBloc), []);
   useBlocListener(bloc, (state) => {
     if (state instanceof AdServingLimited) {
       void router.push(AdvertisingLimitScreenRoute);
     } else if (state instanceof RewardedAdFailed) {
       void KVNIToast.showError(overlay, rewardedAdFailureText(state.error));
+    }
+  });
+  useBlocListener(access, (state) => {
+    if (state instanceof RewardedAccessNotGranted || state instanceof RewardedAccessFailed) {
+      void KVNIToast.showError(overlay, messages.generalError);
     }
   });
   return null;

@@ -1,16 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { MemoryCache } from "../../../app/preferences";
+import { memoryCacheKeys } from "../../../app/storage";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { AdFormat, AdRewardItem } from "./ad_records";
-import {
-  AdsException,
-  AdsRepository,
-  configureAdRequests,
-  lastRewardCacheKey,
-  lastRewardedAdCacheKey,
-} from "./ads_repository";
+import { AdsException, AdsRepository, configureAdRequests } from "./ads_repository";
 
 function setUp(
   answer = jsonReply(200, placementsJson()),
@@ -86,7 +81,9 @@ describe("AdsRepository rewarded ads", () => {
           serverSideVerification: { userId: "user-1", customData: unitId },
         },
       ]);
-      expect(cache.get(lastRewardedAdCacheKey, (v): v is unknown => v !== undefined)).toBe(loaded);
+      expect(cache.get(memoryCacheKeys.lastRewardedAd, (v): v is unknown => v !== undefined)).toBe(
+        loaded,
+      );
     },
   );
 
@@ -104,7 +101,9 @@ describe("AdsRepository rewarded ads", () => {
     expect(repository.lastRewardedAd).toBeUndefined();
     ads.outcome = "dismissed";
     expect(await repository.showRewardedAd(await repository.loadVpnAccessAd())).toBeUndefined();
-    expect(cache.get(lastRewardCacheKey, (v): v is unknown => v !== undefined)).toEqual(reward);
+    expect(cache.get(memoryCacheKeys.lastReward, (v): v is unknown => v !== undefined)).toEqual(
+      reward,
+    );
   });
 
   it("hands the request configuration to the platform", async () => {

@@ -1,6 +1,7 @@
 import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
 import { AppException } from "../../../app/logging";
 import { instanceOf, type MemoryCache } from "../../../app/preferences";
+import { memoryCacheKeys } from "../../../app/storage";
 import type {
   AdProviderSlug,
   AdRequestConfiguration,
@@ -24,9 +25,6 @@ export class AdsException extends AppException {}
 export interface AdsAccount {
   readonly cachedUser: { readonly id: string };
 }
-
-export const lastRewardedAdCacheKey = "__ar_repository_last_rewarded_ad_cache_key__";
-export const lastRewardCacheKey = "__ar_repository_last_reward_cache_key__";
 
 /** A loaded ad with the unit it was loaded for. */
 export class LoadedRewardedAd {
@@ -105,7 +103,7 @@ export class AdsRepository {
       serverSideVerification: { userId: this.auth.cachedUser.id, customData: unit.id },
     });
     const loaded = new LoadedRewardedAd(unit, ad);
-    this.cache.put(lastRewardedAdCacheKey, loaded);
+    this.cache.put(memoryCacheKeys.lastRewardedAd, loaded);
     return loaded;
   }
 
@@ -115,18 +113,18 @@ export class AdsRepository {
     await loaded.ad.show({
       onUserEarnedReward: (earned) => {
         reward = new AdRewardItem(earned.type, earned.amount);
-        this.cache.put(lastRewardCacheKey, reward);
+        this.cache.put(memoryCacheKeys.lastReward, reward);
       },
     });
-    this.cache.remove(lastRewardedAdCacheKey);
+    this.cache.remove(memoryCacheKeys.lastRewardedAd);
     return reward;
   }
 
   get lastRewardedAd(): LoadedRewardedAd | undefined {
-    return this.cache.get(lastRewardedAdCacheKey, instanceOf(LoadedRewardedAd));
+    return this.cache.get(memoryCacheKeys.lastRewardedAd, instanceOf(LoadedRewardedAd));
   }
 
   get lastReward(): AdRewardItem | undefined {
-    return this.cache.get(lastRewardCacheKey, instanceOf(AdRewardItem));
+    return this.cache.get(memoryCacheKeys.lastReward, instanceOf(AdRewardItem));
   }
 }

@@ -9,7 +9,7 @@ import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_tra
 import { PaymentOptionItem, PriceItem, ProductItem } from "../repository/billing_records";
 import { PurchaseRepository } from "../repository/purchase_repository";
 import { StorePurchasesService } from "../repository/store_purchases_service";
-import { PurchaseBloc, PurchaseException } from "./purchase_bloc";
+import { PurchaseBloc, UnsupportedPaymentOptionException } from "./purchase_bloc";
 import {
   PurchaseRequested,
   PurchaseRestoreRequested,
@@ -164,17 +164,33 @@ describe("PurchaseBloc store purchases", () => {
     expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(Error);
   });
 
-  it("refuses a payment option it does not know", async () => {
+  it.each([
+    ["a card payment", "cloud_payments"],
+    ["a web checkout", "stripe_checkout"],
+    ["an unknown way", "bank_transfer"],
+  ])("fails, without buying, for %s it cannot pay with", async (_, slug) => {
     const { bloc, store } = setUp();
-    bloc.add(
-      new PurchaseRequested(
-        monthly,
-        new PaymentOptionItem("x", "bank_transfer", "Bank", undefined),
-      ),
-    );
+    bloc.add(new PurchaseRequested(monthly, new PaymentOptionItem("x", slug, "Card", undefined)));
     await settle();
-    expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(PurchaseException);
+    expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(UnsupportedPaymentOptionException);
     expect(store.bought).toEqual([]);
+  });
+
+  it("restores and verifies a plan the store says the account already owns", async () => {
+    const { bloc, store, recorded } = setUp(verified);
+    bloc.add(new PurchaseRequested(monthly, inApp));
+    await settle();
+    const owned = new StoreError("google_play", "itemAlreadyOwned", "You already own this item.");
+    store.updates.next([storePurchase(monthlyId, "error", { error: owned })]);
+    await settle();
+    expect(store.restores).toEqual([{ applicationUserName: "user-1" }]);
+    store.updates.next([storePurchase(monthlyId, "restored", { pendingCompletePurchase: false })]);
+    await settle();
+    expect(recorded.states.slice(1)).toEqual([
+      new PurchaseRestoring(),
+      new PurchaseVerifying(monthlyId),
+      new PurchaseSucceeded(monthlyId, true),
+    ]);
   });
 
   it("passes the applied offer to the store", async () => {

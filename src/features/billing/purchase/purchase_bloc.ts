@@ -5,10 +5,9 @@ import {
   isExceptionFamily,
   logIllegalBlocEvent,
   stackOf,
-  UnimplementedError,
 } from "../../../app/logging";
 import { Bloc, type Emitter, sequential } from "../../../app/state";
-import type { StoreOffer, StorePurchase } from "../../../platform/store";
+import { StoreError, type StoreOffer, type StorePurchase } from "../../../platform/store";
 import { PaymentOptionSlug, type ProductItem } from "../repository/billing_records";
 import type { BillingRepository } from "../repository/billing_repository";
 import type { PurchaseRepository } from "../repository/purchase_repository";
@@ -34,6 +33,16 @@ import {
 
 /** A purchase could not be made. */
 export class PurchaseException extends AppException {}
+
+/** The payment option is one this build cannot pay with: it buys in the platform store only. */
+export class UnsupportedPaymentOptionException extends PurchaseException {}
+
+/** The store's answer when the account already holds the subscription. */
+const itemAlreadyOwnedCode = "itemAlreadyOwned";
+
+function isAlreadyOwned(purchase: StorePurchase): boolean {
+  return purchase.error instanceof StoreError && purchase.error.code === itemAlreadyOwnedCode;
+}
 
 /** What the purchase flow needs of the signed-in user: the id the store ties a purchase to. */
 export interface PurchaseAccount {
@@ -96,18 +105,14 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       logIllegalBlocEvent(event, this.state);
       return;
     }
-    switch (event.paymentOption.slug) {
-      case PaymentOptionSlug.inAppPurchase:
-        break;
-      case PaymentOptionSlug.stripeCheckout:
-      case PaymentOptionSlug.cloudPayments:
-        throw new UnimplementedError(`payment option ${event.paymentOption.slug}`);
-      default:
-        this.#fail(
-          new PurchaseException(`unsupported payment option: ${event.paymentOption.slug}`),
-          emit,
-        );
-        return;
+    if (event.paymentOption.slug !== PaymentOptionSlug.inAppPurchase) {
+      this.#fail(
+        new UnsupportedPaymentOptionException(
+          `unsupported payment option: ${event.paymentOption.slug}`,
+        ),
+        emit,
+      );
+      return;
     }
     const product = event.product;
     emit(new PurchaseInProgress(product.id));
@@ -158,6 +163,12 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
           break;
         case "error":
           this.#checkout = undefined;
+          if (isAlreadyOwned(purchase)) {
+            // Not a failed payment: the account holds the plan, so its purchase is restored
+            // and verified like any other.
+            await this.#restoreOwned(emit);
+            break;
+          }
           this.#fail(
             purchase.error ?? new PurchaseException("the store reported a failed purchase"),
             emit,
@@ -167,6 +178,17 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
         case "restored":
           await this.#verify(purchase, emit);
       }
+    }
+  }
+
+  async #restoreOwned(emit: Emitter<PurchaseState>): Promise<void> {
+    emit(new PurchaseRestoring());
+    this.#restoring = true;
+    try {
+      await this.purchases.restorePurchases(this.auth.cachedUser.id);
+    } catch (error) {
+      this.#restoring = false;
+      this.#fail(error, emit);
     }
   }
 

@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { FeatureConstraint, FeatureGrant } from "../../../app/records";
+import { memoryCacheKeys } from "../../../app/storage";
 import { LocalStore } from "../../../platform/store";
 import {
   memoryBillingBox,
@@ -9,11 +10,7 @@ import {
   scriptedApiClient,
 } from "../../../test_support/billing_fakes";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
-import {
-  BillingException,
-  billingFeaturesCacheKey,
-  DefaultBillingRepository,
-} from "./billing_repository";
+import { BillingException, DefaultBillingRepository } from "./billing_repository";
 import { IsoDuration, IsoDurationFormatException } from "./iso_duration";
 import { StorePurchasesService } from "./store_purchases_service";
 
@@ -115,7 +112,7 @@ describe("BillingRepository grants", () => {
     expect(repository.cachedFeatures).toEqual([]);
     expect(box.containsKey("__fetures_cache_key__")).toBe(false);
     expect(persistence.stored("billingStorage").has("__fetures_cache_key__")).toBe(false);
-    expect(billingFeaturesCacheKey).toBe("__billing_features_cache_key__");
+    expect(memoryCacheKeys.billingFeatures).toBe("__billing_features_cache_key__");
   });
 });
 

@@ -18,6 +18,7 @@ import {
   boxNames,
   type LocalBoxStore,
   localBoxStore,
+  memoryCacheKeys,
 } from "../../../app/storage";
 import {
   BundleItem,
@@ -34,7 +35,6 @@ import type { StorePurchasesService } from "./store_purchases_service";
 export class BillingException extends AppException {}
 
 /** Key of the current grant set in the repository's memory cache. */
-export const billingFeaturesCacheKey = "__billing_features_cache_key__";
 
 /**
  * The user's feature grants, the product catalogue, payment options, offers and the billing
@@ -162,7 +162,7 @@ export class DefaultBillingRepository extends BillingRepository {
   }
 
   get cachedFeatures(): readonly FeatureGrant[] {
-    const cached = this.#cache.get(billingFeaturesCacheKey, setOf(FeatureGrant));
+    const cached = this.#cache.get(memoryCacheKeys.billingFeatures, setOf(FeatureGrant));
     if (cached) return [...cached];
     const stored = this.#box.get(boxKeys.features);
     return Array.isArray(stored) ? stored.filter((g) => g instanceof FeatureGrant) : [];
@@ -174,7 +174,7 @@ export class DefaultBillingRepository extends BillingRepository {
     );
     const grants = features.map(grantOf);
     const before = this.cachedFeatures;
-    this.#cache.put(billingFeaturesCacheKey, new Set(grants));
+    this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
     if (!valueEquals(before, grants)) this.#features.next(grants);
     return grants;
@@ -240,7 +240,7 @@ export class DefaultBillingRepository extends BillingRepository {
   }
 
   async clearCaches(): Promise<void> {
-    this.#cache.remove(billingFeaturesCacheKey);
+    this.#cache.remove(memoryCacheKeys.billingFeatures);
     await clearFeaturesCache(this.boxStore());
     this.#products = undefined;
     this.#activeProductId = undefined;

@@ -98,8 +98,9 @@ describe("PremiumSubscriptionScreen", () => {
 });
 
 describe("DesktopPremiumPrompt", () => {
-  it("opens the checkout in the browser, watches the grants and shows the payment once premium shows", async () => {
+  it("opens the checkout in the browser, watches the grants, shows the payment once premium shows and lets the connect go on", async () => {
     const { billing } = register();
+    const premiumGranted = vi.fn();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const opened: string[] = [];
     let watch!: FeatureWatchBloc;
@@ -107,6 +108,7 @@ describe("DesktopPremiumPrompt", () => {
     const { unmount } = await renderAsPage(
       <DesktopPremiumPrompt
         productId={`${premiumBundle}.yearly`}
+        onPremiumGranted={premiumGranted}
         createFeatureWatch={() => {
           watch = new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 });
           return watch;
@@ -131,6 +133,7 @@ describe("DesktopPremiumPrompt", () => {
     billing.featuresAnswer = [new FeatureGrant({ bundleId: premiumBundle })];
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(await screen.findByText("Wohoo-hoo! Payment was successful!")).toBeInTheDocument();
+    expect(premiumGranted).toHaveBeenCalledTimes(1);
     unmount();
     expect(watch.isClosed).toBe(true);
     expect(checkout.isClosed).toBe(true);

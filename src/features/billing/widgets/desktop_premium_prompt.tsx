@@ -24,6 +24,8 @@ import styles from "./premium.module.css";
 export interface DesktopPremiumPromptProps {
   /** The plan to open the checkout with, when the user picked one. */
   readonly productId?: string;
+  /** Runs once the payment shows in the grants: the connect that opened the prompt goes on. */
+  readonly onPremiumGranted?: () => void;
   /** Builds the prompt's own state holders; the application's services by default. */
   readonly createFeatureWatch?: () => FeatureWatchBloc;
   readonly createWebCheckout?: () => WebCheckoutBloc;
@@ -51,6 +53,7 @@ export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
     // The shared grants follow at once, so the rest of the application shows premium too.
     if (state instanceof FeatureWatchPremiumGranted) {
       billingFeatures.add(new BillingFeaturesRefreshRequested());
+      props.onPremiumGranted?.();
     }
   });
 

@@ -17,7 +17,7 @@ import { PremiumPurchaseView } from "./premium_purchase_view";
 export interface PremiumOfferSheetProps {
   /** A connect attempt found no grant: the free version's ad is offered first. */
   readonly fromConnect: boolean;
-  /** Runs once the free session is granted; handed on with the ad request. */
+  /** Runs once the free session or premium is granted; handed on with the ad request. */
   readonly onAccessGranted?: () => void;
   /** Starts the rewarded ad for a free session; the free-session listener gives it. */
   readonly onWatchAd?: (onAccessGranted: (() => void) | undefined) => void;
@@ -64,7 +64,12 @@ export function PremiumOfferSheet({
             )}
           </div>
         )}
-        {desktop ? <DesktopPremiumPrompt /> : <PremiumPurchaseView />}
+        {/* Premium bought here lets the connect that opened the offer go on. */}
+        {desktop ? (
+          <DesktopPremiumPrompt onPremiumGranted={onAccessGranted} />
+        ) : (
+          <PremiumPurchaseView onPurchased={onAccessGranted} />
+        )}
       </div>
     </KVNISurface>
   );

@@ -26,7 +26,7 @@ import {
   PaymentOptionsLoadRequested,
 } from "../payment_options/payment_options_event";
 import { PaymentOptionsLoaded } from "../payment_options/payment_options_state";
-import { PurchaseBloc } from "../purchase/purchase_bloc";
+import { PurchaseBloc, UnsupportedPaymentOptionException } from "../purchase/purchase_bloc";
 import {
   PurchaseRequested,
   PurchaseRestoreRequested,
@@ -40,6 +40,7 @@ import {
   PurchaseRestoring,
   PurchaseSucceeded,
 } from "../purchase/purchase_state";
+import { PaymentOptionSlug } from "../repository/billing_records";
 import { refreshBilling } from "./billing_refresh";
 import { PaymentResultSheet } from "./payment_result";
 import { webSiteUrl } from "./plan_texts";
@@ -52,7 +53,10 @@ import { useReferralCodeSlot } from "./referral_code_slot";
  * referral code entry, the purchase and restore buttons and the store's terms. Only the
  * view that started a purchase shows its result.
  */
-export function PremiumPurchaseView() {
+export function PremiumPurchaseView(props: {
+  /** Runs once a purchase is verified and premium granted. */
+  readonly onPurchased?: () => void;
+}) {
   const messages = useAppMessages();
   const router = useRouter();
   const overlay = useKVNIOverlay();
@@ -70,7 +74,7 @@ export function PremiumPurchaseView() {
   const offers = useBlocState(blocs.offers);
   const purchase = useBlocState(blocs.purchase);
   const showPromoButton = useMemo(
-    () => serviceLocator.get(ConfigRepository).auth.value.showPromoCodeButton,
+    () => serviceLocator.get(ConfigRepository).auth.value.promoCodeEnabled,
     [],
   );
   const [promoOpen, setPromoOpen] = useState(false);
@@ -100,12 +104,20 @@ export function PremiumPurchaseView() {
     if (state instanceof PurchaseSucceeded) {
       finish();
       refreshBilling();
+      props.onPurchased?.();
       void KVNIBottomSheet.show(overlay, () => (
         <PaymentResultSheet
           result="success"
           onDone={() => router.popUntilRouteWithName("InitialScreenRoute")}
         />
       ));
+    } else if (
+      state instanceof PurchaseFailed &&
+      state.error instanceof UnsupportedPaymentOptionException
+    ) {
+      // Nothing was charged: the option is one this build cannot pay with.
+      finish();
+      void KVNIToast.showError(overlay, messages.generalError);
     } else if (state instanceof PurchaseFailed) {
       finish();
       void KVNIBottomSheet.show(overlay, () => (
@@ -130,7 +142,13 @@ export function PremiumPurchaseView() {
   const options = paymentOptions instanceof PaymentOptionsLoaded ? paymentOptions : undefined;
   const applied =
     offers instanceof OffersLoaded && offers.productId === product?.id ? offers : undefined;
-  const canBuy = product !== undefined && options?.selected !== undefined && !purchase.isBusy;
+  // The plan the account holds is not bought again.
+  const isCurrentPlan = product !== undefined && product.id === loaded?.activeProductId;
+  const canBuy =
+    product !== undefined && options?.selected !== undefined && !purchase.isBusy && !isCurrentPlan;
+  const inStore =
+    (options?.selected?.slug ?? PaymentOptionSlug.inAppPurchase) ===
+    PaymentOptionSlug.inAppPurchase;
   const openPage = (path: string, title: string) =>
     void router.push(new BaseWebViewScreenRoute({ url: `${webSiteUrl()}${path}`, title }));
   const storeName = isApplePlatform() ? "Apple ID" : "Google Play";
@@ -205,7 +223,7 @@ export function PremiumPurchaseView() {
 
       <div className={styles.referralSlot}>{referralCodeSheet}</div>
       <KVNIButton
-        label={messages.getPremium}
+        label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
         loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
         onPressed={
           canBuy && options?.selected
@@ -231,7 +249,8 @@ export function PremiumPurchaseView() {
       </button>
 
       <div className={styles.legal}>
-        {product?.trialPeriod && (
+        {/* The store's terms speak of its account; a card payment has its own. */}
+        {inStore && product?.trialPeriod && (
           <p>
             {isApplePlatform()
               ? messages.yourAppleIdAccountWillBeChargedOnTheLast(storeName)
@@ -239,7 +258,11 @@ export function PremiumPurchaseView() {
           </p>
         )}
         <p>{messages.yourSubscriptionWillAutomaticallyRenewAtTheEndOfEach}</p>
-        <p>{messages.youCanManageAndCancelYourSubscriptionsByGoingTo(storeName)}</p>
+        {inStore ? (
+          <p>{messages.youCanManageAndCancelYourSubscriptionsByGoingTo(storeName)}</p>
+        ) : (
+          <p>{messages.byClickingOnThePayWithACardButtonYou}</p>
+        )}
         <p>
           {messages.bySubscribingYouAgreeToTheTermsOfServiceAnd}{" "}
           <button

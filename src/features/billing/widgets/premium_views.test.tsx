@@ -137,6 +137,40 @@ describe("PremiumPurchaseView", () => {
     expect(store.bought[1].product.id).toBe(yearly.id);
   });
 
+  it("shows the account's plan as its current one and does not sell it again", async () => {
+    const { billing, store } = register();
+    billing.activeProductId = monthly.id;
+    await renderAsPage(<PremiumPurchaseView />);
+    const plans = await screen.findAllByRole("radio");
+    expect(plans[0]).toBeChecked();
+    expect(plans[0].closest("label")).toHaveTextContent("Your current plan");
+    const button = screen.getByRole("button", { name: "Your current plan" });
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    expect(store.bought).toEqual([]);
+    await userEvent.click(plans[1]);
+    expect(screen.getByRole("button", { name: "Get premium" })).toBeEnabled();
+  });
+
+  it("says that a card cannot be paid with here, and gives the card's own terms", async () => {
+    const { billing, store } = register();
+    billing.paymentOptions = [
+      new PaymentOptionItem("iap", "in_app_purchase", "Store", undefined),
+      new PaymentOptionItem("card", "cloud_payments", "Card", undefined),
+    ];
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Card" }));
+    expect(
+      screen.getByText(/^By clicking on the Pay with a card button, you agree/),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(/Apple ID|Google Play|Play Store/)).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
+    expect(
+      await screen.findByText("Error has occurred, please try again later"),
+    ).toBeInTheDocument();
+    expect(store.bought).toEqual([]);
+  });
+
   it("says so when there is no purchase to restore", async () => {
     const { store } = register();
     await renderAsPage(<PremiumPurchaseView />);
@@ -160,31 +194,14 @@ describe("PremiumPurchaseView", () => {
     expect(await screen.findAllByText("Wohoo-hoo! Payment was successful!")).toHaveLength(1);
   });
 
-  it("applies a promotion code to the chosen plan and says when none matches", async () => {
-    const { billing, store } = register();
-    billing.offers = [
-      new (await import("../repository/billing_records")).OfferItem(
-        "spring-sale",
-        "Spring sale",
-        "Half price",
-        [yearly.id],
-        undefined,
-      ),
-    ];
+  it("offers no promotion code on this platform, even when the remote value asks for it", async () => {
+    register();
+    const config = serviceLocator.get(ConfigRepository);
+    expect(config.auth.value.showPromoCodeButton).toBe(true);
     await renderAsPage(<PremiumPurchaseView />);
-    await userEvent.click(await screen.findByRole("button", { name: "I have a promocode" }));
-    const field = screen.getByRole("textbox", { name: "Code" });
-    await userEvent.type(field, "nope");
-    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
-    expect(await screen.findByText("Nothing found")).toBeInTheDocument();
-    await userEvent.clear(field);
-    await userEvent.type(field, "spring-sale");
-    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
-    expect(await screen.findByText("Spring sale")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
-    await waitFor(() =>
-      expect(store.bought[0]?.offer).toEqual({ kind: "playStore", offerId: "play-spring-sale" }),
-    );
+    expect(await screen.findAllByRole("radio")).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "I have a promocode" })).toBeNull();
+    expect(screen.queryByRole("textbox", { name: "Code" })).toBeNull();
   });
 });
 

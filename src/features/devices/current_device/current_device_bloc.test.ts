@@ -13,10 +13,15 @@ import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { recordTransitions } from "../../../test_support/recorded_states";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { DeviceRepository } from "../repository/device_repository";
 import { CurrentDeviceBloc } from "./current_device_bloc";
-import { CurrentDeviceLoadRequested, CurrentDeviceUpdateRequested } from "./current_device_event";
+import {
+  CurrentDeviceLoadRequested,
+  CurrentDeviceReceived,
+  CurrentDeviceUpdateRequested,
+} from "./current_device_event";
 import {
   CurrentDeviceLoaded,
   CurrentDeviceLoadFailed,
@@ -36,10 +41,14 @@ const newYork = new LocationRecord({
 
 let log: LogCapture;
 let blocs: CurrentDeviceBloc[] = [];
+const activity = new Map<CurrentDeviceBloc, ReturnType<typeof recordTransitions>>();
 beforeEach(() => {
   log = captureLog();
 });
 afterEach(async () => {
+  // Each recording restores the observer before it, so they stop in reverse order.
+  for (const recording of [...activity.values()].reverse()) recording.stop();
+  activity.clear();
   for (const bloc of blocs) await bloc.close();
   blocs = [];
   log.stop();
@@ -63,15 +72,33 @@ async function setUp() {
   );
   const bloc = new CurrentDeviceBloc(repository);
   blocs.push(bloc);
+  activity.set(bloc, recordTransitions(bloc));
   const states: CurrentDeviceState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { service, repository, bloc, states };
 }
 
 async function settled(bloc: CurrentDeviceBloc, type: abstract new (...args: never[]) => unknown) {
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(type));
-  // Let the record the repository published reach the holder too.
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  const { events, transitions } = activity.get(bloc)!;
+  const received = (list: readonly unknown[]) =>
+    list.filter((item) => item instanceof CurrentDeviceReceived).length;
+  const request = events.filter((event) => !(event instanceof CurrentDeviceReceived)).at(-1);
+  await vi.waitFor(() => {
+    // The last request has been taken up, and the holder has come to rest in the state...
+    expect(transitions.some((t) => t.event === request)).toBe(true);
+    expect(transitions.at(-1)?.nextState).toBeInstanceOf(type);
+    // ...once the records the repository published have reached it too: each one it received
+    // has been shown.
+    expect(received(transitions.map((t) => t.event))).toBe(received(events));
+  });
+}
+
+/**
+ * Waits until the holder has taken the event. Its handler runs before the test goes on from
+ * here, and a request it drops is dropped at once.
+ */
+async function taken(bloc: CurrentDeviceBloc, event: unknown) {
+  await vi.waitFor(() => expect(activity.get(bloc)!.events).toContain(event));
 }
 
 /** The states of one handler, without the records published on the side. */
@@ -154,8 +181,9 @@ describe("updating the current device", () => {
   it("ignores an update while nothing is loaded", async () => {
     const { bloc, service, states } = await setUp();
 
-    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    const update = new CurrentDeviceUpdateRequested({ randomServer: true });
+    bloc.add(update);
+    await taken(bloc, update);
 
     expect(states).toEqual([]);
     expect(service.requests).toEqual([]);
@@ -178,8 +206,9 @@ describe("updating the current device", () => {
     expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
 
     const failedStates = states.length;
-    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    const again = new CurrentDeviceUpdateRequested({ randomServer: true });
+    bloc.add(again);
+    await taken(bloc, again);
     expect(states).toHaveLength(failedStates);
     expect(service.requestsTo("PATCH", /^\/devices\//)).toHaveLength(1);
 

@@ -16,6 +16,25 @@ export interface DataUsagePoint {
 
 export class DataUsageException extends AppException {}
 
+/**
+ * The sum of two periods' figures: the later time (the first one's when they are equal) and
+ * the summed traffic and connected time.
+ */
+export function addDataUsagePoints(a: DataUsagePoint, b: DataUsagePoint): DataUsagePoint {
+  return {
+    time: b.time.getTime() > a.time.getTime() ? b.time : a.time,
+    received: a.received + b.received,
+    transmitted: a.transmitted + b.transmitted,
+    total: a.total + b.total,
+    usage: a.usage + b.usage,
+  };
+}
+
+/** The time that lies `durationMs` earlier; a date-time has no zone of its own here. */
+export function subtractDuration(time: Date, durationMs: number): Date {
+  return new Date(time.getTime() - durationMs);
+}
+
 /** The API's date of a date-time, in the date-time's own (local) zone. */
 export function toApiDate(time: Date): ApiDate {
   return new ApiDate(time.getFullYear(), time.getMonth() + 1, time.getDate());

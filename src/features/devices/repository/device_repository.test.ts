@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlainLogRecord } from "../../../app/logging";
 import { PlatformPreferences, PreferencesKeyValueStore } from "../../../app/preferences";
 import {
@@ -483,14 +483,32 @@ describe("the device list", () => {
     );
   });
 
-  it("deletes a device at the service only, even the current one", async () => {
-    const { service, repository } = await setUp();
+  it("deletes another device at the service only", async () => {
+    const { service, repository, published } = await setUp();
     const current = await repository.currentDevice();
+    const other = await repository.createDevice("other-installation");
+    published.tunnels.length = 0;
+
+    await repository.deleteDevice(other.id);
+
+    expect(service.devices.map((d) => d.id)).toEqual([current.id]);
+    expect(repository.cachedCurrentDevice()).toBe(current);
+    expect(published.tunnels).toEqual([]);
+  });
+
+  it("forgets its own deleted device and registers again, so a new configuration is installed", async () => {
+    const { service, box, repository, published } = await setUp();
+    const current = await repository.currentDevice();
+    published.tunnels.length = 0;
 
     await repository.deleteDevice(current.id);
 
-    expect(service.devices).toEqual([]);
-    expect(repository.cachedCurrentDevice()).toBe(current);
+    expect(box.get(boxKeys.currentDevice)?.id).not.toBe(current.id);
+    await vi.waitFor(() => expect(published.tunnels).toHaveLength(1));
+    const registered = published.tunnels[0];
+    expect(registered.id).not.toBe(current.id);
+    expect(service.devices.map((d) => d.id)).toEqual([registered.id]);
+    expect(repository.cachedCurrentDevice()).toBe(registered);
   });
 });
 

@@ -9,7 +9,7 @@ import {
 import { AppLog, handleError, stackOf } from "../../../app/logging";
 import { instanceOf, type KeyValueStore, MemoryCache } from "../../../app/preferences";
 import { StoredDevice, type WireGuardRecord } from "../../../app/records";
-import { type Box, boxKeys, keyValueKeys } from "../../../app/storage";
+import { type Box, boxKeys, keyValueKeys, memoryCacheKeys } from "../../../app/storage";
 import { currentPlatform, type PlatformName } from "../../../platform/platform";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 import { storedDeviceFromApi, wireGuardRecordFromApi } from "../api_records/records_from_api";
@@ -28,7 +28,6 @@ import type { CurrentDeviceResult, DeviceUpdate } from "./device_update";
 import { FifoLock } from "./fifo_lock";
 import { sameTunnelConfiguration } from "./tunnel_configuration";
 
-const currentDeviceKey = boxKeys.currentDevice;
 const devicesPerPage = 20;
 
 /** Which page of the device list to read; `active` wins when both filters are set. */
@@ -99,7 +98,7 @@ export class DeviceRepository {
 
   /** The current device in memory, only while it belongs to the signed-in user. */
   cachedCurrentDevice(): StoredDevice | undefined {
-    const device = this.#memoryCache.get(currentDeviceKey, instanceOf(StoredDevice));
+    const device = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
     return this.#cacheOwner.isOwnedBy(this.authRepository.cachedUser) ? device : undefined;
   }
 
@@ -161,16 +160,16 @@ export class DeviceRepository {
 
   /** Keeps the device as the current one and publishes what changed. */
   cacheCurrentDevice(device: StoredDevice): void {
-    const previous = this.#memoryCache.get(currentDeviceKey, instanceOf(StoredDevice));
+    const previous = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
     const owner = new DeviceOwner(this.authRepository.cachedUser);
     // The service shows an account only its own devices: the same device means the same user.
     if (previous?.id === device.id) owner.merge(this.#cacheOwner);
     this.#cacheOwner = owner;
     const changed = this.cachedCurrentDevice() !== device;
-    const stored = this.deviceBox.get(currentDeviceKey);
+    const stored = this.deviceBox.get(boxKeys.currentDevice);
     const configurationChanged = stored === undefined || !sameTunnelConfiguration(stored, device);
-    this.#memoryCache.put(currentDeviceKey, device);
-    this.deviceBox.put(currentDeviceKey, device).catch((error: unknown) => {
+    this.#memoryCache.put(memoryCacheKeys.currentDevice, device);
+    this.deviceBox.put(boxKeys.currentDevice, device).catch((error: unknown) => {
       // The memory copy stands; only the next start loses it.
       handleError(error, stackOf(error));
     });
@@ -205,9 +204,18 @@ export class DeviceRepository {
     };
   }
 
-  /** Deletes the device at the service; the caches keep it, even when it is the current one. */
+  /**
+   * Deletes the device at the service. When it is this installation's own device, its cached
+   * record goes too and the installation registers again, so the new device's configuration
+   * replaces the installed one and no connection keeps going to a device that is gone.
+   */
   async deleteDevice(id: string): Promise<void> {
     await this.devicesApi.deleteDevice(id);
+    const cached = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
+    if (cached?.id !== id && this.deviceBox.get(boxKeys.currentDevice)?.id !== id) return;
+    this.#memoryCache.remove(memoryCacheKeys.currentDevice);
+    await this.deviceBox.delete(boxKeys.currentDevice);
+    this.loadCurrentDeviceLocked().catch((error: unknown) => handleError(error, stackOf(error)));
   }
 
   /** The device's WireGuard profile "default". */

@@ -2,6 +2,7 @@ import { Subject } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../app/links";
 import { defaultUserRecord, UserRecord } from "../../../app/records";
+import { keyValueKeys } from "../../../app/storage";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { settle } from "../../../test_support/recorded_states";
 import { ApiReferralLinkListener } from "../repository/referral_link_listener";
@@ -23,12 +24,12 @@ const ada = UserRecord.fromPlatformUser({ uid: "uid-ada", isAnonymous: false });
 describe("ReferralBloc", () => {
   it("finds the code of the referral link kept from an earlier start, and keeps the link", async () => {
     const { bloc, keyValueStore } = await setUp(ada);
-    await keyValueStore.setString("__referral_link_key__", "https://korvani.app/?ref=FRIEND5");
+    await keyValueStore.setString(keyValueKeys.referralLink, "https://korvani.app/?ref=FRIEND5");
     expect(bloc.state).toBeInstanceOf(ReferralInitial);
     bloc.add(new ReferralLinkCheckRequested());
     await settle();
     expect(bloc.state).toEqual(new ReferralCodeFound("FRIEND5", true));
-    expect(keyValueStore.getString("__referral_link_key__")).toBe(
+    expect(keyValueStore.getString(keyValueKeys.referralLink)).toBe(
       "https://korvani.app/?ref=FRIEND5",
     );
     await bloc.close();

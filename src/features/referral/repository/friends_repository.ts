@@ -1,7 +1,6 @@
 import { listOf, MemoryCache } from "../../../app/preferences";
 import { UserRecord } from "../../../app/records";
-
-export const friendsCacheKey = "__friends_friends_cache_key__";
+import { memoryCacheKeys } from "../../../app/storage";
 
 /** The user's friends, kept for this run only. */
 export class FriendsRepository {
@@ -9,10 +8,10 @@ export class FriendsRepository {
 
   /** The kept friends; none until a list has been kept. */
   friends(): readonly UserRecord[] {
-    return this.#cache.get(friendsCacheKey, listOf(UserRecord)) ?? [];
+    return this.#cache.get(memoryCacheKeys.friends, listOf(UserRecord)) ?? [];
   }
 
   keepFriends(friends: readonly UserRecord[]): void {
-    this.#cache.put(friendsCacheKey, [...friends]);
+    this.#cache.put(memoryCacheKeys.friends, [...friends]);
   }
 }

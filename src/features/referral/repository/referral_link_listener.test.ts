@@ -1,6 +1,7 @@
 import { Subject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { DynamicLinkEvent, type DynamicLinksRepository } from "../../../app/links";
+import { keyValueKeys } from "../../../app/storage";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { settle } from "../../../test_support/recorded_states";
 import { ApiReferralLinkListener, ReferralException } from "./referral_link_listener";
@@ -24,7 +25,7 @@ describe("ApiReferralLinkListener", () => {
   it("keeps the whole text of a link with a referral code, and only such links", async () => {
     const { listener, keyValueStore, open } = await setUp();
     await open("https://korvani.app/fi/ABC?ref=FRIEND5&utm=x");
-    expect(keyValueStore.getString("__referral_link_key__")).toBe(
+    expect(keyValueStore.getString(keyValueKeys.referralLink)).toBe(
       "https://korvani.app/fi/ABC?ref=FRIEND5&utm=x",
     );
     await open("https://korvani.app/profile-edit?tab=1");
@@ -39,7 +40,7 @@ describe("ApiReferralLinkListener", () => {
     await open("https://korvani.app/?ref=TWO");
     expect(listener.readReferralLink()?.searchParams.get("ref")).toBe("TWO");
     await listener.removeReferralLink();
-    expect(keyValueStore.containsKey("__referral_link_key__")).toBe(false);
+    expect(keyValueStore.containsKey(keyValueKeys.referralLink)).toBe(false);
     expect(listener.readReferralLink()).toBeUndefined();
   });
 

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
-import { recordStates } from "../../../test_support/recorded_states";
+import { recordStates, recordTransitions } from "../../../test_support/recorded_states";
 import { stateNames } from "../../../test_support/state_names";
 import { AnalyticsConsentBloc } from "./analytics_consent_bloc";
-import { AnalyticsConsentChanged, AnalyticsConsentLoadRequested } from "./analytics_consent_event";
+import {
+  AnalyticsConsentChanged,
+  AnalyticsConsentLoadRequested,
+  AnalyticsConsentPreferenceChanged,
+} from "./analytics_consent_event";
 import { AnalyticsConsentLoaded } from "./analytics_consent_state";
 
 let log: LogCapture;
@@ -20,9 +24,12 @@ describe("AnalyticsConsentBloc", () => {
     bloc.add(new AnalyticsConsentLoadRequested());
     await vi.waitFor(() => expect(bloc.state).toEqual(new AnalyticsConsentLoaded(false)));
     const { states } = recordStates(bloc);
+    const { events, stop } = recordTransitions(bloc);
     bloc.add(new AnalyticsConsentChanged(true));
     await vi.waitFor(() => expect(states.at(-1)).toEqual(new AnalyticsConsentLoaded(true)));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The stored value's change record reaches the holder too; it leaves the switch as it is.
+    await vi.waitFor(() => expect(events).toContainEqual(new AnalyticsConsentPreferenceChanged()));
+    stop();
     expect(bloc.state).toEqual(new AnalyticsConsentLoaded(true));
     expect(stateNames(states)).toContain("AnalyticsConsentSaved");
     expect(preferences.sharePersonalizedAnalytics().value).toBe(true);

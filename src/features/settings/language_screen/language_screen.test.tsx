@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { KeyValueStore } from "../../../app/preferences";
 import { serviceLocator } from "../../../app/service_locator";
+import { keyValueKeys } from "../../../app/storage";
 import { Locale } from "../../../l10n";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
@@ -48,7 +49,7 @@ describe("LanguageScreen", () => {
     await userEvent.click(await screen.findByRole("button", { name: /System language/ }));
     await userEvent.click(save());
     await waitFor(() => expect(cubit.state.locale).toBeUndefined());
-    expect(store.containsKey("__user_locale_key__")).toBe(false);
+    expect(store.containsKey(keyValueKeys.userLocale)).toBe(false);
   });
 
   it("tells the two Chinese scripts apart, and marks none for a choice without a script", async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { keyValueKeys } from "../../../app/storage";
 import { Locale } from "../../../l10n";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
@@ -6,7 +7,7 @@ import { recordStates } from "../../../test_support/recorded_states";
 import { LocaleCubit } from "./locale_cubit";
 import { LocaleState } from "./locale_state";
 
-const key = "__user_locale_key__";
+const key = keyValueKeys.userLocale;
 
 let log: LogCapture;
 beforeEach(() => {
@@ -38,12 +39,14 @@ describe("LocaleCubit", () => {
       new Locale("zh", { scriptCode: "Hant" }),
     ],
   ])("stores %s and reads it back after a restart", async (_name, chosen, text, restored) => {
-    const { cubit, keyValueStore } = await loadedCubit();
+    const { cubit, keyValueStore, storage } = await loadedCubit();
     const { states } = recordStates(cubit);
     await cubit.set(chosen);
     expect(states.map((s) => s.busy)).toEqual([true, false]);
     expect(cubit.state.locale).toBe(chosen);
     expect(keyValueStore.getString(key)).toBe(text);
+    // The platform holds the plain text, not JSON.
+    expect(storage.entries.get(key)).toBe(text);
     const again = new LocaleCubit(keyValueStore);
     await vi.waitFor(() => expect(again.state.busy).toBe(false));
     expect(again.state.locale?.equals(restored)).toBe(true);

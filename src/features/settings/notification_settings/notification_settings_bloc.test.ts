@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLifecycleHub } from "../../../app/lifecycle";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates } from "../../../test_support/recorded_states";
+import { recordStates, recordTransitions } from "../../../test_support/recorded_states";
 import { FakeSettingsPlatform } from "../../../test_support/settings_platform_fake";
 import { stateNames } from "../../../test_support/state_names";
 import { NotificationSettingsBloc } from "./notification_settings_bloc";
 import {
   NotificationSettingsChangeRequested,
   NotificationSettingsLoadRequested,
+  NotificationSettingsRefreshRequested,
 } from "./notification_settings_event";
 import { NotificationSettingsLoaded } from "./notification_settings_state";
 
@@ -101,8 +102,13 @@ describe("NotificationSettingsBloc", () => {
     expect(statusOf(bloc)).toBe("error");
     const reports = () => log.records.filter((r) => r.textForm().includes("messaging down")).length;
     expect(reports()).toBe(1);
+    const { transitions, stop } = recordTransitions(bloc);
     lifecycle.add("resumed");
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The refresh shows the failure again, then is done.
+    await vi.waitFor(() => expect(transitions).toHaveLength(1));
+    stop();
+    expect(transitions[0].event).toBeInstanceOf(NotificationSettingsRefreshRequested);
+    expect(statusOf(bloc)).toBe("error");
     expect(reports()).toBe(1);
   });
 });

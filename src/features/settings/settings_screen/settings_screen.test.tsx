@@ -94,12 +94,13 @@ describe("SettingsScreen", () => {
     await open();
     await screen.findByRole("button", { name: "Setup VPN profile" });
     act(() => tunnel.show({ kind: "installed" }));
-    expect(await screen.findByText("VPN profile has been setup successfully")).toBeVisible();
+    // The dialogs fade in.
+    const success = await screen.findByText("VPN profile has been setup successfully");
+    await waitFor(() => expect(success).toBeVisible());
     await userEvent.click(screen.getByRole("button", { name: "Ok" }));
     act(() => tunnel.show({ kind: "status", status: "error", attempts: 1 }));
-    expect(
-      await screen.findByText("Failed to setup VPN profile, please try again later"),
-    ).toBeVisible();
+    const failure = await screen.findByText("Failed to setup VPN profile, please try again later");
+    await waitFor(() => expect(failure).toBeVisible());
     await userEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(tunnel.installRequests).toBe(1);
     await waitFor(() =>

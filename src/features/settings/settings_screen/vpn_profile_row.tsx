@@ -12,6 +12,7 @@ import {
   useKVNIOverlay,
 } from "../../../ui_kit";
 import { type TunnelSetupPort, useTunnelSetupListener, useTunnelSetupView } from "../../account";
+import styles from "./settings.module.css";
 import { SettingsRow } from "./settings_row";
 
 // The outcome dialog waits a moment, so the row's spinner has gone when it opens.
@@ -53,21 +54,23 @@ export function VpnProfileRow({ tunnelSetup }: { tunnelSetup: TunnelSetupPort })
           <KVNIWarningDialog
             title={m.failedToSetupVpnProfile}
             actions={[
-              <KVNIButton
-                key="again"
-                label={m.tryAgain}
-                height={56}
-                onPressed={() => {
-                  route.pop();
-                  tunnelSetup.requestInstall();
-                }}
-              />,
-              <KVNISecondaryButton
-                key="cancel"
-                label={m.cancel}
-                height={56}
-                onPressed={() => route.pop()}
-              />,
+              // One row of two equal halves, so neither label is cut.
+              <div key="buttons" className={styles.dialogButtons}>
+                <KVNIButton
+                  label={m.tryAgain}
+                  height={56}
+                  onPressed={() => {
+                    route.pop();
+                    tunnelSetup.requestInstall();
+                  }}
+                />
+                <KVNISecondaryButton
+                  label={m.cancel}
+                  height={56}
+                  width="full"
+                  onPressed={() => route.pop()}
+                />
+              </div>,
             ]}
           />
         )),

@@ -38,7 +38,7 @@ export class ConnectionModeBloc extends Bloc<ConnectionModeEvent, ConnectionMode
       if (this.state instanceof ConnectionModeLoaded && this.state.updating) return;
       emit(new ConnectionModeLoaded(ConnectionSettings.of(event.device), false));
     });
-    deviceRepository.currentDeviceChanges.subscribe((device) => {
+    this.listen(deviceRepository.currentDeviceChanges, (device) => {
       if (!this.isClosed) this.add(new ConnectionModeDeviceReceived(device));
     });
   }

@@ -38,7 +38,7 @@ export class ConnectionTimerBloc extends Bloc<ConnectionTimerEvent, ConnectionTi
   ) {
     super(new ConnectionTimerInitial());
     this.on(ConnectionTimerStartChanged, (event, emit) => this.#follow(event, emit), restartable());
-    deviceRepository.connectionStartTimes.subscribe((time) => {
+    this.listen(deviceRepository.connectionStartTimes, (time) => {
       if (!this.isClosed) this.add(new ConnectionTimerStartChanged(time));
     });
     this.add(new ConnectionTimerStartChanged(deviceRepository.connectionStartTime(), true));

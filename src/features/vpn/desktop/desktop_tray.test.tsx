@@ -86,9 +86,13 @@ describe("DesktopTray", () => {
     const { unmount } = renderTray();
     await vi.waitFor(() => expect(labels()).toEqual(["Hide", "Quit"]));
     unmount();
+    // A listener left behind would ask at once, as the close and the status arrive.
+    const hides = vi.spyOn(trayWindow, "hide");
+    const menus = vi.spyOn(tray, "setContextMenu");
     act(() => trayWindow.requestClose());
     act(() => auth.set(new AuthStatusDecided(AppStatus.authenticated)));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(hides).not.toHaveBeenCalled();
+    expect(menus).not.toHaveBeenCalled();
     expect(frame.hidden).toBe(false);
     expect(labels()).toEqual(["Hide", "Quit"]);
   });

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from "react";
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../app/state";
 import { type AppMessages, useAppMessages } from "../../../l10n";
 import { SystemTray, type TrayMenuItem, TrayWindow } from "../../../platform/tray";
 import { useKVNIAssets } from "../../../ui_kit";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided, type AuthStatusState } from "../../account";
-import { useLocated } from "../home/connection_parts";
 import { trayToggleVpn } from "../home/tray_toggle_vpn";
 import { vpnTunnelStatusOf } from "../home/vpn_status_reader";
 import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";

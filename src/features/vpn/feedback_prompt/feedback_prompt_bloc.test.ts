@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { recordTransitions } from "../../../test_support/recorded_states";
 import { FeedbackPromptBloc } from "./feedback_prompt_bloc";
 import { FeedbackPromptRequested } from "./feedback_prompt_event";
 import {
@@ -20,8 +21,8 @@ afterEach(() => log.stop());
 function setUp(successes: number, previousEntry: Date | undefined) {
   const preferences = {
     successConnectionsCount: vi.fn(async () => successes),
-    lastAppEntering: async () => last,
-    prevLastAppEntering: async () => previousEntry,
+    lastAppEntering: vi.fn(async () => last),
+    prevLastAppEntering: vi.fn(async () => previousEntry),
     resetCounters: vi.fn(async () => undefined),
   };
   const bloc = new FeedbackPromptBloc(preferences);
@@ -39,9 +40,25 @@ describe("FeedbackPromptBloc", () => {
     ["a first entry only", 5, undefined, false],
   ])("with %s prompts: %s", async (_, successes, previous, due) => {
     const { preferences, bloc, states } = setUp(successes, previous);
+    const { transitions, stop } = recordTransitions(bloc);
     bloc.add(new FeedbackPromptRequested());
-    await vi.waitFor(() => expect(preferences.successConnectionsCount).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 5));
+    // A decision reads the counter, then both entries unless the counter already says no; a due
+    // one ends by going idle after the prompt.
+    const reads = [
+      preferences.successConnectionsCount,
+      preferences.lastAppEntering,
+      preferences.prevLastAppEntering,
+    ];
+    const needed = successes < 3 ? 1 : 3;
+    await vi.waitFor(() =>
+      expect(reads.filter((read) => read.mock.calls.length > 0)).toHaveLength(needed),
+    );
+    if (due) {
+      await vi.waitFor(() =>
+        expect(transitions.at(-1)?.nextState).toBeInstanceOf(FeedbackPromptIdle),
+      );
+    }
+    stop();
     expect(states.some((s) => s instanceof FeedbackPromptDue)).toBe(due);
     // Prompting starts the count again, so the next disconnect does not prompt at once.
     expect(preferences.resetCounters).toHaveBeenCalledTimes(due ? 1 : 0);

@@ -1,12 +1,7 @@
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../app/state";
 import { KVNIConnectButton } from "../../../ui_kit";
 import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
-import {
-  ConnectionStatusLine,
-  ConnectionTimerText,
-  TrafficFigures,
-  useLocated,
-} from "./connection_parts";
+import { ConnectionStatusLine, ConnectionTimerText, TrafficFigures } from "./connection_parts";
 import styles from "./home.module.css";
 import type { VpnStatusReader } from "./vpn_status_reader";
 

@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import type { LocationRecord } from "../../../app/records";
-import { type ServiceToken, serviceLocator } from "../../../app/service_locator";
 import { SignalStrengthIcon } from "../../../app/shared_views";
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../app/state";
 import { ElapsedTimeText, formatActivityDuration } from "../../../app/time";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -33,12 +32,6 @@ import { WeeklyUsageBloc } from "../weekly_usage/weekly_usage_bloc";
 import { WeeklyUsageLoaded } from "../weekly_usage/weekly_usage_state";
 import { MarqueeText } from "../widgets/marquee_text";
 import styles from "./home.module.css";
-
-/** A long-lived state holder of the service locator, looked up once per view. */
-export function useLocated<T>(type: ServiceToken<T>): T {
-  const [located] = useState(() => serviceLocator.get(type));
-  return located;
-}
 
 /** The connection's status line: "Connected", "Connecting", "Verifying" … */
 export function ConnectionStatusLine(props: {
@@ -159,11 +152,11 @@ export function TrafficFigures() {
     <fieldset className={styles.traffic} aria-label={messages.dataUsed}>
       <span className={styles.trafficFigure} data-testid="traffic-received">
         <KVNIIcon path="assets/svg/icons/arrow_circle_down_outlined.svg" height={18} />
-        {formatTraffic(traffic?.received ?? 0, " ")}
+        <bdi>{formatTraffic(traffic?.received ?? 0, " ")}</bdi>
       </span>
       <span className={styles.trafficFigure} data-testid="traffic-transmitted">
         <KVNIIcon path="assets/svg/icons/arrow_circle_up_outlined.svg" height={18} />
-        {formatTraffic(traffic?.transmitted ?? 0, " ")}
+        <bdi>{formatTraffic(traffic?.transmitted ?? 0, " ")}</bdi>
       </span>
     </fieldset>
   );
@@ -188,6 +181,7 @@ export function FreeSessionIndicator(props: {
       animate={false}
       durationMs={state.sessionDuration}
       lineWidth={props.radius >= 30 ? 6 : 3}
+      label={messages.freeConnection}
     />
   );
   return props.onTap ? (

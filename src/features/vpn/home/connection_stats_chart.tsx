@@ -2,13 +2,13 @@ import { useEffect } from "react";
 import { serviceLocator } from "../../../app/service_locator";
 import { useBlocState, useOwnedBloc } from "../../../app/state";
 import { TimeChart, TrafficAxisLabel } from "../../../app/time";
-import { useAppMessages } from "../../../l10n";
-import { KVNIChip, KVNIColors, KVNISpinner } from "../../../ui_kit";
 import {
   DurationFilterType,
   durationFilterLabel,
   durationFilterTypes,
-} from "../stats/duration_filter_type";
+} from "../../../app/time/duration_filter_type";
+import { useAppMessages } from "../../../l10n";
+import { KVNIChip, KVNIColors, KVNISpinner } from "../../../ui_kit";
 import { ConnectionStatsChartBloc } from "../stats_chart/connection_stats_chart_bloc";
 import { ConnectionStatsChartRequested } from "../stats_chart/connection_stats_chart_event";
 import { ConnectionStatsChartLoaded } from "../stats_chart/connection_stats_chart_state";

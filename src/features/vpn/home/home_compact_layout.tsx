@@ -1,13 +1,9 @@
+import { useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNICard, KVNIIcon } from "../../../ui_kit";
 import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";
 import { ConnectSection } from "./connect_section";
-import {
-  CurrentLocationTile,
-  TryAnotherServerButton,
-  useLocated,
-  WeeklyUsageCards,
-} from "./connection_parts";
+import { CurrentLocationTile, TryAnotherServerButton, WeeklyUsageCards } from "./connection_parts";
 import styles from "./home.module.css";
 import { HomeHeader } from "./home_header";
 import type { VpnStatusReader } from "./vpn_status_reader";

@@ -1,9 +1,9 @@
 import { ProfileScreenRoute, useRouter } from "../../../app/router";
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAvatar } from "../../../ui_kit";
 import { AccountBloc, AccountLoaded } from "../../account";
-import { FreeSessionIndicator, useLocated } from "./connection_parts";
+import { FreeSessionIndicator } from "./connection_parts";
 import styles from "./home.module.css";
 
 /** The home's head: the user's avatar leading to the profile, and the free session's ring. */

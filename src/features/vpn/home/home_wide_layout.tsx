@@ -1,11 +1,7 @@
+import { useLocated } from "../../../app/state";
 import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";
 import { ConnectSection } from "./connect_section";
-import {
-  CurrentLocationTile,
-  TryAnotherServerButton,
-  useLocated,
-  WeeklyUsageCards,
-} from "./connection_parts";
+import { CurrentLocationTile, TryAnotherServerButton, WeeklyUsageCards } from "./connection_parts";
 import { ConnectionStatsChart } from "./connection_stats_chart";
 import styles from "./home.module.css";
 import { HomeHeader } from "./home_header";

@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useRef } from "react";
-import { useBlocState } from "../../../app/state";
+import { useBlocState, useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIConnectButton,
@@ -17,7 +17,6 @@ import {
   FreeSessionIndicator,
   TrafficFigures,
   TryAnotherServerButton,
-  useLocated,
 } from "../home/connection_parts";
 import { trayToggleVpn } from "../home/tray_toggle_vpn";
 import { vpnTunnelStatusOf } from "../home/vpn_status_reader";

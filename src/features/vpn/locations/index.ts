@@ -34,7 +34,6 @@ export {
 export {
   LocationsRepository,
   LocationsRepositoryException,
-  locationsCacheKey,
 } from "./repository/locations_repository";
 export { LocationRow, type LocationRowProps } from "./screens/location_row";
 export { LocationsPanel, LocationsScreen } from "./screens/locations_screen";

@@ -51,13 +51,22 @@ function PeerRow({ peer }: { readonly peer: P2PPeer }) {
   return (
     <div className={styles.peer}>
       <div className={styles.peerTop}>
-        <span className={styles.endpoint}>{peer.endpoint ?? peer.publicKey}</span>
+        {/* Addresses and keys read left to right in every language. */}
+        <span className={styles.endpoint}>
+          <bdi>{peer.endpoint ?? peer.publicKey}</bdi>
+        </span>
         {peer.latestHandshake && (
           <RelativeTimeText time={peer.latestHandshake} className={styles.handshake} />
         )}
       </div>
-      {peer.endpoint && <span className={styles.key}>{peer.publicKey}</span>}
-      <span className={styles.networks}>{peer.allowedIps.join(", ")}</span>
+      {peer.endpoint && (
+        <span className={styles.key}>
+          <bdi>{peer.publicKey}</bdi>
+        </span>
+      )}
+      <span className={styles.networks}>
+        <bdi>{peer.allowedIps.join(", ")}</bdi>
+      </span>
     </div>
   );
 }

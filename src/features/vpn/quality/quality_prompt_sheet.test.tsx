@@ -1,42 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../../../app/analytics";
 import { serviceLocator } from "../../../app/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { KVNIBottomSheet } from "../../../ui_kit";
-import { QualityFeedbackDialog } from "./quality_feedback_dialog";
-import {
-  QualityFeedbackReports,
-  type QualityIssueType,
-  type QualityReportView,
-} from "./quality_feedback_reports";
 import { QualityPromptSheet } from "./quality_prompt_sheet";
 
-const slow: QualityIssueType = { id: "slow", name: "Slow connection", isTextRequired: false };
-const other: QualityIssueType = { id: "other", name: "Something else", isTextRequired: true };
-
-class FakeReports extends QualityFeedbackReports {
-  readonly subject = new BehaviorSubject<QualityReportView>({ kind: "waiting" });
-  readonly views = this.subject.asObservable();
-  readonly requests: string[] = [];
-  readonly sent: [string, string][] = [];
-  isClosed = false;
-  get view() {
-    return this.subject.value;
-  }
-  requestIssueTypes() {
-    this.requests.push("issue types");
-  }
-  submit(issueType: QualityIssueType, text: string) {
-    this.sent.push([issueType.id, text]);
-  }
-  async close() {
-    this.isClosed = true;
-  }
-}
+const question = "How’s your experience so far?";
 
 let logEvent: ReturnType<typeof vi.fn>;
 beforeEach(() => {
@@ -48,103 +20,38 @@ beforeEach(() => {
 
 const events = () => logEvent.mock.calls.map(([name]) => name);
 
-describe("QualityPromptSheet", () => {
-  it("asks, and leads a thumbs up to the rating", async () => {
-    const { overlay } = await renderScreen(<p>home</p>);
-    await screen.findByText("home");
-    act(() => {
-      void KVNIBottomSheet.show(overlay, () => (
-        <QualityPromptSheet rateAppBanner={() => <p>Rate us</p>} />
-      ));
-    });
-    expect(await screen.findByText("How’s your experience so far?")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "👍" }));
-    expect(await screen.findByText("Rate us")).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText("How’s your experience so far?")).toBeNull());
-    expect(events()).toEqual([
-      "quality_feedback_banner_shown",
-      "quality_feedback_banner_thumbs_up",
-    ]);
+/**
+ * The prompt as the running application opens it when it is due: a sheet with the prompt and
+ * nothing more. The wiring gives it no rating banner and registers no reports service.
+ */
+async function openPrompt() {
+  const harness = await renderScreen(<p>home</p>);
+  await screen.findByText("home");
+  act(() => {
+    void KVNIBottomSheet.show(harness.overlay, () => <QualityPromptSheet />);
   });
+  expect(await screen.findByText(question)).toBeInTheDocument();
+  return harness;
+}
 
-  it("leads a thumbs down to the feedback dialog", async () => {
-    const reports = new FakeReports();
-    serviceLocator.registerFactory(QualityFeedbackReports, () => reports);
-    const { overlay } = await renderScreen(<p>home</p>);
-    await screen.findByText("home");
-    act(() => {
-      void KVNIBottomSheet.show(overlay, () => <QualityPromptSheet />);
-    });
-    await userEvent.click(await screen.findByRole("button", { name: "👎" }));
-    expect(await screen.findByText("We are sorry that you don't like our app")).toBeInTheDocument();
-    expect(events()).toEqual([
-      "quality_feedback_banner_shown",
-      "quality_feedback_banner_thumbs_down",
-    ]);
-    expect(reports.requests).toEqual(["issue types"]);
+describe("QualityPromptSheet", () => {
+  it.each([
+    ["thumbs up", "👍", "quality_feedback_banner_thumbs_up"],
+    ["thumbs down", "👎", "quality_feedback_banner_thumbs_down"],
+  ])("counts a %s and closes, opening nothing further yet", async (_name, label, answer) => {
+    const { overlay } = await openPrompt();
+    await userEvent.click(screen.getByRole("button", { name: label }));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    await waitFor(() => expect(overlay.getEntries()).toEqual([]));
+    expect(screen.queryByText("We are sorry that you don't like our app")).toBeNull();
+    expect(events()).toEqual(["quality_feedback_banner_shown", answer]);
   });
 
   it("counts a prompt closed without an answer as cancelled", async () => {
-    const { overlay } = await renderScreen(<p>home</p>);
-    await screen.findByText("home");
-    act(() => {
-      void KVNIBottomSheet.show(overlay, () => <QualityPromptSheet />);
-    });
-    await screen.findByText("How’s your experience so far?");
+    await openPrompt();
     await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     await waitFor(() => expect(events()).toContain("quality_feedback_banner_canceled"));
-  });
-});
-
-describe("QualityFeedbackDialog", () => {
-  it("sends the chosen issue with the text typed, then closes and thanks the user", async () => {
-    const reports = new FakeReports();
-    const { overlay } = await renderScreen(<p>home</p>);
-    await screen.findByText("home");
-    act(() => {
-      void KVNIBottomSheet.show(overlay, () => (
-        <QualityFeedbackDialog createReports={() => reports} />
-      ));
-    });
-    await screen.findByText("We are sorry that you don't like our app");
-    expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
-    act(() =>
-      reports.subject.next({ kind: "loaded", issueTypes: [slow, other], isSending: false }),
-    );
-
-    await userEvent.click(screen.getByRole("button", { name: "Something else" }));
-    await userEvent.type(screen.getByLabelText("Tell about the problem"), "drops every hour");
-    // The text stays when the type needs none; it is sent along.
-    await userEvent.click(screen.getByRole("button", { name: "Slow connection" }));
-    expect(screen.queryByLabelText("Tell about the problem")).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "Send Feedback" }));
-    expect(reports.sent).toEqual([["slow", "drops every hour"]]);
-
-    act(() => reports.subject.next({ kind: "loaded", issueTypes: [slow, other], isSending: true }));
-    await userEvent.click(screen.getByRole("button", { name: "Send Feedback" }));
-    expect(reports.sent).toHaveLength(1);
-
-    act(() => reports.subject.next({ kind: "sent" }));
-    expect(await screen.findByText("Review sent successfully")).toBeInTheDocument();
-    await waitFor(() =>
-      expect(screen.queryByText("We are sorry that you don't like our app")).toBeNull(),
-    );
-    await waitFor(() => expect(reports.isClosed).toBe(true));
-  });
-
-  it("closes on Not Now without sending", async () => {
-    const reports = new FakeReports();
-    const { overlay } = await renderScreen(<p>home</p>);
-    await screen.findByText("home");
-    act(() => {
-      void KVNIBottomSheet.show(overlay, () => (
-        <QualityFeedbackDialog createReports={() => reports} />
-      ));
-    });
-    await userEvent.click(await screen.findByRole("button", { name: "Not Now" }));
-    await waitFor(() =>
-      expect(screen.queryByText("We are sorry that you don't like our app")).toBeNull(),
-    );
-    expect(reports.sent).toEqual([]);
+    expect(events()).toEqual(["quality_feedback_banner_shown", "quality_feedback_banner_canceled"]);
   });
 });

@@ -41,7 +41,7 @@ export class ConnectionSessionStatsBloc extends Bloc<
   ) {
     super(new ConnectionSessionStatsLoading());
     this.on(ConnectionSessionStatsLoadRequested, (_, emit) => this.#follow(emit), restartable());
-    deviceRepository.connectionStartTimes.subscribe(() => {
+    this.listen(deviceRepository.connectionStartTimes, () => {
       if (!this.isClosed) this.add(new ConnectionSessionStatsLoadRequested());
     });
   }

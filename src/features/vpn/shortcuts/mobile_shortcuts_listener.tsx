@@ -1,7 +1,6 @@
 import { useEffect } from "react";
-import { useBlocListener, useBlocState } from "../../../app/state";
+import { useBlocListener, useBlocState, useLocated } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
-import { useLocated } from "../home/connection_parts";
 import { vpnTunnelStatusOf } from "../home/vpn_status_reader";
 import { QuickActionsBloc } from "../quick_actions/quick_actions_bloc";
 import {

@@ -1,10 +1,10 @@
-import { MemoryCache } from "../../../app/preferences";
 import type { WireGuardPlugin } from "../../../tunnel_plugin";
 
-const isBytes = (value: unknown): value is Uint8Array => value instanceof Uint8Array;
+/** Icons by package name; an empty one stands for an application without an icon. */
+export type ApplicationIconCache = Map<string, Uint8Array>;
 
 /** Icons do not change while the application runs; every page shares what was read. */
-export const applicationIcons = new MemoryCache();
+export const applicationIcons: ApplicationIconCache = new Map();
 
 /**
  * The launcher icon of an installed application as PNG bytes, read once through
@@ -14,12 +14,12 @@ export const applicationIcons = new MemoryCache();
 export async function applicationIconBytes(
   plugin: WireGuardPlugin,
   packageName: string,
-  cache: MemoryCache = applicationIcons,
+  cache: ApplicationIconCache = applicationIcons,
 ): Promise<Uint8Array | undefined> {
-  const kept = cache.get(packageName, isBytes);
+  const kept = cache.get(packageName);
   if (kept) return kept.length > 0 ? kept : undefined;
   const reply = await plugin.getApplicationDetailDispatch({ packageName });
   const icon = reply.result?.icon ?? new Uint8Array();
-  cache.put(packageName, icon);
+  cache.set(packageName, icon);
   return icon.length > 0 ? icon : undefined;
 }

@@ -8,11 +8,12 @@ import {
   PreferencesKeyValueStore,
 } from "../../../app/preferences";
 import { serviceLocator } from "../../../app/service_locator";
+import { keyValueKeys } from "../../../app/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
 import { renderScreen } from "../../../test_support/screen_harness";
-import { SsidRulesCubit, ssidRulesKey } from "./ssid_rules_cubit";
+import { SsidRulesCubit } from "./ssid_rules_cubit";
 import { SsidRulesScreen } from "./ssid_rules_screen";
 import { SsidRules } from "./ssid_rules_state";
 
@@ -60,7 +61,10 @@ describe("SsidRulesCubit", () => {
   });
 
   it("starts without rules when the stored ones cannot be read", async () => {
-    await store.setString(ssidRulesKey, JSON.stringify({ mode: "sometimes", ssids: ["Home"] }));
+    await store.setString(
+      keyValueKeys.ssidRules,
+      JSON.stringify({ mode: "sometimes", ssids: ["Home"] }),
+    );
     expect(new SsidRulesCubit(store).state).toEqual(SsidRules.none);
     expect(log.records.some((r) => r instanceof PlainLogRecord && r.level === "warning")).toBe(
       true,
@@ -89,6 +93,17 @@ describe("SsidRulesScreen", () => {
       "Office",
       "Home",
     ]);
+    // A name that cannot be added says why; the one already listed is marked.
+    await userEvent.type(screen.getByRole("textbox"), "Office");
+    expect(screen.getByRole("alert")).toHaveTextContent("Name is entered incorrectly");
+    expect(screen.getAllByRole("listitem")[0]).toHaveAttribute("aria-current", "true");
+    expect(add).toBeDisabled();
+    await userEvent.clear(screen.getByRole("textbox"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    await userEvent.type(screen.getByRole("textbox"), "x".repeat(33));
+    expect(screen.getByRole("alert")).toHaveTextContent("Name is entered incorrectly");
+    await userEvent.clear(screen.getByRole("textbox"));
+
     await userEvent.click(screen.getByRole("button", { name: "Delete Office" }));
     expect(screen.getAllByRole("listitem").map((item) => item.textContent)).toEqual(["Home"]);
     expect(screen.getByRole("textbox")).toHaveValue("");

@@ -1,10 +1,10 @@
 import { AppLog, handleError, stackOf } from "../../../app/logging";
 import type { KeyValueStore } from "../../../app/preferences";
 import { Cubit } from "../../../app/state";
+import { keyValueKeys } from "../../../app/storage";
 import { type SsidRuleMode, SsidRules } from "./ssid_rules_state";
 
 /** Where the Wi-Fi rules are kept in the key-value store. */
-export const ssidRulesKey = "_ssid_rules";
 
 /**
  * The Wi-Fi rules, kept in the key-value store so they survive restarts. Every change is
@@ -16,7 +16,7 @@ export class SsidRulesCubit extends Cubit<SsidRules> {
   }
 
   static #read(store: KeyValueStore): SsidRules {
-    const text = store.getString(ssidRulesKey);
+    const text = store.getString(keyValueKeys.ssidRules);
     if (text === undefined) return SsidRules.none;
     const rules = SsidRules.fromJson(text);
     if (!rules) AppLog.logWarning("The stored Wi-Fi rules cannot be read; starting without rules");
@@ -46,7 +46,7 @@ export class SsidRulesCubit extends Cubit<SsidRules> {
   #change(rules: SsidRules): void {
     if (rules.equals(this.state)) return;
     this.emit(rules);
-    this.keyValueStore.setString(ssidRulesKey, rules.toJson()).catch((error: unknown) => {
+    this.keyValueStore.setString(keyValueKeys.ssidRules, rules.toJson()).catch((error: unknown) => {
       handleError(error, stackOf(error));
     });
   }

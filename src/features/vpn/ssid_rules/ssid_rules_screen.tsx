@@ -34,6 +34,8 @@ export function SsidRulesScreen() {
   const add = () => {
     if (cubit.addSsid(field.text)) field.clear();
   };
+  // A name that cannot be added says so; an empty field is only not ready yet.
+  const refusal = rules.refusalOf(typed);
 
   return (
     <KVNIScaffold appBar={<KVNIAppBar titleText={messages.ssids} />}>
@@ -49,7 +51,11 @@ export function SsidRulesScreen() {
           <>
             <ul className={styles.ssids}>
               {rules.ssids.map((ssid) => (
-                <li key={ssid} className={styles.ssid}>
+                <li
+                  key={ssid}
+                  className={styles.ssid}
+                  aria-current={refusal === "listed" && ssid === typed ? "true" : undefined}
+                >
                   <span className={styles.ssidName}>{ssid}</span>
                   <button
                     type="button"
@@ -62,11 +68,18 @@ export function SsidRulesScreen() {
                 </li>
               ))}
             </ul>
-            <KVNITextField hint={messages.ssid} controller={field} maxLines={1} onSubmitted={add} />
-            <KVNIButton
-              label={messages.addNew}
-              onPressed={rules.accepts(typed) ? add : undefined}
+            <KVNITextField
+              hint={messages.ssid}
+              controller={field}
+              maxLines={1}
+              onSubmitted={add}
+              errorText={
+                refusal === "tooLong" || refusal === "listed"
+                  ? messages.nameIsEnteredIncorrectly
+                  : undefined
+              }
             />
+            <KVNIButton label={messages.addNew} onPressed={refusal ? undefined : add} />
           </>
         )}
       </div>

@@ -13,6 +13,9 @@ const modes: readonly string[] = Object.values(SsidRuleMode);
 /** The longest network name Wi-Fi allows, in bytes of UTF-8. */
 export const maxSsidBytes = 32;
 
+/** Why a network name cannot be added. */
+export type SsidRefusal = "empty" | "tooLong" | "listed";
+
 /** The Wi-Fi rules: the mode and the networks it names. */
 export class SsidRules extends Value {
   constructor(
@@ -28,10 +31,16 @@ export class SsidRules extends Value {
     return [this.mode, this.ssids];
   }
 
+  /** Why the list cannot take the name, or none when it can. */
+  refusalOf(ssid: string): SsidRefusal | undefined {
+    if (ssid.trim() === "") return "empty";
+    if (new TextEncoder().encode(ssid).length > maxSsidBytes) return "tooLong";
+    return this.ssids.includes(ssid) ? "listed" : undefined;
+  }
+
   /** A name the list can take: not empty, not too long, not listed yet. */
   accepts(ssid: string): boolean {
-    const bytes = new TextEncoder().encode(ssid).length;
-    return ssid.trim() !== "" && bytes <= maxSsidBytes && !this.ssids.includes(ssid);
+    return this.refusalOf(ssid) === undefined;
   }
 
   /** The stored form. */

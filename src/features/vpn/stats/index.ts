@@ -1,6 +1,6 @@
-export { DetailStatsItem } from "../../devices";
 export {
   DurationFilterType,
   durationFilterLabel,
   durationFilterTypes,
-} from "./duration_filter_type";
+} from "../../../app/time/duration_filter_type";
+export { DetailStatsItem } from "../../devices";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StoredDevice } from "../../../app/records";
+import { DurationFilterType } from "../../../app/time/duration_filter_type";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { DetailStatsItem } from "../../devices";
-import { DurationFilterType } from "../stats/duration_filter_type";
 import { ConnectionStatsChartBloc } from "./connection_stats_chart_bloc";
 import { ConnectionStatsChartRequested } from "./connection_stats_chart_event";
 import {

@@ -1,8 +1,8 @@
 import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
 import { Bloc, type Emitter, restartable } from "../../../app/state";
+import { DurationFilterType } from "../../../app/time/duration_filter_type";
 import type { WireGuardPlugin } from "../../../tunnel_plugin";
 import type { DeviceRepository } from "../../devices";
-import { DurationFilterType } from "../stats/duration_filter_type";
 import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import {
   type ConnectionStatsChartEvent,

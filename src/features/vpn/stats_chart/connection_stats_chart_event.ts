@@ -1,5 +1,5 @@
 import { Value } from "../../../app/state";
-import type { DurationFilterType } from "../stats/duration_filter_type";
+import type { DurationFilterType } from "../../../app/time/duration_filter_type";
 
 export abstract class ConnectionStatsChartEvent extends Value {
   get equalityFields(): readonly unknown[] {

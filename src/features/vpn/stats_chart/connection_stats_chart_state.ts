@@ -1,6 +1,6 @@
 import { Value } from "../../../app/state";
+import type { DurationFilterType } from "../../../app/time/duration_filter_type";
 import type { DetailStatsItem } from "../../devices";
-import type { DurationFilterType } from "../stats/duration_filter_type";
 
 export abstract class ConnectionStatsChartState extends Value {
   constructor(readonly period: DurationFilterType) {

@@ -56,7 +56,7 @@ export class StatusBarBloc extends Bloc<StatusBarEvent, StatusBarState> {
       emit(new StatusBarState(kindOf(event.status)));
     });
     this.on(StatusBarRewardEarned, (_, emit) => this.#verify(emit), restartable());
-    wireGuardPlugin.tunnelActivity.subscribe({
+    this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
         const tunnel = activity.tunnel;
         if (tunnel?.name === vpnTunnelName)
@@ -66,7 +66,7 @@ export class StatusBarBloc extends Bloc<StatusBarEvent, StatusBarState> {
         // The connection state holder reports the channel's end.
       },
     });
-    rewardedAdBloc.stream.subscribe((state) => {
+    this.listen(rewardedAdBloc.stream, (state) => {
       if (state instanceof RewardedAdRewarded) this.#addUnlessClosed(new StatusBarRewardEarned());
     });
     this.add(new StatusBarRefreshRequested());

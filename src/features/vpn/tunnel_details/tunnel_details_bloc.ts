@@ -35,7 +35,7 @@ export class TunnelDetailsBloc extends Bloc<TunnelDetailsEvent, TunnelDetailsSta
   constructor(private readonly wireGuardPlugin: WireGuardPlugin) {
     super(new TunnelDetailsLoading());
     this.on(TunnelDetailsRequested, (_, emit) => this.#follow(emit), restartable());
-    wireGuardPlugin.tunnelActivity.subscribe({
+    this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
         if (!this.isClosed && activity.tunnel?.name === vpnTunnelName) {
           this.add(new TunnelDetailsRequested());

@@ -1,8 +1,4 @@
-export {
-  generateWireGuardPrivateKey,
-  LocalInterfaceKey,
-  localInterfaceKeyEntry,
-} from "./local_interface_key";
+export { generateWireGuardPrivateKey, LocalInterfaceKey } from "./local_interface_key";
 export {
   deviceTunnelConfig,
   localInterfaceAddress,

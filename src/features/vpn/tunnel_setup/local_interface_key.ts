@@ -1,7 +1,7 @@
+import { secureStoreKeys } from "../../../app/storage";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 
 /** Secure key-store entry of the private key of the signed-out configuration. */
-export const localInterfaceKeyEntry = "__private_storage__local_interface_key__";
 
 /**
  * A new WireGuard private key: 32 random bytes clamped for Curve25519, in base64, as
@@ -38,12 +38,12 @@ export class LocalInterfaceKey {
   }
 
   async #readOrCreate(): Promise<string> {
-    if (await this.store.containsKey(localInterfaceKeyEntry)) {
-      const stored = await this.store.read(localInterfaceKeyEntry);
+    if (await this.store.containsKey(secureStoreKeys.localInterfaceKey)) {
+      const stored = await this.store.read(secureStoreKeys.localInterfaceKey);
       if (stored) return stored;
     }
     const key = this.generate();
-    await this.store.write(localInterfaceKeyEntry, key);
+    await this.store.write(secureStoreKeys.localInterfaceKey, key);
     return key;
   }
 }

@@ -8,11 +8,11 @@ import {
   WireGuardPeerRecord,
   WireGuardRecord,
 } from "../../../app/records";
+import { secureStoreKeys } from "../../../app/storage";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { TunnelErrorCode, WireGuardTunnelStatus } from "../../../tunnel_plugin";
-import { localInterfaceKeyEntry } from "./local_interface_key";
 import { TunnelSetupBloc } from "./tunnel_setup_bloc";
 import { TunnelSetupCheckRequested, TunnelSetupInstallRequested } from "./tunnel_setup_event";
 import {
@@ -116,7 +116,7 @@ describe("TunnelSetupBloc", () => {
     const [first, second] = plugin.requestsOf("setTunnel").map((r) => r.config);
     expect(first?.interface?.addresses).toEqual(["127.0.0.125/32"]);
     expect(first?.peers).toEqual([]);
-    const stored = await secureStore.read(localInterfaceKeyEntry);
+    const stored = await secureStore.read(secureStoreKeys.localInterfaceKey);
     expect(first?.interface?.privateKey).toBe(stored);
     expect(second?.interface?.privateKey).toBe(stored);
     // A WireGuard private key: 32 bytes, clamped.

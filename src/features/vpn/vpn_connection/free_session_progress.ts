@@ -1,28 +1,37 @@
-import type { FeatureGrant } from "../../../app/records";
-import { grantedUntil } from "../../billing";
+import { type FeatureGrant, WellKnownFeature } from "../../../app/records";
+import { hasActivePremium, isGrantExpired } from "../../billing";
 
 export interface FreeSessionProgress {
   /** Share of the session still left, 0 to 1. */
   readonly progress: number;
-  /** The session's full length in milliseconds; 0 when it has no end. */
+  /** The session's full length in milliseconds; 0 when no free session runs. */
   readonly sessionDuration: number;
 }
 
+/** What a watched ad grants: "30 minutes connection in exchange for 30 seconds Ad". */
+export const freeSessionLengthMs = 30 * 60_000;
+
 /**
- * How much of the granted time is left. The session runs from the connection's start (or
- * from now, before connecting) to the latest expiry of the grants; a grant that never
- * expires makes it endless.
+ * How much of the free session is left. Only a running free-session (freemium) grant has a
+ * ring, and it follows the grant's own time: it ends at the grant's expiry and began a
+ * session's length before, whether or not the tunnel runs. A premium plan has none.
  */
 export function freeSessionProgress(
   grants: readonly FeatureGrant[],
-  connectionStart: Date | undefined,
   now: number,
 ): FreeSessionProgress {
-  const until = grantedUntil(grants, new Date(now));
+  const at = new Date(now);
+  if (hasActivePremium(grants, at)) return { progress: 1, sessionDuration: 0 };
+  let until: number | undefined;
+  for (const grant of grants) {
+    if (grant.kind !== WellKnownFeature.freemium || isGrantExpired(grant, at)) continue;
+    const end = grant.expiryDate?.getTime() ?? Number.POSITIVE_INFINITY;
+    until = Math.max(until ?? end, end);
+  }
   if (until === undefined) return { progress: 0, sessionDuration: 0 };
   if (until === Number.POSITIVE_INFINITY) return { progress: 1, sessionDuration: 0 };
   const remaining = until - now;
-  const begin = Math.min(connectionStart?.getTime() ?? now, now);
-  const sessionDuration = Math.max(until - begin, remaining);
+  // A grant longer than one session (two ads in a row) starts full.
+  const sessionDuration = Math.max(freeSessionLengthMs, remaining);
   return { progress: remaining / sessionDuration, sessionDuration };
 }

@@ -2,7 +2,15 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppLifecycleState } from "../../../app/lifecycle";
 import { ExceptionLogRecord } from "../../../app/logging";
-import { defaultUserRecord, FeatureGrant, UserRecord } from "../../../app/records";
+import {
+  CountryRecord,
+  defaultUserRecord,
+  FeatureConstraint,
+  FeatureGrant,
+  LocationRecord,
+  StoredDevice,
+  UserRecord,
+} from "../../../app/records";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import {
@@ -53,7 +61,27 @@ afterEach(async () => {
   log.stop();
 });
 
-function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatus } = {}) {
+const freeTier = (ms: number) =>
+  new FeatureGrant({
+    bundleId: "com.korvani.freemium",
+    expiryDate: new Date(start + ms),
+    constraints: [
+      new FeatureConstraint({ namespace: "locations", relation: "access", subject: ["de-fra"] }),
+    ],
+  });
+const at = (id: string) =>
+  new StoredDevice({
+    id: "device-1",
+    location: new LocationRecord({
+      id,
+      name: id,
+      country: new CountryRecord({ id: id.slice(0, 2), name: id, emoji: "" }),
+    }),
+  });
+
+function setUp(
+  options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatus; device?: StoredDevice } = {},
+) {
   const plugin = new FakeWireGuardPlugin();
   if (options.status !== undefined) plugin.installTunnel("Korvani", options.status);
   const billing = {
@@ -72,6 +100,7 @@ function setUp(options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatu
       startTime = time;
     }),
     connectionStartTime: () => startTime,
+    cachedCurrentDevice: () => options.device,
   };
   const lifecycle = { states: new Subject<AppLifecycleState>() };
   const counts = { success: 0, failure: 0 };
@@ -205,6 +234,23 @@ describe("VpnConnectionBloc toggle", () => {
     },
   );
 
+  it("connects once premium bought from the connect's offer shows in the grants", async () => {
+    const { plugin, billing, offers, bloc, shows } = setUp({
+      grants: [freeFor(-1)],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(offers()).toHaveLength(1));
+    // The purchase is verified before the refreshed grants arrive.
+    offers()[0].onAccessGranted?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stateRequests(plugin)).toEqual([]);
+    billing.cachedFeatures = [premium];
+    billing.featuresStream.next(billing.cachedFeatures);
+    await shows("active");
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+  });
+
   it.each([
     [
       "the offer is closed",
@@ -227,6 +273,38 @@ describe("VpnConnectionBloc toggle", () => {
     t.rewardedAccess.stream.next(new RewardedAccessGranted([premium]));
     await vi.advanceTimersByTimeAsync(10);
     expect(stateRequests(t.plugin)).toEqual([]);
+  });
+
+  it.each([
+    ["a premium location without a plan, and offers the plans", freeTier(-1), "us-nyc", false],
+    ["a premium location during a free session", freeTier(minutes(10)), "us-nyc", false],
+    ["a free location without a session, and offers the ad", freeTier(-1), "de-fra", true],
+  ])("does not connect on %s", async (_, grant, location, fromConnect) => {
+    const { plugin, offers, bloc, shows } = setUp({
+      grants: [grant],
+      device: at(location),
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(offers()).toHaveLength(1));
+    await shows("inactive");
+    expect(offers()[0].fromConnect).toBe(fromConnect);
+    expect(stateRequests(plugin)).toEqual([]);
+  });
+
+  it.each([
+    ["a free location during a free session", [freeTier(minutes(10))], "de-fra"],
+    ["a premium location with a plan", [freeTier(-1), premium], "us-nyc"],
+  ])("connects on %s", async (_, grants, location) => {
+    const { plugin, offers, bloc, shows } = setUp({
+      grants,
+      device: at(location),
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(offers()).toEqual([]);
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
   });
 
   it("counts a failed connection and carries the plug-in's code", async () => {
@@ -301,6 +379,20 @@ describe("VpnConnectionBloc ends connections without access", () => {
     await vi.advanceTimersByTimeAsync(minutes(1));
     await shows("inactive");
     expect(stateRequests(plugin)).toEqual([TunnelState.UP, TunnelState.DOWN]);
+  });
+
+  it("keeps the ring on the grant's own time when the tunnel goes down", async () => {
+    const { bloc, shows } = setUp({
+      grants: [freeFor(minutes(30))],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(bloc.state).toMatchObject({ progress: 1, sessionDuration: minutes(30) });
+    await vi.advanceTimersByTimeAsync(minutes(10));
+    bloc.add(new VpnToggleRequested());
+    await shows("inactive");
+    expect(bloc.state).toMatchObject({ progress: 2 / 3, sessionDuration: minutes(30) });
   });
 
   it("takes the tunnel down when new grants allow nothing, and keeps it with a usable one", async () => {

@@ -22,6 +22,7 @@ import {
   RewardedAdFailed,
 } from "../../ads";
 import { grantedUntil, hasUsableFeature } from "../../billing";
+import { isLocationAllowed } from "../locations";
 import { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { freeSessionProgress } from "./free_session_progress";
 import {
@@ -36,6 +37,7 @@ import type {
   ConnectionHaptics,
   VpnConnectionTimes,
   VpnCounters,
+  VpnCurrentDevice,
   VpnFreeSession,
   VpnGrants,
   VpnLifecycle,
@@ -83,7 +85,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   constructor(
     private readonly billingRepository: VpnGrants,
     private readonly freeSessionBloc: VpnFreeSession,
-    private readonly deviceRepository: VpnConnectionTimes,
+    private readonly deviceRepository: VpnConnectionTimes & VpnCurrentDevice,
     appLifecycleHub: VpnLifecycle,
     private readonly preferencesRepository: VpnCounters,
     rewardedAdBloc: VpnRewardedAd,
@@ -191,6 +193,12 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   }
 
   async #connect(emit: Emit, status: WireGuardTunnelStatus): Promise<void> {
+    if (!this.#onAllowedLocation()) {
+      // Only a plan opens this location; a free session's ad would not.
+      this.freeSessionBloc.add(new FreeSessionOfferRequested(false));
+      await this.#publish(emit, status);
+      return;
+    }
     if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
       this.#connectOnAccess = true;
       // The offer's action runs once the ad's reward is earned; the grant may follow later.
@@ -212,6 +220,17 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     });
   }
 
+  /** Whether the grants open the device's location; an unknown one is the service's choice. */
+  #onAllowedLocation(): boolean {
+    const location = this.deviceRepository.cachedCurrentDevice()?.location;
+    if (location === undefined) return true;
+    return isLocationAllowed(
+      location,
+      this.billingRepository.cachedFeatures,
+      new Date(this.#now()),
+    );
+  }
+
   async #accessGranted(emit: Emit): Promise<void> {
     if (!this.#connectOnAccess) return;
     // Earned but not yet verified: the verification's own report connects.
@@ -231,6 +250,12 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.#scheduleExpiry(grants);
     if (!hasUsableFeature(grants, new Date(this.#now()))) {
       await this.#disconnectIfRunning(emit);
+      return;
+    }
+    // A connect attempt that waits for access (a free session, or premium bought from its
+    // offer) goes on as soon as the grants allow it.
+    if (this.#connectOnAccess) {
+      await this.#accessGranted(emit);
       return;
     }
     // New grants change the free session's ring.
@@ -290,7 +315,6 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   #statusOf(status: TunnelStatus): VpnConnectionStatus {
     const { progress, sessionDuration } = freeSessionProgress(
       this.billingRepository.cachedFeatures,
-      this.deviceRepository.connectionStartTime(),
       this.#now(),
     );
     return new VpnConnectionStatus(status, progress, sessionDuration);

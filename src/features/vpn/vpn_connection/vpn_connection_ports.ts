@@ -15,6 +15,9 @@ export type VpnConnectionTimes = Pick<
   "storeConnectionStartTime" | "connectionStartTime"
 >;
 
+/** The device's location, which the grants must open before a connection starts there. */
+export type VpnCurrentDevice = Pick<DeviceRepository, "cachedCurrentDevice">;
+
 export type VpnLifecycle = Pick<AppLifecycleHub, "states">;
 
 export type VpnCounters = Pick<

@@ -1,3 +1,4 @@
+import type { Observable } from "rxjs";
 import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
 import { Bloc, type Emitter, restartable } from "../../../app/state";
 import { TrafficTotals } from "../traffic/traffic_totals";
@@ -22,16 +23,43 @@ export interface WeeklyUsageSource {
   getDataUsage(from: Date, to: Date): Promise<readonly WeeklyUsagePoint[]>;
 }
 
+/** When the figures change: the device becomes known, a session ends (`DeviceRepository`). */
+export interface WeeklyUsageDevices {
+  cachedCurrentDevice(): { readonly id: string } | undefined;
+  readonly currentDeviceChanges: Observable<{ readonly id: string }>;
+  readonly connectionStartTimes: Observable<Date | undefined>;
+}
+
 const weekMs = 7 * 24 * 3_600_000;
 
-/** The account's VPN traffic and connected time over the last seven days, for the home cards. */
+/**
+ * The account's VPN traffic and connected time over the last seven days, for the home cards.
+ * Besides a load request, it loads once this installation's device is known and again
+ * after every session, whose traffic the figures then hold.
+ */
 export class WeeklyUsageBloc extends Bloc<WeeklyUsageEvent, WeeklyUsageState> {
+  #deviceId: string | undefined;
+
   constructor(
     private readonly dataUsageRepository: WeeklyUsageSource,
+    devices: WeeklyUsageDevices,
     private readonly now: () => number = Date.now,
   ) {
     super(new WeeklyUsageLoading());
     this.on(WeeklyUsageLoadRequested, (_, emit) => this.#load(emit), restartable());
+    const loadFor = (device: { readonly id: string } | undefined) => {
+      if (device === undefined || device.id === this.#deviceId || this.isClosed) return;
+      this.#deviceId = device.id;
+      this.add(new WeeklyUsageLoadRequested());
+    };
+    loadFor(devices.cachedCurrentDevice());
+    const subscription = devices.currentDeviceChanges.subscribe(loadFor);
+    subscription.add(
+      devices.connectionStartTimes.subscribe((start) => {
+        if (start === undefined && !this.isClosed) this.add(new WeeklyUsageLoadRequested());
+      }),
+    );
+    this.stream.subscribe({ complete: () => subscription.unsubscribe() });
   }
 
   async #load(emit: Emitter<WeeklyUsageState>): Promise<void> {

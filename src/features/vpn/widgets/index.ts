@@ -1,2 +1,3 @@
+export { DisconnectBeforeDeletionDialog } from "../../../app/shared_views/disconnect_before_deletion_dialog";
 export { marqueeGap, marqueeRunMs, nextMarqueeRun } from "./marquee_run";
 export { MarqueeText, type MarqueeTextProps } from "./marquee_text";

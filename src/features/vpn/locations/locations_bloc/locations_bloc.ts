@@ -38,10 +38,10 @@ export class LocationsBloc extends Bloc<LocationsEvent, LocationsState> {
     this.on(LocationsLoadRequested, (_, emit) => this.#load(emit), droppable());
     this.on(LocationFavouriteToggled, (event, emit) => this.#toggle(event, emit), sequential());
     this.on(LocationsReceived, (event, emit) => emit(new LocationsLoaded(event.locations)));
-    lifecycle.states.pipe(filter((state) => state === "resumed")).subscribe(() => {
+    this.listen(lifecycle.states.pipe(filter((state) => state === "resumed")), () => {
       if (!this.isClosed) this.add(new LocationsLoadRequested());
     });
-    repository.changes.subscribe((locations) => {
+    this.listen(repository.changes, (locations) => {
       if (!this.isClosed) this.add(new LocationsReceived(locations));
     });
   }

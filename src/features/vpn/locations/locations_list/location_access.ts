@@ -7,8 +7,8 @@ export const locationsNamespace = "locations";
 /**
  * Whether the grants open the location. An unexpired grant that does not limit the
  * locations opens all of them (a premium plan). Otherwise the "locations" constraints name
- * the open ones; an expired free session still tells which locations a new one would open.
- * Grants that limit no location at all say nothing, and then nothing is closed.
+ * the open ones; the free tier's grant names them even while no free session runs, so the
+ * same locations are open before, during and after one. Without such a grant none is open.
  */
 export function isLocationAllowed(
   location: LocationRecord,
@@ -21,7 +21,7 @@ export function isLocationAllowed(
     if (own.length === 0 && !isGrantExpired(grant, now)) return true;
     limits.push(...own);
   }
-  return limits.length === 0 || limits.some((c) => c.subject.includes(location.id));
+  return limits.some((c) => c.subject.includes(location.id));
 }
 
 function folded(text: string): string {

@@ -74,6 +74,10 @@ const shown = (state: unknown, list: "locations" | "favourites" = "locations") =
     (item) => `${item.location.id}${item.premiumOnly ? " (premium)" : ""}`,
   );
 
+function shownAllPremium(): string[] {
+  return ["de-fra (premium)", "nl-ams (premium)", "us-nyc (premium)", "jp-tyo (premium)"];
+}
+
 describe("LocationsListBloc", () => {
   it("follows the locations holder from its placeholder to the loaded lists", async () => {
     const { bloc, locations } = await setUp();
@@ -87,7 +91,8 @@ describe("LocationsListBloc", () => {
   });
 
   it.each([
-    ["no grant", [], ["de-fra", "nl-ams", "us-nyc", "jp-tyo"]],
+    // Grants not yet known open nothing: no location is offered that may turn premium.
+    ["no grant", [], shownAllPremium()],
     ["an unexpired premium grant", [premium(30 * day)], ["de-fra", "nl-ams", "us-nyc", "jp-tyo"]],
     [
       "an expired premium grant beside a free session",
@@ -99,6 +104,12 @@ describe("LocationsListBloc", () => {
       [freeSession(-day, "de-fra", "nl-ams")],
       ["de-fra", "nl-ams", "us-nyc (premium)", "jp-tyo (premium)"],
     ],
+    [
+      "a free session that runs",
+      [freeSession(30 * 60_000, "de-fra", "nl-ams")],
+      ["de-fra", "nl-ams", "us-nyc (premium)", "jp-tyo (premium)"],
+    ],
+    ["only an expired premium grant", [premium(-day)], shownAllPremium()],
   ])("with %s, marks premium-only the locations it does not open", async (_, grants, expected) => {
     const { bloc } = await loaded(grants);
     expect(shown(bloc.state)).toEqual(expected);
@@ -215,9 +226,10 @@ describe("isLocationAllowed", () => {
     expect(isLocationAllowed(tokyo, [grant])).toBe(allowed);
   });
 
-  it("takes an expired grant's list of locations, but not its opening of all", () => {
+  it("takes an expired grant's list of locations, but not its opening of all; no grant opens nothing", () => {
     expect(isLocationAllowed(tokyo, [premium(-1), freemium("de-fra")])).toBe(false);
     expect(isLocationAllowed(tokyo, [freeSession(-1, "jp-tyo")])).toBe(true);
-    expect(isLocationAllowed(tokyo, [premium(-1)])).toBe(true);
+    expect(isLocationAllowed(tokyo, [premium(-1)])).toBe(false);
+    expect(isLocationAllowed(tokyo, [])).toBe(false);
   });
 });

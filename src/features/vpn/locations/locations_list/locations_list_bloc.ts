@@ -63,10 +63,10 @@ export class LocationsListBloc extends Bloc<LocationsListEvent, LocationsListSta
     this.on(LocationsListFavouriteToggled, (event) => {
       locationsBloc.add(new LocationFavouriteToggled(event.location));
     });
-    locationsBloc.stream.subscribe((state) => {
+    this.listen(locationsBloc.stream, (state) => {
       if (!this.isClosed) this.add(new LocationsListSourceChanged(state));
     });
-    billingRepository.featuresStream.subscribe((grants) => {
+    this.listen(billingRepository.featuresStream, (grants) => {
       if (!this.isClosed) this.add(new LocationsListGrantsChanged(grants));
     });
   }

@@ -3,11 +3,10 @@ import type { LocationsApi } from "../../../../api";
 import { AppException, handleError, stackOf } from "../../../../app/logging";
 import { listOf, MemoryCache } from "../../../../app/preferences";
 import { LocationRecord } from "../../../../app/records";
-import { type Box, boxNames, localBoxStore } from "../../../../app/storage";
+import { type Box, boxNames, localBoxStore, memoryCacheKeys } from "../../../../app/storage";
 import { locationRecordFromApi } from "../../../devices";
 
 /** Key of the location list in the repository's memory cache. */
-export const locationsCacheKey = "__locations_cache_key__";
 
 /** The location list could not be read from the service. */
 export class LocationsRepositoryException extends AppException {}
@@ -37,7 +36,7 @@ export class LocationsRepository {
   /** The list last read: from memory, else the copy of an earlier run, else none. */
   get cachedLocations(): readonly LocationRecord[] {
     return (
-      this.#cache.get(locationsCacheKey, listOf(LocationRecord)) ??
+      this.#cache.get(memoryCacheKeys.locations, listOf(LocationRecord)) ??
       this.box.values.filter((value) => value instanceof LocationRecord)
     );
   }
@@ -82,12 +81,12 @@ export class LocationsRepository {
   /** Forgets the list and the favourites: the box first, then the memory copy. */
   async clearCache(): Promise<void> {
     await this.box.clear();
-    this.#cache.remove(locationsCacheKey);
+    this.#cache.remove(memoryCacheKeys.locations);
     this.#changes.next([]);
   }
 
   #keep(locations: readonly LocationRecord[]): void {
-    this.#cache.put(locationsCacheKey, locations);
+    this.#cache.put(memoryCacheKeys.locations, locations);
     this.#changes.next(locations);
   }
 

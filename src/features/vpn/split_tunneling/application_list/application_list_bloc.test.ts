@@ -1,7 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord } from "../../../../app/logging";
-import { MemoryCache } from "../../../../app/preferences";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { recordStates } from "../../../../test_support/recorded_states";
@@ -29,7 +28,7 @@ beforeEach(() => {
     app("Maps", "org.example.maps"),
     app("Online Bank", "org.example.bank"),
   ];
-  bloc = new ApplicationListBloc(plugin, new MemoryCache());
+  bloc = new ApplicationListBloc(plugin, new Map());
 });
 afterEach(async () => {
   vi.useRealTimers();
@@ -101,7 +100,7 @@ describe("applicationIconBytes", () => {
       app("Maps", "org.example.maps"),
       app("Blank", "org.example.blank", new Uint8Array()),
     ];
-    const cache = new MemoryCache();
+    const cache = new Map();
 
     expect(await applicationIconBytes(plugin, "org.example.maps", cache)).toEqual(png(4));
     expect(await applicationIconBytes(plugin, "org.example.maps", cache)).toEqual(png(4));
@@ -115,7 +114,7 @@ describe("applicationIconBytes", () => {
   });
 
   it("passes a failure on and keeps nothing for it", async () => {
-    const cache = new MemoryCache();
+    const cache = new Map();
     await expect(applicationIconBytes(plugin, "org.example.none", cache)).rejects.toMatchObject({
       code: "application_does_not_exist",
     });

@@ -1,8 +1,11 @@
 import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../../app/logging";
-import type { MemoryCache } from "../../../../app/preferences";
 import { Bloc, debounceRestartable, type Emitter, restartable } from "../../../../app/state";
 import type { WireGuardPlugin } from "../../../../tunnel_plugin";
-import { applicationIconBytes, applicationIcons } from "../application_icon_bytes";
+import {
+  type ApplicationIconCache,
+  applicationIconBytes,
+  applicationIcons,
+} from "../application_icon_bytes";
 import {
   type ApplicationListEvent,
   ApplicationListLoadRequested,
@@ -36,7 +39,7 @@ export class ApplicationListBloc extends Bloc<ApplicationListEvent, ApplicationL
 
   constructor(
     private readonly plugin: WireGuardPlugin,
-    private readonly icons: MemoryCache = applicationIcons,
+    private readonly icons: ApplicationIconCache = applicationIcons,
   ) {
     super(new ApplicationListLoading());
     this.on(ApplicationListLoadRequested, (_, emit) => this.#load(emit), restartable());

@@ -2,7 +2,6 @@ import { create } from "@bufbuild/protobuf";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryCache } from "../../../../app/preferences";
 import { serviceLocator } from "../../../../app/service_locator";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../../test_support/log_capture";
@@ -28,7 +27,7 @@ beforeEach(() => {
   serviceLocator.registerFactory(SplitTunnelingBloc, () => new SplitTunnelingBloc(plugin));
   serviceLocator.registerFactory(
     ApplicationListBloc,
-    () => new ApplicationListBloc(plugin, new MemoryCache()),
+    () => new ApplicationListBloc(plugin, new Map()),
   );
 });
 

@@ -1,4 +1,4 @@
-import type { AppMessages } from "../../../l10n";
+import type { AppMessages } from "../../l10n";
 
 const minute = 60 * 1000;
 const hour = 60 * minute;

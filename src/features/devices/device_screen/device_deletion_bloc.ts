@@ -5,7 +5,7 @@ import { type DeviceDeletionEvent, DeviceDeletionRequested } from "./device_dele
 import {
   DeviceDeleted,
   DeviceDeletionFailed,
-  DeviceDeletionInitial,
+  DeviceDeletionIdle,
   DeviceDeletionInProgress,
   type DeviceDeletionState,
 } from "./device_deletion_state";
@@ -13,15 +13,15 @@ import {
 /** Removes one device from the account. */
 export class DeviceDeletionBloc extends Bloc<DeviceDeletionEvent, DeviceDeletionState> {
   constructor(private readonly devices: DeviceRepository) {
-    super(new DeviceDeletionInitial());
+    super(new DeviceDeletionIdle());
     this.on(DeviceDeletionRequested, async (event, emit) => {
       emit(new DeviceDeletionInProgress());
       try {
-        await this.devices.deleteDevice(event.deviceId);
-        emit(new DeviceDeleted(event.deviceId));
+        await this.devices.deleteDevice(event.device.id);
+        emit(new DeviceDeleted(event.device));
       } catch (error) {
-        handleError(error, stackOf(error), "Could not delete the device");
-        emit(new DeviceDeletionFailed(error));
+        handleError(error, stackOf(error));
+        emit(new DeviceDeletionFailed());
       }
     });
   }

@@ -1,12 +1,27 @@
 import type { CrashReporter, ErrorTracker } from "../../platform/crash_reports";
-import { AppLog } from "./app_log";
+import { AppLog } from "../logging/app_log";
 import {
   AppLogger,
   appLoggerSettings,
-  CrashReporterObserver,
   installAppLogger,
-} from "./app_logger";
-import { isExceptionFamily } from "./thrown_values";
+  type LogObserver,
+} from "../logging/app_logger";
+import type { ThrownValueLogRecord } from "../logging/log_record";
+import { isExceptionFamily } from "../logging/thrown_values";
+
+/** Forwards a record to one crash reporter, skipping it while the reporter is unavailable. */
+export class CrashReporterObserver implements LogObserver {
+  constructor(private readonly reporter: CrashReporter) {}
+
+  onThrownValue(record: ThrownValueLogRecord): void {
+    if (!this.reporter.isAvailable) return;
+    try {
+      this.reporter.recordError(record.error, record.errorStackTrace, record.reason);
+    } catch {
+      // A reporter that breaks must not break the caller's own failure handling.
+    }
+  }
+}
 
 export interface CrashReporters {
   /** Non-fatal reports of the Firebase app (Crashlytics' role). */

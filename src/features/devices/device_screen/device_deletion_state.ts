@@ -1,3 +1,4 @@
+import type { StoredDevice } from "../../../app/records";
 import { Value } from "../../../app/state";
 
 export abstract class DeviceDeletionState extends Value {
@@ -6,26 +7,18 @@ export abstract class DeviceDeletionState extends Value {
   }
 }
 
-export class DeviceDeletionInitial extends DeviceDeletionState {}
+export class DeviceDeletionIdle extends DeviceDeletionState {}
 
 export class DeviceDeletionInProgress extends DeviceDeletionState {}
 
 export class DeviceDeleted extends DeviceDeletionState {
-  constructor(readonly deviceId: string) {
+  constructor(readonly device: StoredDevice) {
     super();
   }
 
   override get equalityFields(): readonly unknown[] {
-    return [this.deviceId];
+    return [this.device];
   }
 }
 
-export class DeviceDeletionFailed extends DeviceDeletionState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  override get equalityFields(): readonly unknown[] {
-    return [this.error];
-  }
-}
+export class DeviceDeletionFailed extends DeviceDeletionState {}

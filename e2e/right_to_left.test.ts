@@ -1,0 +1,95 @@
+import type { Locator } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { signUpFreshUser } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+
+/** Where on the screen each character of an element's text is drawn, in text order. */
+function characterLefts(element: Locator): Promise<number[]> {
+  return element.evaluate((root) => {
+    const lefts: number[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < (node.textContent ?? "").length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        lefts.push(range.getBoundingClientRect().left);
+      }
+    }
+    return lefts;
+  });
+}
+
+/** Whether a text is laid out left to right, its first character leftmost. */
+async function readsLeftToRight(element: Locator): Promise<boolean> {
+  const lefts = (await characterLefts(element)).filter(
+    (_, i, all) => i === 0 || i === all.length - 1,
+  );
+  return lefts.length === 2 && lefts[0] < lefts[1];
+}
+
+/** The right edges of an element and of the text drawn in it. */
+function rightEdges(element: Locator): Promise<[number, number]> {
+  return element.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return [e.getBoundingClientRect().right, range.getBoundingClientRect().right];
+  });
+}
+
+async function centreOf(element: Locator): Promise<number> {
+  const box = (await element.boundingBox())!;
+  return box.x + box.width / 2;
+}
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-EG" });
+
+  test("tabs, icons, switches and left-to-right values follow the right-to-left layout", async ({
+    page,
+  }) => {
+    const email = await signUpFreshUser(page, "rtl");
+    const shell = new AppShell(page);
+    const home = page.locator('[data-tab="MainScreenRoute"]');
+
+    // The greeting and the e-mail keep their own order, and the e-mail shows its beginning.
+    const greeting = home.getByText("Welcome back!", { exact: true });
+    expect(await readsLeftToRight(greeting)).toBe(true);
+    const [edge, text] = await rightEdges(greeting);
+    expect(text).toBeCloseTo(edge, 0);
+    const name = home.getByText(email, { exact: true });
+    expect(await readsLeftToRight(name)).toBe(true);
+    const nameBox = (await name.boundingBox())!;
+    expect((await characterLefts(name))[0]).toBeGreaterThanOrEqual(nameBox.x);
+    expect(await readsLeftToRight(home.getByText(/^\d+(\.\d)? b$/).first())).toBe(true);
+
+    // The tab indicator lies under the chosen tab.
+    await shell.tab("Location").click();
+    const locations = page.locator('[data-tab="LocationsScreenRoute"]');
+    const indicator = locations.getByTestId("kvni-tabs-indicator");
+    for (const name of ["Favorite", "All locations"]) {
+      const tab = locations.getByRole("tab", { name });
+      await tab.click();
+      const centre = await centreOf(tab);
+      await expect.poll(() => centreOf(indicator)).toBeCloseTo(centre, 0);
+    }
+
+    // The back chevron points right, row carets point left, and a switch turned on has its
+    // knob at the left end.
+    await shell.openLink("/settings");
+    const settings = page.locator('section[data-route="SettingsScreenRoute"]');
+    await expect(settings.getByRole("button", { name: "Back" }).locator("[data-icon]")).toHaveCSS(
+      "transform",
+      "matrix(-1, 0, 0, 1, 0, 0)",
+    );
+    await expect(
+      settings.getByRole("button", { name: "Diagnostic information" }).locator("[data-icon]"),
+    ).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
+    const consent = settings.getByRole("switch", { name: "Allow analytics" });
+    await consent.click();
+    await expect(consent).toBeChecked();
+    const track = (await consent.boundingBox())!;
+    const knob = consent.locator("span");
+    await expect.poll(async () => (await knob.boundingBox())!.x).toBeLessThan(track.x + 8);
+  });
+});

@@ -1,0 +1,182 @@
+import { type ReactNode, useEffect } from "react";
+import type { StoredDevice } from "../../../app/records";
+import { serviceLocator } from "../../../app/service_locator";
+import { useBlocState, useLocated, useOwnedBloc } from "../../../app/state";
+import { currentIntlLocale, DurationFilterType } from "../../../app/time";
+import { useAppMessages } from "../../../l10n";
+import { TextClipboard } from "../../../platform/clipboard";
+import {
+  KVNIAppBar,
+  KVNIBottomSheet,
+  KVNICard,
+  KVNIIcon,
+  KVNIIcons,
+  KVNIRoundIconButton,
+  KVNIScaffold,
+  KVNIToast,
+  useKVNIOverlay,
+} from "../../../ui_kit";
+import { DataUsageBloc } from "../data_usage/data_usage_bloc";
+import { DataUsageRequested } from "../data_usage/data_usage_event";
+import { DeviceDeletionBloc } from "../device_screen/device_deletion_bloc";
+import { DevicesOverviewBloc } from "../device_screen/devices_overview_bloc";
+import { DevicesOverviewRequested } from "../device_screen/devices_overview_event";
+import { DevicesOverviewLoaded } from "../device_screen/devices_overview_state";
+import { DeviceActionsSheet } from "./device_actions_sheet";
+import {
+  ActivityTimeChartSection,
+  AnalyticsPeriodSection,
+  DataUsageChartSection,
+} from "./device_analytics";
+import { DeviceAvatar } from "./device_avatar";
+import { deviceStatusText, toLocalTime } from "./device_status";
+import styles from "./devices.module.css";
+
+const dotsIcon = "assets/svg/icons/dots_three.svg";
+
+/** One device of the account: its state, addresses, location and figures, and its actions. */
+export function DeviceScreen(props: { readonly device: StoredDevice }) {
+  const messages = useAppMessages();
+  const overlay = useKVNIOverlay();
+  const overview = useOwnedBloc(() => serviceLocator.get(DevicesOverviewBloc));
+  const usage = useOwnedBloc(() => serviceLocator.get(DataUsageBloc));
+  const deletion = useOwnedBloc(() => serviceLocator.get(DeviceDeletionBloc));
+  const overviewState = useBlocState(overview);
+  const usageState = useBlocState(usage);
+  const routeDevice = props.device;
+  useEffect(() => {
+    overview.add(new DevicesOverviewRequested(routeDevice.id));
+    usage.add(new DataUsageRequested(routeDevice.id, DurationFilterType.twentyFourHours));
+  }, [overview, usage, routeDevice.id]);
+
+  const loaded = overviewState instanceof DevicesOverviewLoaded ? overviewState : undefined;
+  const device = loaded?.device ?? routeDevice;
+  const isCurrent = loaded?.isCurrent ?? false;
+  const openActions = async () => {
+    const text = await KVNIBottomSheet.show<string>(overlay, (route) => (
+      <DeviceActionsSheet device={routeDevice} deletion={deletion} route={route} />
+    ));
+    if (text !== undefined) void KVNIToast.showSuccess(overlay, text);
+  };
+
+  return (
+    <KVNIScaffold
+      appBar={
+        <KVNIAppBar
+          actions={[
+            <KVNIRoundIconButton
+              key="actions"
+              iconPath={dotsIcon}
+              label={`${messages.copyDeviceId}, ${messages.deleteDevice}`}
+              onTap={() => void openActions()}
+            />,
+          ]}
+        />
+      }
+    >
+      <div className={styles.page}>
+        <header className={styles.header}>
+          <DeviceAvatar device={device} size={48} showStatus />
+          <h1 className={styles.headerName}>{device.name ?? ""}</h1>
+          <p className={styles.status}>{deviceStatusText(device, isCurrent, messages)}</p>
+        </header>
+        <DeviceInformationCard device={device} />
+        <AnalyticsPeriodSection
+          state={usageState}
+          onPeriod={(period) => usage.add(new DataUsageRequested(routeDevice.id, period))}
+        />
+        <DataUsageChartSection state={usageState} />
+        <ActivityTimeChartSection state={usageState} />
+      </div>
+    </KVNIScaffold>
+  );
+}
+
+/** The last session, the internal addresses, the location and the server of a device. */
+function DeviceInformationCard({ device }: { readonly device: StoredDevice }) {
+  const messages = useAppMessages();
+  const ipv4 = device.ips[1];
+  const ipv6 = device.ips[0];
+  const lastSession =
+    device.lastActiveAt === undefined
+      ? "..."
+      : new Intl.DateTimeFormat(currentIntlLocale(), {
+          year: "numeric",
+          month: "long",
+          day: "numeric",
+          hour: "numeric",
+          minute: "2-digit",
+          second: "2-digit",
+        }).format(toLocalTime(device.lastActiveAt));
+  const location = device.location
+    ? `${device.location.country.name}, ${device.location.name}`
+    : "...";
+  return (
+    <KVNICard padding={16}>
+      <dl className={styles.info}>
+        <InfoRow icon="assets/svg/icons/clock_simple.svg" label={messages.lastSession}>
+          <bdi>{lastSession}</bdi>
+        </InfoRow>
+        <InfoRow icon="assets/svg/icons/globe_simple.svg" label={messages.internalIps} />
+        <InfoRow label={messages.ipv4}>
+          <AddressValue address={ipv4} copiedText={messages.ipv4Copied} />
+        </InfoRow>
+        <InfoRow label={messages.ipv6}>
+          <AddressValue address={ipv6} copiedText={messages.ipv6Copied} />
+        </InfoRow>
+        <InfoRow icon="assets/svg/icons/globe_simple.svg" label={messages.location}>
+          {location}
+        </InfoRow>
+        <InfoRow icon="assets/svg/icons/hard_drive.svg" label={messages.server}>
+          ...
+        </InfoRow>
+      </dl>
+    </KVNICard>
+  );
+}
+
+function InfoRow(props: {
+  readonly icon?: string;
+  readonly label: string;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div className={styles.infoRow}>
+      <dt className={styles.infoLabel}>
+        {props.icon && <KVNIIcon path={props.icon} height={20} />}
+        {props.label}
+      </dt>
+      <dd className={styles.infoValue}>{props.children}</dd>
+    </div>
+  );
+}
+
+/** An address with its copy button, or "..." without one. */
+function AddressValue(props: { readonly address?: string; readonly copiedText: string }) {
+  const messages = useAppMessages();
+  const overlay = useKVNIOverlay();
+  const clipboard = useLocated(TextClipboard);
+  const { address, copiedText } = props;
+  if (address === undefined) return <>...</>;
+  const copy = async () => {
+    try {
+      await clipboard.writeText(address);
+      void KVNIToast.showSuccess(overlay, copiedText);
+    } catch {
+      void KVNIToast.showError(overlay, messages.generalError);
+    }
+  };
+  return (
+    <span className={styles.address}>
+      <bdi>{address}</bdi>
+      <button
+        type="button"
+        className={styles.copy}
+        aria-label={copiedText}
+        onClick={() => void copy()}
+      >
+        <KVNIIcon path={KVNIIcons.CopySimple} height={18} />
+      </button>
+    </span>
+  );
+}

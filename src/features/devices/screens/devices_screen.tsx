@@ -1,0 +1,166 @@
+import { useEffect, useRef } from "react";
+import type { StoredDevice } from "../../../app/records";
+import { DeviceScreenRoute, useRouter } from "../../../app/router";
+import { EmptySearchResult } from "../../../app/shared_views";
+import { hideKeyboard, useBlocState, useLocated, useOwnedBloc } from "../../../app/state";
+import { useAppMessages } from "../../../l10n";
+import {
+  KVNIAppBar,
+  KVNICard,
+  KVNIChip,
+  KVNIIcon,
+  KVNIIcons,
+  KVNIRefresh,
+  KVNIScaffold,
+  KVNISearchField,
+  KVNISkeleton,
+  symmetricInsets,
+  useKVNIText,
+  useKVNITextController,
+} from "../../../ui_kit";
+import { DeviceActiveFilter, deviceActiveFilters } from "../device_list/device_active_filter";
+import { DeviceListBloc } from "../device_list/device_list_bloc";
+import {
+  DeviceListFilterChanged,
+  DeviceListPageRequested,
+  DeviceListQueryChanged,
+  DeviceListReset,
+} from "../device_list/device_list_event";
+import { DeviceListLoaded } from "../device_list/device_list_state";
+import { DeviceRepository } from "../repository/device_repository";
+import { DeviceAvatar } from "./device_avatar";
+import { deviceStatusText } from "./device_status";
+import styles from "./devices.module.css";
+
+// How close to the end of the list the next page is asked for.
+const nextPageMargin = 50;
+
+/** The account's devices: a search, three filters and the list, page by page. */
+export function DevicesScreen() {
+  const messages = useAppMessages();
+  const repository = useLocated(DeviceRepository);
+  const bloc = useOwnedBloc(() => new DeviceListBloc(repository));
+  const state = useBlocState(bloc);
+  const search = useKVNITextController();
+  const query = useKVNIText(search);
+  const typed = useRef(false);
+
+  useEffect(() => {
+    bloc.add(new DeviceListPageRequested(false));
+    return () => {
+      // The holder may already be closed with the screen; then there is nothing to reset.
+      if (!bloc.isClosed) bloc.add(new DeviceListReset());
+    };
+  }, [bloc]);
+  useEffect(() => {
+    // The field's first value is no change.
+    if (!typed.current) {
+      typed.current = true;
+      return;
+    }
+    bloc.add(new DeviceListQueryChanged(query));
+  }, [bloc, query]);
+
+  const onScroll = (element: HTMLElement) => {
+    const current = bloc.state;
+    if (!(current instanceof DeviceListLoaded)) return;
+    if (current.pageLinks?.next === undefined || current.loading) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - nextPageMargin) {
+      bloc.add(new DeviceListPageRequested(false));
+    }
+  };
+  const filterLabel = {
+    [DeviceActiveFilter.all]: messages.all,
+    [DeviceActiveFilter.active]: messages.activeDevices,
+    [DeviceActiveFilter.nonActive]: messages.nonactiveDevices,
+  };
+
+  return (
+    <KVNIScaffold appBar={<KVNIAppBar />}>
+      <div className={styles.page} onPointerDown={hideKeyboardOutsideFields}>
+        <KVNISearchField hint={messages.search} controller={search} />
+        <div className={styles.chips}>
+          {deviceActiveFilters.map((filter) => (
+            <KVNIChip
+              key={filter}
+              label={filterLabel[filter]}
+              selected={state.filter === filter}
+              onTap={() => bloc.add(new DeviceListFilterChanged(filter))}
+            />
+          ))}
+        </div>
+        <KVNIRefresh
+          className={styles.refresh}
+          onScroll={onScroll}
+          onRefresh={() =>
+            new Promise<void>((resolve) => bloc.add(new DeviceListPageRequested(true, { resolve })))
+          }
+        >
+          <div className={styles.list}>
+            {!(state instanceof DeviceListLoaded) ? (
+              <DeviceTilePlaceholders />
+            ) : state.items.length === 0 ? (
+              <EmptySearchResult
+                message={query === "" ? messages.nothingFound : messages.noSearchResult}
+              />
+            ) : (
+              state.items.map((device) => (
+                <DeviceTile
+                  key={device.id}
+                  device={device}
+                  isCurrent={device.id === state.currentDevice.id}
+                />
+              ))
+            )}
+          </div>
+        </KVNIRefresh>
+      </div>
+    </KVNIScaffold>
+  );
+}
+
+function hideKeyboardOutsideFields(event: React.PointerEvent) {
+  if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
+}
+
+/** One device of the list; a tap opens its page. */
+export function DeviceTile(props: { readonly device: StoredDevice; readonly isCurrent: boolean }) {
+  const { device, isCurrent } = props;
+  const messages = useAppMessages();
+  const router = useRouter();
+  return (
+    <KVNICard
+      padding={symmetricInsets(16, 12)}
+      label={device.name ?? ""}
+      onTap={() => void router.push(new DeviceScreenRoute({ device }))}
+    >
+      <div className={styles.tile}>
+        <DeviceAvatar device={device} size={32} showStatus />
+        <div className={styles.tileTexts}>
+          <span className={styles.name}>{device.name ?? ""}</span>
+          <span className={styles.status}>{deviceStatusText(device, isCurrent, messages)}</span>
+        </div>
+        <span className={styles.caret}>
+          <KVNIIcon path={KVNIIcons.CaretRight} height={20} />
+        </span>
+      </div>
+    </KVNICard>
+  );
+}
+
+function DeviceTilePlaceholders() {
+  return (
+    <>
+      {Array.from({ length: 5 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: five fixed placeholders
+        <div key={index} className={styles.placeholder} data-testid="device-placeholder">
+          <KVNISkeleton.box height={32} width={32} radius={16} />
+          <div className={styles.tileTexts}>
+            <KVNISkeleton.box height={14} width={140} />
+            <KVNISkeleton.box height={12} width={100} />
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { CapacitorTextClipboard } from "./capacitor_text_clipboard";
+export { TextClipboard } from "./text_clipboard";
