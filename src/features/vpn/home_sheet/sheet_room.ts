@@ -7,8 +7,8 @@ import { type RefObject, useLayoutEffect } from "react";
  * height), both 0px while no bar rests there. The bar itself rests on the tab shell's
  * navigation where that is higher than the offset (`--korvani-bottom-bar-height`).
  */
-export const sheetRestProperty = "--korvani-sheet-rest";
-export const sheetHeightProperty = "--korvani-sheet-height";
+const sheetRestProperty = "--korvani-sheet-rest";
+const sheetHeightProperty = "--korvani-sheet-height";
 /** The tab shell's navigation bar's height while it shows, written by the shell. */
 export const bottomBarHeightProperty = "--korvani-bottom-bar-height";
 
