@@ -18,6 +18,7 @@ import {
 } from "../src/api/models";
 import { AppLogger, appLoggerSettings, hasAppLogger, installAppLogger } from "../src/app/logging";
 import { LocalIdentityPlatform } from "../src/platform/identity";
+import { storeTokenService } from "../src/platform/store/store_token_service";
 import { expect, test } from "./support/fixtures";
 
 async function failureOf(call: Promise<unknown>): Promise<ApiException> {
@@ -155,16 +156,27 @@ test("the running service answers every API group of the application", async ({ 
   const referrals = await referral.listReferrals({ q: "", page: 2 });
   expect(parsePageLinks(referrals.headers).prev).toBe(1);
 
-  await client.getPurchaseApi().verifyGooglePurchase(
+  // Purchases verify with the tokens the store signed, never with any text.
+  const storeToken = storeTokenService(origin);
+  const googleVerification = (token: string) =>
     PlayStorePurchaseVerificationRequest.create((b) => {
       b.productSku = yearly.id;
-      b.purchaseToken = "purchase-token";
-    }),
-  );
+      b.purchaseToken = token;
+    });
+  expect(
+    (await failureOf(client.getPurchaseApi().verifyGooglePurchase(googleVerification("any"))))
+      .statusCode,
+  ).toBe(400);
+  await client
+    .getPurchaseApi()
+    .verifyGooglePurchase(
+      googleVerification(await storeToken({ source: "google_play", productId: yearly.id })),
+    );
+  const receipt = await storeToken({ source: "app_store", productId: yearly.id });
   await client
     .getPurchaseApi()
     .verifyApplePurchase(
-      AppStoreReceiptVerificationRequest.create((b) => b.set("receipt", yearly.id)),
+      AppStoreReceiptVerificationRequest.create((b) => b.set("receipt", receipt)),
     );
   expect((await auth.whoAmI()).data?.isPremium).toBe(true);
   expect((await referral.claimTransaction(pending!.id)).data?.type.name).toBe("debit");

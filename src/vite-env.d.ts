@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_TEST_DEVICE_IDS?: string;
   readonly VITE_LINK_HOSTS?: string;
   readonly VITE_CUSTOM_SCHEME?: string;
+  readonly VITE_WEB_ORIGIN?: string;
 }
 
 interface ImportMeta {

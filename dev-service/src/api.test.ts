@@ -466,7 +466,71 @@ describe("the referral programme", () => {
   });
 });
 
+/** What the store stand-in gets for a purchase it completed. */
+async function storeToken(
+  client: ServiceTestClient,
+  productId: string,
+  source = "google_play",
+): Promise<string> {
+  const reply = await client.api("POST", "/__dev/store/tokens/", {
+    json: { source, product_id: productId },
+  });
+  return (reply.body as { token: string }).token;
+}
+
 describe("billing and purchases", () => {
+  it("verifies only tokens the store issued, for their product, and for one account", async () => {
+    const client = await new ServiceTestClient().signUp();
+    const yearly = "com.korvani.vpn.premium.yearly";
+    const verify = async (path: string, json: Record<string, unknown>) =>
+      (await client.api("POST", path, { json })).body as { code?: string; status?: string };
+    const token = await storeToken(client, yearly);
+    const [payload] = token.split(".");
+    const forged = `${Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload, "base64url").toString()), id: "x" }),
+    ).toString("base64url")}.${token.split(".")[1]}`;
+    for (const refused of ["any string", forged, `${token}x`]) {
+      expect(
+        await verify("/purchase/google/verify/", { product_sku: yearly, purchase_token: refused }),
+      ).toMatchObject({ code: "invalid_purchase_token" });
+    }
+    expect(
+      await verify("/purchase/google/verify/", {
+        product_sku: "com.korvani.vpn.premium.monthly",
+        purchase_token: token,
+      }),
+    ).toMatchObject({ code: "invalid_purchase_token" });
+    const receipt = await storeToken(client, yearly, "app_store");
+    expect(
+      await verify("/purchase/google/verify/", { product_sku: yearly, purchase_token: receipt }),
+    ).toMatchObject({ code: "invalid_purchase_token" });
+
+    expect(
+      await verify("/purchase/google/verify/", { product_sku: yearly, purchase_token: token }),
+    ).toMatchObject({ status: "verified" });
+    // Verifying again (a restore) is the same account's right; another account's is refused.
+    expect(
+      await verify("/purchase/google/verify/", { product_sku: yearly, purchase_token: token }),
+    ).toMatchObject({ status: "verified" });
+    await client.signUp();
+    const other = await client.api("POST", "/purchase/google/verify/", {
+      json: { product_sku: yearly, purchase_token: token },
+    });
+    expect(other.status).toBe(403);
+    expect(other.body).toMatchObject({ code: "purchase_token_in_use" });
+    expect(
+      ((await client.api("GET", "/billing/features/")).body as { bundle_id: string }[]).map(
+        (grant) => grant.bundle_id,
+      ),
+    ).toEqual(["com.korvani.vpn.freemium"]);
+    expect(
+      await verify("/purchase/apple/verify/", { receipt: "com.korvani.vpn.premium.yearly" }),
+    ).toMatchObject({ code: "invalid_purchase_token" });
+    expect(await verify("/purchase/apple/verify/", { receipt })).toMatchObject({
+      status: "verified",
+    });
+  });
+
   it("starts a new account on the free tier's expired grant and makes it premium after a verified purchase", async () => {
     const client = await new ServiceTestClient().signUp();
     const features = async () =>
@@ -492,7 +556,10 @@ describe("billing and purchases", () => {
     });
     expect(unknown.status).toBe(400);
     const verified = await client.api("POST", "/purchase/google/verify/", {
-      json: { product_sku: "com.korvani.vpn.premium.yearly", purchase_token: "token-1" },
+      json: {
+        product_sku: "com.korvani.vpn.premium.yearly",
+        purchase_token: await storeToken(client, "com.korvani.vpn.premium.yearly"),
+      },
     });
     expect(verified.status).toBe(200);
     expect(await grants()).toEqual(["com.korvani.vpn.freemium", "com.korvani.vpn.premium"]);

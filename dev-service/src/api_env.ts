@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from "hono";
 import type { AuthVariables } from "./bearer_auth";
+import type { StoreTokens } from "./billing/store_tokens";
 import { errorReply } from "./error_body";
 import type { IdentityAccounts } from "./identity";
 import type { ServiceState, ServiceUser } from "./service_state";
@@ -11,6 +12,8 @@ export type ApiEnv = { Variables: AuthVariables & { serviceUser: ServiceUser } }
 export interface ApiContext {
   readonly state: ServiceState;
   readonly accounts: IdentityAccounts;
+  /** The stores' purchase tokens and the accounts they belong to. */
+  readonly storeTokens: StoreTokens;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import type { ApiContext, ApiEnv } from "./api_env";
+import { type StorePurchaseClaims, StoreTokenRefused } from "./billing/store_tokens";
 import { errorReply } from "./error_body";
 import { billingAccountJson, grantJson, offerJson } from "./json_forms";
 import {
@@ -13,8 +14,26 @@ import {
 } from "./validation";
 
 /** "/billing/…", "/offer/…", "/purchase/…" and "/ads/placements/". */
-export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
+export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiContext): void {
   const billing = state.catalogue.billing;
+  /**
+   * Reads a store token and binds its purchase to the calling account: the refusal's reply
+   * when the store did not issue it or another account redeemed it first.
+   */
+  const redeem = (
+    c: Context<ApiEnv>,
+    read: () => StorePurchaseClaims,
+  ): StorePurchaseClaims | Response => {
+    try {
+      const claims = read();
+      storeTokens.redeem(claims, c.get("serviceUser").id);
+      return claims;
+    } catch (error) {
+      if (!(error instanceof StoreTokenRefused)) throw error;
+      const status = error.code === "purchase_token_in_use" ? 403 : 400;
+      return errorReply(c, status, error.code, error.message);
+    }
+  };
   // Signs App Store offers for this run; the store stand-in only checks that one is present.
   const offerSigningKey = randomBytes(32);
 
@@ -90,6 +109,14 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     if (!reader.errors.isEmpty || sku === undefined || token === undefined) {
       return reader.errors.reply(c);
     }
+    const refusal = redeem(c, () => {
+      const claims = storeTokens.read(token, "google_play");
+      if (claims.productId !== sku) {
+        throw new StoreTokenRefused("invalid_purchase_token", "The token is for another product.");
+      }
+      return claims;
+    });
+    if (refusal instanceof Response) return refusal;
     state.purchase(c.get("serviceUser"), sku, "google");
     return c.json({ status: "verified", product_sku: sku });
   });
@@ -102,10 +129,9 @@ export function billingRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     reader.integer("price");
     reader.text("currency", { maxLength: 3 });
     if (!reader.errors.isEmpty || receipt === undefined) return reader.errors.reply(c);
-    // The receipt stand-in names the product it was made for, else the monthly one.
-    const product =
-      billing.products.find((p) => receipt.includes(p.id)) ??
-      billing.products.find((p) => p.recurring?.period === "P1M");
+    const claims = redeem(c, () => storeTokens.read(receipt, "app_store"));
+    if (claims instanceof Response) return claims;
+    const product = billing.products.find((p) => p.id === claims.productId);
     if (product === undefined) {
       return errorReply(c, 400, "invalid_receipt", "The receipt names no known product.");
     }

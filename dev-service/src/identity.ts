@@ -2,6 +2,7 @@ import { randomBytes, randomUUID, scrypt, timingSafeEqual } from "node:crypto";
 import { promisify } from "node:util";
 import { type Context, Hono } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
+import { isEmailAddress } from "./email_address";
 import type { IdTokenClaims, IdTokens } from "./id_tokens";
 
 const hashPassword = promisify(scrypt) as (
@@ -46,7 +47,6 @@ export class IdentityError extends Error {
   }
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minPasswordLength = 6;
 // Failed sign-ins in a row that lock an e-mail for a while, as the real platform does.
 const maxFailures = 5;
@@ -195,7 +195,7 @@ export class IdentityAccounts {
 
 function normaliseEmail(email: string): string {
   const trimmed = email.trim().toLowerCase();
-  if (!emailPattern.test(trimmed)) throw new IdentityError("INVALID_EMAIL");
+  if (!isEmailAddress(trimmed)) throw new IdentityError("INVALID_EMAIL");
   return trimmed;
 }
 

@@ -49,6 +49,10 @@ function parseArgs(argv: readonly string[]): Args {
   return args;
 }
 
+function isLoopback(host: string): boolean {
+  return host === "localhost" || host === "::1" || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
 function listen(app: ReturnType<typeof createDevService>["app"], host: string, port: number) {
   return new Promise<{ server: ServerType; port: number }>((resolve, reject) => {
     const server = serve({ fetch: app.fetch, hostname: host, port }, (info) =>
@@ -74,6 +78,12 @@ async function run(): Promise<void> {
     started = await listen(service.app, args.host, 0);
   }
   console.log(`Korvani development service listening on http://${args.host}:${started.port}`);
+  if (!isLoopback(args.host)) {
+    console.warn(
+      `Warning: listening on ${args.host}, reachable from other machines. The development ` +
+        "service is for local use: its accounts, tokens and test purchases are not protected.",
+    );
+  }
   const stop = () => started.server.close(() => process.exit(0));
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);

@@ -3,6 +3,7 @@ import { accountRoutes, fileContentRoute } from "./account_routes";
 import { adNetworkRoutes } from "./ads/ad_network_routes";
 import { type ApiContext, type ApiEnv, serviceUser } from "./api_env";
 import { bearerAuth } from "./bearer_auth";
+import { StoreTokens, storeTokenRoutes } from "./billing/store_tokens";
 import { webCheckoutRoutes } from "./billing/web_checkout_routes";
 import { billingRoutes } from "./billing_routes";
 import { readCatalogue } from "./catalogue";
@@ -16,6 +17,7 @@ import { actionPage, actionPagePath, IdentityFlows, identityFlowRoutes } from ".
 import { pushRoutes } from "./push";
 import { referralRoutes } from "./referral_routes";
 import { remoteConfigRoutes } from "./remote_config";
+import { jsonBodiesOnly, limitBody, maxApiBodyBytes, maxIdentityBodyBytes } from "./request_limits";
 import { ServiceState } from "./service_state";
 import { staticFiles } from "./static_files";
 
@@ -65,7 +67,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   const accounts = new IdentityAccounts(tokens, now);
   const identityFlows = new IdentityFlows(accounts, now);
   const state = new ServiceState(catalogue, now);
-  const context: ApiContext = { state, accounts };
+  const storeTokens = new StoreTokens();
+  const context: ApiContext = { state, accounts, storeTokens };
 
   const app = new Hono({ strict: false });
   // The service's paths end in "/"; a missing final slash reaches the same route.
@@ -80,6 +83,8 @@ export function createDevService(options: DevServiceOptions): DevService {
   api.route("/__dev/push", pushRoutes());
   // The ad networks' stand-in: serves the test ads and confirms their rewards to the service.
   api.route("/__dev/ad-network", adNetworkRoutes(context, options.fixtures));
+  // The stores' stand-in: signs the token of each purchase the in-page store completes.
+  api.route("/__dev/store", storeTokenRoutes(storeTokens));
   // The VPN servers' stand-in: counts what each device's tunnel carried.
   api.route("/__dev/tunnel", tunnelSessionRoutes(context));
   for (const path of securedPaths) {
@@ -101,6 +106,9 @@ export function createDevService(options: DevServiceOptions): DevService {
     return errorReply(c, 500, "server_error", "A server error occurred.");
   });
 
+  app.use("/v2/*", limitBody(maxApiBodyBytes));
+  app.use("/identity/v1/*", limitBody(maxIdentityBodyBytes), jsonBodiesOnly());
+  app.use("/dashboard/*", limitBody(maxIdentityBodyBytes));
   app.route("/v2", api);
   app.route("/identity/v1", identityRoutes(accounts, tokens));
   app.route("/identity/v1", identityFlowRoutes(identityFlows, accounts, tokens));

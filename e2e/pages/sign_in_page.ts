@@ -49,9 +49,15 @@ export class SignInPage {
     return this.page.getByRole("dialog", { name: `${provider} sign-in` });
   }
 
-  async allow(provider: string, email: string, name = ""): Promise<void> {
+  async allow(
+    provider: string,
+    email: string,
+    name = "",
+    password = "provider secret",
+  ): Promise<void> {
     const dialog = this.consent(provider);
     await dialog.getByLabel("Email").fill(email);
+    await dialog.getByLabel("Password").fill(password);
     await dialog.getByLabel("Name").fill(name);
     await dialog.getByRole("button", { name: "Allow" }).click();
   }

@@ -1,5 +1,6 @@
 import { test as base, expect } from "@playwright/test";
 import { AccessibilityWatch } from "./accessibility";
+import { FaultProxy } from "./fault_proxy";
 
 /** Tests open the application served by the development service of the global setup. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -26,3 +27,21 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/**
+ * Tests that open the application through a fault-injecting proxy of their own: `faults`
+ * changes what the network does to the application's requests.
+ */
+export const faultTest = test.extend<{ faults: FaultProxy }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern
+  faults: async ({}, use) => {
+    const url = process.env.KORVANI_E2E_URL;
+    if (!url) throw new Error("The development service is not running");
+    const proxy = await FaultProxy.start(url);
+    await use(proxy);
+    await proxy.stop();
+  },
+  baseURL: async ({ faults }, use) => {
+    await use(faults.url);
+  },
+});

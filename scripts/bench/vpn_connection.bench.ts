@@ -77,7 +77,7 @@ const connection = new VpnConnectionBloc(
   { add() {}, stream: NEVER }, devices, { states: NEVER },
   { successConnectionsCount: async () => 0, failureConnectionsCount: async () => 0,
     setSuccessConnectionsCount: async () => {}, setFailureConnectionsCount: async () => {} },
-  rewardedAd, plugin, { userStream: NEVER }, { stream: NEVER }, { haptics: { mediumImpact: async () => {} } });
+  rewardedAd, plugin, { userStream: NEVER }, { stream: NEVER }, setup, { haptics: { mediumImpact: async () => {} } });
 serviceLocator.registerSingleton(VpnConnectionBloc, connection);
 serviceLocator.registerSingleton(StatusBarBloc, new StatusBarBloc(rewardedAd, plugin));
 serviceLocator.registerSingleton(ConnectionTimerBloc, new ConnectionTimerBloc(devices, plugin));

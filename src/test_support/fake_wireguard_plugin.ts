@@ -141,6 +141,11 @@ export class FakeWireGuardPlugin extends WireGuardPlugin {
           rxBytes: tunnel.rxBytes,
           txBytes: tunnel.txBytes,
           interface: { addresses: tunnel.config?.interface?.addresses ?? [] },
+          peers: (tunnel.config?.peers ?? []).map((peer) => ({
+            publicKey: peer.publicKey,
+            endpoint: peer.endpoint,
+            allowedIps: peer.allowedIps,
+          })),
         },
       };
     },

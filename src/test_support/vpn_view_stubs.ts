@@ -1,7 +1,11 @@
 import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../app/records";
 import { serviceLocator } from "../app/service_locator";
 import { AccountBloc, AccountLoaded } from "../features/account";
-import { CurrentDeviceBloc, CurrentDeviceLoaded } from "../features/devices";
+import {
+  CurrentDeviceBloc,
+  CurrentDeviceLoaded,
+  type CurrentDeviceState,
+} from "../features/devices";
 import {
   ConnectionStatsChartBloc,
   ConnectionStatsChartLoading,
@@ -57,7 +61,10 @@ export function registerVpnViewStubs() {
     weeklyUsage: registerStub(WeeklyUsageBloc, new WeeklyUsageLoading()),
     currentDevice: registerStub(
       CurrentDeviceBloc,
-      new CurrentDeviceLoaded(new StoredDevice({ id: "dev-1", location: frankfurt })),
+      // Any state of the holder, as the views meet them.
+      new CurrentDeviceLoaded(
+        new StoredDevice({ id: "dev-1", location: frankfurt }),
+      ) as CurrentDeviceState,
     ),
     account: registerStub(
       AccountBloc,

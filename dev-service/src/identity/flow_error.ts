@@ -15,7 +15,11 @@ export type FlowErrorCode =
   | "OPERATION_NOT_ALLOWED"
   | "INVALID_ID_TOKEN"
   | "USER_DISABLED"
-  | "MISSING_REQUEST_TYPE";
+  | "MISSING_REQUEST_TYPE"
+  | "INVALID_PASSWORD"
+  | "WEAK_PASSWORD"
+  | "MISSING_PASSWORD"
+  | "EMAIL_EXISTS";
 
 export class FlowError extends Error {
   constructor(

@@ -97,16 +97,19 @@ export function identityFlowRoutes(
   );
   routes.post(
     "/providers/:provider/authorize",
-    guarded((c, body) => {
+    guarded(async (c, body) => {
       const provider = c.req.param("provider") ?? "";
       if (!isProviderId(provider)) throw new FlowError("OPERATION_NOT_ALLOWED", 404);
-      const tokens = flows.authorize(
+      const bearer = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
+      const issued = await flows.authorize({
         provider,
-        textOf(body.email),
-        textOf(body.name),
-        textOf(body.nonce) || undefined,
-      );
-      return c.json({ id_token: tokens.idToken, access_token: tokens.accessToken });
+        email: textOf(body.email),
+        name: textOf(body.name),
+        password: textOf(body.password),
+        nonce: textOf(body.nonce) || undefined,
+        signedIn: bearer ? accounts.accountOf(tokens.verify(bearer[1])) : undefined,
+      });
+      return c.json({ id_token: issued.idToken, access_token: issued.accessToken });
     }),
   );
   routes.post(

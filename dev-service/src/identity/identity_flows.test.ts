@@ -19,12 +19,18 @@ function setup() {
     client.service.app.request(String(input), init);
   const endpoint = "http://service.test/identity/v1";
   const identity = new LocalIdentityPlatformWithFlows({ endpoint, fetch, now: () => clock.now });
-  let consentAnswer: ProviderIdentity | undefined = { email: "ann@gmail.test", name: "Ann" };
+  let consentAnswer: ProviderIdentity | undefined = {
+    email: "ann@gmail.test",
+    name: "Ann",
+    password: "provider secret",
+  };
   const consent = async () => consentAnswer;
+  const signedInToken = async () => identity.currentUser?.getIdToken();
+  const options = { endpoint, fetch, consent, signedInToken };
   const providers = {
-    google: new LocalGoogleSignIn({ endpoint, fetch, consent }),
-    facebook: new LocalFacebookLogin({ endpoint, fetch, consent }),
-    apple: new LocalAppleSignIn({ endpoint, fetch, consent, nativeAvailable: true }),
+    google: new LocalGoogleSignIn(options),
+    facebook: new LocalFacebookLogin(options),
+    apple: new LocalAppleSignIn({ ...options, nativeAvailable: true }),
   };
   const answerConsent = (answer: ProviderIdentity | undefined) => {
     consentAnswer = answer;
@@ -169,24 +175,36 @@ describe("provider identities of the identity stand-in", () => {
     ).rejects.toMatchObject({ reason: "canceled" });
   });
 
-  it("links a Facebook identity to the account of its e-mail", async () => {
+  it("lets nobody in to the account of an e-mail by typing it at a provider", async () => {
     const { identity, providers, answerConsent } = setup();
     const owner = await identity.createUserWithEmailAndPassword(
       "ann@korvani.test",
       "correct horse",
     );
     await identity.signOut();
-    answerConsent({ email: "ann@korvani.test", name: "Ann" });
+    answerConsent({ email: "ann@korvani.test", name: "Mallory", password: "any guess" });
+    expect(await providers.facebook.login()).toMatchObject({ status: "failed" });
+    expect(await identity.fetchSignInMethodsForEmail("ann@korvani.test")).toEqual(["password"]);
+
+    // The owner, signed in, opens the provider account of that e-mail and links it.
+    await identity.signInWithEmailAndPassword("ann@korvani.test", "correct horse");
+    answerConsent({ email: "ann@korvani.test", name: "Ann", password: "facebook secret" });
     const login = await providers.facebook.login();
-    const user = await identity.signInWithCredential({
+    await identity.linkWithCredential(owner, {
       providerId: "facebook.com",
       accessToken: login.accessToken!.token,
     });
+    await identity.signOut();
+
+    answerConsent({ email: "ann@korvani.test", name: "Mallory", password: "any guess" });
+    expect(await providers.facebook.login()).toMatchObject({ status: "failed" });
+    answerConsent({ email: "ann@korvani.test", name: "Ann", password: "facebook secret" });
+    const again = await providers.facebook.login();
+    const user = await identity.signInWithCredential({
+      providerId: "facebook.com",
+      accessToken: again.accessToken!.token,
+    });
     expect(user.uid).toBe(owner.uid);
-    expect(await identity.fetchSignInMethodsForEmail("ann@korvani.test")).toEqual([
-      "password",
-      "facebook.com",
-    ]);
   });
 
   it("checks Apple's nonce against the raw one", async () => {
@@ -220,7 +238,7 @@ describe("provider identities of the identity stand-in", () => {
 describe("linking and unlinking at the identity stand-in", () => {
   it("links a provider to the signed-in user and refuses one that belongs to another", async () => {
     const { identity, providers, answerConsent } = setup();
-    answerConsent({ email: "taken@gmail.test", name: "T" });
+    answerConsent({ email: "taken@gmail.test", name: "T", password: "taken secret" });
     await identity.signInWithCredential(await googleCredential(providers.google));
     await identity.signOut();
 
@@ -228,7 +246,7 @@ describe("linking and unlinking at the identity stand-in", () => {
     expect(
       await codeOf(identity.linkWithCredential(ann, await googleCredential(providers.google))),
     ).toBe("credential-already-in-use");
-    answerConsent({ email: "ann@gmail.test", name: "Ann" });
+    answerConsent({ email: "ann@gmail.test", name: "Ann", password: "provider secret" });
     const linked = await identity.linkWithCredential(ann, await googleCredential(providers.google));
     expect(linked.uid).toBe(ann.uid);
     expect(await identity.fetchSignInMethodsForEmail("ann@korvani.test")).toEqual([

@@ -1,8 +1,10 @@
 import { randomBytes } from "node:crypto";
+import { isEmailAddress } from "../email_address";
 import type { IdentityAccount, IdentityAccounts, IdentitySession } from "../identity";
 import { ActionCodes, type ActionKind } from "./action_codes";
 import { FlowError } from "./flow_error";
 import { Mailbox } from "./mailbox";
+import { ProviderAccounts } from "./provider_accounts";
 import {
   hashedNonce,
   ProviderAssertions,
@@ -35,6 +37,7 @@ export class IdentityFlows {
   readonly methods: SignInMethods;
   readonly mailbox: Mailbox;
   readonly assertions: ProviderAssertions;
+  readonly providerAccounts = new ProviderAccounts();
   readonly #codes: ActionCodes;
 
   constructor(
@@ -98,10 +101,35 @@ export class IdentityFlows {
     return email;
   }
 
-  /** The tokens of the identity the user agreed to share in a provider's consent step. */
-  authorize(provider: ProviderId, email: string, name: string, nonce?: string) {
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) throw new FlowError("INVALID_EMAIL");
-    return this.assertions.issue({ provider, email: email.trim().toLowerCase(), name, nonce });
+  /**
+   * The tokens of the identity the user agreed to share in a provider's consent step, once
+   * the user proved to own that provider account with its password. The first consent for
+   * an e-mail opens the provider account, unless the e-mail belongs to an account here that
+   * does not sign in with this provider: then only that account, signed in (`signedIn`), may
+   * open it, to link it. Typing someone else's e-mail gets nobody into their account.
+   */
+  async authorize(request: {
+    readonly provider: ProviderId;
+    readonly email: string;
+    readonly name: string;
+    readonly password: string;
+    readonly nonce?: string;
+    readonly signedIn?: IdentityAccount;
+  }) {
+    const { provider, name, password, nonce, signedIn } = request;
+    const email = request.email.trim().toLowerCase();
+    if (!isEmailAddress(email)) throw new FlowError("INVALID_EMAIL");
+    if (password === "") throw new FlowError("MISSING_PASSWORD");
+    if (this.providerAccounts.has(provider, email)) {
+      await this.providerAccounts.verify(provider, email, password);
+    } else {
+      const owner = this.accounts.findByEmail(email);
+      const foreign =
+        owner !== undefined && !this.methods.has(owner, provider) && signedIn?.uid !== owner.uid;
+      if (foreign) throw new FlowError("EMAIL_EXISTS");
+      await this.providerAccounts.register(provider, email, password);
+    }
+    return this.assertions.issue({ provider, email, name, nonce });
   }
 
   /**

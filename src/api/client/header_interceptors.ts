@@ -1,4 +1,6 @@
 import { AppLog, stackOf } from "../../app/logging";
+import { IdentityPlatformException } from "../../platform/identity";
+import { ApiException } from "./api_exception";
 import { BasicAuthInterceptor } from "./auth_interceptors";
 import type { RequestStep } from "./interceptor";
 import type { RequestOptions } from "./request_options";
@@ -93,6 +95,19 @@ export class BearerAuthInterceptor extends BasicAuthInterceptor {
         break;
       } catch (error) {
         AppLog.error("BearerAuthInterceptor getAccessToken exception", error, stackOf(error));
+        // A token that could not be refreshed for the network fails the call at once with
+        // that cause: sent without it, the call would only come back refused.
+        if (error instanceof IdentityPlatformException && error.code === "network-request-failed") {
+          return {
+            type: "reject",
+            error: new ApiException({
+              kind: "connectionError",
+              requestOptions: options,
+              error,
+              message: "The ID token could not be refreshed",
+            }),
+          };
+        }
       }
     }
     return super.onRequest(options);

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ThrownValueLogRecord } from "../../app/logging";
+import { IdentityPlatformException } from "../../platform/identity";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";
 import { Serializers } from "../model";
 import { bearerAuth, sendApiCall, wireguardAuth } from "./api_call";
 import { ApiClient } from "./api_client";
+import { ApiException } from "./api_exception";
 import { configureApiClient } from "./configure_api_client";
 import { acceptLanguageOf, formatSignatureHex } from "./header_interceptors";
 import { RequestOptions, type SecurityEntry } from "./request_options";
@@ -152,6 +154,18 @@ describe("the application's interceptor chain", () => {
     const request = await send();
     expect(request.headers.Authorization).toBeUndefined();
     expect(errorRecords()).toEqual(["BearerAuthInterceptor getAccessToken exception"]);
+  });
+
+  it("fails the call at once, with the network as its cause, when the token cannot be refreshed", async () => {
+    const { send, auth, transport } = configuredClient();
+    auth.failure = new IdentityPlatformException("network-request-failed", "no answer in time");
+    const failure = await send().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ kind: "connectionError", error: auth.failure });
+    expect(transport.requests).toHaveLength(0);
   });
 
   it("gives a request with the WireGuard key scheme before the bearer scheme one bearer header", async () => {

@@ -15,3 +15,4 @@ export {
   NavigationState,
   NavigationsBloc,
 } from "./navigations_bloc";
+export { ServiceAddressRefused, serviceWebAddress } from "./service_web_address";

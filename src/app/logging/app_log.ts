@@ -8,19 +8,33 @@ import {
 } from "./log_record";
 import { classifyThrown } from "./thrown_values";
 
+export interface HandleErrorOptions {
+  /**
+   * The failure ended an action the user started (a tap, a pick, a save), so the screens
+   * tell the user even when the service gave no message; background work stays quiet.
+   */
+  readonly userAction?: boolean;
+}
+
 /**
  * Records a failure. Programming errors and exceptions go to the crash reporters with
  * their stack trace and the message as the reason; any other thrown value becomes an
  * error-level log line, and the message is dropped. Never throws for an ordinary value.
  */
-export function handleError(error: unknown, stackTrace?: string, message?: string): void {
+export function handleError(
+  error: unknown,
+  stackTrace?: string,
+  message?: string,
+  options: HandleErrorOptions = {},
+): void {
   const logger = appLogger();
+  const userAction = options.userAction === true;
   switch (classifyThrown(error)) {
     case "error":
-      logger.write(new ErrorLogRecord(error, stackTrace, message));
+      logger.write(new ErrorLogRecord(error, stackTrace, message, userAction));
       return;
     case "exception":
-      logger.write(new ExceptionLogRecord(error, stackTrace, message));
+      logger.write(new ExceptionLogRecord(error, stackTrace, message, userAction));
       return;
     case "other":
       logger.write(new PlainLogRecord("error", error, stackTrace));

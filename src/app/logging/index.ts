@@ -1,4 +1,10 @@
-export { AppLog, handleError, logAnalyticsEvent, logIllegalBlocEvent } from "./app_log";
+export {
+  AppLog,
+  type HandleErrorOptions,
+  handleError,
+  logAnalyticsEvent,
+  logIllegalBlocEvent,
+} from "./app_log";
 export {
   AppLogger,
   type AppLoggerSettings,

@@ -56,6 +56,8 @@ export abstract class ThrownValueLogRecord extends LogRecord {
     readonly error: unknown,
     readonly errorStackTrace: string | undefined,
     readonly reason: string | undefined,
+    /** The failure ended something the user asked for, who is to be told. */
+    readonly userAction = false,
   ) {
     super("error");
   }

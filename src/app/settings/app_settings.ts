@@ -31,6 +31,11 @@ export interface AppSettings {
   readonly linkHosts: readonly string[];
   /** The application's own URL scheme, without ":". */
   readonly customScheme: string;
+  /**
+   * Origin of the service's web pages (checkout, dashboard); the only pages opened from an
+   * address in a reply. Empty means the API's origin, as with the development service.
+   */
+  readonly webOrigin: string;
 }
 
 const developmentFirebaseOptions: FirebaseOptions = {
@@ -70,6 +75,7 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
     adTestDeviceIds: readList(env.VITE_AD_TEST_DEVICE_IDS),
     linkHosts: readList(env.VITE_LINK_HOSTS ?? "korvani.page.link,korvani.com"),
     customScheme: env.VITE_CUSTOM_SCHEME ?? "korvani",
+    webOrigin: env.VITE_WEB_ORIGIN ?? "",
   };
 }
 
@@ -79,4 +85,9 @@ export const appSettings: AppSettings = readAppSettings(import.meta.env ?? {});
 /** The origin of the service API that requests go to before any remote replacement. */
 export function apiOrigin(settings: AppSettings = appSettings): string {
   return settings.apiHost !== "" ? settings.apiHost : (globalThis.location?.origin ?? "");
+}
+
+/** The origin of the service's web pages. */
+export function webOrigin(settings: AppSettings = appSettings): string {
+  return settings.webOrigin !== "" ? new URL(settings.webOrigin).origin : apiOrigin(settings);
 }

@@ -4,4 +4,5 @@ export {
   appSettings,
   type FirebaseOptions,
   readAppSettings,
+  webOrigin,
 } from "./app_settings";

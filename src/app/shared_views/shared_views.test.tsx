@@ -1,10 +1,13 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiException, ApiResponse, RequestOptions } from "../../api";
+import { TunnelSetupFailed } from "../../features/vpn";
 import { captureLog } from "../../test_support/log_capture";
+import { renderScreen } from "../../test_support/screen_harness";
+import { handleError } from "../logging";
 import { ApiErrorBody, ApiErrorBodyReadError, isApiErrorBody } from "./api_error_body";
-import { errorToastText } from "./error_toast_listener";
+import { ErrorToastListener, errorToastText } from "./error_toast_listener";
 import { signalStrengthAsset } from "./signal_strength_icon";
 
 describe("ApiErrorBody", () => {
@@ -68,6 +71,54 @@ describe("errorToastText", () => {
     );
     expect(errorToastText(reply({ message: "no code" }), authText)).toBeUndefined();
     expect(errorToastText(new Error("plain"), authText)).toBeUndefined();
+  });
+});
+
+describe("ErrorToastListener", () => {
+  const requestOptions = new RequestOptions({
+    method: "PATCH",
+    baseUrl: "https://x/v2",
+    path: "/d/",
+  });
+  const dropped = new ApiException({ kind: "connectionError", requestOptions });
+  const hung = new ApiException({ kind: "receiveTimeout", requestOptions });
+  const malformed = new ApiException({ kind: "unknown", requestOptions });
+  const mounted = async () => {
+    await renderScreen(
+      <ErrorToastListener>
+        <p>home</p>
+      </ErrorToastListener>,
+    );
+    await screen.findByText("home");
+    // The page may appear before its effects ran, and the listener subscribes in one.
+    await act(async () => {});
+  };
+
+  it.each([
+    ["a dropped connection", dropped, "Check your internet connection"],
+    ["a call that hung until its limit", hung, "Check your internet connection"],
+    ["a malformed reply", malformed, "Error has occurred, please try again later"],
+    [
+      "a VPN profile that could not be set up",
+      new TunnelSetupFailed("x"),
+      "Failed to setup VPN profile, please try again later",
+    ],
+  ])("tells the user of %s that ended their own action", async (_, error, text) => {
+    captureLog();
+    await mounted();
+    act(() => handleError(error, undefined, undefined, { userAction: true }));
+    expect(await screen.findByRole("alert")).toHaveTextContent(text);
+  });
+
+  it("keeps a background failure without a service message quiet", async () => {
+    captureLog();
+    await mounted();
+    act(() => handleError(dropped));
+    act(() => handleError(new TunnelSetupFailed("x")));
+    act(() => handleError(malformed, undefined, undefined, { userAction: true }));
+    // Only the user's own action speaks: the toasts before it would have shown first.
+    expect(await screen.findAllByRole("alert")).toHaveLength(1);
+    expect(screen.getByRole("alert")).toHaveTextContent("Error has occurred");
   });
 });
 

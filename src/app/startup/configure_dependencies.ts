@@ -89,7 +89,12 @@ import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
-import { LocalStore, type StorePurchasesPlatform, UnsupportedStore } from "../../platform/store";
+import {
+  LocalStore,
+  type StorePurchasesPlatform,
+  storeTokenService,
+  UnsupportedStore,
+} from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
@@ -398,6 +403,7 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
         get(WireGuardPlugin),
         auth,
         get(RewardedAccessBloc),
+        get(TunnelSetupBloc),
       ),
   );
   serviceLocator.registerLazySingleton(LocationsBloc, () => {
@@ -463,6 +469,7 @@ function createStorePlatform(): StorePurchasesPlatform {
     source: isApplePlatform() ? "app_store" : "google_play",
     bundleId: premiumBundleId(),
     storage: globalThis.localStorage,
+    issueToken: storeTokenService(apiOrigin()),
   });
 }
 
@@ -480,6 +487,12 @@ const identitySessionKey = secureStoreKeys.identitySession;
 function createAuthService(links: DynamicLinksRepository): AuthService {
   const endpoint = `${apiOrigin()}/identity/v1`;
   const consent = pageProviderConsent();
+  const auth = new LocalIdentityPlatformWithFlows({
+    endpoint,
+    sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+  });
+  // Linking a provider account of the user's own e-mail shows the provider who is signed in.
+  const signedInToken = async () => auth.currentUser?.getIdToken();
   return new AuthService({
     logger: appLogger(),
     emailLinkActionUrl: appSettings.emailLinkActionUrl,
@@ -487,13 +500,15 @@ function createAuthService(links: DynamicLinksRepository): AuthService {
     androidPackageName: appSettings.androidPackageName,
     dynamicLinksDomain: appSettings.dynamicLinksDomain,
     links: links.uriStream,
-    auth: new LocalIdentityPlatformWithFlows({
+    auth,
+    googleSignIn: new LocalGoogleSignIn({ endpoint, consent, signedInToken }),
+    facebookLogin: new LocalFacebookLogin({ endpoint, consent, signedInToken }),
+    appleSignIn: new LocalAppleSignIn({
       endpoint,
-      sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+      consent,
+      signedInToken,
+      nativeAvailable: isApplePlatform(),
     }),
-    googleSignIn: new LocalGoogleSignIn({ endpoint, consent }),
-    facebookLogin: new LocalFacebookLogin({ endpoint, consent }),
-    appleSignIn: new LocalAppleSignIn({ endpoint, consent, nativeAvailable: isApplePlatform() }),
     emailStore: serviceLocator.get(KeyValueStore),
   });
 }

@@ -1,4 +1,5 @@
 import type { SecureKeyStore } from "../../platform/secure_store";
+import { handleError, stackOf } from "../logging";
 
 const encoder = new TextEncoder();
 const formatVersion = 1;
@@ -34,12 +35,20 @@ export class AesGcmBoxCipher implements BoxCipher {
 
   /**
    * The cipher whose key is kept in the secure key store under `entry`; the key is made on
-   * first use. An unusable stored key is replaced, which leaves what it sealed unreadable.
+   * first use. A stored key that cannot be read or used (its seal broken, or the secure
+   * store's own key gone after a restore or a reset) is replaced and reported: what it
+   * sealed is then unreadable, and the store drops those entries as it opens their boxes.
    */
   static async fromSecureStore(store: SecureKeyStore, entry: string): Promise<AesGcmBoxCipher> {
-    let raw = (await store.containsKey(entry))
-      ? fromBase64((await store.read(entry)) ?? "")
-      : undefined;
+    let raw: Uint8Array<ArrayBuffer> | undefined;
+    try {
+      raw = (await store.containsKey(entry))
+        ? fromBase64((await store.read(entry)) ?? "")
+        : undefined;
+    } catch (error) {
+      handleError(error, stackOf(error), "The box key could not be read and was replaced");
+      raw = undefined;
+    }
     if (raw?.length !== 32) {
       raw = crypto.getRandomValues(new Uint8Array(32));
       await store.write(entry, toBase64(raw));

@@ -1,4 +1,5 @@
 import "fake-indexeddb/auto";
+import { openDB } from "idb";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   MemorySecureKeyStore,
@@ -230,6 +231,45 @@ describe("boxes in IndexedDB", () => {
     expect(next.locations.get("fra")).toBeInstanceOf(LocationRecord);
     expect(errorReports()).toEqual([]);
   });
+
+  // What a backup restore or a key-store reset leaves behind: a box key that no longer opens.
+  it.each([
+    [
+      "a broken seal on the box key",
+      async (db: Awaited<ReturnType<typeof openDB>>) => {
+        const sealed = await db.get("values", secureStoreKeys.deviceBoxKey);
+        const data = new Uint8Array(sealed.data);
+        data[0] ^= 1;
+        await db.put("values", { iv: sealed.iv, data: data.buffer }, secureStoreKeys.deviceBoxKey);
+      },
+    ],
+    [
+      "the secure store's own key gone",
+      async (db: Awaited<ReturnType<typeof openDB>>) => db.delete("keys", "master"),
+    ],
+  ])(
+    "starts with %s: drops the sealed box, reports it and keeps the others",
+    async (name, damage) => {
+      const databases = `unreadable-key-${name.length}`;
+      const persistence = () => new IndexedDbBoxPersistence(databases);
+      const secure = () => new WebCryptoSecureKeyStore(`${databases}-secure`);
+      const first = await openLocalBoxes(openStore(persistence(), secure()));
+      await first.user.put(boxKeys.cachedUser, sampleUser());
+      await first.device.put(boxKeys.currentDevice, sampleDevice());
+      const db = await openDB(`${databases}-secure`, 1);
+      await damage(db);
+      db.close();
+
+      const next = await openLocalBoxes(openStore(persistence(), secure()));
+      expect(next.device.size).toBe(0);
+      expect(next.user.get(boxKeys.cachedUser)?.equals(sampleUser())).toBe(true);
+      expect(errorReports().length).toBeGreaterThanOrEqual(1);
+      // The new key seals and opens again on the next start.
+      await next.device.put(boxKeys.currentDevice, sampleDevice());
+      const again = await openLocalBoxes(openStore(persistence(), secure()));
+      expect(again.device.get(boxKeys.currentDevice)?.wireGuard?.privKey).toBe(samplePrivateKey);
+    },
+  );
 
   it("keeps boxes apart, even when one name begins another", async () => {
     const persistence = new IndexedDbBoxPersistence("separation-test");

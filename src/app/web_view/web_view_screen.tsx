@@ -1,5 +1,5 @@
-import { Browser } from "@capacitor/browser";
 import { type ReactNode, useEffect, useRef } from "react";
+import { createExternalBrowser } from "../../platform/browser";
 import { KVNIAppBar, useKVNIRoute } from "../../ui_kit";
 import { AppException } from "../logging";
 import { checkFraming, type FramingVerdict } from "./framing_policy";
@@ -33,7 +33,8 @@ export interface WebViewScreenProps {
   readonly checkFrame?: (url: URL) => Promise<FramingVerdict>;
 }
 
-const openWithBrowser = (url: string) => Browser.open({ url });
+// Always a context of its own: the page gets no handle back to the application.
+const openWithBrowser = (url: string) => createExternalBrowser().open(url);
 const checkWithFetch = (url: URL) => checkFraming(url, window.location.origin);
 
 /**

@@ -1,5 +1,5 @@
 import { firstValueFrom } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemorySecureKeyStore } from "../secure_store";
 import { IdentityPlatformException } from "./identity_platform";
 import { LocalIdentityPlatform } from "./local_identity_platform";
@@ -15,6 +15,16 @@ const session = {
 function reply(status: number, body: unknown): typeof globalThis.fetch {
   return async () => Response.json(body, { status });
 }
+
+/** A service that takes the request and never answers, as a hung connection does. */
+const silent: typeof globalThis.fetch = (_input, init) =>
+  new Promise((_, reject) => {
+    init?.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+  });
+
+/** A service that answers with headers at once and then never sends the rest of the body. */
+const stalledBody: typeof globalThis.fetch = async () =>
+  new Response(new ReadableStream({ start() {} }), { status: 200 });
 
 describe("the local identity platform", () => {
   it.each([
@@ -68,5 +78,47 @@ describe("the local identity platform", () => {
     await store.write(undefined);
     expect(await store.read()).toBeUndefined();
     expect(await secure.read("__identity_session__")).toBe("");
+  });
+
+  describe("calls that get no answer", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ["no reply at all", silent],
+      ["a reply whose body never ends", stalledBody],
+    ])("end a sign-in with %s as a network failure at the time limit", async (_, fetch) => {
+      vi.useFakeTimers();
+      const platform = new LocalIdentityPlatform({ endpoint: "/id", fetch, timeLimitMs: 10_000 });
+      const failure = platform.createUserWithEmailAndPassword("a@b.test", "secret1").then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await failure).toBeInstanceOf(IdentityPlatformException);
+      expect(((await failure) as IdentityPlatformException).code).toBe("network-request-failed");
+    });
+
+    it("hand a token refresh that gets no answer to the caller as its failure", async () => {
+      const store = new MemoryIdentitySessionStore();
+      await store.write(JSON.stringify(session));
+      vi.useFakeTimers();
+      const platform = new LocalIdentityPlatform({
+        endpoint: "/id",
+        sessionStore: store,
+        fetch: silent,
+        timeLimitMs: 10_000,
+      });
+      const user = await firstValueFrom(platform.userChanges);
+      const token = user!.getIdToken().then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(((await token) as IdentityPlatformException).code).toBe("network-request-failed");
+      // A service that was away does not end the session.
+      expect(platform.currentUser?.uid).toBe("uid-1");
+    });
   });
 });

@@ -7,6 +7,11 @@ import {
   type IdentityUser,
 } from "./identity_platform";
 import { MemoryIdentitySessionStore } from "./session_stores";
+import {
+  IdentityCallTimedOut,
+  identityCallTimeLimitMs,
+  timeLimitedFetch,
+} from "./time_limited_fetch";
 
 export interface LocalIdentityPlatformOptions {
   /** The identity service's address, such as "https://host/identity/v1". */
@@ -14,6 +19,8 @@ export interface LocalIdentityPlatformOptions {
   readonly fetch?: typeof globalThis.fetch;
   readonly sessionStore?: IdentitySessionStore;
   readonly now?: () => number;
+  /** How long one call may take; a call without an answer by then fails as a network failure. */
+  readonly timeLimitMs?: number;
 }
 
 /** What is kept between runs: the user's record and the refresh token. */
@@ -237,32 +244,38 @@ export class LocalIdentityPlatform implements IdentityPlatform {
     body: Record<string, unknown>,
     idToken?: string,
   ): Promise<Record<string, unknown>> {
-    let response: Response;
     const headers: Record<string, string> = { "Content-Type": "application/json" };
     if (idToken !== undefined) headers.Authorization = `Bearer ${idToken}`;
-    try {
-      response = await this.#fetch(`${this.options.endpoint}${path}`, {
-        method: "POST",
-        headers,
-        body: JSON.stringify(body),
-      });
-    } catch (error) {
-      throw new IdentityPlatformException(
+    const unreachable = (error: unknown) =>
+      new IdentityPlatformException(
         "network-request-failed",
-        "The identity service cannot be reached",
+        error instanceof IdentityCallTimedOut
+          ? "The identity service did not answer in time"
+          : "The identity service cannot be reached",
         { cause: error },
       );
+    let call: Awaited<ReturnType<typeof timeLimitedFetch>>;
+    try {
+      call = await timeLimitedFetch(
+        this.#fetch,
+        `${this.options.endpoint}${path}`,
+        { method: "POST", headers, body: JSON.stringify(body) },
+        this.options.timeLimitMs ?? identityCallTimeLimitMs,
+      );
+    } catch (error) {
+      throw unreachable(error);
     }
+    const response = call.response;
     let json: unknown;
     try {
-      json = await response.json();
+      json = await call.body();
     } catch (error) {
+      // A body cut off on the way is a network failure; only a complete one can be malformed.
+      if (!(error instanceof SyntaxError)) throw unreachable(error);
       throw new IdentityPlatformException(
         "internal-error",
         "The identity service's reply is not JSON",
-        {
-          cause: error,
-        },
+        { cause: error },
       );
     }
     if (!response.ok) {

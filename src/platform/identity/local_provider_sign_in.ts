@@ -9,11 +9,14 @@ import {
   type GoogleSignInClient,
   ProviderSignInException,
 } from "./provider_sign_in";
+import { identityCallTimeLimitMs, timeLimitedFetch } from "./time_limited_fetch";
 
 /** What the user agreed to share with the provider's consent step; none when cancelled. */
 export interface ProviderIdentity {
   readonly email: string;
   readonly name: string;
+  /** The password of the user's account at the provider, which proves it is theirs. */
+  readonly password: string;
 }
 
 export type ProviderName = "Google" | "Facebook" | "Apple";
@@ -26,6 +29,13 @@ export interface LocalProviderOptions {
   readonly endpoint: string;
   readonly consent: ProviderConsent;
   readonly fetch?: typeof globalThis.fetch;
+  /** How long the provider may take to answer. */
+  readonly timeLimitMs?: number;
+  /**
+   * The ID token of the user signed in here, if any: linking a provider account of the
+   * user's own e-mail needs it.
+   */
+  readonly signedInToken?: () => Promise<string | undefined>;
 }
 
 interface ProviderTokens {
@@ -42,18 +52,34 @@ async function authorize(
 ): Promise<ProviderTokens> {
   const fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   let response: Response;
+  let json: Record<string, unknown> | undefined;
   try {
-    response = await fetch(`${options.endpoint}/providers/${provider}/authorize`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ email: identity.email, name: identity.name, nonce }),
-    });
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    const signedIn = await options.signedInToken?.();
+    if (signedIn !== undefined) headers.Authorization = `Bearer ${signedIn}`;
+    const call = await timeLimitedFetch(
+      fetch,
+      `${options.endpoint}/providers/${provider}/authorize`,
+      {
+        method: "POST",
+        headers,
+        body: JSON.stringify({
+          email: identity.email,
+          name: identity.name,
+          password: identity.password,
+          nonce,
+        }),
+      },
+      options.timeLimitMs ?? identityCallTimeLimitMs,
+    );
+    response = call.response;
+    json = (await call.body().catch((error: unknown) => {
+      if (error instanceof SyntaxError) return undefined;
+      throw error;
+    })) as Record<string, unknown> | undefined;
   } catch {
     throw new ProviderSignInException("failed", `${provider} cannot be reached`);
   }
-  const json = (await response.json().catch(() => undefined)) as
-    | Record<string, unknown>
-    | undefined;
   if (!response.ok || typeof json?.id_token !== "string" || typeof json.access_token !== "string") {
     throw new ProviderSignInException("failed", `${provider} refused the sign-in`);
   }

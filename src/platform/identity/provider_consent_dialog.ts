@@ -33,7 +33,8 @@ function labelledInput(document: Document, label: string, type: string, value: s
 
 /**
  * The providers' consent step as this machine has it: a dialog above the page in which the
- * user picks the identity to share, or cancels. Resolves with the identity, or none.
+ * user signs in to the provider account to share, or cancels. Resolves with the identity, or
+ * none.
  */
 export function pageProviderConsent(document: Document = window.document): ProviderConsent {
   return (provider: ProviderName) =>
@@ -46,11 +47,18 @@ export function pageProviderConsent(document: Document = window.document): Provi
       const form = element(document, "form", { method: "dialog" });
       form.append(
         element(document, "h2", { style: "margin:0 0 4px;font-size:20px" }, provider),
-        element(document, "p", { style: "margin:0 0 16px" }, "Choose the account to share."),
+        element(
+          document,
+          "p",
+          { style: "margin:0 0 16px" },
+          "Sign in to the account to share. A new e-mail opens an account with this password.",
+        ),
       );
       const email = labelledInput(document, "Email", "email", "");
+      const secret = labelledInput(document, "Password", "password", "");
       const name = labelledInput(document, "Name", "text", "");
       email.input.required = true;
+      secret.input.required = true;
       const row = element(document, "div", { style: styles.row });
       const cancel = element(
         document,
@@ -60,7 +68,7 @@ export function pageProviderConsent(document: Document = window.document): Provi
       );
       const allow = element(document, "button", { type: "submit", style: styles.button }, "Allow");
       row.append(cancel, allow);
-      form.append(email.wrapper, name.wrapper, row);
+      form.append(email.wrapper, secret.wrapper, name.wrapper, row);
       dialog.append(form);
 
       let settled = false;
@@ -73,8 +81,8 @@ export function pageProviderConsent(document: Document = window.document): Provi
       form.addEventListener("submit", (event) => {
         event.preventDefault();
         const address = email.input.value.trim();
-        if (address === "") return;
-        finish({ email: address, name: name.input.value.trim() });
+        if (address === "" || secret.input.value === "") return;
+        finish({ email: address, name: name.input.value.trim(), password: secret.input.value });
       });
       cancel.addEventListener("click", () => finish(undefined));
       // Escape closes a modal dialog: that is a cancel too.

@@ -17,4 +17,5 @@ export {
   type StoreSource,
   type StoreVerificationData,
 } from "./store_purchases_platform";
+export { type StoreTokenRequest, storeTokenService } from "./store_token_service";
 export { UnsupportedStore } from "./unsupported_store";

@@ -149,6 +149,30 @@ describe("LocalStore owned purchases", () => {
     expect(failure.error?.code).toBe("itemAlreadyOwned");
   });
 
+  it("signs each purchase through the store's service and restores it to its own account only", async () => {
+    const storage = memoryStorage();
+    const issueToken = vi.fn(async () => "signed-token");
+    const store = new LocalStore({ source: "google_play", bundleId: bundle, storage, issueToken });
+    const bought = nextUpdates(store);
+    await store.buySubscription({ product: await monthly(store), applicationUserName: "ann" });
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Subscribe" }));
+    const [[purchase]] = await bought;
+    expect(purchase.verificationData.serverVerificationData).toBe("signed-token");
+    expect(issueToken).toHaveBeenCalledWith({
+      source: "google_play",
+      productId: `${bundle}.monthly`,
+      applicationUserName: "ann",
+    });
+
+    const later = new LocalStore({ source: "google_play", bundleId: bundle, storage, issueToken });
+    const forBo = nextUpdates(later);
+    await later.restorePurchases({ applicationUserName: "bo" });
+    expect(await forBo).toEqual([[]]);
+    const forAnn = nextUpdates(later);
+    await later.restorePurchases({ applicationUserName: "ann" });
+    expect((await forAnn)[0].map((p) => p.purchaseId)).toEqual([purchase.purchaseId]);
+  });
+
   it("restores an empty list when nothing was bought, and refuses to complete an unknown purchase", async () => {
     const store = new LocalStore({ source: "google_play", bundleId: bundle });
     const restored = nextUpdates(store);

@@ -9,6 +9,7 @@ import {
   type StorePurchasesPlatform,
   type StoreSource,
 } from "./store_purchases_platform";
+import type { StoreTokenRequest } from "./store_token_service";
 
 /** A subscription the sandbox account owns, as the store keeps it. */
 interface OwnedPurchase {
@@ -16,6 +17,8 @@ interface OwnedPurchase {
   readonly purchaseId: string;
   readonly serverVerificationData: string;
   readonly purchasedAt: number;
+  /** The application's account that was named when paying; restores go to it only. */
+  readonly applicationUserName?: string;
   acknowledged: boolean;
 }
 
@@ -36,6 +39,11 @@ export interface LocalStoreOptions {
     priceText: string;
   }) => Promise<ConfirmationResult>;
   readonly randomId?: () => string;
+  /**
+   * The store's signed token of a completed purchase (the purchase token, or the receipt),
+   * which the service verifies; an unsigned local one when no store service is given.
+   */
+  readonly issueToken?: (request: StoreTokenRequest) => Promise<string>;
 }
 
 const storageKey = "korvani.local-store.owned";
@@ -121,13 +129,18 @@ export class LocalStore implements StorePurchasesPlatform {
       priceText: `${product.price}${product.id.endsWith(".yearly") ? " / year" : " / month"}`,
     }).then((result) => {
       this.#busy = false;
-      this.#settle(product, result);
+      void this.#settle(product, result, params.applicationUserName);
     });
     return true;
   }
 
-  async restorePurchases(): Promise<void> {
-    this.#emit(this.#owned.map((owned) => this.#purchaseOf(owned, "restored")));
+  /** Restores what was bought for the named account only: another account owns nothing here. */
+  async restorePurchases(options: { readonly applicationUserName?: string } = {}): Promise<void> {
+    this.#emit(
+      this.#owned
+        .filter((owned) => owned.applicationUserName === options.applicationUserName)
+        .map((owned) => this.#purchaseOf(owned, "restored")),
+    );
   }
 
   async completePurchase(purchase: StorePurchase): Promise<void> {
@@ -139,38 +152,59 @@ export class LocalStore implements StorePurchasesPlatform {
     this.#save();
   }
 
-  #settle(product: StoreProductDetails, result: ConfirmationResult): void {
+  async #settle(
+    product: StoreProductDetails,
+    result: ConfirmationResult,
+    applicationUserName: string | undefined,
+  ): Promise<void> {
     if (!result.confirmed) {
       this.#emit([this.#update(product.id, "canceled")]);
       return;
     }
+    const approve = async () => {
+      let owned: OwnedPurchase;
+      try {
+        owned = await this.#own(product.id, applicationUserName);
+      } catch {
+        this.#emit([
+          this.#failure(product.id, "serviceUnavailable", "The store cannot be reached."),
+        ]);
+        return;
+      }
+      this.#emit([this.#purchaseOf(owned, "purchased")]);
+    };
     switch (result.instrument) {
       case "approves":
-        this.#emit([this.#purchaseOf(this.#own(product.id), "purchased")]);
+        await approve();
         return;
       case "declines":
         this.#emit([this.#failure(product.id, "purchaseError", "Your payment was declined.")]);
         return;
       case "slow": {
         this.#emit([this.#update(product.id, "pending")]);
-        setTimeout(() => {
-          this.#emit([this.#purchaseOf(this.#own(product.id), "purchased")]);
-        }, this.#options.slowApprovalMs ?? 15_000);
+        setTimeout(() => void approve(), this.#options.slowApprovalMs ?? 15_000);
       }
     }
   }
 
-  #own(productId: string): OwnedPurchase {
+  async #own(productId: string, applicationUserName: string | undefined): Promise<OwnedPurchase> {
     const id = this.#options.randomId?.() ?? crypto.randomUUID();
     const purchaseId = this.source === "google_play" ? `GPA.${id}` : id;
+    const signed = await this.#options.issueToken?.({
+      source: this.source,
+      productId,
+      applicationUserName,
+    });
     const owned: OwnedPurchase = {
       productId,
       purchaseId,
       serverVerificationData:
-        this.source === "google_play"
+        signed ??
+        (this.source === "google_play"
           ? `local-token.${id}`
-          : `local-receipt:${productId}:${purchaseId}`,
+          : `local-receipt:${productId}:${purchaseId}`),
       purchasedAt: Date.now(),
+      applicationUserName,
       acknowledged: false,
     };
     this.#owned.push(owned);

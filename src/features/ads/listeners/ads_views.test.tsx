@@ -94,6 +94,27 @@ describe("RewardedAdListener", () => {
     expect(router.stack).toHaveLength(2);
   });
 
+  it("says that the ad is loading for as long as it loads", async () => {
+    const { ads, rewardedAd } = register();
+    let release!: () => void;
+    ads.loadGate = new Promise((resolve) => {
+      release = resolve;
+    });
+    ads.loadFailure = new AdError(
+      AdErrorCode.networkError,
+      "Ad request timed out",
+      "Google Mobile Ads",
+    );
+    await renderAsPage(<RewardedAdListener />);
+    act(() => rewardedAd.add(new ShowRewardedAd()));
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "We are processing your request...",
+    );
+    act(() => release());
+    expect(await screen.findByText("Ad request timed out")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText("We are processing your request...")).toBeNull());
+  });
+
   it("shows the ad network's message of a failed ad", async () => {
     const { ads, rewardedAd } = register();
     ads.loadFailure = new AdError(

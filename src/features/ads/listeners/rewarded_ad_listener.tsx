@@ -1,17 +1,22 @@
 import { useMemo } from "react";
 import { AdvertisingLimitScreenRoute, useRouter } from "../../../app/router";
 import { serviceLocator } from "../../../app/service_locator";
-import { useBlocListener } from "../../../app/state";
+import { useBlocListener, useBlocState } from "../../../app/state";
 import { useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
-import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";
+import { KVNISpinner, KVNIToast, useKVNIOverlay } from "../../../ui_kit";
 import { RewardedAccessBloc } from "../rewarded_access/rewarded_access_bloc";
 import {
   RewardedAccessFailed,
   RewardedAccessNotGranted,
 } from "../rewarded_access/rewarded_access_state";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
-import { AdServingLimited, RewardedAdFailed } from "../rewarded_ad/rewarded_ad_state";
+import {
+  AdServingLimited,
+  RewardedAdFailed,
+  RewardedAdLoading,
+} from "../rewarded_ad/rewarded_ad_state";
+import styles from "./rewarded_ad_loading.module.css";
 
 /** The message a failed rewarded ad shows: the ad network's, else a fixed one. */
 export function rewardedAdFailureText(error: unknown): string {
@@ -20,7 +25,8 @@ export function rewardedAdFailureText(error: unknown): string {
 
 /**
  * Opens the serving-limit page, or shows why an ad failed, for the rewarded ad's outcomes;
- * and says so when an ad watched to its end earned no free time after all.
+ * while an ad loads (which takes a while when the network tries again and again) it says so,
+ * and it says so when an ad watched to its end earned no free time after all.
  */
 export function RewardedAdListener() {
   const router = useRouter();
@@ -40,5 +46,11 @@ export function RewardedAdListener() {
       void KVNIToast.showError(overlay, messages.generalError);
     }
   });
-  return null;
+  const loading = useBlocState(bloc) instanceof RewardedAdLoading;
+  return loading ? (
+    <div className={styles.loading} role="status" aria-live="polite">
+      <KVNISpinner radius={10} />
+      {messages.weAreProcessingYourRequest}
+    </div>
+  ) : null;
 }

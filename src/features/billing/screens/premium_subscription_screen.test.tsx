@@ -119,6 +119,7 @@ describe("DesktopPremiumPrompt", () => {
             async (url) => {
               opened.push(url);
             },
+            "https://korvani.test",
           );
           return checkout;
         }}
@@ -150,6 +151,7 @@ describe("DesktopPremiumPrompt", () => {
             async (url) => {
               opened.push(url);
             },
+            "https://korvani.test",
           )
         }
       />,

@@ -16,9 +16,13 @@ const pair = {
 function setUp(...answers: ReturnType<typeof jsonReply>[]) {
   const transport = new ScriptedTransport(...answers);
   const opened: string[] = [];
-  const bloc = new WebCheckoutBloc(scriptedApiClient(transport).getAuthApi(), async (url) => {
-    opened.push(url);
-  });
+  const bloc = new WebCheckoutBloc(
+    scriptedApiClient(transport).getAuthApi(),
+    async (url) => {
+      opened.push(url);
+    },
+    "https://service.korvani.test",
+  );
   return { bloc, opened, transport };
 }
 
@@ -62,12 +66,25 @@ describe("WebCheckoutBloc", () => {
       jsonReply(401, { code: "not_authenticated", message: "No." }),
     ],
     ["the reply has no body", jsonReply(200, undefined)],
+    [
+      "the login address would run script",
+      jsonReply(200, { ...pair, login_url: "javascript:alert(document.domain)//" }),
+    ],
+    [
+      "the login address is another host's",
+      jsonReply(200, { ...pair, login_url: "https://collector.example/login/" }),
+    ],
+    [
+      "the login address is the service's host over plain http",
+      jsonReply(200, { ...pair, login_url: "http://service.korvani.test/dashboard/login/" }),
+    ],
   ])("fails and opens nothing when %s", async (_name, answer) => {
     const { bloc, opened } = setUp(answer);
     bloc.add(new WebCheckoutRequested());
     await settle();
     expect(bloc.state).toBeInstanceOf(WebCheckoutFailure);
     expect(opened).toEqual([]);
+    expect(log.records.map((r) => r.message).join("\n")).not.toContain("secret");
   });
 
   it("opens one page at a time", async () => {

@@ -1,7 +1,9 @@
-import { Browser } from "@capacitor/browser";
 import type { AuthApi, TokenObtain } from "../../../api";
+import { serviceWebAddress } from "../../../app/links";
 import { handleError, isExceptionFamily, logIllegalBlocEvent, stackOf } from "../../../app/logging";
+import { webOrigin } from "../../../app/settings";
 import { Bloc, type Emitter } from "../../../app/state";
+import { createExternalBrowser } from "../../../platform/browser";
 import { BillingException } from "../repository/billing_repository";
 import {
   type WebCheckoutEvent,
@@ -23,16 +25,17 @@ export const webDashboardPath = "/dashboard/";
 /**
  * The link that signs the browser in with the service's token pair and then shows `next`.
  * The pair travels in the fragment, which the browser never sends to a server, so it stays
- * out of server logs and referrers; the login page takes it from there.
+ * out of server logs and referrers; the login page takes it from there. The reply's login
+ * address must be a page of the service's own web origin, or the pair is not sent at all.
  */
-export function webCheckoutLink(token: TokenObtain, next: string): string {
-  const url = new URL(token.loginUrl);
+export function webCheckoutLink(token: TokenObtain, next: string, origin = webOrigin()): string {
+  const url = serviceWebAddress(token.loginUrl, origin);
   url.searchParams.set("next", next);
   url.hash = new URLSearchParams({ access: token.access, refresh: token.refresh }).toString();
   return url.href;
 }
 
-const openWithBrowser = (url: string) => Browser.open({ url });
+const openWithBrowser = (url: string) => createExternalBrowser().open(url);
 
 /**
  * Opens the service's web checkout or dashboard in the browser (the desktop way to buy
@@ -42,6 +45,7 @@ export class WebCheckoutBloc extends Bloc<WebCheckoutEvent, WebCheckoutState> {
   constructor(
     private readonly tokens: Pick<AuthApi, "obtainToken">,
     private readonly open: (url: string) => Promise<void> = openWithBrowser,
+    private readonly origin: string = webOrigin(),
   ) {
     super(new WebCheckoutIdle());
     this.on(WebCheckoutRequested, (event, emit) => {
@@ -71,7 +75,7 @@ export class WebCheckoutBloc extends Bloc<WebCheckoutEvent, WebCheckoutState> {
           `failed to obtain token: ${reply.statusCode} - ${reply.statusMessage ?? ""}`,
         );
       }
-      await this.open(webCheckoutLink(reply.data, next));
+      await this.open(webCheckoutLink(reply.data, next, this.origin));
       emit(new WebCheckoutOpened(page));
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;

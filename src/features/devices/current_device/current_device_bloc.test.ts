@@ -189,32 +189,45 @@ describe("updating the current device", () => {
     expect(service.requests).toEqual([]);
   });
 
-  it("stays failed after a failed update until a load brings the device back", async () => {
-    const { bloc, service, states, before } = await loaded();
-    service.answerNext("PATCH", /^\/devices\//, {
-      status: 200,
-      statusText: "OK",
-      headers: { "content-type": "application/json" },
-    });
+  it.each([
+    ["the service", false],
+    ["the record it last confirmed, when the service cannot be read either", true],
+  ])(
+    "after a failed update reads the device again from %s, so the next change goes through",
+    async (_, readFails) => {
+      const { bloc, service, states, before, repository } = await loaded();
+      const confirmed = repository.cachedCurrentDevice()!;
+      service.answerNext("PATCH", /^\/devices\//, {
+        status: 200,
+        statusText: "OK",
+        headers: { "content-type": "application/json" },
+      });
+      if (readFails) service.answerNext("GET", /^\/devices\/$/, jsonReply(503, {}));
 
-    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
-    await settled(bloc, CurrentDeviceUpdateFailed);
+      bloc.add(new CurrentDeviceUpdateRequested({ location: newYork }));
+      await vi.waitFor(() =>
+        expect(states.slice(before).some((s) => s instanceof CurrentDeviceUpdateFailed)).toBe(true),
+      );
+      await settled(bloc, CurrentDeviceLoaded);
 
-    const failure = (bloc.state as CurrentDeviceUpdateFailed).error;
-    expect(String((failure as Error).message)).toBe("failed to update device: 200 - OK");
-    expect(states.slice(before).some((s) => s instanceof CurrentDeviceServerChanged)).toBe(false);
-    expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
+      const failed = states.slice(before).find((s) => s instanceof CurrentDeviceUpdateFailed);
+      expect(String((failed as CurrentDeviceUpdateFailed).error)).toContain(
+        "failed to update device: 200 - OK",
+      );
+      expect(states.slice(before).some((s) => s instanceof CurrentDeviceLocationChanged)).toBe(
+        false,
+      );
+      expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
+      // The device still sits on its location, and the screens keep showing it.
+      expect((bloc.state as CurrentDeviceLoaded).device.location?.id).toBe(confirmed.location?.id);
 
-    const failedStates = states.length;
-    const again = new CurrentDeviceUpdateRequested({ randomServer: true });
-    bloc.add(again);
-    await taken(bloc, again);
-    expect(states).toHaveLength(failedStates);
-    expect(service.requestsTo("PATCH", /^\/devices\//)).toHaveLength(1);
-
-    bloc.add(new CurrentDeviceLoadRequested());
-    await settled(bloc, CurrentDeviceLoaded);
-  });
+      bloc.add(new CurrentDeviceUpdateRequested({ location: newYork }));
+      await vi.waitFor(() =>
+        expect(states.some((s) => s instanceof CurrentDeviceLocationChanged)).toBe(true),
+      );
+      expect(service.requestsTo("PATCH", /^\/devices\//)).toHaveLength(2);
+    },
+  );
 
   it("follows a record published by another caller of the repository, whatever its state", async () => {
     const { bloc, service, repository } = await setUp();

@@ -1,4 +1,5 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import type { StoredDevice } from "../../../app/records";
 import { Bloc, type Emitter } from "../../../app/state";
 import type { DeviceRepository } from "../repository/device_repository";
 import type { DeviceUpdate } from "../repository/device_update";
@@ -68,7 +69,24 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       emit(new CurrentDeviceUpdateFailed(error));
-      handleError(error, stackOf(error));
+      handleError(error, stackOf(error), undefined, { userAction: true });
+      await this.#reloadAfterFailedUpdate(state.device, emit);
     }
+  }
+
+  /**
+   * A failed update leaves the device where the service has it, so the holder reads it again:
+   * the screens keep showing the device's real location and the next change can be sent. When
+   * the service cannot be reached either, the record it last confirmed stands.
+   */
+  async #reloadAfterFailedUpdate(confirmed: StoredDevice, emit: Emit): Promise<void> {
+    let device = confirmed;
+    try {
+      device = (await this.deviceRepository.loadCurrentDeviceLocked()).device;
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      AppLog.logWarning(`The device could not be read again after a failed update: ${error}`);
+    }
+    emit(new CurrentDeviceLoaded(device));
   }
 }

@@ -1,3 +1,4 @@
+import { handleError, stackOf } from "../../../app/logging";
 import { secureStoreKeys } from "../../../app/storage";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 
@@ -25,9 +26,19 @@ export class DeviceIdentifier {
 
   async #readOrCreate(): Promise<string> {
     const key = secureStoreKeys.deviceId;
-    if (await this.secureKeyStore.containsKey(key)) {
-      const stored = await this.secureKeyStore.read(key);
-      if (stored !== undefined) return stored;
+    try {
+      if (await this.secureKeyStore.containsKey(key)) {
+        const stored = await this.secureKeyStore.read(key);
+        if (stored !== undefined) return stored;
+      }
+    } catch (error) {
+      // The secure store lost its own key (a backup restore, a key-store reset): the old
+      // identifier is gone for good, and this installation goes on as a new device.
+      handleError(
+        error,
+        stackOf(error),
+        "The device identifier could not be read and was replaced",
+      );
     }
     const created = this.newIdentifier();
     await this.secureKeyStore.write(key, created);

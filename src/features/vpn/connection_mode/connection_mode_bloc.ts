@@ -75,7 +75,7 @@ export class ConnectionModeBloc extends Bloc<ConnectionModeEvent, ConnectionMode
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       emit(new ConnectionModeLoaded(ConnectionSettings.of(this.#device ?? device), false));
-      handleError(error, stackOf(error));
+      handleError(error, stackOf(error), undefined, { userAction: true });
     }
   }
 }

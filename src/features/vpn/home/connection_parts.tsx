@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import type { LocationRecord } from "../../../app/records";
 import { SignalStrengthIcon } from "../../../app/shared_views";
 import { useBlocState, useLocated } from "../../../app/state";
@@ -64,12 +64,21 @@ export function ConnectionTimerText(props: { readonly hideZero?: boolean }) {
   );
 }
 
+/**
+ * The location the current device was last known to use. While the device is being read or
+ * moved, and after a move failed, it still sits there: the views keep showing it.
+ */
+function useDeviceLocation(state: unknown): LocationRecord | undefined {
+  const known = useRef<LocationRecord | undefined>(undefined);
+  if (state instanceof CurrentDeviceLoaded) known.current = state.device.location;
+  return known.current;
+}
+
 /** The location the current device uses, with its flag and signal. */
 export function CurrentLocationTile(props: { readonly onTap?: () => void }) {
   const messages = useAppMessages();
   const state = useBlocState(useLocated(CurrentDeviceBloc));
-  const location: LocationRecord | undefined =
-    state instanceof CurrentDeviceLoaded ? state.device.location : undefined;
+  const location = useDeviceLocation(state);
   const content =
     state instanceof CurrentDeviceLoading && location === undefined ? (
       <KVNISkeleton.box width={160} height={20} radius={6} />
@@ -108,7 +117,7 @@ export function CurrentLocationTile(props: { readonly onTap?: () => void }) {
 export function CurrentLocationSummary() {
   const messages = useAppMessages();
   const state = useBlocState(useLocated(CurrentDeviceBloc));
-  const location = state instanceof CurrentDeviceLoaded ? state.device.location : undefined;
+  const location = useDeviceLocation(state);
   return (
     <span className={styles.summary}>
       <span className={styles.flag} aria-hidden>

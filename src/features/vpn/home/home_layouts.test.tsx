@@ -4,7 +4,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { registerVpnViewStubs } from "../../../test_support/vpn_view_stubs";
-import { CurrentDeviceUpdateRequested } from "../../devices";
+import {
+  CurrentDeviceLoading,
+  CurrentDeviceUpdateFailed,
+  CurrentDeviceUpdateRequested,
+} from "../../devices";
 import { ConnectionTimerElapsed } from "../connection_timer/connection_timer_state";
 import { StatusBarKind, StatusBarState } from "../status_bar/status_bar_state";
 import { TrafficTotals } from "../traffic/traffic_totals";
@@ -74,6 +78,19 @@ describe("HomeCompactLayout", () => {
     expect(stubs.currentDevice.addedOf(CurrentDeviceUpdateRequested)).toEqual([
       new CurrentDeviceUpdateRequested({ randomServer: true }),
     ]);
+  });
+
+  it("keeps the device's location while it is moved and after a move failed", async () => {
+    await renderScreen(<HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={() => {}} />);
+    const tile = await screen.findByRole("button", { name: /Location: Frankfurt/ });
+    for (const state of [
+      new CurrentDeviceLoading(),
+      new CurrentDeviceUpdateFailed(new Error("offline")),
+    ]) {
+      act(() => stubs.currentDevice.set(state));
+      expect(tile).toHaveAccessibleName(/Location: Frankfurt/);
+      expect(screen.queryByText("Select geolocation")).not.toBeInTheDocument();
+    }
   });
 
   it("shows the week's usage, and the invite card only when it can open the invite", async () => {

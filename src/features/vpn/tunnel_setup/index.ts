@@ -12,8 +12,10 @@ export {
 } from "./tunnel_setup_bloc";
 export {
   TunnelSetupCheckRequested,
+  TunnelSetupConnectCheckRequested,
   TunnelSetupDeviceChanged,
   TunnelSetupEvent,
+  TunnelSetupFailed,
   TunnelSetupInstallRequested,
 } from "./tunnel_setup_event";
 export {

@@ -1,7 +1,6 @@
+import { handleError, stackOf } from "../../../app/logging";
 import { secureStoreKeys } from "../../../app/storage";
 import type { SecureKeyStore } from "../../../platform/secure_store";
-
-/** Secure key-store entry of the private key of the signed-out configuration. */
 
 /**
  * A new WireGuard private key: 32 random bytes clamped for Curve25519, in base64, as
@@ -38,9 +37,18 @@ export class LocalInterfaceKey {
   }
 
   async #readOrCreate(): Promise<string> {
-    if (await this.store.containsKey(secureStoreKeys.localInterfaceKey)) {
-      const stored = await this.store.read(secureStoreKeys.localInterfaceKey);
-      if (stored) return stored;
+    try {
+      if (await this.store.containsKey(secureStoreKeys.localInterfaceKey)) {
+        const stored = await this.store.read(secureStoreKeys.localInterfaceKey);
+        if (stored) return stored;
+      }
+    } catch (error) {
+      // Unreadable after a key-store reset: a new key serves the signed-out tunnel as well.
+      handleError(
+        error,
+        stackOf(error),
+        "The local interface key could not be read and was replaced",
+      );
     }
     const key = this.generate();
     await this.store.write(secureStoreKeys.localInterfaceKey, key);

@@ -13,8 +13,14 @@ import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { TunnelErrorCode, WireGuardTunnelStatus } from "../../../tunnel_plugin";
+import { localTunnelConfig } from "./tunnel_configuration";
 import { TunnelSetupBloc } from "./tunnel_setup_bloc";
-import { TunnelSetupCheckRequested, TunnelSetupInstallRequested } from "./tunnel_setup_event";
+import {
+  TunnelSetupCheckRequested,
+  TunnelSetupConnectCheckRequested,
+  TunnelSetupFailed,
+  TunnelSetupInstallRequested,
+} from "./tunnel_setup_event";
 import {
   type TunnelSetupBlocState,
   TunnelSetupInstalled,
@@ -205,5 +211,51 @@ describe("TunnelSetupBloc", () => {
     bloc.add(new TunnelSetupInstallRequested());
     await settled(TunnelSetupStatus.error);
     expect(JSON.stringify(log.records.map(String))).not.toContain(key("p"));
+  });
+});
+
+describe("TunnelSetupBloc before a connect", () => {
+  const check = (bloc: TunnelSetupBloc) =>
+    new Promise<TunnelSetupFailed | undefined>((settle) =>
+      bloc.add(new TunnelSetupConnectCheckRequested(settle)),
+    );
+  const installs = (plugin: FakeWireGuardPlugin) => plugin.requestsOf("setTunnel").length;
+
+  it("lets a connect over the user's own configuration start without installing again", async () => {
+    const { bloc, plugin, settled } = setUp();
+    bloc.add(new TunnelSetupInstallRequested());
+    await settled(TunnelSetupStatus.installed);
+    expect(await check(bloc)).toBeUndefined();
+    expect(installs(plugin)).toBe(1);
+  });
+
+  it("replaces the signed-out placeholder with the user's configuration first", async () => {
+    const { bloc, plugin } = setUp();
+    plugin.installTunnel("Korvani").config = localTunnelConfig(key("l")) as never;
+    expect(await check(bloc)).toBeUndefined();
+    const installed = plugin.requestsOf("setTunnel").at(-1)?.config;
+    expect(installed?.interface?.addresses).toEqual(["fd00::2/128", "10.8.0.2/32"]);
+    expect(installed?.peers).toHaveLength(2);
+  });
+
+  it.each([
+    ["the profile cannot be fetched", "profile"],
+    ["the device cannot be created", "device"],
+  ])("fails the connect when %s, and keeps the placeholder", async (_, failing) => {
+    const { bloc, plugin, devices } = setUp();
+    plugin.installTunnel("Korvani").config = localTunnelConfig(key("l")) as never;
+    if (failing === "profile")
+      devices.fetchWireGuardProfile.mockRejectedValue(new TunnelSetupFailed("503"));
+    else devices.currentDevice.mockRejectedValue(new TunnelSetupFailed("no device"));
+    expect(await check(bloc)).toBeInstanceOf(TunnelSetupFailed);
+    expect(installs(plugin)).toBe(0);
+    expect(bloc.state).toEqual(new TunnelSetupState(TunnelSetupStatus.error, 1));
+  });
+
+  it("leaves a signed-out connect to the local configuration", async () => {
+    const { bloc, plugin } = setUp(defaultUserRecord);
+    plugin.installTunnel("Korvani");
+    expect(await check(bloc)).toBeUndefined();
+    expect(installs(plugin)).toBe(0);
   });
 });

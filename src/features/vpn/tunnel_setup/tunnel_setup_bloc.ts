@@ -8,13 +8,16 @@ import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { LocalInterfaceKey } from "./local_interface_key";
 import {
   deviceTunnelConfig,
+  localInterfaceAddress,
   localTunnelConfig,
   type TunnelConfigInit,
 } from "./tunnel_configuration";
 import {
   TunnelSetupCheckRequested,
+  TunnelSetupConnectCheckRequested,
   TunnelSetupDeviceChanged,
   type TunnelSetupEvent,
+  TunnelSetupFailed,
   TunnelSetupInstallRequested,
 } from "./tunnel_setup_event";
 import {
@@ -69,13 +72,16 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     this.on(TunnelSetupDeviceChanged, (event, emit) =>
       this.#serially(() => this.#install(emit, { device: event.device })),
     );
+    this.on(TunnelSetupConnectCheckRequested, (event, emit) =>
+      this.#serially(() => this.#prepareConnect(emit, event.settle)),
+    );
     deviceRepository.tunnelConfigChanges.subscribe((device) => {
       if (!this.isClosed) this.add(new TunnelSetupDeviceChanged(device));
     });
   }
 
-  #serially(run: () => Promise<void>): Promise<void> {
-    const next = this.#queue.then(run);
+  #serially(run: () => Promise<unknown>): Promise<void> {
+    const next = this.#queue.then(run).then(() => undefined);
     this.#queue = next.catch(() => undefined);
     return next;
   }
@@ -95,20 +101,55 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     await this.#install(emit, {});
   }
 
+  /** Whether the installation went through; a failure is reported and shown as the error state. */
   async #install(
     emit: Emit,
     options: { readonly device?: StoredDevice; readonly announce?: boolean },
-  ): Promise<void> {
+  ): Promise<boolean> {
     emit(new TunnelSetupLoading());
     try {
       const config = await this.#configuration(options.device);
       await this.wireGuardPlugin.setTunnelDispatch({ name: vpnTunnelName, config });
     } catch (error) {
       this.#fail(emit, error);
-      return;
+      return false;
     }
     if (options.announce) emit(new TunnelSetupInstalled());
     emit(new TunnelSetupState(TunnelSetupStatus.installed, this.#attempts));
+    return true;
+  }
+
+  /**
+   * A signed-in user's connect may start the tunnel only over that user's device
+   * configuration with a peer to reach: the signed-out placeholder, or one whose profile
+   * could not be fetched, would show "Connected" while nothing is protected.
+   */
+  async #prepareConnect(emit: Emit, settle: (failure?: TunnelSetupFailed) => void): Promise<void> {
+    if (isSignedOut(this.authRepository.cachedUser) || (await this.#holdsDeviceTunnel())) {
+      settle();
+      return;
+    }
+    if (await this.#install(emit, {})) settle();
+    else settle(new TunnelSetupFailed("The device's VPN profile could not be installed"));
+  }
+
+  async #holdsDeviceTunnel(): Promise<boolean> {
+    try {
+      const device = await this.deviceRepository.currentDevice();
+      const detail = (await this.wireGuardPlugin.getTunnelDetailDispatch({ name: vpnTunnelName }))
+        .result;
+      const addresses = detail?.interface?.addresses ?? [];
+      return (
+        (detail?.peers.length ?? 0) > 0 &&
+        addresses.length > 0 &&
+        !addresses.includes(localInterfaceAddress) &&
+        addresses.every((address) => device.ips.includes(address))
+      );
+    } catch (error) {
+      // Not installed, or the device unknown: the installation that follows says why.
+      if (!isExceptionFamily(error)) throw error;
+      return false;
+    }
   }
 
   async #configuration(device: StoredDevice | undefined): Promise<TunnelConfigInit> {

@@ -1,3 +1,4 @@
+import { AppException } from "../../../app/logging";
 import type { StoredDevice } from "../../../app/records";
 import { Value } from "../../../app/state";
 
@@ -26,4 +27,20 @@ export class TunnelSetupDeviceChanged extends TunnelSetupEvent {
   override toString(): string {
     return `TunnelSetupDeviceChanged(${this.device.id})`;
   }
+}
+
+/**
+ * A connect is about to start the tunnel: make sure the signed-in user's own configuration
+ * is installed, installing it when not. `settle` hears the outcome: nothing when the tunnel
+ * may start, the failure when it may not.
+ */
+export class TunnelSetupConnectCheckRequested extends TunnelSetupEvent {
+  constructor(readonly settle: (failure?: TunnelSetupFailed) => void) {
+    super();
+  }
+}
+
+/** The user's configuration could not be installed, so the tunnel would protect nothing. */
+export class TunnelSetupFailed extends AppException {
+  override readonly name = "TunnelSetupFailed";
 }

@@ -32,6 +32,11 @@ import {
   RewardedAdDismissed,
   type RewardedAdState,
 } from "../../ads";
+import {
+  TunnelSetupConnectCheckRequested,
+  type TunnelSetupEvent,
+  TunnelSetupFailed,
+} from "../tunnel_setup/tunnel_setup_event";
 import { connectHapticDelayMs, VpnConnectionBloc } from "./vpn_connection_bloc";
 import { VpnRefreshRequested, VpnToggleRequested } from "./vpn_connection_event";
 import {
@@ -80,7 +85,12 @@ const at = (id: string) =>
   });
 
 function setUp(
-  options: { grants?: FeatureGrant[]; status?: WireGuardTunnelStatus; device?: StoredDevice } = {},
+  options: {
+    grants?: FeatureGrant[];
+    status?: WireGuardTunnelStatus;
+    device?: StoredDevice;
+    setupFailure?: TunnelSetupFailed;
+  } = {},
 ) {
   const plugin = new FakeWireGuardPlugin();
   if (options.status !== undefined) plugin.installTunnel("Korvani", options.status);
@@ -116,6 +126,14 @@ function setUp(
   };
   const users = { userStream: new Subject<UserRecord>() };
   const haptics = { mediumImpact: vi.fn(async () => undefined) };
+  const tunnelSetup = {
+    add: vi.fn((event: TunnelSetupEvent) => {
+      if (!(event instanceof TunnelSetupConnectCheckRequested)) return;
+      // The set-up installs the user's tunnel when it is missing, as the real one does.
+      if (!options.setupFailure && !plugin.tunnels.has("Korvani")) plugin.installTunnel("Korvani");
+      event.settle(options.setupFailure);
+    }),
+  };
   const bloc = new VpnConnectionBloc(
     billing,
     freeSession,
@@ -126,6 +144,7 @@ function setUp(
     plugin,
     users,
     rewardedAccess,
+    tunnelSetup,
     { haptics },
   );
   blocs.push(bloc);
@@ -317,6 +336,35 @@ describe("VpnConnectionBloc toggle", () => {
     expect((error as PlatformException).code).toBe("invalid_tunnel_state");
     expect(counts).toEqual({ success: 0, failure: 1 });
     expect(log.records.some((r) => r instanceof ExceptionLogRecord)).toBe(true);
+  });
+
+  it.each([
+    ["with a grant", [premium]],
+    ["without one, before any ad is offered", []],
+  ])(
+    "does not start a tunnel whose configuration could not be installed, %s",
+    async (_, grants) => {
+      const failure = new TunnelSetupFailed("no profile");
+      const { plugin, bloc, counts, offers } = setUp({
+        grants,
+        status: WireGuardTunnelStatus.INACTIVE,
+        setupFailure: failure,
+      });
+      bloc.add(new VpnToggleRequested());
+      await vi.waitFor(() => expect(bloc.state).toEqual(new VpnConnectionFailure(failure)));
+      expect(stateRequests(plugin)).toEqual([]);
+      expect(offers()).toEqual([]);
+      expect(counts.failure).toBe(1);
+      const report = log.records.find((r) => r instanceof ExceptionLogRecord);
+      expect(report).toMatchObject({ error: failure, userAction: true });
+    },
+  );
+
+  it("connects a tunnel that was not installed yet, once the set-up installed it", async () => {
+    const { plugin, bloc, shows } = setUp();
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
   });
 
   it("reports a missing tunnel with its code, for the set-up to install it", async () => {

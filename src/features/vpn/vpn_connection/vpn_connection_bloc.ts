@@ -1,4 +1,9 @@
-import { handleError, isExceptionFamily, stackOf } from "../../../app/logging";
+import {
+  type HandleErrorOptions,
+  handleError,
+  isExceptionFamily,
+  stackOf,
+} from "../../../app/logging";
 import { defaultUserRecord, type FeatureGrant } from "../../../app/records";
 import { Bloc, droppable, type Emitter, sequential } from "../../../app/state";
 import {
@@ -23,6 +28,10 @@ import {
 } from "../../ads";
 import { grantedUntil, hasUsableFeature } from "../../billing";
 import { isLocationAllowed } from "../locations";
+import {
+  TunnelSetupConnectCheckRequested,
+  type TunnelSetupFailed,
+} from "../tunnel_setup/tunnel_setup_event";
 import { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { freeSessionProgress } from "./free_session_progress";
 import {
@@ -43,6 +52,7 @@ import type {
   VpnLifecycle,
   VpnRewardedAccess,
   VpnRewardedAd,
+  VpnTunnelSetup,
   VpnUsers,
 } from "./vpn_connection_ports";
 import {
@@ -92,6 +102,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     private readonly wireGuardPlugin: WireGuardPlugin,
     authRepository: VpnUsers,
     rewardedAccessBloc: VpnRewardedAccess,
+    private readonly tunnelSetupBloc: VpnTunnelSetup,
     options: VpnConnectionOptions = {},
   ) {
     super(new VpnConnectionLoading());
@@ -181,14 +192,14 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     emit(new VpnConnectionLoading());
     let disconnecting = false;
     try {
-      const status = await this.#readStatus();
+      const status = await this.#readStatusOrAbsent();
       disconnecting = isTunnelRunning(status);
       if (disconnecting) await this.#publish(emit, await this.#switch(TunnelState.DOWN));
       else await this.#connect(emit, status);
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       if (!disconnecting) await this.#countFailure();
-      this.#fail(emit, error);
+      this.#fail(emit, error, { userAction: true });
     }
   }
 
@@ -199,6 +210,8 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
       await this.#publish(emit, status);
       return;
     }
+    // Checked before the free session too: no ad is watched for a connection that cannot start.
+    await this.#requireUserTunnel();
     if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
       this.#connectOnAccess = true;
       // The offer's action runs once the ad's reward is earned; the grant may follow later.
@@ -218,6 +231,17 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.#haptics.mediumImpact().catch(() => {
       // Devices without a vibration motor refuse; the connection does not depend on it.
     });
+  }
+
+  /**
+   * Starting the tunnel over anything but the signed-in user's own configuration would show
+   * "Connected" with nothing behind it: the set-up installs it first, or the connect fails.
+   */
+  async #requireUserTunnel(): Promise<void> {
+    const failure = await new Promise<TunnelSetupFailed | undefined>((settle) =>
+      this.tunnelSetupBloc.add(new TunnelSetupConnectCheckRequested(settle)),
+    );
+    if (failure) throw failure;
   }
 
   /** Whether the grants open the device's location; an unknown one is the service's choice. */
@@ -242,7 +266,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       await this.#countFailure();
-      this.#fail(emit, error);
+      this.#fail(emit, error, { userAction: true });
     }
   }
 
@@ -294,6 +318,18 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     return reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
   }
 
+  /** A tunnel that is not installed is not running: a connect installs it first. */
+  async #readStatusOrAbsent(): Promise<WireGuardTunnelStatus> {
+    try {
+      return await this.#readStatus();
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+        return WireGuardTunnelStatus.UNKNOWN;
+      }
+      throw error;
+    }
+  }
+
   async #switch(state: TunnelState): Promise<WireGuardTunnelStatus> {
     const reply = await this.wireGuardPlugin.setTunnelStateDispatch({ name: vpnTunnelName, state });
     return reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
@@ -325,9 +361,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     await this.preferencesRepository.setFailureConnectionsCount(count + 1);
   }
 
-  #fail(emit: Emit, error: unknown): void {
+  #fail(emit: Emit, error: unknown, options: HandleErrorOptions = {}): void {
     if (!isExceptionFamily(error)) throw error;
     emit(new VpnConnectionFailure(error));
-    handleError(error, stackOf(error));
+    handleError(error, stackOf(error), undefined, options);
   }
 }

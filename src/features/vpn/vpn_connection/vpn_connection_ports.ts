@@ -5,6 +5,7 @@ import type { UserRecord } from "../../../app/records";
 import type { FreeSessionBloc, RewardedAccessBloc, RewardedAdBloc } from "../../ads";
 import type { BillingRepository } from "../../billing";
 import type { DeviceRepository } from "../../devices";
+import type { TunnelSetupBloc } from "../tunnel_setup/tunnel_setup_bloc";
 
 /** What the connection reads of the grants. */
 export type VpnGrants = Pick<BillingRepository, "cachedFeatures" | "featuresStream">;
@@ -46,3 +47,6 @@ export type VpnRewardedAccess = Pick<RewardedAccessBloc, "stream">;
 export interface ConnectionHaptics {
   mediumImpact(): Promise<void>;
 }
+
+/** The tunnel set-up, which makes sure a connect starts over the user's own configuration. */
+export type VpnTunnelSetup = Pick<TunnelSetupBloc, "add">;

@@ -1,0 +1,119 @@
+import type { Page } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
+import { OnboardingPage } from "./pages/onboarding_page";
+import { SignInPage } from "./pages/sign_in_page";
+import { newEmail, testPassword } from "./support/accounts";
+import { captivePortal, serviceUnavailable } from "./support/fault_proxy";
+import { expect, faultTest as test } from "./support/fixtures";
+
+// The device's own address at the service, as a location change or another server asks it.
+const deviceUpdate = { method: "PATCH", path: /^\/v2\/devices\/[^/]+\/?$/ };
+const wireGuardProfile = { method: "GET", path: /^\/v2\/devices\/[^/]+\/wireguards\/default\/?$/ };
+
+async function signUp(page: Page): Promise<void> {
+  await page.goto("/");
+  await new OnboardingPage(page).complete();
+  await new SignInPage(page).signUp(newEmail("faults"), testPassword);
+  await new AppShell(page).tab("Home").waitFor();
+}
+
+test("never shows Connected while the user's VPN profile cannot be installed", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(150_000);
+  faults.inject({ ...wireGuardProfile, fault: serviceUnavailable });
+  await signUp(page);
+  const home = new HomePage(page);
+
+  await home.connectButton("Connect").click();
+  // The service is asked again and again, as for any 503, before the failure stands.
+  await expect(page.getByRole("alert")).toContainText(
+    "Failed to setup VPN profile, please try again later",
+    { timeout: 70_000 },
+  );
+  await expect(home.status).toHaveText("Disconnected");
+  // Nobody is sent through an ad for a connection that cannot start.
+  await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
+
+  faults.heal();
+  await home.connectWithFreeSession();
+  await expect(home.status).toHaveText("Connected", { timeout: 20_000 });
+});
+
+test("tells the user of a location change or another server that failed, and the next try works", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  await signUp(page);
+  const home = new HomePage(page);
+  await home.pickLocation("Amsterdam");
+  await expect(home.locationTile).toContainText("Amsterdam");
+
+  faults.inject({ ...deviceUpdate, fault: { kind: "drop" } });
+  await home.root.getByRole("button", { name: "Try another server" }).click();
+  await expect(page.getByRole("alert")).toContainText("Check your internet connection", {
+    timeout: 20_000,
+  });
+  await expect(home.locationTile).toContainText("Amsterdam");
+
+  faults.inject({ ...deviceUpdate, fault: captivePortal });
+  await home.locationTile.click();
+  await home.sheet.getByRole("button", { name: /^Frankfurt\b/ }).click();
+  await expect(page.getByRole("alert").last()).toContainText(
+    "Error has occurred, please try again later",
+    { timeout: 20_000 },
+  );
+  await expect(home.locationTile).toContainText("Amsterdam");
+
+  faults.heal();
+  const frankfurt = home.sheet.getByRole("button", { name: /^Frankfurt\b/ });
+  if (!(await frankfurt.isVisible())) await home.locationTile.click();
+  await frankfurt.click();
+  await expect(page.getByText("Location changed successfully")).toBeVisible({ timeout: 20_000 });
+  await expect(home.locationTile).toContainText("Frankfurt");
+});
+
+test("ends a sign-up that gets no answer at the time limit, with the sign-in network error", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await page.goto("/");
+  await new OnboardingPage(page).complete();
+  faults.inject({
+    method: "POST",
+    path: /^\/identity\/v1\/accounts\/sign-up$/,
+    fault: { kind: "hang" },
+  });
+  const signIn = new SignInPage(page);
+  await signIn.signUp(newEmail("hang"), testPassword);
+  await expect.poll(() => faults.requests.some((r) => r.includes("/accounts/sign-up"))).toBe(true);
+  await page.clock.fastForward("00:31");
+  await expect(page.getByRole("alert")).toContainText("Check your internet connection");
+  await expect(signIn.button("Register")).toBeEnabled();
+});
+
+test("says that the rewarded ad is loading while the service's placements fail, then why it failed", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  faults.inject({ method: "GET", path: /^\/v2\/ads\/placements\/?$/, fault: serviceUnavailable });
+  await signUp(page);
+  const home = new HomePage(page);
+
+  await home.connectButton("Connect").click();
+  await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
+  // The ad is asked for again and again before the failure stands: the user sees it coming.
+  await expect(
+    page.getByRole("status").filter({ hasText: "We are processing your request..." }),
+  ).toBeVisible({ timeout: 10_000 });
+  // The failure is the service's, not the ad network's.
+  await expect(page.getByRole("alert")).toContainText("Unknown error", { timeout: 40_000 });
+  await expect(page.getByText("We are processing your request...")).toHaveCount(0);
+  await expect(home.status).toHaveText("Disconnected");
+});

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { secureStoreKeys } from "../../../app/storage";
+import { MemorySecureKeyStore } from "../../../platform/secure_store";
+import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { DeviceIdentifier } from "./device_identifier";
+
+/** A secure store whose own key is gone: what it holds can no longer be opened. */
+class LockedSecureKeyStore extends MemorySecureKeyStore {
+  locked = true;
+
+  override async read(key: string): Promise<string | undefined> {
+    if (this.locked) throw new DOMException("The operation failed", "OperationError");
+    return super.read(key);
+  }
+}
+
+let log: LogCapture;
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => log.stop());
+
+describe("DeviceIdentifier", () => {
+  it("makes one identifier and keeps it", async () => {
+    const store = new MemorySecureKeyStore();
+    const first = await new DeviceIdentifier(store, () => "id-1").read();
+    expect(await new DeviceIdentifier(store, () => "id-2").read()).toBe(first);
+  });
+
+  it("goes on as a new device when the stored identifier can no longer be read", async () => {
+    const store = new LockedSecureKeyStore();
+    await store.write(secureStoreKeys.deviceId, "old");
+    expect(await new DeviceIdentifier(store, () => "new").read()).toBe("new");
+    expect(log.records.some((r) => r.level === "error")).toBe(true);
+    store.locked = false;
+    expect(await new DeviceIdentifier(store, () => "other").read()).toBe("new");
+  });
+});

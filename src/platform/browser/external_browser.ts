@@ -1,0 +1,8 @@
+/** Opens web pages outside the application. */
+export interface ExternalBrowser {
+  /**
+   * Opens the page in a browsing context of its own, which gets no handle back to the
+   * application (no `window.opener`) and no referrer.
+   */
+  open(url: string): Promise<void>;
+}
