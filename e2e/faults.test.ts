@@ -68,11 +68,15 @@ test("tells the user of a location change or another server that failed, and the
   );
   await expect(home.locationTile).toContainText("Amsterdam");
 
+  // The resting bar stays while toasts show, so the steps above may outrun the first
+  // change's toast: it has gone before the last change is told.
+  const changed = page.getByText("Location changed successfully");
+  await expect(changed).toHaveCount(0, { timeout: 10_000 });
   faults.heal();
   const frankfurt = home.sheet.getByRole("button", { name: /^Frankfurt\b/ });
   if (!(await frankfurt.isVisible())) await home.locationTile.click();
   await frankfurt.click();
-  await expect(page.getByText("Location changed successfully")).toBeVisible({ timeout: 20_000 });
+  await expect(changed).toBeVisible({ timeout: 20_000 });
   await expect(home.locationTile).toContainText("Frankfurt");
 });
 

@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { topLevelRouteTable } from "../src/core/router/route_table";
 import { AppShell } from "./pages/app_shell";
 import { signUpFreshUser } from "./support/accounts";
@@ -93,6 +94,40 @@ test("switches tabs, keeps their address, and opens a page with a back button", 
   await shell.routePage("FAQScreenRoute").getByRole("button", { name: "Back" }).click();
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(shell.routePage("FAQScreenRoute")).toHaveCount(0);
+});
+
+test("fades a tab in when it is chosen, and not again when a page over the shell closes", async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  await signUpFreshUser(page);
+  // Taps the button and reads, in the first frame that shows the tab, how many animations its
+  // page runs.
+  const fadesAfterTap = async (button: Locator, tab: string) => {
+    const shown = page.waitForFunction(
+      (name) => {
+        const page = document.querySelector<HTMLElement>(`[data-tab="${name}"]`);
+        const covered = document.querySelectorAll("section[data-route]:not([hidden])").length > 1;
+        // Nothing (a falsy value) until then; 0 would be falsy too, so the count is boxed.
+        return page && !covered && page.checkVisibility() ? [page.getAnimations().length] : null;
+      },
+      tab,
+      { polling: "raf" },
+    );
+    await button.click();
+    const [fades] = (await (await shown).jsonValue()) ?? [-1];
+    return fades;
+  };
+  expect(await fadesAfterTap(shell.tab("Mode"), "ControlCenterScreenRoute")).toBe(1);
+  await expect(page).toHaveURL(/\/controll-center$/);
+
+  await shell.openLink("/faq");
+  const faq = shell.routePage("FAQScreenRoute");
+  await expect(faq).toBeVisible();
+  expect(
+    await fadesAfterTap(faq.getByRole("button", { name: "Back" }), "ControlCenterScreenRoute"),
+  ).toBe(0);
+  await expect(faq).toHaveCount(0);
 });
 
 test("follows no link of another site and opens no page that needs arguments", async ({ page }) => {

@@ -177,6 +177,7 @@ export {
   kvniDefaultKitTexts,
   useKVNIKitTexts,
 } from "./texts/kvni_kit_texts";
+export { installCountryFlagFont } from "./theme/country_flag_font";
 export { KVNIActionRow, type KVNIActionRowProps } from "./tiles/kvni_action_row";
 export { KVNICard, type KVNICardProps } from "./tiles/kvni_card";
 export { KVNIChevronCircle, type KVNIChevronCircleProps } from "./tiles/kvni_chevron_circle";

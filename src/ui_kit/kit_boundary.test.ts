@@ -6,7 +6,13 @@ const files = import.meta.glob<string>(["./**/*.{ts,tsx}", "!./gallery/**"], {
 });
 
 /** What the kit may use besides itself; tests may use the test tools as well. */
-const packages = ["react", "react-dom", "@phosphor-icons/react", "@capacitor/haptics"];
+const packages = [
+  "react",
+  "react-dom",
+  "@phosphor-icons/react",
+  "@capacitor/haptics",
+  "country-flag-emoji-polyfill",
+];
 const testPackages = ["@testing-library/", "vitest"];
 
 function importsOf(text: string): string[] {

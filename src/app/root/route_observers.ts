@@ -38,8 +38,9 @@ export class RouteLogObserver implements RouterObserver {
 
 /**
  * Keeps the home sheet out of the way of what is pushed over it: an unnamed entry (dialog,
- * sheet, toast) closes an open sheet and hides it; popping it shows the sheet again, and
- * popping a page takes back the offset its guard recorded.
+ * sheet, toast) closes an open sheet; a dialog or sheet also hides it until it is popped.
+ * A toast leaves the resting bar in place, as it only says something at the top. Popping a
+ * page takes back the offset its guard recorded.
  */
 export class HomeSheetRouteObserver implements RouterObserver {
   constructor(private readonly sheet: () => HomeSheetCubit) {}
@@ -48,16 +49,17 @@ export class HomeSheetRouteObserver implements RouterObserver {
     if (entry.kind === "page") return;
     const sheet = this.sheet();
     if (sheet.state.viewType === "full") sheet.collapse();
+    if (entry.tag === toastTag) return;
     sheet.emitWith({ hidden: true });
   }
 
   didPop(entry: StackEntry, below: StackEntry | undefined): void {
+    if (entry.kind === "overlay" && entry.tag === toastTag) return;
     const sheet = this.sheet();
     if (entry.kind === "overlay" && below?.kind === "page") {
       sheet.emitWith({ hidden: false });
       return;
     }
-    if (entry.kind === "overlay" && entry.tag === toastTag) return;
     sheet.restoreOffset();
   }
 }

@@ -13,7 +13,6 @@ import { ReferralCodeSheet } from "../../features/referral";
 import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
-import { HomeSheetSpace } from "./home_sheet_space";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 /** The router's view with what every page needs around it. */
@@ -35,7 +34,6 @@ export function RouterHolder({ router }: { router: AppRouter }) {
       <ReferralCodeSlot.Provider value={<ReferralCodeSheet inset={16} />}>
         <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
           <HomeSheetView />
-          <HomeSheetSpace />
           {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
         </RouterView>
       </ReferralCodeSlot.Provider>

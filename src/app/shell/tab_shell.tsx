@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AppLog } from "../../core/logging";
 import { type TabRouteName, useRouter, useRouterState } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
-import { HomeSheetCubit } from "../../features/vpn";
+import { bottomBarHeightProperty, HomeSheetCubit } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
@@ -28,6 +28,7 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
     tabs.find((tab) => tab.routeName === activeTab)?.routeName ?? tabs[0].routeName;
   const [shown, setShown] = useState<ReadonlySet<TabRouteName>>(() => new Set());
   if (!shown.has(activeRoute)) setShown(new Set([...shown, activeRoute]));
+  const pages = useTabFade(activeRoute);
   // The router follows the fallback, so the address (and a reload) shows the tab on screen,
   // not the plans that a purchase has just replaced.
   useEffect(() => {
@@ -42,6 +43,10 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
         {[...shown].map((routeName) => (
           <section
             key={routeName}
+            ref={(element) => {
+              if (element) pages.set(routeName, element);
+              else pages.delete(routeName);
+            }}
             className={styles.page}
             data-tab={routeName}
             hidden={routeName !== activeRoute}
@@ -60,15 +65,50 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
   );
 }
 
+/**
+ * Fades the active tab's page in whenever the active tab changes (also the first time). Only
+ * then: coming back from a page pushed over the shell shows the tab as it was, without a
+ * fade, which a CSS animation would start again each time the page is shown.
+ */
+function useTabFade(activeRoute: TabRouteName): Map<TabRouteName, HTMLElement> {
+  const [pages] = useState(() => new Map<TabRouteName, HTMLElement>());
+  useLayoutEffect(() => {
+    const page = pages.get(activeRoute);
+    if (typeof page?.animate !== "function") return;
+    if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
+    const fade = page.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 300,
+      easing: "cubic-bezier(0.25, 0.1, 0.25, 1)",
+    });
+    return () => fade.cancel();
+  }, [pages, activeRoute]);
+  return pages;
+}
+
 /** The key the bottom bar's visibility is reported under. */
 export const bottomBarKey = "bottom-bar";
 
 /**
  * Reports how much of the bottom bar is visible; once it is wholly visible the home sheet
- * rests just above it, without touching the sheet's offset history.
+ * rests just above it, without touching the sheet's offset history. Its height is published
+ * for the sheet, which rests on top of it (0 while a page covers the shell).
  */
 function BottomBarVisibility({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const style = document.documentElement.style;
+    const update = () =>
+      style.setProperty(bottomBarHeightProperty, `${element.getBoundingClientRect().height}px`);
+    update();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      style.setProperty(bottomBarHeightProperty, "0px");
+    };
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === "undefined") return;

@@ -1,4 +1,5 @@
 import { createRoot, type Root } from "react-dom/client";
+import { installCountryFlagFont } from "../../ui_kit";
 import { App, AppErrorBoundary } from "../root";
 import { reportUnhandled } from "./guarded_zone";
 
@@ -9,6 +10,7 @@ export function startApp(): void {
   if (root) return;
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no root element");
+  installCountryFlagFont();
   root = createRoot(element, {
     onUncaughtError: (error) => reportUnhandled(error),
     onCaughtError: (error) => reportUnhandled(error),

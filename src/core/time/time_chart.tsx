@@ -70,8 +70,9 @@ export function TimeChart(props: TimeChartProps) {
         responsive
         data={rows}
         style={{ width: "100%", height: 200 }}
-        // Room for the tilted time labels below the axis.
-        margin={{ top: 8, right: 8, bottom: 12, left: 5 }}
+        // Room for the tilted time labels below the axis; on the left for the 6 the value
+        // labels keep beside the axis, which its measured width does not count.
+        margin={{ top: 8, right: 8, bottom: 12, left: 8 }}
       >
         <CartesianGrid vertical={false} stroke={lineColour} strokeWidth={1} strokeDasharray="1 3" />
         <XAxis
@@ -90,11 +91,15 @@ export function TimeChart(props: TimeChartProps) {
         <YAxis
           domain={[0, maxY]}
           allowDataOverflow
-          width={48}
+          // As wide as its longest label needs: the chart measures the labels drawn in the
+          // axis's class, so "114.4 Mb" is not cut to "14.4 Mb".
+          width="auto"
           axisLine={false}
           tickLine={false}
-          tick={({ x, y, payload }: YAxisTickContentProps) => (
-            <g transform={`translate(${x},${y})`}>{leftLabel(Number(payload.value))}</g>
+          tick={({ x, y, payload, className }: YAxisTickContentProps) => (
+            <g className={className} transform={`translate(${x},${y})`}>
+              {leftLabel(Number(payload.value))}
+            </g>
           )}
         />
         <Tooltip

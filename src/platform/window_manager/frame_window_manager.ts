@@ -25,15 +25,23 @@ export class FrameWindowManager implements WindowManager {
   }
 
   async setMaximumSize(size: WindowSize): Promise<void> {
-    Object.assign(this.#element().style, { maxWidth: px(size.width), maxHeight: px(size.height) });
+    Object.assign(this.#element().style, {
+      maxWidth: px(size.width),
+      maxHeight: fitted(size.height),
+    });
   }
 
   async setMinimumSize(size: WindowSize): Promise<void> {
-    Object.assign(this.#element().style, { minWidth: px(size.width), minHeight: px(size.height) });
+    Object.assign(this.#element().style, {
+      minWidth: px(size.width),
+      minHeight: fitted(size.height),
+    });
   }
 
   async setSize(size: WindowSize): Promise<void> {
-    Object.assign(this.#element().style, { width: px(size.width), height: px(size.height) });
+    Object.assign(this.#element().style, { width: px(size.width), height: fitted(size.height) });
+    // The page's margin around the window gives way to it.
+    document.documentElement.style.setProperty(windowHeightProperty, px(size.height));
   }
 
   #element(): HTMLElement {
@@ -46,4 +54,17 @@ export class FrameWindowManager implements WindowManager {
 
 function px(value: number): string {
   return `${value}px`;
+}
+
+/** The page's margin around the window, which the page's style sets. */
+const windowMarginProperty = "--korvani-window-margin";
+/** The window's own height, which the page's margin leaves room for. */
+const windowHeightProperty = "--korvani-window-height";
+
+/**
+ * A height held to the browser's viewport less the margin above and below the window, as a
+ * screen holds a window: nothing of the application is cut off in a smaller browser.
+ */
+function fitted(height: number): string {
+  return `min(${height}px, calc(100dvh - 2 * var(${windowMarginProperty}, 0px)))`;
 }

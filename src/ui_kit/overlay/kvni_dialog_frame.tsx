@@ -28,7 +28,7 @@ export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
   const content = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLElement | null>(null);
   useModalFocus(frame);
-  const headingId = useHeadingName(frame, label !== undefined);
+  useHeadingName(frame, label !== undefined);
   const registerBox = useCallback((el: HTMLElement | null) => {
     box.current = el;
   }, []);
@@ -48,7 +48,6 @@ export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      aria-labelledby={headingId}
       tabIndex={-1}
       inert={covered || closing}
     >

@@ -26,7 +26,7 @@ export function KVNISheetFrame(props: KVNISheetFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   useModalFocus(frame);
-  const headingId = useHeadingName(frame, label !== undefined);
+  useHeadingName(frame, label !== undefined);
   const drag = useSheetDrag(sheet, () => route.pop());
 
   return (
@@ -38,7 +38,6 @@ export function KVNISheetFrame(props: KVNISheetFrameProps) {
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      aria-labelledby={headingId}
       tabIndex={-1}
       inert={covered || closing}
     >

@@ -203,6 +203,25 @@ describe("KVNIBottomSheet", () => {
     expect(await screen.findByRole("dialog", { name: "Choose a plan" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["sheet", (c: KVNIOverlayController) => KVNIBottomSheet.show(c, () => <h2>Choose a plan</h2>)],
+    ["dialog", (c: KVNIOverlayController) => KVNIDialog.show(c, () => <h2>Choose a plan</h2>)],
+  ])("is already named by its heading when the %s takes focus", async (_kind, show) => {
+    const controller = host();
+    const namesAtFocus: (string | null)[] = [];
+    const onFocus = (event: FocusEvent) => {
+      const id = (event.target as HTMLElement).getAttribute("aria-labelledby");
+      namesAtFocus.push(id === null ? null : (document.getElementById(id)?.textContent ?? ""));
+    };
+    document.addEventListener("focusin", onFocus);
+    act(() => {
+      void show(controller);
+    });
+    await screen.findByRole("dialog", { name: "Choose a plan" });
+    document.removeEventListener("focusin", onFocus);
+    expect(namesAtFocus).toEqual(["Choose a plan"]);
+  });
+
   it("makes the page beneath inert while open", async () => {
     const controller = host(<button type="button">Beneath</button>);
     const beneath = screen.getByRole("button", { name: "Beneath" });

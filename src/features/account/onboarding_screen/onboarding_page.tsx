@@ -46,8 +46,8 @@ export function OnboardingPage(props: OnboardingPageProps) {
           <KVNIIcon path={props.illustration} width={200} height={200} />
         </div>
         <h1 className={styles.title}>{props.title}</h1>
-        {/* The body scrolls when its text is longer than the screen; keyboard users reach it. */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to scroll */}
+        {/* A short window scrolls the text; the keyboard can scroll it too. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to be scrolled by keys */}
         <div className={styles.body} tabIndex={0}>
           {props.body}
         </div>

@@ -17,25 +17,30 @@ beforeEach(() => {
 const sheet = () => screen.getByTestId("home-sheet");
 
 describe("HomeSheetView", () => {
-  it("rests at the cubit's offset from the bottom and follows every move", async () => {
+  it("rests at the cubit's offset, follows every move and publishes the room it takes", async () => {
+    // Pages read it to keep their content clear of the bar (where it rests is drawn by CSS).
+    const room = () => document.documentElement.style.getPropertyValue("--korvani-sheet-rest");
     await renderScreen(<HomeSheetView />);
     await screen.findByText("Frankfurt");
-    expect(sheet()).toHaveStyle({ bottom: "60px" });
+    expect(room()).toBe("60px");
     // As the start's guard, then a page pushed over the tabs, move it.
     act(() => stubs.sheet.recordOffset(60.0));
     act(() => stubs.sheet.recordOffset(10.0));
-    await waitFor(() => expect(sheet()).toHaveStyle({ bottom: "10px" }));
+    await waitFor(() => expect(room()).toBe("10px"));
     act(() => stubs.sheet.restoreOffset());
-    await waitFor(() => expect(sheet()).toHaveStyle({ bottom: "60px" }));
+    await waitFor(() => expect(room()).toBe("60px"));
+    // Gone, it leaves no room behind.
+    act(() => stubs.sheet.emitWith({ hidden: true }));
+    await waitFor(() => expect(room()).toBe("0px"));
   });
 
   it("is not there while hidden", async () => {
     await renderScreen(<HomeSheetView />);
     await screen.findByText("Frankfurt");
     act(() => stubs.sheet.emitWith({ hidden: true }));
-    expect(screen.queryByTestId("home-sheet")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("home-sheet")).toBeNull());
     act(() => stubs.sheet.emitWith({ hidden: false }));
-    expect(sheet()).toBeInTheDocument();
+    expect(await screen.findByTestId("home-sheet")).toBeInTheDocument();
   });
 
   it("opens over the window with the panel and the locations, and closes again", async () => {
@@ -44,14 +49,19 @@ describe("HomeSheetView", () => {
     await userEvent.click(
       await screen.findByRole("button", { name: /Frankfurt/, expanded: false }),
     );
-    expect(sheet()).toHaveAttribute("data-view", "full");
+    await waitFor(() => expect(sheet()).toHaveAttribute("data-view", "full"));
     expect(logEvent).toHaveBeenCalledWith("player_view", { action_type: "open" });
+    // The panel's large headline is a plain text; only the bar's status line is a marquee.
+    const headline = within(sheet()).getByRole("status");
+    expect(headline.textContent).toBe("Disconnected");
+    expect(headline.querySelector("[data-motion]")).toBeNull();
     expect(
       within(sheet()).getByPlaceholderText("Search by locations and nodes..."),
     ).toBeInTheDocument();
 
     await userEvent.keyboard("{Escape}");
-    expect(sheet()).toHaveAttribute("data-view", "bottom");
+    await waitFor(() => expect(sheet()).toHaveAttribute("data-view", "bottom"));
+    expect(within(sheet()).getByRole("status").querySelector("[data-motion]")).not.toBeNull();
     expect(logEvent).toHaveBeenLastCalledWith("player_view", { action_type: "close" });
   });
 

@@ -25,6 +25,7 @@ import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
 import styles from "./home_sheet.module.css";
 import { HomeSheetCubit } from "./home_sheet_cubit";
 import { PlayerAnalyticsActionType } from "./home_sheet_state";
+import { bottomBarHeightProperty, useSheetRoom } from "./sheet_room";
 
 /** How far a drag must go before it opens or closes the sheet, in pixels. */
 const dragThreshold = 40;
@@ -87,10 +88,15 @@ function SheetBar(props: { readonly offset: number; readonly onOpen: () => void 
   const cubit = useLocated(HomeSheetCubit);
   const status = useStatus();
   const drag = useDrag("up", props.onOpen);
+  const bar = useRef<HTMLElement>(null);
+  useSheetRoom(bar, props.offset);
   return (
     <section
+      ref={bar}
       className={styles.bar}
-      style={{ bottom: props.offset }}
+      // Above the tab shell's navigation where that is higher than the offset, so it never
+      // covers the navigation's items.
+      style={{ bottom: `max(${props.offset}px, var(${bottomBarHeightProperty}, 0px))` }}
       aria-label={messages.selectGeolocation}
       data-testid="home-sheet"
       data-view="bottom"
@@ -152,7 +158,7 @@ function FullSheet(props: { readonly onClose: () => void }) {
       </div>
       <div className={styles.panel}>
         <div className={styles.panelStatus}>
-          <ConnectionStatusLine marquee />
+          <ConnectionStatusLine />
           <FreeSessionIndicator radius={10} />
         </div>
         <ConnectionTimerText />

@@ -5,3 +5,4 @@ export {
   type VpnPlayerViewType,
 } from "./home_sheet_state";
 export { HomeSheetView } from "./home_sheet_view";
+export { bottomBarHeightProperty } from "./sheet_room";

@@ -137,7 +137,8 @@ export function SplitTunnelingAppsScreen() {
                 onChanged={(value) => settingsBloc.add(new SplitTunnelingEnabledChanged(value))}
               />
             </div>
-            <div className={enabled ? undefined : styles.dimmed}>
+            {/* Dimmed while split tunnelling is off, and said to be unavailable then. */}
+            <fieldset className={styles.choice} disabled={!enabled}>
               <KVNIOptionGroup
                 options={options}
                 selected={settings.option}
@@ -158,7 +159,7 @@ export function SplitTunnelingAppsScreen() {
                   ? messages.splitTunnelingWorksWithDedicatedApps
                   : messages.splitTunnelingWorksWithAllButDedicatedApps}
               </p>
-            </div>
+            </fieldset>
             <h2 className={styles.heading}>{messages.chooseApplicationsToSetupSplitTunneling}</h2>
             <KVNISearchField hint={messages.search} controller={search} enabled={enabled} />
             <KVNISegmentedTabs

@@ -1,0 +1,161 @@
+import type { Locator, Page } from "@playwright/test";
+import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
+import { signUpFreshUser } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+
+/** The resting bar of the home sheet and the tab shell's navigation, where they are shown. */
+function floatingBars(page: Page): Locator[] {
+  return [
+    page.locator('[data-testid="home-sheet"][data-view="bottom"]'),
+    page.getByRole("navigation"),
+  ];
+}
+
+/**
+ * Scrolls `target` into view and checks that it ends above every floating bar on screen and
+ * that a tap on it reaches it.
+ */
+async function expectReachable(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  expect(box, "the element is laid out").not.toBeNull();
+  if (!box) return;
+  const viewport = page.viewportSize();
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport?.height ?? 0);
+  for (const bar of floatingBars(page)) {
+    if (!(await bar.isVisible())) continue;
+    const barBox = await bar.boundingBox();
+    if (!barBox) continue;
+    expect(
+      box.y + box.height,
+      `${await target.textContent()} ends above the bar`,
+    ).toBeLessThanOrEqual(barBox.y + 0.5);
+  }
+  // Nothing floats over its middle: a tap there reaches it.
+  const reached = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+  expect(reached, `a tap reaches ${await target.textContent()}`).toBe(true);
+}
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 800, height: 1200 },
+]) {
+  test(`the home, the Premium tab and split tunnelling are reachable at ${viewport.width}x${viewport.height}`, async ({
+    page,
+    pageErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(viewport);
+    await signUpFreshUser(page, "e2e-layout");
+    const shell = new AppShell(page);
+    const home = new HomePage(page);
+    await expect(home.sheet).toBeVisible();
+
+    // The resting bar sits clear of the navigation: every tab can be tapped.
+    const [restingBar, navigation] = floatingBars(page);
+    const navigationTop = (await navigation.boundingBox())?.y ?? 0;
+    await expect
+      .poll(async () => {
+        const barBox = await restingBar.boundingBox();
+        return barBox ? barBox.y + barBox.height : Number.POSITIVE_INFINITY;
+      })
+      .toBeLessThanOrEqual(navigationTop);
+    await shell.tab("Mode").click({ timeout: 2_000 });
+    await expect(page).toHaveURL(/\/controll-center$/);
+    await shell.tab("Home").click({ timeout: 2_000 });
+
+    await expectReachable(page, home.locationTile);
+    await expectReachable(page, home.root.getByText("VPN used traffic"));
+
+    // A toast says something at the top; the bar stays where it is meanwhile.
+    await home.root.getByRole("button", { name: "Try another server" }).click();
+    await expect(page.getByText("Server changed successfully")).toBeVisible();
+    expect(await restingBar.isVisible()).toBe(true);
+
+    await shell.tab("Premium").click({ timeout: 2_000 });
+    const premium = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+    await expectReachable(page, premium.getByRole("button", { name: "Get premium" }));
+    await expectReachable(page, premium.getByRole("button", { name: "Terms of Service" }));
+    await expectReachable(page, premium.getByRole("button", { name: "Privacy Policy" }));
+
+    await shell.openLink("/split-tunneling");
+    const split = shell.routePage("SplitTunnelingScreenRoute");
+    await expectReachable(page, split.getByRole("checkbox", { name: "Browser" }));
+    await expectReachable(page, split.getByRole("checkbox", { name: "Weather" }));
+    await expectReachable(page, split.getByRole("button", { name: "Save" }));
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test("the header keeps the e-mail clear of the free session's ring", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signUpFreshUser(page, "e2e-layout-with-a-long-name");
+  const home = new HomePage(page);
+  await home.connectWithFreeSession();
+  const header = home.root.locator("header");
+  const ring = header.getByRole("button", { name: "Free connection" });
+  await expect(ring).toBeVisible({ timeout: 20_000 });
+  const name = header.getByText(/@korvani\.test$/);
+  const nameBox = await name.boundingBox();
+  const ringBox = await ring.boundingBox();
+  expect(nameBox && ringBox && nameBox.x + nameBox.width + 8).toBeLessThanOrEqual(ringBox?.x ?? 0);
+});
+
+test("the desktop window fits the screen, its onboarding button in reach", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto("/?platform=desktop");
+  const start = page.getByRole("button", { name: "Agree and Continue" });
+  // A 400 × 800 window: in an 800 high browser it is seen whole, without scrolling.
+  await expect(start).toBeInViewport({ ratio: 1 });
+  await expectReachable(page, start);
+  const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
+  expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
+});
+
+test("the chart's value axis is as wide as its longest label", async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1200 });
+  // Hours of heavy traffic, up to almost a gigabyte, as a busy device has.
+  await page.route(/\/devices\/[^/]+\/detail-stats\//, async (route) => {
+    const start = Date.now() - 6 * 3_600_000;
+    const hours = Array.from({ length: 6 }, (_, i) => ({
+      id: `hour-${i}`,
+      connections: 1,
+      received_bytes: (i + 1) * 160_000_000,
+      transmitted_bytes: 12_000_000,
+      blocked_ads: 0,
+      blocked_malwares: 0,
+      date: new Date(start + i * 3_600_000).toISOString(),
+    }));
+    await route.fulfill({ json: hours });
+  });
+  await signUpFreshUser(page, "e2e-layout-chart");
+  const chart = new HomePage(page).root.getByTestId("time-chart");
+  const labels = chart.locator(".recharts-yAxis-tick-labels text");
+  await expect(labels.filter({ hasText: /\d+(\.\d)? Mb$/ }).first()).toBeVisible();
+  const chartLeft = (await chart.locator("svg").first().boundingBox())?.x ?? 0;
+  for (const label of await labels.all()) {
+    const box = await label.boundingBox();
+    expect(box?.x ?? -1, `${await label.textContent()} is drawn whole`).toBeGreaterThanOrEqual(
+      chartLeft,
+    );
+  }
+});
+
+test("the premium card of a wide home sits below the chart, not over it", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signUpFreshUser(page, "e2e-layout-wide");
+  const home = new HomePage(page);
+  const chart = home.root.getByTestId("time-chart");
+  const card = home.root.getByRole("button", { name: /^Try Premium for free!/ });
+  await expect(chart).toBeVisible();
+  await expectReachable(page, card);
+  const chartBox = await chart.boundingBox();
+  const cardBox = await card.boundingBox();
+  expect(cardBox?.y ?? 0).toBeGreaterThanOrEqual((chartBox?.y ?? 0) + (chartBox?.height ?? 0));
+});
