@@ -13,9 +13,11 @@ import {
 } from "../features/referral";
 import { LocalAnalytics } from "../platform/analytics";
 import { TextClipboard } from "../platform/clipboard";
+import { ExternalUrls } from "../platform/external_urls";
 import { TextShare, TextShareUnavailable } from "../platform/share";
 import { FakeAuthUsers } from "./auth_user_fakes";
 import { scriptedApiClient } from "./billing_fakes";
+import { FakeExternalUrls } from "./fake_external_urls";
 import { memoryPreferences } from "./preferences_fakes";
 import { settle } from "./recorded_states";
 import { jsonReply, type ScriptedAnswer, ScriptedTransport } from "./scripted_transport";
@@ -155,7 +157,7 @@ class FakeClipboard extends TextClipboard {
 }
 
 /** The share sheet, keeping what it was given; `available` false is a platform without one. */
-class FakeTextShare extends TextShare {
+export class FakeTextShare extends TextShare {
   readonly texts: string[] = [];
   available = true;
 
@@ -175,6 +177,7 @@ export async function registerReferralViews(...script: ScriptedAnswer[]) {
   const analytics = new LocalAnalytics();
   const clipboard = new FakeClipboard();
   const share = new FakeTextShare();
+  const externalUrls = new FakeExternalUrls();
   serviceLocator.registerSingleton(ReferralLinkListener, service.listener);
   const referralBloc = serviceLocator.registerSingleton(
     ReferralBloc,
@@ -188,5 +191,15 @@ export async function registerReferralViews(...script: ScriptedAnswer[]) {
   serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(analytics));
   serviceLocator.registerSingleton(TextClipboard, clipboard);
   serviceLocator.registerSingleton(TextShare, share);
-  return { ...service, users, analytics, clipboard, share, referralBloc, profileBloc };
+  serviceLocator.registerSingleton(ExternalUrls, externalUrls);
+  return {
+    ...service,
+    users,
+    analytics,
+    clipboard,
+    share,
+    externalUrls,
+    referralBloc,
+    profileBloc,
+  };
 }

@@ -22,15 +22,11 @@ import { InvitedFriendsScreen } from "./invited_friends_screen";
 import { ReferralProgramScreen } from "./referral_program_screen";
 import { RewardsHistoryScreen } from "./rewards_history_screen";
 
-const browser = vi.hoisted(() => ({ open: vi.fn(async (_: { url: string }) => undefined) }));
-vi.mock("@capacitor/browser", () => ({ Browser: browser }));
-
 beforeEach(() => {
   captureLog();
 });
 afterEach(() => {
   serviceLocator.reset();
-  browser.open.mockClear();
 });
 
 const balance = (...items: [string, number][]) =>
@@ -71,9 +67,9 @@ describe("ReferralProgramScreen", () => {
     await userEvent.click(
       within(sheet).getByRole("button", { name: /Learn more about Referral Program/ }),
     );
-    expect(browser.open).toHaveBeenCalledWith({
-      url: "https://korvani.com/referral-program-terms/",
-    });
+    await waitFor(() =>
+      expect(t.externalUrls.opened).toEqual(["https://korvani.com/referral-program-terms/"]),
+    );
   });
 });
 
