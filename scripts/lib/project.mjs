@@ -63,7 +63,9 @@ export function ensureChromium() {
         "or set CHROMIUM_PATH to a Chromium executable, then run npm test again.",
     );
   }
-  console.log("Installing Chromium (apt-get install chromium and fonts for every catalogue's script)…");
+  console.log(
+    "Installing Chromium (apt-get install chromium and fonts for every catalogue's script)…",
+  );
   run("apt-get", ["update", "-qq"]);
   run("apt-get", ["install", "-y", "-qq", "chromium", ...scriptFonts], {
     env: { DEBIAN_FRONTEND: "noninteractive" },

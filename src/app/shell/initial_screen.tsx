@@ -1,41 +1,35 @@
-import { type ReactNode, useEffect } from "react";
+import { Suspense, useEffect } from "react";
 import {
   AppStatus,
   AuthStatusBloc,
   AuthStatusDecided,
   type AuthStatusState,
-  OnboardingScreen,
   SplashScreen,
 } from "../../features/account";
-import { BillingFeaturesBloc, PremiumSubscriptionScreen } from "../../features/billing";
-import { HomeSettingsScreen } from "../../features/settings";
-import { ControlCenterScreen, DesktopHomeScreen, LocationsScreen } from "../../features/vpn";
+import { BillingFeaturesBloc } from "../../features/billing";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
-import { isApplePlatform, isDesktop } from "../../platform/platform";
-import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
-import { useFirstScreenMark } from "../root/first_screen_mark";
-import type { TabRouteName } from "../router";
+import { isApplePlatform } from "../../platform/platform";
+import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
 import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
 import { InitialScreenListeners } from "./initial_screen_listeners";
-import { MainScreen } from "./main_screen";
-import { TabShell } from "./tab_shell";
-import type { TabEntry } from "./tab_table";
+import { lazyView } from "./lazy_view";
 
-// The page of every tab; the route table's tab names type it.
-const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
-  MainScreenRoute: () => <MainScreen />,
-  ControlCenterScreenRoute: () => <ControlCenterScreen />,
-  LocationsScreenRoute: () => <LocationsScreen />,
-  HomeSettingsScreenRoute: () => <HomeSettingsScreen />,
-  PremiumSubscriptionScreenRoute: () => <PremiumSubscriptionScreen showCloseButton={false} />,
-};
-
-function buildTab(tab: TabEntry) {
-  return tabPages[tab.routeName]();
-}
+// Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
+const OnboardingScreen = lazyView(
+  () => import("../../features/account/onboarding_screen/onboarding_screen"),
+  (m) => m.OnboardingScreen,
+);
+const SignInStartScreen = lazyView(
+  () => import("../../sign_in_ui/screens/sign_in_start_screen"),
+  (m) => m.SignInStartScreen,
+);
+const SignedInHome = lazyView(
+  () => import("./signed_in_home"),
+  (m) => m.SignedInHome,
+);
 
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
 export function signInMethods(): ReadonlySet<AuthMethod> {
@@ -64,7 +58,6 @@ function hideSheetFor(state: AuthStatusState): void {
  * screens, or the signed-in user's home.
  */
 export function InitialScreen() {
-  useFirstScreenMark();
   const messages = useAppMessages();
   const authStatus = serviceLocator.get(AuthStatusBloc);
   const state = useBlocState(authStatus);
@@ -88,17 +81,13 @@ export function InitialScreen() {
       content = <SignInStartScreen methods={signInMethods()} showBackButton={false} />;
       break;
     case AppStatus.authenticated:
-      content = isDesktop() ? (
-        <DesktopHomeScreen />
-      ) : (
-        <TabShell hasActivePremium={hasActivePremium} buildTab={buildTab} />
-      );
+      content = <SignedInHome hasActivePremium={hasActivePremium} />;
       break;
   }
   return (
     <ErrorToastListener authErrorText={authErrorText}>
       <div data-testid="first-screen" style={{ height: "100%" }}>
-        {content}
+        <Suspense fallback={<SplashScreen />}>{content}</Suspense>
       </div>
       <InitialScreenListeners />
     </ErrorToastListener>
