@@ -23,6 +23,8 @@ export default defineConfig({
     // left-to-right values inside right-to-left text.
     cssTarget: ["chrome120", "safari16.4"],
     sourcemap: true,
+    // The chunk graph, which the size budget of npm test reads.
+    manifest: true,
     // Text forms of events, states and route arguments use class names, so keep them.
     rolldownOptions: {
       input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],

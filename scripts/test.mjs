@@ -10,6 +10,7 @@ const steps = [
   ["Lint", "npx", ["biome", "ci", "."]],
   ["Unit and component tests", "npx", ["vitest", "run"]],
   ["Production build", "npx", ["vite", "build", "--logLevel", "warn"]],
+  ["Size budget of the first screens", "node", ["scripts/check_size_budget.mjs"]],
   ["End-to-end tests", "npx", ["playwright", "test"]],
 ];
 

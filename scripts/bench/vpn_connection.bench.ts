@@ -66,6 +66,8 @@ const devices = {
   tunnelConfigChanges: NEVER,
   currentDevice: async () => device,
   fetchWireGuardProfile: async () => profile,
+  cachedCurrentDevice: () => device,
+  currentDeviceChanges: NEVER,
 };
 const user = new UserRecord({ id: "u-1", name: "Ada", firstName: "Ada", isAnonymous: false, isServerSynced: true });
 const setup = new TunnelSetupBloc(devices, plugin, { cachedUser: user }, new MemorySecureKeyStore());
@@ -82,7 +84,7 @@ serviceLocator.registerSingleton(VpnConnectionBloc, connection);
 serviceLocator.registerSingleton(StatusBarBloc, new StatusBarBloc(rewardedAd, plugin));
 serviceLocator.registerSingleton(ConnectionTimerBloc, new ConnectionTimerBloc(devices, plugin));
 serviceLocator.registerSingleton(TunnelDetailsBloc, new TunnelDetailsBloc(plugin));
-const weekly = new WeeklyUsageBloc({ getDataUsage: async () => [{ received: 3.2e9, transmitted: 4e8, usage: 5e7 }] });
+const weekly = new WeeklyUsageBloc({ getDataUsage: async () => [{ received: 3.2e9, transmitted: 4e8, usage: 5e7 }] }, devices);
 weekly.add(new WeeklyUsageLoadRequested());
 serviceLocator.registerSingleton(WeeklyUsageBloc, weekly);
 serviceLocator.registerSingleton(CurrentDeviceBloc, new StateHolderStub(new CurrentDeviceLoaded(device)));
@@ -194,7 +196,14 @@ try {
   const errors: string[] = [];
   tab.on("pageerror", (error) => errors.push(String(error)));
   await tab.goto(address);
-  await tab.waitForFunction(() => window.vpnBench !== undefined, undefined, { timeout: 60_000 });
+  tab.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await tab
+    .waitForFunction(() => window.vpnBench !== undefined, undefined, { timeout: 60_000 })
+    .catch((error: unknown) => {
+      throw new Error(`The bench page did not start: ${errors.join("; ") || String(error)}`);
+    });
   await tab.evaluate(() => window.vpnBench.ready());
 
   const connectTimes: number[] = [];

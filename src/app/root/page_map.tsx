@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
 import { StateError } from "../logging";
 import type { StoredDevice } from "../records";
 import {
@@ -8,18 +8,29 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../router";
+import { Loadable, LoadedView } from "./loadable";
 
-type PageProps = { readonly route: AnyRoute };
+/** A route's page: its code, fetched when the page is first opened, and how it is built. */
+interface RoutePage {
+  readonly code: Loadable<unknown>;
+  readonly render: (module: unknown, route: AnyRoute) => ReactNode;
+}
 
-/**
- * A page whose code is fetched when it is first opened. `render` builds the page from its
- * module and its route.
- */
-function page<M>(load: () => Promise<M>, render: (module: M, route: AnyRoute) => ReactNode) {
-  return lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
-    const module = await load();
-    return { default: ({ route }) => render(module, route) };
-  });
+/** A page whose code is fetched on first use. `render` builds the page from its module and route. */
+function page<M>(
+  load: () => Promise<M>,
+  render: (module: M, route: AnyRoute) => ReactNode,
+): RoutePage {
+  // `render` is only ever given the module of its own `load`.
+  return { code: new Loadable(load), render: render as RoutePage["render"] };
+}
+
+function PageView({ page, route }: { readonly page: RoutePage; readonly route: AnyRoute }) {
+  return (
+    <LoadedView code={page.code} fallback={null}>
+      {(module) => page.render(module, route)}
+    </LoadedView>
+  );
 }
 
 /** A page of a feature that is still to come, saying what it will show. */
@@ -40,7 +51,7 @@ function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A):
 
 // The page of every top-level route; the route table's names type it, so a route without a
 // page, or a page of no route, fails to compile.
-const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
+const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   DesktopHomeScreenRoute: page(
     () => import("../../features/vpn/desktop/desktop_home_screen"),
     (m) => <m.DesktopHomeScreen />,
@@ -139,11 +150,19 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
 
 /** Builds the page of a route of the top-level table; its code loads on first use. */
 export function buildPage(route: AnyRoute): ReactNode {
-  const Page = pages[route.name as TopLevelRouteName];
-  if (!Page) throw new StateError(`No page for the route ${route.name}`);
+  const routePage = pages[route.name as TopLevelRouteName];
+  if (!routePage) throw new StateError(`No page for the route ${route.name}`);
   return (
     <Suspense fallback={null}>
-      <Page route={route} />
+      <PageView key={route.name} page={routePage} route={route} />
     </Suspense>
   );
+}
+
+/**
+ * Starts fetching a page's code ahead of its first opening. A failure is left to the
+ * opening, which fetches again and shows the failure.
+ */
+export function preloadPage(name: TopLevelRouteName): void {
+  pages[name].code.load().catch(() => undefined);
 }

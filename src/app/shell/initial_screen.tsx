@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import {
   AppStatus,
   AuthStatusBloc,
@@ -11,25 +11,20 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
+import { Loadable, LoadedView } from "../root/loadable";
 import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
 import { InitialScreenListeners } from "./initial_screen_listeners";
-import { lazyView } from "./lazy_view";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
-const OnboardingScreen = lazyView(
+const onboardingScreen = new Loadable(
   () => import("../../features/account/onboarding_screen/onboarding_screen"),
-  (m) => m.OnboardingScreen,
 );
-const SignInStartScreen = lazyView(
+const signInStartScreen = new Loadable(
   () => import("../../sign_in_ui/screens/sign_in_start_screen"),
-  (m) => m.SignInStartScreen,
 );
-const SignedInHome = lazyView(
-  () => import("./signed_in_home"),
-  (m) => m.SignedInHome,
-);
+const signedInHome = new Loadable(() => import("./signed_in_home"));
 
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
 export function signInMethods(): ReadonlySet<AuthMethod> {
@@ -69,25 +64,38 @@ export function InitialScreen() {
   const authErrorText = (error: unknown) =>
     error instanceof AuthException ? authErrorMessage(error.type, messages) : undefined;
 
+  const splash = <SplashScreen />;
   let content: React.ReactNode;
   switch (statusOf(state)) {
     case undefined:
-      content = <SplashScreen />;
+      content = splash;
       break;
     case AppStatus.onboardingNotFinished:
-      content = <OnboardingScreen />;
+      content = (
+        <LoadedView key="onboarding" code={onboardingScreen} fallback={splash}>
+          {(m) => <m.OnboardingScreen />}
+        </LoadedView>
+      );
       break;
     case AppStatus.unauthenticated:
-      content = <SignInStartScreen methods={signInMethods()} showBackButton={false} />;
+      content = (
+        <LoadedView key="sign-in" code={signInStartScreen} fallback={splash}>
+          {(m) => <m.SignInStartScreen methods={signInMethods()} showBackButton={false} />}
+        </LoadedView>
+      );
       break;
     case AppStatus.authenticated:
-      content = <SignedInHome hasActivePremium={hasActivePremium} />;
+      content = (
+        <LoadedView key="home" code={signedInHome} fallback={splash}>
+          {(m) => <m.SignedInHome hasActivePremium={hasActivePremium} />}
+        </LoadedView>
+      );
       break;
   }
   return (
     <ErrorToastListener authErrorText={authErrorText}>
       <div data-testid="first-screen" style={{ height: "100%" }}>
-        <Suspense fallback={<SplashScreen />}>{content}</Suspense>
+        {content}
       </div>
       <InitialScreenListeners />
     </ErrorToastListener>
