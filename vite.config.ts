@@ -25,6 +25,9 @@ export default defineConfig({
     sourcemap: true,
     // The chunk graph, which the size budget of npm test reads.
     manifest: true,
+    // Pages and views load their code lazily, but their styles stay in one sheet: split
+    // sheets arrive in a different order and change which of two equal rules wins.
+    cssCodeSplit: false,
     // Text forms of events, states and route arguments use class names, so keep them.
     rolldownOptions: {
       input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],
