@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from "react";
-import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
+import { useEffect, useMemo, useState } from "react";
+import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
 import {
@@ -10,8 +10,11 @@ import {
   usePageEntry,
   useRouter,
 } from "../router";
+import { serviceLocator } from "../service_locator";
+import { useBlocState } from "../state";
 import { AppErrorView } from "./app_error_view";
 import { HomeSheetSpace } from "./home_sheet_space";
+import { Loadable, LoadedView } from "./loadable";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 
@@ -31,11 +34,35 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   return (
     <KVNIOverlayProvider presenter={presenter}>
       <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
-        <HomeSheetView />
+        <HomeSheet />
         <HomeSheetSpace />
-        {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
+        {isDesktop() ? (
+          <LoadedView code={desktopTray} fallback={null}>
+            {(m) => <m.DesktopTray />}
+          </LoadedView>
+        ) : (
+          <MobileShortcutsListener />
+        )}
       </RouterView>
     </KVNIOverlayProvider>
+  );
+}
+
+// The sheet and its panels are fetched when the sheet is first shown (to a signed-in user);
+// the tray's code only on the desktop.
+const homeSheetView = new Loadable(() => import("../../features/vpn/home_sheet/home_sheet_view"));
+const desktopTray = new Loadable(() => import("../../features/vpn/desktop/desktop_tray"));
+
+/** The home sheet above every page; hidden, it draws nothing, so it is built once first shown. */
+function HomeSheet() {
+  const hidden = useBlocState(serviceLocator.get(HomeSheetCubit), (state) => state.hidden);
+  const [shown, setShown] = useState(!hidden);
+  if (!hidden && !shown) setShown(true);
+  if (!shown) return null;
+  return (
+    <LoadedView code={homeSheetView} fallback={null}>
+      {(m) => <m.HomeSheetView />}
+    </LoadedView>
   );
 }
 
