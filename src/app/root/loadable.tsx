@@ -37,7 +37,7 @@ export class Loadable<M> {
  * The module of `loadable`, or undefined while it is being fetched; the view draws again
  * when it arrives. A failed fetch is thrown from the render, to the nearest error boundary.
  */
-export function useLoadable<M>(loadable: Loadable<M>): M | undefined {
+function useLoadable<M>(loadable: Loadable<M>): M | undefined {
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const module = loadable.module;

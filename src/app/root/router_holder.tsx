@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
+import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../features/account";
 import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
@@ -53,11 +54,18 @@ export function RouterHolder({ router }: { router: AppRouter }) {
 const homeSheetView = new Loadable(() => import("../../features/vpn/home_sheet/home_sheet_view"));
 const desktopTray = new Loadable(() => import("../../features/vpn/desktop/desktop_tray"));
 
-/** The home sheet above every page; hidden, it draws nothing, so it is built once first shown. */
+/**
+ * The home sheet above every page. Hidden, it draws nothing, and it is shown to signed-in
+ * users only, so it is built the first time it is shown to one.
+ */
 function HomeSheet() {
   const hidden = useBlocState(serviceLocator.get(HomeSheetCubit), (state) => state.hidden);
-  const [shown, setShown] = useState(!hidden);
-  if (!hidden && !shown) setShown(true);
+  const signedIn = useBlocState(
+    serviceLocator.get(AuthStatusBloc),
+    (state) => state instanceof AuthStatusDecided && state.status === AppStatus.authenticated,
+  );
+  const [shown, setShown] = useState(false);
+  if (signedIn && !hidden && !shown) setShown(true);
   if (!shown) return null;
   return (
     <LoadedView code={homeSheetView} fallback={null}>
