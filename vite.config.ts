@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import type { OutputChunk } from "rolldown";
-import type { Plugin } from "vite";
+import type { Plugin, Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
 
 // The application reports the package's version (settings, "X-App-Version"); a VITE_APP_VERSION
@@ -29,7 +28,9 @@ function preloadFirstPage(pageModule: string): Plugin {
       order: "post",
       handler(_html, { path, bundle, chunk: entry }) {
         if (path !== "/index.html" || !bundle || !entry) return [];
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+        const chunks = Object.values(bundle).filter(
+          (c): c is Rolldown.OutputChunk => c.type === "chunk",
+        );
         const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageModule));
         if (!page) throw new Error(`The build has no chunk for ${pageModule}`);
         // The entry and what it imports are in the page already.

@@ -10,7 +10,11 @@ import { fail, root } from "./lib/project.mjs";
 
 const dist = join(root, "dist");
 
-/** Each first screen, the modules whose chunks it needs, and its budget in KiB of gzip. */
+/**
+ * Each first screen, the modules whose chunks it needs, and its budget in KiB of gzip. The
+ * budgets hold today's sizes with a few KiB to spare: a screen that grows past them has taken
+ * in code that should load later. (The aim is twice a bare React page, about 135 KiB.)
+ */
 const budgets = [
   {
     screen: "a new user's first screen (onboarding)",
@@ -20,7 +24,7 @@ const budgets = [
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 0,
+    kib: 278,
   },
   {
     screen: "a signed-in user's home",
@@ -30,7 +34,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 0,
+    kib: 295,
   },
 ];
 
