@@ -65,3 +65,11 @@ export function LoadedView<M>(props: {
   const module = useLoadable(props.code);
   return module === undefined ? props.fallback : props.children(module);
 }
+
+/**
+ * Starts fetching code that is likely wanted soon. A failure is left to the view that draws
+ * it, which fetches again and shows the failure.
+ */
+export function prefetch(codes: readonly Loadable<unknown>[]): void {
+  for (const code of codes) code.load().catch(() => undefined);
+}

@@ -8,7 +8,7 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../router";
-import { Loadable, LoadedView } from "./loadable";
+import { Loadable, LoadedView, prefetch } from "./loadable";
 
 /** A route's page: its code, fetched when the page is first opened, and how it is built. */
 interface RoutePage {
@@ -159,10 +159,7 @@ export function buildPage(route: AnyRoute): ReactNode {
   );
 }
 
-/**
- * Starts fetching a page's code ahead of its first opening. A failure is left to the
- * opening, which fetches again and shows the failure.
- */
+/** Starts fetching a page's code ahead of its first opening. */
 export function preloadPage(name: TopLevelRouteName): void {
-  pages[name].code.load().catch(() => undefined);
+  prefetch([pages[name].code]);
 }

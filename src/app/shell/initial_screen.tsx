@@ -11,7 +11,7 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
-import { Loadable, LoadedView } from "../root/loadable";
+import { Loadable, LoadedView, prefetch } from "../root/loadable";
 import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
@@ -59,6 +59,12 @@ export function InitialScreen() {
   const billing = serviceLocator.get(BillingFeaturesBloc);
   const hasActivePremium = useBlocState(billing, (s) => s.hasActivePremium);
   useEffect(() => hideSheetFor(authStatus.state), [authStatus]);
+  // The screen that follows in the flow is fetched while this one is up, so it opens at once.
+  const status = statusOf(state);
+  useEffect(() => {
+    if (status === AppStatus.onboardingNotFinished) prefetch([signInStartScreen]);
+    if (status === AppStatus.unauthenticated) prefetch([signedInHome]);
+  }, [status]);
   useBlocListener(authStatus, hideSheetFor);
 
   const authErrorText = (error: unknown) =>
@@ -66,7 +72,7 @@ export function InitialScreen() {
 
   const splash = <SplashScreen />;
   let content: React.ReactNode;
-  switch (statusOf(state)) {
+  switch (status) {
     case undefined:
       content = splash;
       break;
