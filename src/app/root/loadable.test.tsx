@@ -46,6 +46,24 @@ describe("Loadable", () => {
     expect(screen.getByText("loaded view")).toBeInTheDocument();
   });
 
+  it("fetches the code of what comes next only once the view is drawn", async () => {
+    let arrive: (module: string) => void = () => undefined;
+    const code = new Loadable(() => new Promise<string>((resolve) => (arrive = resolve)));
+    const nextFetch = vi.fn(async () => "next");
+    const next = [new Loadable(nextFetch)];
+    render(
+      <LoadedView code={code} fallback={<p>waiting</p>} next={next}>
+        {(module) => <p>{module}</p>}
+      </LoadedView>,
+    );
+    await screen.findByText("waiting");
+    expect(nextFetch).not.toHaveBeenCalled();
+    arrive("drawn");
+    expect(await screen.findByText("drawn")).toBeInTheDocument();
+    expect(nextFetch).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(next[0].module).toBe("next"));
+  });
+
   it("throws a failed fetch to the error boundary", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const code = new Loadable<string>(() => Promise.reject(new Error("chunk missing")));

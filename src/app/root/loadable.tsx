@@ -56,13 +56,22 @@ function useLoadable<M>(loadable: Loadable<M>): M | undefined {
   return module;
 }
 
-/** Draws `children` with the module of `code`, and `fallback` while it is being fetched. */
+/**
+ * Draws `children` with the module of `code`, and `fallback` while it is being fetched. Once
+ * drawn, it starts fetching the code of `next`, what the user is likely to open from here.
+ */
 export function LoadedView<M>(props: {
   readonly code: Loadable<M>;
   readonly fallback: ReactNode;
   readonly children: (module: M) => ReactNode;
+  readonly next?: readonly Loadable<unknown>[];
 }) {
   const module = useLoadable(props.code);
+  const drawn = module !== undefined;
+  const { next } = props;
+  useEffect(() => {
+    if (drawn && next) prefetch(next);
+  }, [drawn, next]);
   return module === undefined ? props.fallback : props.children(module);
 }
 

@@ -11,7 +11,7 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
-import { Loadable, LoadedView, prefetch } from "../root/loadable";
+import { Loadable, LoadedView } from "../root/loadable";
 import { serviceLocator } from "../service_locator";
 import { ErrorToastListener } from "../shared_views";
 import { useBlocListener, useBlocState } from "../state";
@@ -25,6 +25,9 @@ const signInStartScreen = new Loadable(
   () => import("../../sign_in_ui/screens/sign_in_start_screen"),
 );
 const signedInHome = new Loadable(() => import("./signed_in_home"));
+// The screen that follows in the flow is fetched while this one is up, so it opens at once.
+const afterOnboarding = [signInStartScreen];
+const afterSignIn = [signedInHome];
 
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
 export function signInMethods(): ReadonlySet<AuthMethod> {
@@ -59,12 +62,7 @@ export function InitialScreen() {
   const billing = serviceLocator.get(BillingFeaturesBloc);
   const hasActivePremium = useBlocState(billing, (s) => s.hasActivePremium);
   useEffect(() => hideSheetFor(authStatus.state), [authStatus]);
-  // The screen that follows in the flow is fetched while this one is up, so it opens at once.
   const status = statusOf(state);
-  useEffect(() => {
-    if (status === AppStatus.onboardingNotFinished) prefetch([signInStartScreen]);
-    if (status === AppStatus.unauthenticated) prefetch([signedInHome]);
-  }, [status]);
   useBlocListener(authStatus, hideSheetFor);
 
   const authErrorText = (error: unknown) =>
@@ -78,14 +76,19 @@ export function InitialScreen() {
       break;
     case AppStatus.onboardingNotFinished:
       content = (
-        <LoadedView key="onboarding" code={onboardingScreen} fallback={splash}>
+        <LoadedView
+          key="onboarding"
+          code={onboardingScreen}
+          fallback={splash}
+          next={afterOnboarding}
+        >
           {(m) => <m.OnboardingScreen />}
         </LoadedView>
       );
       break;
     case AppStatus.unauthenticated:
       content = (
-        <LoadedView key="sign-in" code={signInStartScreen} fallback={splash}>
+        <LoadedView key="sign-in" code={signInStartScreen} fallback={splash} next={afterSignIn}>
           {(m) => <m.SignInStartScreen methods={signInMethods()} showBackButton={false} />}
         </LoadedView>
       );

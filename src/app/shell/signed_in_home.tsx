@@ -23,6 +23,8 @@ const desktopHomeScreen = new Loadable(
   () => import("../../features/vpn/desktop/desktop_home_screen"),
 );
 
+const otherTabs = [controlCenterScreen, locationsScreen, settingsScreen, premiumSubscriptionScreen];
+
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
   MainScreenRoute: () => <MainScreen />,
@@ -54,14 +56,11 @@ function buildTab(tab: TabEntry) {
 
 /** The signed-in user's home: the desktop home, or the tab shell on the phones. */
 export function SignedInHome({ hasActivePremium }: { readonly hasActivePremium: boolean }) {
-  const desktop = isDesktop();
   useEffect(() => {
     // The other tabs open at once when the user first switches to them.
-    if (!desktop) {
-      prefetch([controlCenterScreen, locationsScreen, settingsScreen, premiumSubscriptionScreen]);
-    }
-  }, [desktop]);
-  return desktop ? (
+    if (!isDesktop()) prefetch(otherTabs);
+  }, []);
+  return isDesktop() ? (
     <LoadedView code={desktopHomeScreen} fallback={null}>
       {(m) => <m.DesktopHomeScreen />}
     </LoadedView>
