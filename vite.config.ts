@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import type { Plugin, Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
 
 // The application reports the package's version (settings, "X-App-Version"); a VITE_APP_VERSION
@@ -15,14 +16,57 @@ process.env.VITE_APP_VERSION ??= packageVersion;
 // leave it out.
 const withKitGallery = process.env.KORVANI_KIT_GALLERY === "1";
 
+/**
+ * Every user's first page is fetched lazily, like any page; its chunks are preloaded from
+ * the HTML so the browser fetches them beside the entry instead of after it has run.
+ */
+function preloadFirstPage(pageModule: string): Plugin {
+  return {
+    name: "korvani-preload-first-page",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { path, bundle, chunk: entry }) {
+        if (path !== "/index.html" || !bundle || !entry) return [];
+        const chunks = Object.values(bundle).filter(
+          (c): c is Rolldown.OutputChunk => c.type === "chunk",
+        );
+        const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageModule));
+        if (!page) throw new Error(`The build has no chunk for ${pageModule}`);
+        // The entry and what it imports are in the page already.
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file) || loaded.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.find((c) => c.fileName === file)?.imports ?? []) {
+            visit(imported);
+          }
+        };
+        visit(page.fileName);
+        return [...files].map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstPage("/src/app/shell/initial_screen.tsx")],
   build: {
     target: "es2022",
     // Browsers that match :dir() themselves; a translation to :lang() would misplace
     // left-to-right values inside right-to-left text.
     cssTarget: ["chrome120", "safari16.4"],
     sourcemap: true,
+    // The chunk graph, which the size budget of npm test reads.
+    manifest: true,
+    // Pages and views load their code lazily, but their styles stay in one sheet: split
+    // sheets arrive in a different order and change which of two equal rules wins.
+    cssCodeSplit: false,
     // Text forms of events, states and route arguments use class names, so keep them.
     rolldownOptions: {
       input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],

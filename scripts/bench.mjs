@@ -1,25 +1,41 @@
 // npm run bench: builds the application and prints its figures, one per line, then runs
 // every scripts/bench/*.bench.ts file, each of which prints figures of its own.
+//
+// The start-up figures read the application's first screens against two pages served the same
+// way in the same browser: an empty page, and a bare React page (one heading) that this script
+// builds with the project's own Vite and React. A screen counts as shown once its element is
+// on the page; its JavaScript is every script fetched by then, at gzip level 9.
 import { spawnSync } from "node:child_process";
-import { readdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { signUpFreshUser } from "../e2e/support/accounts.ts";
 import { ensureChromium, ensureDependencies, root, run, startDevService } from "./lib/project.mjs";
 
 const runs = 5;
-const firstScreenMark = "korvani-first-screen";
+const dist = join(root, "dist");
+
+// The first screens and the element that says each is shown.
+const screens = {
+  empty: { path: "/bench-empty.html", shown: "p" },
+  bareReact: { path: "/bench-react/index.html", shown: "h1" },
+  // A new user's first screen: the onboarding.
+  firstScreen: { path: "/", shown: '[data-testid="onboarding"]' },
+  // A signed-in user's home with the stored session: the connection's status.
+  signedInHome: { path: "/", shown: '[data-tab="MainScreenRoute"] [role="status"]' },
+};
 
 ensureDependencies();
 const executablePath = ensureChromium();
 run("npx", ["vite", "build", "--logLevel", "warn"]);
-
-// An empty page served the same way, so the start-up time can be read against it.
 writeFileSync(
-  join(root, "dist", "bench-empty.html"),
-  `<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p>empty</p>` +
-    `<script>performance.mark(${JSON.stringify(firstScreenMark)})</script></body></html>`,
+  join(dist, "bench-empty.html"),
+  `<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body><p>empty</p></body></html>`,
 );
+await buildBareReactPage(join(dist, "bench-react"));
 
 const { url, child } = await startDevService(["--port", "0", "--static", "dist"]);
 const browser = await chromium.launch({
@@ -27,54 +43,139 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
 });
 
+/** The bare React page: one heading, built with the application's Vite, React and target. */
+async function buildBareReactPage(outDir) {
+  const workDir = join(root, "node_modules", ".cache", "korvani-bare-react-bench");
+  rmSync(workDir, { recursive: true, force: true });
+  mkdirSync(workDir, { recursive: true });
+  writeFileSync(
+    join(workDir, "index.html"),
+    `<!doctype html><html><head><meta charset="utf-8"><title>React</title></head>` +
+      `<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`,
+  );
+  writeFileSync(
+    join(workDir, "main.tsx"),
+    `import { createRoot } from "react-dom/client";\n` +
+      `createRoot(document.getElementById("root")!).render(<h1>Hello</h1>);\n`,
+  );
+  await build({
+    configFile: false,
+    root: workDir,
+    base: "/bench-react/",
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
+  rmSync(workDir, { recursive: true, force: true });
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Opens `path` in a fresh profile; returns the time of the first-screen mark and more. */
-async function measure(path) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  const scripts = [];
-  page.on("response", async (response) => {
-    if (response.request().resourceType() === "script") scripts.push(response.body());
+const gzipSizes = new Map();
+/** The gzip size of a built file, by the path it is served under. */
+function gzipSizeOf(path) {
+  if (!gzipSizes.has(path)) {
+    gzipSizes.set(path, gzipSync(readFileSync(join(dist, path)), { level: 9 }).length);
+  }
+  return gzipSizes.get(path);
+}
+
+/** Records, in the page, the moment an element matching `selector` is first on it. */
+function watchFor(selector) {
+  window.benchShown = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
   });
-  await page.goto(`${url}${path}`);
-  await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark).length > 0,
-    firstScreenMark,
-  );
-  const time = await page.evaluate(
-    (mark) => performance.getEntriesByName(mark)[0].startTime,
-    firstScreenMark,
-  );
-  const bodies = await Promise.all(scripts);
-  const jsGzipBytes = bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+}
+
+/** Opens a screen in `context`; returns when it was shown and the scripts fetched by then. */
+async function measure(context, screen) {
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // A profile that has been used keeps its storage here, but no script is fetched warm.
+  await cdp.send("Network.clearBrowserCache");
+  await page.addInitScript(watchFor, screen.shown);
+  await page.goto(`${url}${screen.path}`);
+  const { time, scripts } = await page.evaluate(async () => {
+    const shownAt = await window.benchShown;
+    const fetched = performance
+      .getEntriesByType("resource")
+      .filter(
+        (entry) => entry.responseEnd <= shownAt && new URL(entry.name).pathname.endsWith(".js"),
+      )
+      .map((entry) => new URL(entry.name).pathname);
+    return { time: shownAt, scripts: fetched };
+  });
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await context.close();
+  await page.close();
+  const jsGzipBytes = scripts.reduce((sum, path) => sum + gzipSizeOf(path), 0);
   return { time, jsGzipBytes, heapBytes: usedSize };
 }
 
-try {
-  const app = [];
-  const empty = [];
+const newContext = (options = {}) =>
+  browser.newContext({ viewport: { width: 400, height: 800 }, ...options });
+
+/** Opens a screen `runs` times, each in a fresh profile. */
+async function measureFresh(screen) {
+  const results = [];
   for (let i = 0; i < runs; i++) {
-    app.push(await measure("/"));
-    empty.push(await measure("/bench-empty.html"));
+    const context = await newContext();
+    results.push(await measure(context, screen));
+    await context.close();
   }
-  const appMs = median(app.map((m) => m.time));
-  const emptyMs = median(empty.map((m) => m.time));
-  console.log(`first_screen_js_gzip: ${(app[0].jsGzipBytes / 1024).toFixed(1)} KiB`);
-  console.log(`first_screen_median: ${appMs.toFixed(1)} ms`);
-  console.log(`empty_page_median: ${emptyMs.toFixed(1)} ms`);
-  console.log(`first_screen_vs_empty_page: ${(appMs / emptyMs).toFixed(2)} x`);
-  console.log(
-    `first_screen_js_heap: ${(median(app.map((m) => m.heapBytes)) / 1048576).toFixed(2)} MiB`,
-  );
+  return results;
+}
+
+/** Signs a new user up once, then opens the home `runs` times on the stored session, cold. */
+async function measureSignedIn(screen) {
+  const context = await newContext({ baseURL: url });
+  const page = await context.newPage();
+  await signUpFreshUser(page, "bench");
+  await page.close();
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await measure(context, screen));
+  await context.close();
+  return results;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
+
+try {
+  const figures = {};
+  for (const [name, screen] of Object.entries(screens)) {
+    const results =
+      name === "signedInHome" ? await measureSignedIn(screen) : await measureFresh(screen);
+    figures[name] = {
+      ms: median(results.map((m) => m.time)),
+      js: median(results.map((m) => m.jsGzipBytes)),
+      heap: median(results.map((m) => m.heapBytes)),
+    };
+  }
+  const { empty, bareReact, firstScreen, signedInHome } = figures;
+  console.log(`empty_page_median: ${empty.ms.toFixed(1)} ms`);
+  console.log(`bare_react_page_median: ${bareReact.ms.toFixed(1)} ms`);
+  console.log(`bare_react_page_js_gzip: ${kib(bareReact.js)}`);
+  for (const [label, figure] of [
+    ["first_screen", firstScreen],
+    ["signed_in_home", signedInHome],
+  ]) {
+    console.log(`${label}_median: ${figure.ms.toFixed(1)} ms`);
+    console.log(`${label}_vs_bare_react_page: ${ratio(figure.ms, bareReact.ms)} (target 1.5 x)`);
+    console.log(`${label}_vs_empty_page: ${ratio(figure.ms, empty.ms)}`);
+    console.log(`${label}_js_gzip: ${kib(figure.js)}`);
+    console.log(`${label}_js_vs_bare_react_page: ${ratio(figure.js, bareReact.js)} (target 2 x)`);
+    console.log(`${label}_js_heap: ${(figure.heap / 1048576).toFixed(2)} MiB`);
+  }
 } finally {
   await browser.close();
   child.kill("SIGTERM");

@@ -11,6 +11,7 @@ const steps = [
   ["Layer and folder rules", "node", ["scripts/check_structure.mjs"]],
   ["Unit and component tests", "npx", ["vitest", "run"]],
   ["Production build", "npx", ["vite", "build", "--logLevel", "warn"]],
+  ["Size budget of the first screens", "node", ["scripts/check_size_budget.mjs"]],
   ["End-to-end tests", "npx", ["playwright", "test"]],
 ];
 

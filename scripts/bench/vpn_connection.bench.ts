@@ -3,36 +3,19 @@
 // three minutes connected (the clock ticking, the traffic read every five seconds) beside the
 // heap after the first minute. The home layout and sliding sheet run over the real connection
 // state holders and the local tunnel service; the account, device and grants are fixed.
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { join, relative } from "node:path";
-import { chromium } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build, preview } from "vite";
-import { ensureChromium, root } from "../lib/project.mjs";
+import { benchPaths, median, openBenchPage } from "./bench_page";
 
 const tunnelDelayMs = 800;
 const runs = 5;
 const firstMinuteMs = 60_000;
 const laterMinutesMs = 120_000;
 
-const workDir = join(root, "node_modules", ".cache", "korvani-vpn-bench");
-const src = relative(workDir, join(root, "src")).split("\\").join("/");
-const assets = relative(workDir, join(root, "assets")).split("\\").join("/");
-
-const page = `<!doctype html>
-<html><head><meta charset="utf-8"><title>vpn bench</title>
-<style>html,body,#root{margin:0;height:100%;background:#121014}</style></head>
-<body><div id="root" style="position:relative;height:100%;overflow:hidden"></div>
-<script type="module" src="./main.tsx"></script></body></html>`;
+const { src, bench } = benchPaths("vpn");
 
 const main = `
-import { createRoot } from "react-dom/client";
 import { NEVER, Subject } from "rxjs";
 import { FeatureGrant, StoredDevice, UserRecord, WireGuardPeerRecord, WireGuardRecord, CountryRecord, LocationRecord } from "${src}/app/records";
-import { PageRouteInfo, RouteCollection, RouterView, routeConfig, StackRouter } from "${src}/app/router";
 import { serviceLocator } from "${src}/app/service_locator";
-import { AppMessagesProvider, Locale } from "${src}/l10n";
-import { KVNIAssets, KVNIOverlayController, KVNIOverlayHost } from "${src}/ui_kit";
 import { LocalTunnelService, MemoryTunnelServiceStore } from "${src}/platform/tunnel_service";
 import { MemorySecureKeyStore } from "${src}/platform/secure_store";
 import { WireGuardPlugin } from "${src}/tunnel_plugin";
@@ -46,10 +29,9 @@ import {
 } from "${src}/features/vpn";
 import { StateHolderStub } from "${src}/test_support/state_holder_stub";
 import { captureLog } from "${src}/test_support/log_capture";
+import { renderBenchPage } from "${bench}/bench_root";
 
 captureLog();
-const urls = import.meta.glob("${assets}/**/*.{svg,png}", { eager: true, query: "?url", import: "default" });
-const assetUrls = Object.fromEntries(Object.entries(urls).map(([key, url]) => [key.replace(/^(\\.\\.\\/)+/, ""), url]));
 const service = new LocalTunnelService({ store: new MemoryTunnelServiceStore(), transitionDelayMs: () => ${tunnelDelayMs} });
 const plugin = new WireGuardPlugin(service.plugin);
 const location = new LocationRecord({ id: "nl-ams", name: "Amsterdam", latencyRate: 0.9,
@@ -66,6 +48,8 @@ const devices = {
   tunnelConfigChanges: NEVER,
   currentDevice: async () => device,
   fetchWireGuardProfile: async () => profile,
+  cachedCurrentDevice: () => device,
+  currentDeviceChanges: NEVER,
 };
 const user = new UserRecord({ id: "u-1", name: "Ada", firstName: "Ada", isAnonymous: false, isServerSynced: true });
 const setup = new TunnelSetupBloc(devices, plugin, { cachedUser: user }, new MemorySecureKeyStore());
@@ -82,30 +66,19 @@ serviceLocator.registerSingleton(VpnConnectionBloc, connection);
 serviceLocator.registerSingleton(StatusBarBloc, new StatusBarBloc(rewardedAd, plugin));
 serviceLocator.registerSingleton(ConnectionTimerBloc, new ConnectionTimerBloc(devices, plugin));
 serviceLocator.registerSingleton(TunnelDetailsBloc, new TunnelDetailsBloc(plugin));
-const weekly = new WeeklyUsageBloc({ getDataUsage: async () => [{ received: 3.2e9, transmitted: 4e8, usage: 5e7 }] });
+const weekly = new WeeklyUsageBloc({ getDataUsage: async () => [{ received: 3.2e9, transmitted: 4e8, usage: 5e7 }] }, devices);
 weekly.add(new WeeklyUsageLoadRequested());
 serviceLocator.registerSingleton(WeeklyUsageBloc, weekly);
 serviceLocator.registerSingleton(CurrentDeviceBloc, new StateHolderStub(new CurrentDeviceLoaded(device)));
 serviceLocator.registerSingleton(AccountBloc, new StateHolderStub(new AccountLoaded(user)));
 serviceLocator.registerSingleton(LocationsListBloc, new StateHolderStub(new LocationsListLoading()));
 
-const home = new PageRouteInfo("Home", "/");
-const router = new StackRouter(() => new RouteCollection([routeConfig(home.name, home.path)]));
-await router.start(home);
-createRoot(document.getElementById("root")).render(
-  <AppMessagesProvider locale={new Locale("en")} onLoadError={() => {}}>
-    <KVNIAssets urls={assetUrls}>
-      <KVNIOverlayHost controller={new KVNIOverlayController()}>
-        <RouterView router={router} errorView={(error) => <p>{String(error)}</p>} buildPage={() => (
-          <div style={{ height: "100%", position: "relative" }}>
-            <HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
-            <HomeSheetView />
-          </div>
-        )} />
-      </KVNIOverlayHost>
-    </KVNIAssets>
-  </AppMessagesProvider>,
-);
+await renderBenchPage("Home", () => (
+  <div style={{ height: "100%", position: "relative" }}>
+    <HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
+    <HomeSheetView />
+  </div>
+));
 
 const installed = () => new Promise((resolve) => {
   const check = () => setup.state instanceof TunnelSetupState && setup.state.status === 1 ? resolve(true) : setTimeout(check, 20);
@@ -141,41 +114,6 @@ window.vpnBench = {
 };
 `;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-rmSync(workDir, { recursive: true, force: true });
-mkdirSync(workDir, { recursive: true });
-writeFileSync(join(workDir, "index.html"), page);
-writeFileSync(join(workDir, "main.tsx"), main);
-
-// A production build, so the heap is that of the shipped code.
-const config = {
-  configFile: false as const,
-  root: workDir,
-  logLevel: "warn" as const,
-  plugins: [react()],
-  build: {
-    outDir: join(workDir, "dist"),
-    target: "es2022",
-    emptyOutDir: true,
-    // One page of the whole feature; its chunk size is not a figure here.
-    chunkSizeWarningLimit: 10_000,
-  },
-  server: { fs: { allow: [root] } },
-  preview: { port: 0, host: "127.0.0.1" },
-};
-await build(config);
-const server = await preview(config);
-const address = server.resolvedUrls?.local[0];
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-});
-
 declare global {
   interface Window {
     vpnBench: {
@@ -187,14 +125,13 @@ declare global {
   }
 }
 
+// A production build, so the heap is that of the shipped code.
+const { context, tab, errors, close } = await openBenchPage({
+  name: "vpn",
+  main,
+  global: "vpnBench",
+});
 try {
-  if (!address) throw new Error("The bench page is not served");
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const tab = await context.newPage();
-  const errors: string[] = [];
-  tab.on("pageerror", (error) => errors.push(String(error)));
-  await tab.goto(address);
-  await tab.waitForFunction(() => window.vpnBench !== undefined, undefined, { timeout: 60_000 });
   await tab.evaluate(() => window.vpnBench.ready());
 
   const connectTimes: number[] = [];
@@ -227,9 +164,6 @@ try {
   console.log(
     `vpn_connected_js_heap_growth_1_to_3_min: ${((afterThreeMinutes - afterOneMinute) / 1024).toFixed(1)} KiB`,
   );
-  await context.close();
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(workDir, { recursive: true, force: true });
+  await close();
 }

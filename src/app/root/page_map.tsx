@@ -10,18 +10,29 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../../core/router";
+import { Loadable, LoadedView, prefetch } from "./loadable";
 
-type PageProps = { readonly route: AnyRoute };
+/** A route's page: its code, fetched when the page is first opened, and how it is built. */
+interface RoutePage {
+  readonly code: Loadable<unknown>;
+  readonly render: (module: unknown, route: AnyRoute) => ReactNode;
+}
 
-/**
- * A page whose code is fetched when it is first opened. `render` builds the page from its
- * module and its route.
- */
-function page<M>(load: () => Promise<M>, render: (module: M, route: AnyRoute) => ReactNode) {
-  return lazy(async (): Promise<{ default: ComponentType<PageProps> }> => {
-    const module = await load();
-    return { default: ({ route }) => render(module, route) };
-  });
+/** A page whose code is fetched on first use. `render` builds the page from its module and route. */
+function page<M>(
+  load: () => Promise<M>,
+  render: (module: M, route: AnyRoute) => ReactNode,
+): RoutePage {
+  // `render` is only ever given the module of its own `load`.
+  return { code: new Loadable(load), render: render as RoutePage["render"] };
+}
+
+function PageView({ page, route }: { readonly page: RoutePage; readonly route: AnyRoute }) {
+  return (
+    <LoadedView code={page.code} fallback={null}>
+      {(module) => page.render(module, route)}
+    </LoadedView>
+  );
 }
 
 /** Reads a route's required argument record; a page cannot be built without it. */
@@ -34,7 +45,7 @@ function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A):
 
 // The page of every top-level route; the route table's names type it, so a route without a
 // page, or a page of no route, fails to compile.
-const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
+const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   DesktopHomeScreenRoute: page(
     () => import("../../features/vpn/desktop/desktop_home_screen"),
     (m) => <m.DesktopHomeScreen />,
@@ -184,11 +195,16 @@ const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
 
 /** Builds the page of a route of the top-level table; its code loads on first use. */
 export function buildPage(route: AnyRoute): ReactNode {
-  const Page = pages[route.name as TopLevelRouteName];
-  if (!Page) throw new StateError(`No page for the route ${route.name}`);
+  const routePage = pages[route.name as TopLevelRouteName];
+  if (!routePage) throw new StateError(`No page for the route ${route.name}`);
   return (
     <Suspense fallback={null}>
-      <Page route={route} />
+      <PageView key={route.name} page={routePage} route={route} />
     </Suspense>
   );
+}
+
+/** Starts fetching a page's code ahead of its first opening. */
+export function preloadPage(name: TopLevelRouteName): void {
+  prefetch([pages[name].code]);
 }

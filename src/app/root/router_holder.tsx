@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import {
   type AnyRoute,
   type AppRouter,
@@ -7,12 +7,16 @@ import {
   usePageEntry,
   useRouter,
 } from "../../core/router";
+import { serviceLocator } from "../../core/service_locator";
 import { AppErrorView } from "../../core/shared_views/app_error_view";
+import { useBlocState } from "../../core/state";
+import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../features/account";
 import { ReferralCodeSlot } from "../../features/billing";
 import { ReferralCodeSheet } from "../../features/referral";
-import { DesktopTray, HomeSheetView, MobileShortcutsListener } from "../../features/vpn";
+import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
+import { Loadable, LoadedView } from "./loadable";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 /** The router's view with what every page needs around it. */
@@ -33,11 +37,42 @@ export function RouterHolder({ router }: { router: AppRouter }) {
       {/* The plans offer a friend's referral code just above their purchase button. */}
       <ReferralCodeSlot.Provider value={<ReferralCodeSheet inset={16} />}>
         <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
-          <HomeSheetView />
-          {isDesktop() ? <DesktopTray /> : <MobileShortcutsListener />}
+          <HomeSheet />
+          {isDesktop() ? (
+            <LoadedView code={desktopTray} fallback={null}>
+              {(m) => <m.DesktopTray />}
+            </LoadedView>
+          ) : (
+            <MobileShortcutsListener />
+          )}
         </RouterView>
       </ReferralCodeSlot.Provider>
     </KVNIOverlayProvider>
+  );
+}
+
+// The sheet and its panels are fetched when the sheet is first shown (to a signed-in user);
+// the tray's code only on the desktop.
+const homeSheetView = new Loadable(() => import("../../features/vpn/home_sheet/home_sheet_view"));
+const desktopTray = new Loadable(() => import("../../features/vpn/desktop/desktop_tray"));
+
+/**
+ * The home sheet above every page. Hidden, it draws nothing, and it is shown to signed-in
+ * users only, so it is built the first time it is shown to one.
+ */
+function HomeSheet() {
+  const hidden = useBlocState(serviceLocator.get(HomeSheetCubit), (state) => state.hidden);
+  const signedIn = useBlocState(
+    serviceLocator.get(AuthStatusBloc),
+    (state) => state instanceof AuthStatusDecided && state.status === AppStatus.authenticated,
+  );
+  const [shown, setShown] = useState(false);
+  if (signedIn && !hidden && !shown) setShown(true);
+  if (!shown) return null;
+  return (
+    <LoadedView code={homeSheetView} fallback={null}>
+      {(m) => <m.HomeSheetView />}
+    </LoadedView>
   );
 }
 

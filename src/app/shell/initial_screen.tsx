@@ -8,34 +8,27 @@ import {
   AuthStatusBloc,
   AuthStatusDecided,
   type AuthStatusState,
-  OnboardingScreen,
   SplashScreen,
 } from "../../features/account";
-import { BillingFeaturesBloc, PremiumSubscriptionScreen } from "../../features/billing";
-import { HomeSettingsScreen } from "../../features/settings";
-import { ControlCenterScreen, DesktopHomeScreen, LocationsScreen } from "../../features/vpn";
+import { BillingFeaturesBloc } from "../../features/billing";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
-import { useFirstScreenMark } from "./first_screen_mark";
+import { Loadable, LoadedView } from "../root/loadable";
 import { InitialScreenListeners } from "./initial_screen_listeners";
-import { MainScreen } from "./main_screen";
-import { TabShell } from "./tab_shell";
-import type { TabEntry } from "./tab_table";
 
-// The page of every tab; the route table's tab names type it.
-const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
-  MainScreenRoute: () => <MainScreen />,
-  ControlCenterScreenRoute: () => <ControlCenterScreen />,
-  LocationsScreenRoute: () => <LocationsScreen />,
-  HomeSettingsScreenRoute: () => <HomeSettingsScreen />,
-  PremiumSubscriptionScreenRoute: () => <PremiumSubscriptionScreen showCloseButton={false} />,
-};
-
-function buildTab(tab: TabEntry) {
-  return tabPages[tab.routeName]();
-}
+// Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
+const onboardingScreen = new Loadable(
+  () => import("../../features/account/onboarding_screen/onboarding_screen"),
+);
+const signInStartScreen = new Loadable(
+  () => import("../../sign_in_ui/screens/sign_in_start_screen"),
+);
+const signedInHome = new Loadable(() => import("./signed_in_home"));
+// The screen that follows in the flow is fetched while this one is up, so it opens at once.
+const afterOnboarding = [signInStartScreen];
+const afterSignIn = [signedInHome];
 
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
 export function signInMethods(): ReadonlySet<AuthMethod> {
@@ -64,34 +57,48 @@ function hideSheetFor(state: AuthStatusState): void {
  * screens, or the signed-in user's home.
  */
 export function InitialScreen() {
-  useFirstScreenMark();
   const messages = useAppMessages();
   const authStatus = useLocated(AuthStatusBloc);
   const state = useBlocState(authStatus);
   const billing = useLocated(BillingFeaturesBloc);
   const hasActivePremium = useBlocState(billing, (s) => s.hasActivePremium);
   useEffect(() => hideSheetFor(authStatus.state), [authStatus]);
+  const status = statusOf(state);
   useBlocListener(authStatus, hideSheetFor);
 
   const authErrorText = (error: unknown) =>
     error instanceof AuthException ? authErrorMessage(error.type, messages) : undefined;
 
+  const splash = <SplashScreen />;
   let content: React.ReactNode;
-  switch (statusOf(state)) {
+  switch (status) {
     case undefined:
-      content = <SplashScreen />;
+      content = splash;
       break;
     case AppStatus.onboardingNotFinished:
-      content = <OnboardingScreen />;
+      content = (
+        <LoadedView
+          key="onboarding"
+          code={onboardingScreen}
+          fallback={splash}
+          next={afterOnboarding}
+        >
+          {(m) => <m.OnboardingScreen />}
+        </LoadedView>
+      );
       break;
     case AppStatus.unauthenticated:
-      content = <SignInStartScreen methods={signInMethods()} showBackButton={false} />;
+      content = (
+        <LoadedView key="sign-in" code={signInStartScreen} fallback={splash} next={afterSignIn}>
+          {(m) => <m.SignInStartScreen methods={signInMethods()} showBackButton={false} />}
+        </LoadedView>
+      );
       break;
     case AppStatus.authenticated:
-      content = isDesktop() ? (
-        <DesktopHomeScreen />
-      ) : (
-        <TabShell hasActivePremium={hasActivePremium} buildTab={buildTab} />
+      content = (
+        <LoadedView key="home" code={signedInHome} fallback={splash}>
+          {(m) => <m.SignedInHome hasActivePremium={hasActivePremium} />}
+        </LoadedView>
       );
       break;
   }

@@ -1,9 +1,6 @@
 export { defaultInstalledApplications, type InstalledApplication } from "./installed_applications";
-export {
-  LocalTunnelService,
-  type LocalTunnelServiceOptions,
-  loadLocalTunnelService,
-} from "./local_tunnel_service";
+export { loadLocalTunnelService } from "./load_local_tunnel_service";
+export { LocalTunnelService, type LocalTunnelServiceOptions } from "./local_tunnel_service";
 export { reportSessionsTo, type TunnelSessionReport } from "./session_reports";
 export {
   IndexedDbTunnelServiceStore,

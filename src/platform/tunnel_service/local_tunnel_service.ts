@@ -8,7 +8,6 @@ import {
   type TunnelPluginInterface,
   type TunnelResponseInit,
   TunnelState,
-  type TunnelWebImplementation,
   TunnelWebPlugin,
   WireGuard,
   WireGuardTunnelStatus,
@@ -456,14 +455,6 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   #persistTunnels(): Promise<void> {
     return this.#records.saveTunnels(() => this.#tunnels.values());
   }
-}
-
-/** Builds the web implementation of the tunnel plug-in over the browser's storage. */
-/** Builds the service over the browser's storage, with its options. */
-export function loadLocalTunnelService(
-  options: LocalTunnelServiceOptions = {},
-): TunnelWebImplementation {
-  return async () => new LocalTunnelService(options).plugin;
 }
 
 function describeFailure(error: unknown): string {

@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useReducer, useState } from "react";
+
+/**
+ * Code fetched once, on first use or ahead of it. Unlike `React.lazy` it needs no suspense
+ * boundary: a view that reads it draws what it likes meanwhile, and the code, once here, is
+ * drawn in the same frame as everything else (React holds a revealed boundary back for up to
+ * 300 ms after any fallback it has shown).
+ */
+export class Loadable<M> {
+  #pending: Promise<M> | undefined;
+  #loaded: { readonly module: M } | undefined;
+
+  constructor(private readonly fetch: () => Promise<M>) {}
+
+  /** The module, once it is here. */
+  get module(): M | undefined {
+    return this.#loaded?.module;
+  }
+
+  /** Starts fetching unless it has begun; a failed fetch is tried again on the next call. */
+  load(): Promise<M> {
+    this.#pending ??= this.fetch().then(
+      (module) => {
+        this.#loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        this.#pending = undefined;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+}
+
+/**
+ * The module of `loadable`, or undefined while it is being fetched; the view draws again
+ * when it arrives. A failed fetch is thrown from the render, to the nearest error boundary.
+ */
+function useLoadable<M>(loadable: Loadable<M>): M | undefined {
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const module = loadable.module;
+  useEffect(() => {
+    if (module !== undefined) return;
+    let current = true;
+    loadable.load().then(
+      () => current && arrived(),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [loadable, module]);
+  if (failure) throw failure.error;
+  return module;
+}
+
+/**
+ * Draws `children` with the module of `code`, and `fallback` while it is being fetched. Once
+ * drawn, it starts fetching the code of `next`, what the user is likely to open from here.
+ */
+export function LoadedView<M>(props: {
+  readonly code: Loadable<M>;
+  readonly fallback: ReactNode;
+  readonly children: (module: M) => ReactNode;
+  readonly next?: readonly Loadable<unknown>[];
+}) {
+  const module = useLoadable(props.code);
+  const drawn = module !== undefined;
+  const { next } = props;
+  useEffect(() => {
+    if (drawn && next) prefetch(next);
+  }, [drawn, next]);
+  return module === undefined ? props.fallback : props.children(module);
+}
+
+/**
+ * Starts fetching code that is likely wanted soon. A failure is left to the view that draws
+ * it, which fetches again and shows the failure.
+ */
+export function prefetch(codes: readonly Loadable<unknown>[]): void {
+  for (const code of codes) code.load().catch(() => undefined);
+}

@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect } from "react";
+import type { TabRouteName } from "../../core/router";
+import { isDesktop } from "../../platform/platform";
+import { Loadable, LoadedView, prefetch } from "../root/loadable";
+import { MainScreen } from "./main_screen";
+import { TabShell } from "./tab_shell";
+import type { TabEntry } from "./tab_table";
+
+// The home tab comes with the shell; the other tabs' code is fetched once the home is up.
+const controlCenterScreen = new Loadable(
+  () => import("../../features/vpn/control_center/control_center_screen"),
+);
+const locationsScreen = new Loadable(
+  () => import("../../features/vpn/locations/screens/locations_screen"),
+);
+const settingsScreen = new Loadable(
+  () => import("../../features/settings/settings_screen/settings_screen"),
+);
+const premiumSubscriptionScreen = new Loadable(
+  () => import("../../features/billing/screens/premium_subscription_screen"),
+);
+const desktopHomeScreen = new Loadable(
+  () => import("../../features/vpn/desktop/desktop_home_screen"),
+);
+
+const otherTabs = [controlCenterScreen, locationsScreen, settingsScreen, premiumSubscriptionScreen];
+
+// The page of every tab; the route table's tab names type it.
+const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
+  MainScreenRoute: () => <MainScreen />,
+  ControlCenterScreenRoute: () => (
+    <LoadedView code={controlCenterScreen} fallback={null}>
+      {(m) => <m.ControlCenterScreen />}
+    </LoadedView>
+  ),
+  LocationsScreenRoute: () => (
+    <LoadedView code={locationsScreen} fallback={null}>
+      {(m) => <m.LocationsScreen />}
+    </LoadedView>
+  ),
+  HomeSettingsScreenRoute: () => (
+    <LoadedView code={settingsScreen} fallback={null}>
+      {(m) => <m.HomeSettingsScreen />}
+    </LoadedView>
+  ),
+  PremiumSubscriptionScreenRoute: () => (
+    <LoadedView code={premiumSubscriptionScreen} fallback={null}>
+      {(m) => <m.PremiumSubscriptionScreen showCloseButton={false} />}
+    </LoadedView>
+  ),
+};
+
+function buildTab(tab: TabEntry) {
+  return tabPages[tab.routeName]();
+}
+
+/** The signed-in user's home: the desktop home, or the tab shell on the phones. */
+export function SignedInHome({ hasActivePremium }: { readonly hasActivePremium: boolean }) {
+  useEffect(() => {
+    // The other tabs open at once when the user first switches to them.
+    if (!isDesktop()) prefetch(otherTabs);
+  }, []);
+  return isDesktop() ? (
+    <LoadedView code={desktopHomeScreen} fallback={null}>
+      {(m) => <m.DesktopHomeScreen />}
+    </LoadedView>
+  ) : (
+    <TabShell hasActivePremium={hasActivePremium} buildTab={buildTab} />
+  );
+}
