@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
+import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import { StateError } from "../../core/logging";
 import type { StoredDevice } from "../../core/records";
 import {
@@ -10,7 +11,6 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../../core/router";
-import { Loadable, LoadedView, prefetch } from "./loadable";
 
 /** A route's page: its code, fetched when the page is first opened, and how it is built. */
 interface RoutePage {

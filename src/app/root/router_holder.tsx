@@ -16,7 +16,7 @@ import { ReferralCodeSheet } from "../../features/referral";
 import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
-import { Loadable, LoadedView } from "./loadable";
+import { Loadable, LoadedView } from "../../core/loading";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 /** The router's view with what every page needs around it. */

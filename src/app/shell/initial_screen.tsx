@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from "react";
-import type { TabRouteName } from "../../core/router";
+import { useEffect } from "react";
+import { Loadable, LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
 import { ErrorToastListener } from "../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated } from "../../core/state";
@@ -13,9 +13,8 @@ import {
 import { BillingFeaturesBloc } from "../../features/billing";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
-import { isApplePlatform, isDesktop } from "../../platform/platform";
-import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
-import { Loadable, LoadedView } from "../root/loadable";
+import { isApplePlatform } from "../../platform/platform";
+import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.

@@ -1,0 +1,1 @@
+export { Loadable, LoadedView, prefetch } from "./loadable";
