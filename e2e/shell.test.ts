@@ -120,6 +120,11 @@ test("fades a tab in when it is chosen, and not again when a page over the shell
   };
   expect(await fadesAfterTap(shell.tab("Mode"), "ControlCenterScreenRoute")).toBe(1);
   await expect(page).toHaveURL(/\/controll-center$/);
+  // The tab's own fade has ended before anything covers it.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-tab="ControlCenterScreenRoute"]')?.getAnimations().length === 0,
+  );
 
   await shell.openLink("/faq");
   const faq = shell.routePage("FAQScreenRoute");
