@@ -16,8 +16,6 @@ export {
   type KVNIChipsWrapProps,
 } from "./buttons/kvni_chip";
 export {
-  KVNIFilledButton,
-  type KVNIFilledButtonProps,
   KVNILargeButton,
   type KVNILargeButtonProps,
 } from "./buttons/kvni_large_button";
@@ -130,7 +128,6 @@ export {
 } from "./overlay/kvni_overlay_host";
 export { type KVNIRoute, KVNIRouteScope, useKVNIRoute } from "./overlay/kvni_route";
 export {
-  KVNIDragHandle,
   KVNISheetHandle,
   KVNISheetHeader,
   type KVNISheetHeaderProps,
@@ -162,7 +159,6 @@ export {
   type KVNISkeletonProps,
 } from "./placeholders/kvni_skeleton";
 export {
-  KVNIChipsSkeleton,
   KVNISkeletonChips,
   KVNISkeletonList,
 } from "./placeholders/kvni_skeleton_list";

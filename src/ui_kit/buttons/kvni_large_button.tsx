@@ -23,7 +23,3 @@ export function KVNILargeButton(props: KVNILargeButtonProps) {
     </button>
   );
 }
-
-/** The same button under the name the referral screens know it by. */
-export const KVNIFilledButton = KVNILargeButton;
-export type KVNIFilledButtonProps = KVNILargeButtonProps;

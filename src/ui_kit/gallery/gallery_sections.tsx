@@ -9,7 +9,6 @@ import {
   KVNICard,
   KVNIChevronCircle,
   KVNIChip,
-  KVNIChipsSkeleton,
   KVNIChipsWrap,
   KVNICodeField,
   KVNIColors,
@@ -17,13 +16,13 @@ import {
   KVNICopyField,
   KVNICopyShareField,
   KVNICountdownRing,
-  KVNIFilledButton,
   KVNIFixedColors,
   KVNIIcon,
   KVNIIcons,
   KVNIIconText,
   KVNIIllustration,
   KVNIInfoCard,
+  KVNILargeButton,
   KVNILetterAvatar,
   KVNIListTile,
   KVNIMenuButton,
@@ -38,6 +37,7 @@ import {
   KVNISegmentedTabs,
   KVNISeparatedList,
   KVNISkeleton,
+  KVNISkeletonChips,
   KVNISkeletonList,
   KVNISpinner,
   KVNISwitch,
@@ -260,7 +260,7 @@ export function ButtonsSection() {
         label="Subscription (no action)"
         icon={<KVNIIcon path={KVNIIcons.SketchLogo} height={24} />}
       />
-      <KVNIFilledButton label="Accept" onPressed={() => {}} />
+      <KVNILargeButton label="Accept" onPressed={() => {}} />
       <div className={styles.row} style={{ padding: 0 }}>
         <KVNIRoundIconButton iconPath={KVNIIcons.Trash} label="Delete" onTap={() => {}} />
         <KVNIRoundIconButton
@@ -512,7 +512,7 @@ export function PlaceholdersSection() {
         <KVNISkeleton.box height={60} width={60} radius={30} />
       </div>
       <div className={styles.pad}>
-        <KVNIChipsSkeleton />
+        <KVNISkeletonChips />
       </div>
       <div style={{ maxHeight: 230, overflow: "hidden" }}>
         <KVNISkeletonList />

@@ -7,9 +7,6 @@ export function KVNISheetHandle() {
   return <div className={styles.handle} aria-hidden />;
 }
 
-/** The same bar under the name the referral screens know it by. */
-export const KVNIDragHandle = KVNISheetHandle;
-
 export interface KVNISheetHeaderProps {
   /** Runs before the sheet closes. */
   onClose?: () => void;

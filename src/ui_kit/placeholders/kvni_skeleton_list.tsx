@@ -30,6 +30,3 @@ export function KVNISkeletonChips() {
     </div>
   );
 }
-
-/** The chip placeholders under the name the support screens know them by. */
-export const KVNIChipsSkeleton = KVNISkeletonChips;

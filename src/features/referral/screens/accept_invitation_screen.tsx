@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { useRouter } from "../../../core/router";
 import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
-import { KVNIAppBar, KVNIFilledButton, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
+import { KVNIAppBar, KVNILargeButton, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
 import { InvitationBloc } from "../invitation/invitation_bloc";
 import { AcceptInvitation, LoadInvitation, RejectInvitation } from "../invitation/invitation_event";
 import {
@@ -36,7 +36,7 @@ export function AcceptInvitationScreen(props: { readonly code: string }) {
             <span>{state.invitation.bundleId.split(".")[0]}</span>
           </div>
           <div className={styles.invitationButtons}>
-            <KVNIFilledButton
+            <KVNILargeButton
               label={messages.accept}
               onPressed={() => bloc.add(new AcceptInvitation(state.invitation))}
             />

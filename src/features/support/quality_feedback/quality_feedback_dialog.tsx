@@ -4,9 +4,9 @@ import { useAppMessages } from "../../../l10n";
 import {
   KVNIButton,
   KVNIChip,
-  KVNIChipsSkeleton,
   KVNIChipsWrap,
   KVNISheetHeader,
+  KVNISkeletonChips,
   KVNISurface,
   KVNITextField,
   KVNIToast,
@@ -84,7 +84,7 @@ export function QualityFeedbackDialog() {
             )}
           />
         ) : (
-          <KVNIChipsSkeleton />
+          <KVNISkeletonChips />
         )}
         {selected?.isTextRequired && (
           <KVNITextField

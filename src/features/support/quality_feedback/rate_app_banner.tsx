@@ -4,7 +4,7 @@ import { appSettings } from "../../../core/settings";
 import { useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isApplePlatform } from "../../../platform/platform";
-import { KVNIButton, KVNIDragHandle, KVNIIcon, KVNISurface } from "../../../ui_kit";
+import { KVNIButton, KVNIIcon, KVNISheetHandle, KVNISurface } from "../../../ui_kit";
 import styles from "./quality_feedback.module.css";
 
 /** The store this platform's users rate the application in, and its page there. */
@@ -33,7 +33,7 @@ export function RateAppBanner() {
     <KVNISurface>
       <div className={styles.banner}>
         <div className={styles.bannerHandle}>
-          <KVNIDragHandle />
+          <KVNISheetHandle />
         </div>
         <div className={styles.bannerPicture}>
           <KVNIIcon path="assets/svg/illustrations/owl_illustration_heart.svg" width={180} />
