@@ -10,6 +10,7 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../../core/router";
+import { accountDrawer } from "../shell/account_drawer";
 
 type PageProps = { readonly route: AnyRoute };
 
@@ -37,7 +38,7 @@ function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A):
 const pages: Readonly<Record<TopLevelRouteName, ComponentType<PageProps>>> = {
   DesktopHomeScreenRoute: page(
     () => import("../../features/vpn/desktop/desktop_home_screen"),
-    (m) => <m.DesktopHomeScreen />,
+    (m) => <m.DesktopHomeScreen accountDrawer={accountDrawer} />,
   ),
   LogsViewScreenRoute: page(
     () => import("../../features/diagnostics/screens/logs_view_screen"),

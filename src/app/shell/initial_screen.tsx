@@ -18,6 +18,7 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage, SignInStartScreen } from "../../sign_in_ui";
+import { accountDrawer } from "./account_drawer";
 import { useFirstScreenMark } from "./first_screen_mark";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 import { MainScreen } from "./main_screen";
@@ -89,7 +90,7 @@ export function InitialScreen() {
       break;
     case AppStatus.authenticated:
       content = isDesktop() ? (
-        <DesktopHomeScreen />
+        <DesktopHomeScreen accountDrawer={accountDrawer} />
       ) : (
         <TabShell hasActivePremium={hasActivePremium} buildTab={buildTab} />
       );
