@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsService } from "../../../core/analytics";
 import { FeatureGrant, UserRecord } from "../../../core/records";
 import {
   DevicesScreenRoute,
@@ -12,11 +13,14 @@ import {
   SupportScreenRoute,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
+import { LocalAnalytics } from "../../../platform/analytics";
 import { TextClipboard } from "../../../platform/clipboard";
 import { PermissionService } from "../../../platform/permissions";
 import { setPlatformForTests } from "../../../platform/platform";
+import { TextShare } from "../../../platform/share";
 import { AuthMethod } from "../../../sign_in_ui";
 import { captureLog } from "../../../test_support/log_capture";
+import { FakeTextShare } from "../../../test_support/referral_fakes";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { registerStub, type StateHolderStub } from "../../../test_support/state_holder_stub";
 import { FakeTunnelSetup } from "../../../test_support/tunnel_setup_fake";
@@ -30,8 +34,13 @@ import {
   LoadReferralProfile,
   ReferralBloc,
   ReferralInitial,
+  ReferralProfileBloc,
   type ReferralState,
 } from "../../referral";
+import {
+  ReferralProfileInitial,
+  type ReferralProfileState,
+} from "../../referral/referral_profile/referral_profile_state";
 import {
   DisconnectBeforeDeletionDialog,
   VpnConnectionBloc,
@@ -93,6 +102,7 @@ interface Stubs {
   photo: StateHolderStub<ProfilePhotoState>;
   deletion: StateHolderStub<AccountDeletionState>;
   referral: StateHolderStub<ReferralState>;
+  referralProfile: StateHolderStub<ReferralProfileState>;
   billing: StateHolderStub<BillingFeaturesState>;
   connection: StateHolderStub<VpnConnectionState>;
   tunnel: FakeTunnelSetup;
@@ -106,6 +116,9 @@ beforeEach(() => {
   serviceLocator.reset();
   const tunnel = new FakeTunnelSetup();
   serviceLocator.registerSingleton(TunnelSetupPort, tunnel);
+  // The invite tile of the menu counts its taps.
+  serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
+  serviceLocator.registerSingleton(TextShare, new FakeTextShare());
   const copied: string[] = [];
   serviceLocator.registerSingleton(TextClipboard, {
     writeText: async (t: string) => void copied.push(t),
@@ -119,6 +132,10 @@ beforeEach(() => {
       new AccountDeletionInitial() as AccountDeletionState,
     ),
     referral: registerStub(ReferralBloc, new ReferralInitial() as ReferralState),
+    referralProfile: registerStub(
+      ReferralProfileBloc,
+      new ReferralProfileInitial() as ReferralProfileState,
+    ),
     billing: registerStub(
       BillingFeaturesBloc,
       new BillingFeaturesLoaded([]) as BillingFeaturesState,
