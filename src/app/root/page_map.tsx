@@ -11,6 +11,7 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../../core/router";
+import { accountDrawer } from "../shell/account_drawer";
 
 /** A route's page: its code, fetched when the page is first opened, and how it is built. */
 interface RoutePage {
@@ -48,7 +49,7 @@ function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A):
 const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   DesktopHomeScreenRoute: page(
     () => import("../../features/vpn/desktop/desktop_home_screen"),
-    (m) => <m.DesktopHomeScreen />,
+    (m) => <m.DesktopHomeScreen accountDrawer={accountDrawer} />,
   ),
   LogsViewScreenRoute: page(
     () => import("../../features/diagnostics/screens/logs_view_screen"),

@@ -1,15 +1,8 @@
 import { useEffect } from "react";
 import { DeepLinkListener } from "../../core/links";
 import { serviceLocator } from "../../core/service_locator";
-import { useBlocListener, useLocated } from "../../core/state";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
 import { PremiumPromoCard } from "../../features/billing";
-import {
-  CurrentDeviceBloc,
-  CurrentDeviceLoadRequested,
-  CurrentDeviceLocationChanged,
-  CurrentDeviceServerChanged,
-} from "../../features/devices";
 import {
   ReferralEarnSheet,
   ReferralProfileBloc,
@@ -19,6 +12,7 @@ import {
   HomeCompactLayout,
   HomeWideLayout,
   trayToggleVpn,
+  useCurrentDevice,
   VpnConnectionBloc,
   VpnRefreshRequested,
   vpnTunnelStatusOf,
@@ -26,7 +20,7 @@ import {
   WeeklyUsageLoadRequested,
 } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
-import { KVNIBottomSheet, KVNIToast, useKVNIOverlay, useScreenSize } from "../../ui_kit";
+import { KVNIBottomSheet, useKVNIOverlay, useScreenSize } from "../../ui_kit";
 import { FreeConnectionInfoSheet } from "./free_connection_info_sheet";
 import styles from "./main_screen.module.css";
 
@@ -35,20 +29,12 @@ export function MainScreen() {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
   const size = useScreenSize();
-  const currentDevice = useLocated(CurrentDeviceBloc);
   useEffect(() => {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
-    currentDevice.add(new CurrentDeviceLoadRequested());
     serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
-  }, [currentDevice]);
-  useBlocListener(currentDevice, (state) => {
-    if (state instanceof CurrentDeviceServerChanged) {
-      void KVNIToast.showSuccess(overlay, messages.serverChangedSuccessfully);
-    } else if (state instanceof CurrentDeviceLocationChanged) {
-      void KVNIToast.showSuccess(overlay, messages.locationChangedSuccessfully);
-    }
-  });
+  }, []);
+  useCurrentDevice();
   const wide = size === "large" || size === "extraLarge";
   return (
     <div className={styles.stack}>

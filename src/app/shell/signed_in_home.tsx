@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
 import { isDesktop } from "../../platform/platform";
+import { accountDrawer } from "./account_drawer";
 import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
@@ -62,7 +63,7 @@ export function SignedInHome({ hasActivePremium }: { readonly hasActivePremium: 
   }, []);
   return isDesktop() ? (
     <LoadedView code={desktopHomeScreen} fallback={null}>
-      {(m) => <m.DesktopHomeScreen />}
+      {(m) => <m.DesktopHomeScreen accountDrawer={accountDrawer} />}
     </LoadedView>
   ) : (
     <TabShell hasActivePremium={hasActivePremium} buildTab={buildTab} />

@@ -14,6 +14,8 @@ export interface HomeCompactLayoutProps {
   readonly onReferralInvite?: () => void;
   /** Opens the sheet that explains the free session's ring. */
   readonly onFreeSessionInfo?: () => void;
+  /** Opens the account menu from the avatar; without it the avatar opens the profile page. */
+  readonly onAccount?: () => void;
 }
 
 /** The home of phones and small windows: one column around the connect button. */
@@ -22,7 +24,7 @@ export function HomeCompactLayout(props: HomeCompactLayoutProps) {
   const sheet = useLocated(HomeSheetCubit);
   return (
     <div className={styles.compact}>
-      <HomeHeader onFreeSessionInfo={props.onFreeSessionInfo} />
+      <HomeHeader onFreeSessionInfo={props.onFreeSessionInfo} onAccount={props.onAccount} />
       <ConnectSection readStatus={props.readStatus} onToggle={props.onToggle} size={220} />
       <div className={styles.locationRow}>
         <CurrentLocationTile onTap={() => sheet.expand()} />

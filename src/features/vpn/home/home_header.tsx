@@ -7,7 +7,11 @@ import { FreeSessionIndicator } from "./connection_parts";
 import styles from "./home.module.css";
 
 /** The home's head: the user's avatar leading to the profile, and the free session's ring. */
-export function HomeHeader(props: { readonly onFreeSessionInfo?: () => void }) {
+export function HomeHeader(props: {
+  readonly onFreeSessionInfo?: () => void;
+  /** Opens the account menu in place of the profile page (the desktop home's drawer). */
+  readonly onAccount?: () => void;
+}) {
   const messages = useAppMessages();
   const router = useRouter();
   const account = useBlocState(useLocated(AccountBloc));
@@ -19,7 +23,7 @@ export function HomeHeader(props: { readonly onFreeSessionInfo?: () => void }) {
           photoUrl={user.photoUrl}
           greeting={messages.welcomeBack}
           name={user.displayName}
-          onTap={() => void router.push(ProfileScreenRoute)}
+          onTap={props.onAccount ?? (() => void router.push(ProfileScreenRoute))}
         />
       ) : (
         <span />

@@ -1,0 +1,128 @@
+import type { Page } from "@playwright/test";
+import { HomePage } from "./pages/home_page";
+import { signUpFreshDesktopUser } from "./support/desktop_accounts";
+import { expect, test } from "./support/fixtures";
+
+/** Buys premium through the desktop's web checkout, opened by a connect tap; it connects. */
+async function buyPremiumAndConnect(page: Page, home: HomePage): Promise<void> {
+  await home.connectButton("Connect").click();
+  await expect(page.getByText("Watch ad in mobile app")).toBeVisible();
+  // The accessibility check opens blank pages of its own; the checkout is the service's page.
+  const popup = page.context().waitForEvent("page", {
+    predicate: (opened) => opened.url().includes("/dashboard/"),
+  });
+  await page.getByRole("button", { name: "Get premium" }).click();
+  const checkout = await popup;
+  await checkout.getByRole("button", { name: "Pay" }).click();
+  await expect(checkout.getByText("Payment was successful")).toBeVisible();
+  await checkout.close();
+  await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible({
+    timeout: 15_000,
+  });
+  // The connect that opened the offer goes on once premium shows.
+  await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe("the desktop home", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("loads the device's location and the week's usage, and the usage again after a session", async ({
+    page,
+    pageErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await signUpFreshDesktopUser(page, "e2e-desktop-home");
+    const home = HomePage.desktop(page);
+    // The device is read: its location shows instead of the placeholder.
+    await expect(home.locationTile).toHaveAccessibleName(/^Location: (?!Select geolocation)\S/, {
+      timeout: 10_000,
+    });
+    // A device created a moment ago has used nothing yet, and says so.
+    await expect.poll(() => home.weeklyTraffic(), { timeout: 10_000 }).toBe("0 b");
+
+    await buyPremiumAndConnect(page, home);
+    await expect.poll(() => home.receivedBytes(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await home.connectButton("Disconnect").click();
+    await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
+    // The session's traffic is in the week's figures once it has ended.
+    await expect
+      .poll(() => home.weeklyTraffic(), { timeout: 10_000 })
+      .toMatch(/^[\d.]+ (Kb|Mb|Gb)$/);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe("the desktop home's account drawer", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("opens from the avatar, closes by its control, Escape and a tap outside, and leads on", async ({
+    page,
+    pageErrors,
+  }) => {
+    await signUpFreshDesktopUser(page, "e2e-desktop-drawer");
+    const avatar = page.getByTestId("desktop-home").getByRole("button", { name: /^Welcome back!/ });
+    const drawer = page.getByRole("dialog", { name: "Profile" });
+
+    // The close control.
+    await avatar.click();
+    await expect(drawer.getByRole("button", { name: "Settings" })).toBeVisible();
+    await expect(page.getByTestId("desktop-home")).toHaveAttribute("inert", "");
+    await drawer.getByRole("button", { name: "Close" }).click();
+    await expect(drawer).toHaveCount(0);
+
+    // By keyboard: Enter on the avatar opens it with the focus inside, Tab stays inside,
+    // Escape closes it and the focus is back on the avatar.
+    await avatar.focus();
+    await page.keyboard.press("Enter");
+    await expect(drawer).toBeFocused();
+    for (let i = 0; i < 15; i++) await page.keyboard.press("Tab");
+    expect(await drawer.evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(drawer).toHaveCount(0);
+    await expect(avatar).toBeFocused();
+
+    // A tap outside the panel.
+    await avatar.click();
+    const panel = (await drawer.boundingBox())!;
+    await page.getByTestId("drawer-barrier").click({
+      position: { x: panel.width + 40, y: 300 },
+    });
+    await expect(drawer).toHaveCount(0);
+
+    // Its menu leads to the pages of the account area.
+    await avatar.click();
+    await drawer.getByRole("button", { name: "Settings" }).click();
+    await expect(page.getByRole("button", { name: /^Language/ })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("opens at the right edge in Arabic", async ({ page }) => {
+    await signUpFreshDesktopUser(page, "e2e-desktop-drawer-ar");
+    const home = page.getByTestId("desktop-home");
+    await home.getByRole("button", { name: /^Welcome back!/ }).click();
+    await page
+      .getByRole("dialog", { name: "Profile" })
+      .getByRole("button", { name: "Settings" })
+      .click();
+    await page.getByRole("button", { name: /^Language/ }).click();
+    await page.getByRole("button", { name: /^Arabic/ }).click();
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.goBack();
+    await page.goBack();
+
+    const drawer = page.getByRole("dialog", { name: "الملف الشخصي" });
+    await expect(drawer).toBeVisible();
+    const frame = (await home.boundingBox())!;
+    // Once it has slid in, it lies along the window's right edge.
+    await expect
+      .poll(async () => {
+        const panel = (await drawer.boundingBox())!;
+        return Math.round(panel.x + panel.width - (frame.x + frame.width));
+      })
+      .toBe(0);
+    expect((await drawer.boundingBox())!.x).toBeGreaterThan(frame.x + 40);
+    await drawer.getByRole("button", { name: "إغلاق" }).click();
+    await expect(drawer).toHaveCount(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import styles from "./desktop.module.css";
+
+export interface SideDrawerProps {
+  /** What assistive technology announces for the drawer. */
+  readonly label: string;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A panel over the page, at its start edge (the right in right-to-left languages), with a
+ * dimmed barrier over the rest. A tap on the barrier or Escape closes it; while it is open
+ * it holds the focus, and on closing the focus goes back to where it came from.
+ */
+export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onKeyDown = (event: React.KeyboardEvent) => {
+    // A sheet or dialog opened from the drawer takes its own Escape first.
+    if (event.key === "Escape" && !event.defaultPrevented) {
+      event.preventDefault();
+      onClose();
+    } else if (event.key === "Tab") {
+      keepFocusInside(event, panel.current);
+    }
+  };
+
+  return (
+    <div className={styles.drawerLayer}>
+      {/* Keyboard users close the drawer with Escape or its own close control. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled on the panel */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control */}
+      <div className={styles.drawerBarrier} data-testid="drawer-barrier" onClick={onClose} />
+      <div
+        ref={panel}
+        className={styles.drawer}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Tab from the last control goes to the first, Shift+Tab from the first to the last. */
+function keepFocusInside(event: React.KeyboardEvent, panel: HTMLElement | null): void {
+  if (!panel) return;
+  const controls = [...panel.querySelectorAll<HTMLElement>(focusable)];
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === panel)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
