@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
+import { ExternalUrls } from "../../../platform/external_urls";
+import { FakeExternalUrls } from "../../../test_support/fake_external_urls";
 import { captureLog } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
 import {
@@ -22,15 +24,15 @@ import { InvitedFriendsScreen } from "./invited_friends_screen";
 import { ReferralProgramScreen } from "./referral_program_screen";
 import { RewardsHistoryScreen } from "./rewards_history_screen";
 
-const browser = vi.hoisted(() => ({ open: vi.fn(async (_: { url: string }) => undefined) }));
-vi.mock("@capacitor/browser", () => ({ Browser: browser }));
+let externalUrls: FakeExternalUrls;
 
 beforeEach(() => {
   captureLog();
+  externalUrls = new FakeExternalUrls();
+  serviceLocator.registerSingleton(ExternalUrls, externalUrls);
 });
 afterEach(() => {
   serviceLocator.reset();
-  browser.open.mockClear();
 });
 
 const balance = (...items: [string, number][]) =>
@@ -58,12 +60,20 @@ describe("ReferralProgramScreen", () => {
     expect([...shown.children].map((line) => line.textContent)).toEqual(lines);
   });
 
-  it("goes back to placeholders when a refresh fails, and opens the terms in the browser", async () => {
-    const t = await registerReferralViews(jsonReply(200, balance(["ZVT", 7])), "networkError");
+  it("offers to try again when a refresh fails, and opens the terms in the browser", async () => {
+    const t = await registerReferralViews(
+      jsonReply(200, balance(["ZVT", 7])),
+      "networkError",
+      jsonReply(200, balance(["ZVT", 8])),
+    );
     await renderAsPage(<ReferralProgramScreen />);
     expect(await screen.findByText("7.0 ZVT")).toBeInTheDocument();
     act(() => t.profileBloc.add(new ReferralProfileRefreshRequested()));
-    expect(await screen.findByTestId("referral-balance-placeholder")).toBeInTheDocument();
+    const error = await screen.findByRole("alert");
+    expect(error).toHaveTextContent("Error has occurred, please try again later");
+    await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("8.0 ZVT")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
 
     await userEvent.click(screen.getByRole("button", { name: "How does it work?" }));
     const sheet = await screen.findByRole("dialog");
@@ -71,9 +81,9 @@ describe("ReferralProgramScreen", () => {
     await userEvent.click(
       within(sheet).getByRole("button", { name: /Learn more about Referral Program/ }),
     );
-    expect(browser.open).toHaveBeenCalledWith({
-      url: "https://korvani.com/referral-program-terms/",
-    });
+    await waitFor(() =>
+      expect(externalUrls.opened).toEqual(["https://korvani.com/referral-program-terms/"]),
+    );
   });
 });
 
@@ -103,6 +113,33 @@ describe("InvitedFriendsScreen", () => {
       await screen.findByText("Oops! It looks like you haven't earned any rewards yet."),
     ).toBeInTheDocument();
     expect(screen.getByText("Share Referral Link")).toBeInTheDocument();
+  });
+});
+
+describe("a failed first load of a referral list", () => {
+  it.each([
+    [
+      "invited friends",
+      () => <InvitedFriendsScreen />,
+      pageReply([{ id: "r1", user: publicUserJson("Ava") }]),
+      "ava",
+    ],
+    [
+      "rewards history",
+      () => <RewardsHistoryScreen />,
+      pageReply([transactionJson("t1", "credit", { amount: 4 })]),
+      "4.0 ZVT",
+    ],
+  ])("on %s shows the error and loads again from Retry", async (_, page, reply, shown) => {
+    const t = await registerReferralViews("networkError", reply);
+    await renderAsPage(page());
+    const error = await screen.findByRole("alert");
+    expect(error).toHaveTextContent("Error has occurred, please try again later");
+    expect(screen.queryByTestId("referral-list-placeholder")).toBeNull();
+    await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(t.transport.requests).toHaveLength(2);
   });
 });
 
