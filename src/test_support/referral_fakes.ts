@@ -155,7 +155,7 @@ class FakeClipboard extends TextClipboard {
 }
 
 /** The share sheet, keeping what it was given; `available` false is a platform without one. */
-class FakeTextShare extends TextShare {
+export class FakeTextShare extends TextShare {
   readonly texts: string[] = [];
   available = true;
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsService } from "../../../core/analytics";
 import { FeatureGrant, UserRecord } from "../../../core/records";
 import {
   DevicesScreenRoute,
@@ -12,11 +13,14 @@ import {
   SupportScreenRoute,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
+import { LocalAnalytics } from "../../../platform/analytics";
 import { TextClipboard } from "../../../platform/clipboard";
 import { PermissionService } from "../../../platform/permissions";
 import { setPlatformForTests } from "../../../platform/platform";
+import { TextShare } from "../../../platform/share";
 import { AuthMethod } from "../../../sign_in_ui";
 import { captureLog } from "../../../test_support/log_capture";
+import { FakeTextShare } from "../../../test_support/referral_fakes";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { registerStub, type StateHolderStub } from "../../../test_support/state_holder_stub";
 import { FakeTunnelSetup } from "../../../test_support/tunnel_setup_fake";
@@ -30,6 +34,7 @@ import {
   LoadReferralProfile,
   ReferralBloc,
   ReferralInitial,
+  ReferralProfileBloc,
   type ReferralState,
 } from "../../referral";
 import {
@@ -106,6 +111,10 @@ beforeEach(() => {
   serviceLocator.reset();
   const tunnel = new FakeTunnelSetup();
   serviceLocator.registerSingleton(TunnelSetupPort, tunnel);
+  serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
+  serviceLocator.registerSingleton(TextShare, new FakeTextShare());
+  // The invite tile under the menu's header waits for a profile that never comes here.
+  registerStub(ReferralProfileBloc, undefined);
   const copied: string[] = [];
   serviceLocator.registerSingleton(TextClipboard, {
     writeText: async (t: string) => void copied.push(t),
