@@ -209,15 +209,18 @@ describe("RewardsHistoryScreen", () => {
 });
 
 describe("AcceptInvitationScreen", () => {
-  it("keeps its spinner while the service offers no invitation", async () => {
-    serviceLocator.registerSingleton(
-      InvitationsRepository,
-      new InvitationsRepository(new Subject()),
-    );
+  it("says the request could not be loaded, and asks again from Retry", async () => {
+    const invitations = new InvitationsRepository(new Subject());
+    const asked = vi.spyOn(invitations, "getInvitation");
+    serviceLocator.registerSingleton(InvitationsRepository, invitations);
     await renderAsPage(<AcceptInvitationScreen code="abc" />);
     expect(screen.getByText("Friend request")).toBeInTheDocument();
-    await settle();
+    const error = await screen.findByRole("alert");
+    expect(error).toHaveTextContent("Error has occurred, please try again later");
     expect(screen.queryByRole("button", { name: "Accept" })).toBeNull();
+    await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    await settle();
+    expect(asked.mock.calls).toEqual([["abc"], ["abc"]]);
   });
 
   it("shows the inviter and the invitation's text, and closes once accepted", async () => {
