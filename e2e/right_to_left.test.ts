@@ -98,4 +98,29 @@ test.describe("in Arabic", () => {
       await expect.poll(() => centreOf(indicator)).toBeCloseTo(centre, 0);
     }
   });
+
+  test("a text that stays English keeps its punctuation at its end", async ({ page }) => {
+    await signUpFreshUser(page, "rtl-english");
+    const shell = new AppShell(page);
+    const settingsPage = new SettingsPage(page);
+    await shell.openLink("/settings");
+    await settingsPage.languageRow.click();
+    await settingsPage.choose("Arabic");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await page.goBack();
+    await page.goBack();
+
+    const home = page.locator('[data-tab="MainScreenRoute"]');
+    const title = home.getByText("Boost Your Earnings!", { exact: true });
+    await title.scrollIntoViewIfNeeded();
+    expect(await readsLeftToRight(title)).toBe(true);
+    await title.click();
+    const sheet = page.getByRole("dialog");
+    for (const text of [
+      "Boost Your Earnings with the Korvani Referral Program!",
+      "Share your refferal link and unlock incredible rewards!",
+    ]) {
+      expect(await readsLeftToRight(sheet.getByText(text, { exact: true }))).toBe(true);
+    }
+  });
 });
