@@ -1,4 +1,4 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
@@ -43,18 +43,24 @@ async function centreOf(element: Locator): Promise<number> {
   return box.x + box.width / 2;
 }
 
+/** A new user who has chosen Arabic in the settings, left on the settings page. */
+async function signUpInArabic(page: Page, name: string): Promise<string> {
+  const email = await signUpFreshUser(page, name);
+  const settingsPage = new SettingsPage(page);
+  await new AppShell(page).openLink("/settings");
+  await settingsPage.languageRow.click();
+  await settingsPage.choose("Arabic");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.goBack();
+  return email;
+}
+
 test.describe("in Arabic", () => {
   test("tabs, icons, switches and left-to-right values follow the right-to-left layout", async ({
     page,
   }) => {
-    const email = await signUpFreshUser(page, "rtl");
+    const email = await signUpInArabic(page, "rtl");
     const shell = new AppShell(page);
-    const settingsPage = new SettingsPage(page);
-    await shell.openLink("/settings");
-    await settingsPage.languageRow.click();
-    await settingsPage.choose("Arabic");
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await page.goBack();
 
     // The back chevron points right, row carets point left, and a switch turned on has its
     // knob at the left end.
@@ -100,14 +106,7 @@ test.describe("in Arabic", () => {
   });
 
   test("a text that stays English keeps its punctuation at its end", async ({ page }) => {
-    await signUpFreshUser(page, "rtl-english");
-    const shell = new AppShell(page);
-    const settingsPage = new SettingsPage(page);
-    await shell.openLink("/settings");
-    await settingsPage.languageRow.click();
-    await settingsPage.choose("Arabic");
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await page.goBack();
+    await signUpInArabic(page, "rtl-english");
     await page.goBack();
 
     const home = page.locator('[data-tab="MainScreenRoute"]');
