@@ -29,6 +29,15 @@ async function readsLeftToRight(element: Locator): Promise<boolean> {
   return lefts.length === 2 && lefts[0] < lefts[1];
 }
 
+/**
+ * Whether a text's last character (its full stop or exclamation mark) is drawn right of the
+ * one before it, as a left-to-right text puts it on any line.
+ */
+async function endsOnTheRight(element: Locator): Promise<boolean> {
+  const lefts = await characterLefts(element);
+  return lefts.length > 1 && lefts[lefts.length - 1] > lefts[lefts.length - 2];
+}
+
 /** The right edges of an element and of the text drawn in it. */
 function rightEdges(element: Locator): Promise<[number, number]> {
   return element.evaluate((e) => {
@@ -112,14 +121,21 @@ test.describe("in Arabic", () => {
     const home = page.locator('[data-tab="MainScreenRoute"]');
     const title = home.getByText("Boost Your Earnings!", { exact: true });
     await title.scrollIntoViewIfNeeded();
-    expect(await readsLeftToRight(title)).toBe(true);
+    expect(await endsOnTheRight(title)).toBe(true);
     await title.click();
     const sheet = page.getByRole("dialog");
     for (const text of [
       "Boost Your Earnings with the Korvani Referral Program!",
       "Share your refferal link and unlock incredible rewards!",
     ]) {
-      expect(await readsLeftToRight(sheet.getByText(text, { exact: true }))).toBe(true);
+      expect(await endsOnTheRight(sheet.getByText(text, { exact: true }))).toBe(true);
     }
+    await page.keyboard.press("Escape");
+
+    await new AppShell(page).openLink("/profile-edit");
+    const hint = page
+      .locator('section[data-route="ProfileEditScreenRoute"]')
+      .getByText(/^Apply the referral code to receive up to 50% discount/);
+    expect(await endsOnTheRight(hint)).toBe(true);
   });
 });
