@@ -1,4 +1,4 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
@@ -29,6 +29,15 @@ async function readsLeftToRight(element: Locator): Promise<boolean> {
   return lefts.length === 2 && lefts[0] < lefts[1];
 }
 
+/**
+ * Whether a text's last character (its full stop or exclamation mark) is drawn right of the
+ * one before it, as a left-to-right text puts it on any line.
+ */
+async function endsOnTheRight(element: Locator): Promise<boolean> {
+  const lefts = await characterLefts(element);
+  return lefts.length > 1 && lefts[lefts.length - 1] > lefts[lefts.length - 2];
+}
+
 /** The right edges of an element and of the text drawn in it. */
 function rightEdges(element: Locator): Promise<[number, number]> {
   return element.evaluate((e) => {
@@ -43,18 +52,24 @@ async function centreOf(element: Locator): Promise<number> {
   return box.x + box.width / 2;
 }
 
+/** A new user who has chosen Arabic in the settings, left on the settings page. */
+async function signUpInArabic(page: Page, name: string): Promise<string> {
+  const email = await signUpFreshUser(page, name);
+  const settingsPage = new SettingsPage(page);
+  await new AppShell(page).openLink("/settings");
+  await settingsPage.languageRow.click();
+  await settingsPage.choose("Arabic");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.goBack();
+  return email;
+}
+
 test.describe("in Arabic", () => {
   test("tabs, icons, switches and left-to-right values follow the right-to-left layout", async ({
     page,
   }) => {
-    const email = await signUpFreshUser(page, "rtl");
+    const email = await signUpInArabic(page, "rtl");
     const shell = new AppShell(page);
-    const settingsPage = new SettingsPage(page);
-    await shell.openLink("/settings");
-    await settingsPage.languageRow.click();
-    await settingsPage.choose("Arabic");
-    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await page.goBack();
 
     // The back chevron points right, row carets point left, and a switch turned on has its
     // knob at the left end.
@@ -97,5 +112,30 @@ test.describe("in Arabic", () => {
       const centre = await centreOf(tab);
       await expect.poll(() => centreOf(indicator)).toBeCloseTo(centre, 0);
     }
+  });
+
+  test("a text that stays English keeps its punctuation at its end", async ({ page }) => {
+    await signUpInArabic(page, "rtl-english");
+    await page.goBack();
+
+    const home = page.locator('[data-tab="MainScreenRoute"]');
+    const title = home.getByText("Boost Your Earnings!", { exact: true });
+    await title.scrollIntoViewIfNeeded();
+    expect(await endsOnTheRight(title)).toBe(true);
+    await title.click();
+    const sheet = page.getByRole("dialog");
+    for (const text of [
+      "Boost Your Earnings with the Korvani Referral Program!",
+      "Share your refferal link and unlock incredible rewards!",
+    ]) {
+      expect(await endsOnTheRight(sheet.getByText(text, { exact: true }))).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+
+    await new AppShell(page).openLink("/profile-edit");
+    const hint = page
+      .locator('section[data-route="ProfileEditScreenRoute"]')
+      .getByText(/^Apply the referral code to receive up to 50% discount/);
+    expect(await endsOnTheRight(hint)).toBe(true);
   });
 });

@@ -11,7 +11,10 @@ export function KVNIActionRow(props: KVNIActionRowProps) {
   return (
     <div className={styles.actionRow}>
       <KVNIRoundIconButton iconPath={props.iconPath} />
-      <span className={styles.actionText}>{props.text}</span>
+      {/* A text that stays English in a right-to-left language keeps its own order. */}
+      <span className={styles.actionText}>
+        <bdi>{props.text}</bdi>
+      </span>
     </div>
   );
 }

@@ -39,15 +39,16 @@ export function KVNIListTile(props: KVNIListTileProps) {
           <KVNIIcon path={leadingIconPath} colour={contentColour} />
         )}
         <div className={styles.tileTexts}>
+          {/* A text that stays English in a right-to-left language keeps its own order. */}
           <span className={`${textStyles.bodyLarge} ${styles.tileTitle}`} style={{ color: colour }}>
-            {title}
+            <bdi>{title}</bdi>
           </span>
           {subtitle !== undefined && (
             <span
               className={`${textStyles.bodySmall} ${styles.tileSubtitle}`}
               style={{ color: colour }}
             >
-              {subtitle}
+              <bdi>{subtitle}</bdi>
             </span>
           )}
         </div>

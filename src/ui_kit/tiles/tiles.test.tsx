@@ -42,7 +42,8 @@ describe("KVNIListTile", () => {
         onTap={onTap}
       />,
     );
-    expect(screen.getByText("Try Premium for free!").style.color).toBe("#19171d");
+    // The text sits isolated in its line, which carries the colour.
+    expect(screen.getByText("Try Premium for free!").parentElement?.style.color).toBe("#19171d");
     fireEvent.click(screen.getByRole("button"));
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -8,14 +8,16 @@ import { AcceptInvitation, LoadInvitation, RejectInvitation } from "../invitatio
 import {
   InvitationAccepted,
   InvitationLoaded,
+  InvitationLoadFailed,
   InvitationRejected,
 } from "../invitation/invitation_state";
 import { InvitationsRepository } from "../repository/invitations_repository";
+import { ReferralLoadError } from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 
 /**
  * A friend request opened from a link: who sent it, with "Accept" and "Delete". The service
- * offers no invitation endpoint yet, so the page stays on its spinner.
+ * offers no invitation endpoint yet, so the load fails and the page says so, with Retry.
  */
 export function AcceptInvitationScreen(props: { readonly code: string }) {
   const messages = useAppMessages();
@@ -49,6 +51,8 @@ export function AcceptInvitationScreen(props: { readonly code: string }) {
             </button>
           </div>
         </div>
+      ) : state instanceof InvitationLoadFailed ? (
+        <ReferralLoadError onRetry={() => bloc.add(new LoadInvitation(props.code))} />
       ) : (
         <div className={styles.centred}>
           <KVNISpinner />

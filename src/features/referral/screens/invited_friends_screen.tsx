@@ -22,9 +22,14 @@ import {
 } from "../../../ui_kit";
 import { ReferralsListBloc } from "../referrals_list/referrals_list_bloc";
 import { LoadReferrals, ReferralsQueryChanged } from "../referrals_list/referrals_list_event";
-import { ReferralsLoaded } from "../referrals_list/referrals_list_state";
+import { ReferralsFailed, ReferralsLoaded } from "../referrals_list/referrals_list_state";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
-import { isNearEnd, ReferralListPlaceholder, ReferralMoreIndicator } from "./referral_list_parts";
+import {
+  isNearEnd,
+  ReferralListPlaceholder,
+  ReferralLoadError,
+  ReferralMoreIndicator,
+} from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 
 /** The friends who joined through the user's referral link or code, page by page. */
@@ -45,6 +50,9 @@ export function InvitedFriendsScreen() {
     }
     bloc.add(new ReferralsQueryChanged(query));
   }, [bloc, query]);
+
+  // A failed load keeps what it had; the next page, or the first, is asked for again.
+  const failed = state instanceof ReferralsFailed;
 
   const onScroll = (scroller: HTMLElement) => {
     const current = bloc.state;
@@ -67,7 +75,7 @@ export function InvitedFriendsScreen() {
             text={messages.togetherWeThriveYourInvitedFriendsOnKorvani}
           />
           <ReferralFriendsBlock controller={search} />
-          {!(state instanceof ReferralsLoaded) ? (
+          {!(state instanceof ReferralsLoaded || failed) ? (
             <ReferralListPlaceholder />
           ) : state.items.length > 0 ? (
             <div className={styles.list}>
@@ -75,11 +83,12 @@ export function InvitedFriendsScreen() {
                 <InvitedFriendRow key={referral.id} referral={referral} />
               ))}
             </div>
-          ) : query === "" ? (
+          ) : failed ? null : query === "" ? (
             <ReferralEmptyRewardsView />
           ) : (
             <EmptySearchResult message={messages.noSearchResult} />
           )}
+          {failed && <ReferralLoadError onRetry={() => bloc.add(new LoadReferrals(false))} />}
           {state instanceof ReferralsLoaded && state.loading && <ReferralMoreIndicator />}
         </div>
       </KVNIRefresh>

@@ -1,4 +1,5 @@
-import { KVNISkeleton, KVNISpinner } from "../../../ui_kit";
+import { useAppMessages } from "../../../l10n";
+import { KVNIButton, KVNISkeleton, KVNISpinner } from "../../../ui_kit";
 import styles from "./referral_screens.module.css";
 
 // How close to the end of a list the next page is asked for.
@@ -9,7 +10,7 @@ export function isNearEnd(scroller: HTMLElement): boolean {
   return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - nextPageMargin;
 }
 
-/** Stands in for a list that is not loaded (or failed to load). */
+/** Stands in for a list that is not loaded yet. */
 export function ReferralListPlaceholder() {
   return (
     <div className={styles.list} data-testid="referral-list-placeholder">
@@ -32,6 +33,17 @@ export function ReferralMoreIndicator() {
   return (
     <div className={styles.moreSpinner} role="status">
       <KVNISpinner />
+    </div>
+  );
+}
+
+/** Said where a load failed, with the way to ask again. */
+export function ReferralLoadError(props: { readonly onRetry: () => void }) {
+  const messages = useAppMessages();
+  return (
+    <div className={styles.loadError} role="alert">
+      <p className={styles.loadErrorText}>{messages.generalError}</p>
+      <KVNIButton label={messages.retry} onPressed={props.onRetry} />
     </div>
   );
 }

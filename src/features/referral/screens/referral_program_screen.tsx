@@ -21,11 +21,15 @@ import {
 } from "../../../ui_kit";
 import { ReferralProfileBloc } from "../referral_profile/referral_profile_bloc";
 import { ReferralProfileRefreshRequested } from "../referral_profile/referral_profile_event";
-import { ReferralProfileReady } from "../referral_profile/referral_profile_state";
+import {
+  ReferralProfileFailed,
+  ReferralProfileReady,
+} from "../referral_profile/referral_profile_state";
 import { ReferralEarnCard, ReferralEarnSheet } from "../widgets/referral_earn_card";
 import { ReferralInviteCard } from "../widgets/referral_invite_card";
 import { amountText } from "./amount_text";
 import { ReferralHowItWorksSheet } from "./referral_how_it_works_sheet";
+import { ReferralLoadError } from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 
 /** The hub of the referral programme: the balance, the link, and the ways to the lists. */
@@ -95,7 +99,8 @@ export function ReferralProgramHeader(props: { readonly onHowItWorks: () => void
 export function ReferralBalanceCard() {
   const messages = useAppMessages();
   const assets = useKVNIAssets();
-  const state = useBlocState(useLocated(ReferralProfileBloc));
+  const profile = useLocated(ReferralProfileBloc);
+  const state = useBlocState(profile);
   const balance = state instanceof ReferralProfileReady ? state.profile.balance : undefined;
   const line = (index: number) => {
     const item = balance?.[index];
@@ -104,20 +109,24 @@ export function ReferralBalanceCard() {
   return (
     <KVNICard padding={symmetricInsets(16, 16)}>
       <h2 className={styles.cardTitle}>{messages.rewardsBalance}</h2>
-      <div className={styles.balanceRow}>
-        <img src={assets.resolve("assets/icons/token.png")} width={48} height={48} alt="" />
-        {balance ? (
-          <div className={styles.balanceLines} data-testid="referral-balance">
-            {line(0) && <span className={styles.balanceMain}>{line(0)}</span>}
-            {line(1) && <span className={styles.balanceSecond}>{line(1)}</span>}
-          </div>
-        ) : (
-          <div className={styles.balanceLines} data-testid="referral-balance-placeholder">
-            <KVNISkeleton.box width={120} height={20} />
-            <KVNISkeleton.box width={140} height={12} />
-          </div>
-        )}
-      </div>
+      {state instanceof ReferralProfileFailed ? (
+        <ReferralLoadError onRetry={() => profile.add(new ReferralProfileRefreshRequested())} />
+      ) : (
+        <div className={styles.balanceRow}>
+          <img src={assets.resolve("assets/icons/token.png")} width={48} height={48} alt="" />
+          {balance ? (
+            <div className={styles.balanceLines} data-testid="referral-balance">
+              {line(0) && <span className={styles.balanceMain}>{line(0)}</span>}
+              {line(1) && <span className={styles.balanceSecond}>{line(1)}</span>}
+            </div>
+          ) : (
+            <div className={styles.balanceLines} data-testid="referral-balance-placeholder">
+              <KVNISkeleton.box width={120} height={20} />
+              <KVNISkeleton.box width={140} height={12} />
+            </div>
+          )}
+        </div>
+      )}
     </KVNICard>
   );
 }

@@ -54,12 +54,20 @@ describe("ReferralProgramScreen", () => {
     expect([...shown.children].map((line) => line.textContent)).toEqual(lines);
   });
 
-  it("goes back to placeholders when a refresh fails, and opens the terms in the browser", async () => {
-    const t = await registerReferralViews(jsonReply(200, balance(["ZVT", 7])), "networkError");
+  it("offers to try again when a refresh fails, and opens the terms in the browser", async () => {
+    const t = await registerReferralViews(
+      jsonReply(200, balance(["ZVT", 7])),
+      "networkError",
+      jsonReply(200, balance(["ZVT", 8])),
+    );
     await renderAsPage(<ReferralProgramScreen />);
     expect(await screen.findByText("7.0 ZVT")).toBeInTheDocument();
     act(() => t.profileBloc.add(new ReferralProfileRefreshRequested()));
-    expect(await screen.findByTestId("referral-balance-placeholder")).toBeInTheDocument();
+    const error = await screen.findByRole("alert");
+    expect(error).toHaveTextContent("Error has occurred, please try again later");
+    await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("8.0 ZVT")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
 
     await userEvent.click(screen.getByRole("button", { name: "How does it work?" }));
     const sheet = await screen.findByRole("dialog");
@@ -99,6 +107,33 @@ describe("InvitedFriendsScreen", () => {
       await screen.findByText("Oops! It looks like you haven't earned any rewards yet."),
     ).toBeInTheDocument();
     expect(screen.getByText("Share Referral Link")).toBeInTheDocument();
+  });
+});
+
+describe("a failed first load of a referral list", () => {
+  it.each([
+    [
+      "invited friends",
+      () => <InvitedFriendsScreen />,
+      pageReply([{ id: "r1", user: publicUserJson("Ava") }]),
+      "ava",
+    ],
+    [
+      "rewards history",
+      () => <RewardsHistoryScreen />,
+      pageReply([transactionJson("t1", "credit", { amount: 4 })]),
+      "4.0 ZVT",
+    ],
+  ])("on %s shows the error and loads again from Retry", async (_, page, reply, shown) => {
+    const t = await registerReferralViews("networkError", reply);
+    await renderAsPage(page());
+    const error = await screen.findByRole("alert");
+    expect(error).toHaveTextContent("Error has occurred, please try again later");
+    expect(screen.queryByTestId("referral-list-placeholder")).toBeNull();
+    await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(t.transport.requests).toHaveLength(2);
   });
 });
 
@@ -168,15 +203,18 @@ describe("RewardsHistoryScreen", () => {
 });
 
 describe("AcceptInvitationScreen", () => {
-  it("keeps its spinner while the service offers no invitation", async () => {
-    serviceLocator.registerSingleton(
-      InvitationsRepository,
-      new InvitationsRepository(new Subject()),
-    );
+  it("says the request could not be loaded, and asks again from Retry", async () => {
+    const invitations = new InvitationsRepository(new Subject());
+    const asked = vi.spyOn(invitations, "getInvitation");
+    serviceLocator.registerSingleton(InvitationsRepository, invitations);
     await renderAsPage(<AcceptInvitationScreen code="abc" />);
     expect(screen.getByText("Friend request")).toBeInTheDocument();
-    await settle();
+    const error = await screen.findByRole("alert");
+    expect(error).toHaveTextContent("Error has occurred, please try again later");
     expect(screen.queryByRole("button", { name: "Accept" })).toBeNull();
+    await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
+    await settle();
+    expect(asked.mock.calls).toEqual([["abc"], ["abc"]]);
   });
 
   it("shows the inviter and the invitation's text, and closes once accepted", async () => {

@@ -34,11 +34,19 @@ import {
   LoadReferralTransactions,
   ReferralTransactionClaimed,
 } from "../referral_transactions/referral_transactions_event";
-import { ReferralTransactionsLoaded } from "../referral_transactions/referral_transactions_state";
+import {
+  ReferralTransactionsFailed,
+  ReferralTransactionsLoaded,
+} from "../referral_transactions/referral_transactions_state";
 import { ReferralLinkListener } from "../repository/referral_link_listener";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
 import { amountText } from "./amount_text";
-import { isNearEnd, ReferralListPlaceholder, ReferralMoreIndicator } from "./referral_list_parts";
+import {
+  isNearEnd,
+  ReferralListPlaceholder,
+  ReferralLoadError,
+  ReferralMoreIndicator,
+} from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 import {
   referralTransactionColor,
@@ -64,6 +72,9 @@ export function RewardsHistoryScreen() {
       void KVNIDialog.show(overlay, () => <SubscriptionRequiredDialog message={claim.message} />);
     }
   });
+
+  // A failed load keeps what it had; the next page, or the first, is asked for again.
+  const failed = state instanceof ReferralTransactionsFailed;
 
   const onScroll = (scroller: HTMLElement) => {
     const current = transactions.state;
@@ -94,10 +105,12 @@ export function RewardsHistoryScreen() {
             title={messages.rewardsHistory}
             text={messages.goGreenWithPerksKorvanisRewardTrail}
           />
-          {!(state instanceof ReferralTransactionsLoaded) ? (
+          {!(state instanceof ReferralTransactionsLoaded || failed) ? (
             <ReferralListPlaceholder />
           ) : state.items.length === 0 ? (
-            <ReferralEmptyRewardsView />
+            failed ? null : (
+              <ReferralEmptyRewardsView />
+            )
           ) : (
             <KVNISeparatedList
               className={styles.list}
@@ -114,6 +127,11 @@ export function RewardsHistoryScreen() {
           )}
           {state instanceof ReferralTransactionsLoaded && state.loading && (
             <ReferralMoreIndicator />
+          )}
+          {failed && (
+            <ReferralLoadError
+              onRetry={() => transactions.add(new LoadReferralTransactions(false))}
+            />
           )}
         </div>
       </KVNIRefresh>

@@ -6,7 +6,8 @@ export function ReferralCodeHint() {
   const messages = useAppMessages();
   return (
     <p className={styles.codeHint}>
-      {messages.applyTheReferralCodeToReceiveADiscountDiscountCoupon(50)}
+      {/* English in every language: in a right-to-left one it keeps its own order. */}
+      <bdi>{messages.applyTheReferralCodeToReceiveADiscountDiscountCoupon(50)}</bdi>
     </p>
   );
 }

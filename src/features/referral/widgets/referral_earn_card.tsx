@@ -62,7 +62,7 @@ export function ReferralEarnSheet() {
       <div className={styles.earnSheet}>
         <KVNIIcon path="assets/svg/illustrations/owl_referral_program.svg" height={152} />
         <h2 className={styles.earnTitle}>
-          {messages.boostYourEarningsWithTheKorvaniReferralProgram}
+          <bdi>{messages.boostYourEarningsWithTheKorvaniReferralProgram}</bdi>
         </h2>
         <div className={styles.earnRows}>
           {rows.map(([text, icon]) => (
@@ -70,7 +70,7 @@ export function ReferralEarnSheet() {
           ))}
         </div>
         <p className={styles.earnClosing}>
-          {messages.dontMissOutOnThisGoldenOpportunityJoinTheKorvani}
+          <bdi>{messages.dontMissOutOnThisGoldenOpportunityJoinTheKorvani}</bdi>
         </p>
         <KVNIButton
           height={56}

@@ -124,7 +124,9 @@ describe("the earn card and sheet", () => {
     );
     expect(
       screen.getByText(
-        (_, node) => node?.textContent === "Earn up to $750 per month\nIn just 5 months",
+        (_, node) =>
+          node?.tagName === "BDI" &&
+          node.textContent === "Earn up to $750 per month\nIn just 5 months",
       ),
     ).toBeInTheDocument();
     await userEvent.click(screen.getByText("Boost Your Earnings!"));
