@@ -83,11 +83,12 @@ describe("QualityFeedbackDialog", () => {
     expect(repository.reports).toEqual([["slow-connection", ""]]);
   });
 
-  it("stays open after a failed send and sends the same report again", async () => {
+  it("says a send failed, stays open and sends the same report again", async () => {
     await openDialog();
     repository.sendFailures = [new AppException("The service cannot be reached")];
     await userEvent.click(await chip("Slow connection"));
     await userEvent.click(sendButton());
+    expect(await screen.findByText("Error has occurred, please try again later")).toBeVisible();
     await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(screen.getByText(heading)).toBeInTheDocument();
     expect(screen.queryByText("Review sent successfully")).toBeNull();
@@ -105,6 +106,8 @@ describe("QualityFeedbackDialog", () => {
       expect(screen.queryByRole("button", { name: "Slow connection" })).toBeNull(),
     );
     expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
+    // Only a report the user sent is answered with the error text.
+    expect(screen.queryByText("Error has occurred, please try again later")).toBeNull();
   });
 
   it.each([["Not Now"], ["Close"]])("closes on %s without sending", async (name) => {
