@@ -102,6 +102,18 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Deleting Device")).toBeVisible();
+  // "Cancel" can be read on its dark fill, and closes the sheet without deleting.
+  const cancel = page.getByRole("button", { name: "Cancel", exact: true });
+  const [label, fill] = await cancel.evaluate((button) => [
+    getComputedStyle(button.firstElementChild as Element).color,
+    getComputedStyle(button).backgroundColor,
+  ]);
+  expect(label).not.toBe(fill);
+  await cancel.click();
+  await expect(page.getByText("Deleting Device")).toHaveCount(0);
+  await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
+  await page.getByRole("button", { name: "Delete Device", exact: true }).click();
+  await expect(page.getByText("Deleting Device")).toBeVisible();
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Device “Work laptop” was successfully deleted!")).toBeVisible();
   await expect(screen).toHaveCount(0);

@@ -140,10 +140,11 @@ function DeleteDeviceSheet(props: {
             )
           }
         />
+        {/* The kit's label is drawn in the background colour, which would hide it on this fill. */}
         <KVNIButton
           width="full"
           colour={KVNIColors.background}
-          label={messages.cancel}
+          child={<span className={styles.cancelLabel}>{messages.cancel}</span>}
           onPressed={() => route.pop()}
         />
       </div>
