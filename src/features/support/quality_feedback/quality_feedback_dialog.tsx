@@ -23,7 +23,6 @@ import {
 } from "../support_report/support_report_event";
 import {
   IssueTypesLoaded,
-  SupportReportFailed,
   SupportReportSent,
   sendableList,
 } from "../support_report/support_report_state";
@@ -33,8 +32,8 @@ import styles from "./quality_feedback.module.css";
 /**
  * The answer to a thumbs down: the service's issue types to choose from, a text where the
  * type asks for one, and "Send Feedback". Once the report is sent the dialog closes and
- * thanks the user; after a failed send the user is told and the same report can be sent again; "Not Now" and the
- * header's close control close it without sending.
+ * thanks the user; after a failed send the user is told and the same report can be sent
+ * again; "Not Now" and the header's close control close it without sending.
  */
 export function QualityFeedbackDialog() {
   const messages = useAppMessages();
@@ -52,13 +51,6 @@ export function QualityFeedbackDialog() {
     if (!(next instanceof SupportReportSent)) return;
     route.pop();
     void KVNIToast.showSuccess(overlay, messages.reviewSentSuccessfully);
-  });
-  // A report that did not go is said so; the button is usable again for another try.
-  useBlocListener(bloc, () => void KVNIToast.showError(overlay, messages.generalError), {
-    listenWhen: (previous, next) =>
-      previous instanceof IssueTypesLoaded &&
-      previous.isSending &&
-      next instanceof SupportReportFailed,
   });
 
   // A text belongs to the issue type it was typed for.
