@@ -111,9 +111,15 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   expect(label).not.toBe(fill);
   await cancel.click();
   await expect(page.getByText("Deleting Device")).toHaveCount(0);
+  // Offline, the deletion says so and the sheet stays for another try.
   await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Deleting Device")).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Delete Device", exact: true }).click();
+  await expect(page.getByText("Check your internet connection")).toBeVisible();
+  await expect(page.getByText("Deleting Device")).toBeVisible();
+  await page.context().setOffline(false);
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Device “Work laptop” was successfully deleted!")).toBeVisible();
   await expect(screen).toHaveCount(0);
