@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { CreateOrUpdateDeviceRequest } from "../src/api/models/create_or_update_device_request";
 import { AppShell } from "./pages/app_shell";
+import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 import { serviceDevicesOf } from "./support/service_api";
@@ -128,4 +129,34 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   expect(left.map((d) => d.name).sort()).not.toContain("Work laptop");
   expect(left).toHaveLength(2);
   expect(pageErrors).toEqual([]);
+});
+
+test("in Arabic on a narrow phone the device's addresses stay whole beside their long labels", async ({
+  page,
+}) => {
+  // The narrowest phones in use: any address the service gives is longer than what is left
+  // beside "بروتوكول الإنترنت IPv4" unless the label gives way.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signUpFreshUser(page, "e2e-devices-rtl");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Arabic");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.goBack();
+
+  await shell.openLink("/devices-main");
+  await shell.routePage("DevicesScreenRoute").getByText("Chromium").click();
+  const screen = shell.routePage("DeviceScreenRoute");
+  const addresses = screen.locator("dd bdi").filter({ hasText: /^[0-9a-f.:]+\/\d+$/ });
+  await expect(addresses).toHaveCount(2);
+  for (const address of await addresses.all()) {
+    const lines = await address.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines, await address.innerText()).toBe(1);
+  }
 });
