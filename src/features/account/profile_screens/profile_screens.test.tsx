@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsService } from "../../../core/analytics";
 import { FeatureGrant, UserRecord } from "../../../core/records";
 import {
   DevicesScreenRoute,
@@ -12,9 +13,11 @@ import {
   SupportScreenRoute,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
+import { LocalAnalytics } from "../../../platform/analytics";
 import { TextClipboard } from "../../../platform/clipboard";
 import { PermissionService } from "../../../platform/permissions";
 import { setPlatformForTests } from "../../../platform/platform";
+import { CapacitorTextShare, TextShare } from "../../../platform/share";
 import { AuthMethod } from "../../../sign_in_ui";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
@@ -30,8 +33,10 @@ import {
   LoadReferralProfile,
   ReferralBloc,
   ReferralInitial,
+  ReferralProfileBloc,
   type ReferralState,
 } from "../../referral";
+import { ReferralProfileInitial } from "../../referral/referral_profile/referral_profile_state";
 import {
   DisconnectBeforeDeletionDialog,
   VpnConnectionBloc,
@@ -106,6 +111,8 @@ beforeEach(() => {
   serviceLocator.reset();
   const tunnel = new FakeTunnelSetup();
   serviceLocator.registerSingleton(TunnelSetupPort, tunnel);
+  serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
+  serviceLocator.registerSingleton(TextShare, new CapacitorTextShare());
   const copied: string[] = [];
   serviceLocator.registerSingleton(TextClipboard, {
     writeText: async (t: string) => void copied.push(t),
@@ -119,6 +126,8 @@ beforeEach(() => {
       new AccountDeletionInitial() as AccountDeletionState,
     ),
     referral: registerStub(ReferralBloc, new ReferralInitial() as ReferralState),
+    // The menu's invite tile reads the user's referral link.
+    referralProfile: registerStub(ReferralProfileBloc, new ReferralProfileInitial()),
     billing: registerStub(
       BillingFeaturesBloc,
       new BillingFeaturesLoaded([]) as BillingFeaturesState,

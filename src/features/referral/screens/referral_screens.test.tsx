@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
+import { CapacitorExternalUrls, ExternalUrls } from "../../../platform/external_urls";
 import { captureLog } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
 import {
@@ -60,6 +61,7 @@ describe("ReferralProgramScreen", () => {
 
   it("goes back to placeholders when a refresh fails, and opens the terms in the browser", async () => {
     const t = await registerReferralViews(jsonReply(200, balance(["ZVT", 7])), "networkError");
+    serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls(browser));
     await renderAsPage(<ReferralProgramScreen />);
     expect(await screen.findByText("7.0 ZVT")).toBeInTheDocument();
     act(() => t.profileBloc.add(new ReferralProfileRefreshRequested()));
