@@ -113,6 +113,8 @@ beforeEach(() => {
   serviceLocator.registerSingleton(TunnelSetupPort, tunnel);
   serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));
   serviceLocator.registerSingleton(TextShare, new CapacitorTextShare());
+  // The menu's invite tile reads the user's referral link.
+  registerStub(ReferralProfileBloc, new ReferralProfileInitial());
   const copied: string[] = [];
   serviceLocator.registerSingleton(TextClipboard, {
     writeText: async (t: string) => void copied.push(t),
@@ -126,8 +128,6 @@ beforeEach(() => {
       new AccountDeletionInitial() as AccountDeletionState,
     ),
     referral: registerStub(ReferralBloc, new ReferralInitial() as ReferralState),
-    // The menu's invite tile reads the user's referral link.
-    referralProfile: registerStub(ReferralProfileBloc, new ReferralProfileInitial()),
     billing: registerStub(
       BillingFeaturesBloc,
       new BillingFeaturesLoaded([]) as BillingFeaturesState,
