@@ -10,7 +10,8 @@ const failingImpacts = new Set(["critical", "serious"]);
  * designed: the secondary grey 0xFF797E8B on the surface 0xFF19171D (4.37:1), on the
  * selected plan card's primary-tinted surface (4.11:1) and on the boxed items 0xFF2C2933 of
  * the navigation bar in a wide window (3.51:1), and the error red 0xFFE53451 on the surface
- * (4.18:1) and on the page background 0xFF121014 (4.45:1, "Delete account").
+ * (4.18:1) and on the page background 0xFF121014 (4.45:1, "Delete account"), and white on
+ * the violet 0xFF9775FA of the referral programme's promotion card (3.36:1).
  */
 const paletteContrastPairs: readonly (readonly [string, string])[] = [
   ["#797e8b", "#19171d"],
@@ -18,6 +19,7 @@ const paletteContrastPairs: readonly (readonly [string, string])[] = [
   ["#797e8b", "#2c2933"],
   ["#e53451", "#19171d"],
   ["#e53451", "#121014"],
+  ["#ffffff", "#9775fa"],
 ];
 
 export interface AccessibilityFinding {
