@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { CreateOrUpdateDeviceRequest } from "../src/api/models/create_or_update_device_request";
 import { AppShell } from "./pages/app_shell";
+import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 import { serviceDevicesOf } from "./support/service_api";
@@ -102,6 +103,24 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Deleting Device")).toBeVisible();
+  // "Cancel" can be read on its dark fill, and closes the sheet without deleting.
+  const cancel = page.getByRole("button", { name: "Cancel", exact: true });
+  const [label, fill] = await cancel.evaluate((button) => [
+    getComputedStyle(button.firstElementChild as Element).color,
+    getComputedStyle(button).backgroundColor,
+  ]);
+  expect(label).not.toBe(fill);
+  await cancel.click();
+  await expect(page.getByText("Deleting Device")).toHaveCount(0);
+  // Offline, the deletion says so and the sheet stays for another try.
+  await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
+  await page.getByRole("button", { name: "Delete Device", exact: true }).click();
+  await expect(page.getByText("Deleting Device")).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Delete Device", exact: true }).click();
+  await expect(page.getByText("Check your internet connection")).toBeVisible();
+  await expect(page.getByText("Deleting Device")).toBeVisible();
+  await page.context().setOffline(false);
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Device “Work laptop” was successfully deleted!")).toBeVisible();
   await expect(screen).toHaveCount(0);
@@ -110,4 +129,34 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   expect(left.map((d) => d.name).sort()).not.toContain("Work laptop");
   expect(left).toHaveLength(2);
   expect(pageErrors).toEqual([]);
+});
+
+test("in Arabic on a narrow phone the device's addresses stay whole beside their long labels", async ({
+  page,
+}) => {
+  // The narrowest phones in use: any address the service gives is longer than what is left
+  // beside "بروتوكول الإنترنت IPv4" unless the label gives way.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await signUpFreshUser(page, "e2e-devices-rtl");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Arabic");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.goBack();
+
+  await shell.openLink("/devices-main");
+  await shell.routePage("DevicesScreenRoute").getByText("Chromium").click();
+  const screen = shell.routePage("DeviceScreenRoute");
+  const addresses = screen.locator("dd bdi").filter({ hasText: /^[0-9a-f.:]+\/\d+$/ });
+  await expect(addresses).toHaveCount(2);
+  for (const address of await addresses.all()) {
+    const lines = await address.evaluate((e) => {
+      const range = document.createRange();
+      range.selectNodeContents(e);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines, await address.innerText()).toBe(1);
+  }
 });

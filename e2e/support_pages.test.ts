@@ -1,7 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { QualityFeedback } from "./pages/quality_feedback";
+import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
@@ -93,4 +94,42 @@ test("the FAQ, the news with its entries and the achievements open from their li
   await expect(achievements.getByText("Rushing River")).toBeVisible();
   await expect(achievements.getByRole("listitem")).toHaveCount(13);
   expect(pageErrors).toEqual([]);
+});
+
+/** Where a caret drawn pointing to the end of the line points on screen: "down", "up", … */
+function caretDirection(button: Locator): Promise<string> {
+  return button.evaluate((root) => {
+    let matrix = new DOMMatrix();
+    for (let e = root.querySelector("[data-icon]"); e && e !== root; e = e.parentElement) {
+      const transform = getComputedStyle(e).transform;
+      if (transform !== "none") matrix = new DOMMatrix(transform).multiply(matrix);
+    }
+    const tip = matrix.transformPoint(new DOMPoint(1, 0));
+    const base = matrix.transformPoint(new DOMPoint(0, 0));
+    const [dx, dy] = [tip.x - base.x, tip.y - base.y];
+    if (Math.abs(dy) > Math.abs(dx)) return dy > 0 ? "down" : "up";
+    return dx > 0 ? "right" : "left";
+  });
+}
+
+test("in Arabic the FAQ's caret points down while the answer is closed and up while open", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "faq-rtl");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Arabic");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await page.goBack();
+
+  await shell.openLink("/faq");
+  const question = shell
+    .routePage("FAQScreenRoute")
+    .getByRole("button", { name: "How does Korvani protect my online privacy?" });
+  await expect.poll(() => caretDirection(question)).toBe("down");
+  await question.click();
+  await expect(question).toHaveAttribute("aria-expanded", "true");
+  await expect.poll(() => caretDirection(question)).toBe("up");
 });

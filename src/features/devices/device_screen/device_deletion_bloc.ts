@@ -20,7 +20,8 @@ export class DeviceDeletionBloc extends Bloc<DeviceDeletionEvent, DeviceDeletion
         await this.devices.deleteDevice(event.device.id);
         emit(new DeviceDeleted(event.device));
       } catch (error) {
-        handleError(error, stackOf(error));
+        // The user asked for it: they are told why it did not happen.
+        handleError(error, stackOf(error), undefined, { userAction: true });
         emit(new DeviceDeletionFailed());
       }
     });

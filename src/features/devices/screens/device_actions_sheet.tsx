@@ -21,11 +21,7 @@ import {
 } from "../../../ui_kit";
 import type { DeviceDeletionBloc } from "../device_screen/device_deletion_bloc";
 import { DeviceDeletionRequested } from "../device_screen/device_deletion_event";
-import {
-  DeviceDeleted,
-  DeviceDeletionFailed,
-  DeviceDeletionInProgress,
-} from "../device_screen/device_deletion_state";
+import { DeviceDeleted, DeviceDeletionInProgress } from "../device_screen/device_deletion_state";
 import { DeviceAvatar } from "./device_avatar";
 import styles from "./devices.module.css";
 
@@ -103,12 +99,8 @@ function DeleteDeviceSheet(props: {
   const router = useRouter();
   const overlay = useKVNIOverlay();
   const state = useBlocState(deletion);
+  // After a failure the button is usable again; the error toast of the failed action says why.
   useBlocListener(deletion, (next) => {
-    // The button is usable again; the user is told the deletion did not happen.
-    if (next instanceof DeviceDeletionFailed) {
-      void KVNIToast.showError(overlay, messages.generalError);
-      return;
-    }
     if (!(next instanceof DeviceDeleted)) return;
     router.popUntilRouteWithName("DevicesScreenRoute");
     void KVNIToast.showSuccess(
@@ -140,10 +132,11 @@ function DeleteDeviceSheet(props: {
             )
           }
         />
+        {/* The kit's label is drawn in the background colour, which would hide it on this fill. */}
         <KVNIButton
           width="full"
           colour={KVNIColors.background}
-          label={messages.cancel}
+          child={<span className={styles.cancelLabel}>{messages.cancel}</span>}
           onPressed={() => route.pop()}
         />
       </div>

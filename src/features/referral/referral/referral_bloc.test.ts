@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ThrownValueLogRecord } from "../../../core/logging";
 import { defaultUserRecord } from "../../../core/records";
 import { keyValueKeys } from "../../../core/storage";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
@@ -163,6 +164,17 @@ describe("ReferralBloc and referral links", () => {
     await settle(10);
     expect(t.states.map((s) => s.constructor)).toEqual([ReferralLoading, ReferralFailed]);
     expect(t.stored()).toBe(friendLink);
+  });
+
+  it("tells the user of a typed code that could not be sent, not of a kept link's", async () => {
+    const t = await setUp("networkError", notInvited, "networkError");
+    t.bloc.add(new ApplyReferralCode("ABC"));
+    await settle(10);
+    await t.open(friendLink);
+    t.users.publishUser(namedUser);
+    await settle(10);
+    const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
+    expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([true, false]);
   });
 
   it("sends no code for a user whom somebody invited already, and lets the kept link go", async () => {

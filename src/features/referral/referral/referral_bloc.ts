@@ -103,7 +103,8 @@ export class ReferralBloc extends Bloc<ReferralEvent, ReferralState> {
       await this.referral.removeStoredLink();
     } catch (error) {
       emit(new ReferralFailed(error));
-      handleError(error, stackOf(error));
+      // A code the user typed is answered: the user is told why it did not go.
+      handleError(error, stackOf(error), undefined, { userAction: !event.automatic });
       // Only the answer to the code itself can refuse it.
       if (sent && isRefusal(error)) await this.#forgetRefusedCode(code);
     }

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ApiException, RequestOptions } from "../../../api";
 import { AppException } from "../../../core/logging";
 import { serviceLocator } from "../../../core/service_locator";
+import { ErrorToastListener } from "../../../core/shared_views";
 import { FakeSupportRepository } from "../../../test_support/fake_support_repository";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
@@ -23,7 +25,12 @@ beforeEach(() => {
 afterEach(() => serviceLocator.reset());
 
 async function openDialog() {
-  const harness = await renderScreen(<p>home</p>);
+  // Failures reach the user through the listener the application's shell puts around its pages.
+  const harness = await renderScreen(
+    <ErrorToastListener>
+      <p>home</p>
+    </ErrorToastListener>,
+  );
   await screen.findByText("home");
   act(() => {
     void KVNIBottomSheet.show(harness.overlay, () => <QualityFeedbackDialog />);
@@ -83,11 +90,17 @@ describe("QualityFeedbackDialog", () => {
     expect(repository.reports).toEqual([["slow-connection", ""]]);
   });
 
-  it("stays open after a failed send and sends the same report again", async () => {
+  it("says a send failed, stays open and sends the same report again", async () => {
     await openDialog();
-    repository.sendFailures = [new AppException("The service cannot be reached")];
+    const requestOptions = new RequestOptions({
+      method: "POST",
+      baseUrl: "https://x/v2",
+      path: "/support/reports/",
+    });
+    repository.sendFailures = [new ApiException({ kind: "connectionError", requestOptions })];
     await userEvent.click(await chip("Slow connection"));
     await userEvent.click(sendButton());
+    expect(await screen.findByText("Check your internet connection")).toBeVisible();
     await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(screen.getByText(heading)).toBeInTheDocument();
     expect(screen.queryByText("Review sent successfully")).toBeNull();
@@ -105,6 +118,8 @@ describe("QualityFeedbackDialog", () => {
       expect(screen.queryByRole("button", { name: "Slow connection" })).toBeNull(),
     );
     expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
+    // Only a report the user sent is answered with a failure text.
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it.each([["Not Now"], ["Close"]])("closes on %s without sending", async (name) => {

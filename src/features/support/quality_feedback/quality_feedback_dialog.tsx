@@ -32,8 +32,8 @@ import styles from "./quality_feedback.module.css";
 /**
  * The answer to a thumbs down: the service's issue types to choose from, a text where the
  * type asks for one, and "Send Feedback". Once the report is sent the dialog closes and
- * thanks the user; after a failed send the same report can be sent again; "Not Now" and the
- * header's close control close it without sending.
+ * thanks the user; after a failed send the user is told and the same report can be sent
+ * again; "Not Now" and the header's close control close it without sending.
  */
 export function QualityFeedbackDialog() {
   const messages = useAppMessages();

@@ -41,6 +41,15 @@ describe("AchievementsScreen", () => {
     expect(badgeNames()).toEqual([...Array(6).fill("Baby Owl"), ...Array(7).fill("Cool bird")]);
   });
 
+  it("keeps its English texts and the user's name reading left to right in a right-to-left page", async () => {
+    registerStub(AccountBloc, new AccountLoaded(user()));
+    await renderScreen(<AchievementsScreen />);
+    for (const text of ["Ann Lee", "Rushing River", "1 achievement left to the next level"]) {
+      expect((await screen.findByText(text)).tagName).toBe("BDI");
+    }
+    expect(screen.getAllByText("Cool bird").every((name) => name.tagName === "BDI")).toBe(true);
+  });
+
   it.each([
     ["loading", new AccountLoading()],
     ["failed", new AccountFailure(new Error("offline"))],

@@ -43,7 +43,9 @@ function AchievementsHeader(props: { readonly account: AccountBloc; readonly hea
         <div className={styles.headerRow}>
           <KVNILetterAvatar radius={44} photoUrl={user?.photoUrl} />
           <div className={styles.headerTexts}>
-            <span className={styles.userName}>{user?.displayName ?? ""}</span>
+            <span className={styles.userName}>
+              <bdi>{user?.displayName ?? ""}</bdi>
+            </span>
             <span
               id={headingId}
               className={styles.earned}
@@ -63,10 +65,12 @@ function AchievementLevelCard() {
         <KVNIIcon path={level.picture} width={40} height={40} />
         <div className={styles.levelTexts}>
           <span className={styles.levelTitle}>
-            {level.title}
+            <bdi>{level.title}</bdi>
             <KVNIIcon path={KVNIIcons.Question} width={24} colour="#797e8b" />
           </span>
-          <span className={styles.levelSubtitle}>{level.subtitle}</span>
+          <span className={styles.levelSubtitle}>
+            <bdi>{level.subtitle}</bdi>
+          </span>
         </div>
       </div>
       <div className={styles.progress}>
@@ -93,7 +97,9 @@ export function AchievementsScreen() {
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed and names repeat
           <li key={index} className={styles.badge}>
             <KVNIIcon path="assets/svg/mock_achievement.svg" width={60} />
-            <span className={styles.badgeName}>{achievement.name}</span>
+            <span className={styles.badgeName}>
+              <bdi>{achievement.name}</bdi>
+            </span>
           </li>
         ))}
       </ul>

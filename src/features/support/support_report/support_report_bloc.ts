@@ -61,7 +61,8 @@ export class SupportReportBloc extends Bloc<SupportReportEvent, SupportReportSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       emit(new SupportReportFailed(error, list.issueTypes));
-      handleError(error, stackOf(error));
+      // The user pressed the button: the failure is told to them.
+      handleError(error, stackOf(error), undefined, { userAction: true });
     }
   }
 }
