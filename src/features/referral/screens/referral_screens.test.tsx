@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
-import { CapacitorExternalUrls, ExternalUrls } from "../../../platform/external_urls";
 import { captureLog } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
 import {
