@@ -9,6 +9,7 @@ const steps = [
   ["Type check", "npm", ["run", "--silent", "typecheck"]],
   ["Lint", "npx", ["biome", "ci", "."]],
   ["Layer and folder rules", "node", ["scripts/check_structure.mjs"]],
+  ["Unused files, exports and dependencies", "npx", ["knip"]],
   ["Unit and component tests", "npx", ["vitest", "run"]],
   ["Production build", "npx", ["vite", "build", "--logLevel", "warn"]],
   ["Size budget of the first screens", "node", ["scripts/check_size_budget.mjs"]],

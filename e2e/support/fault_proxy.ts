@@ -31,14 +31,6 @@ export const captivePortal: Fault = {
   contentType: "text/html",
 };
 
-/** A reply the service could never give: it is cut off mid-way. */
-export const malformedJson: Fault = {
-  kind: "reply",
-  status: 200,
-  body: '{"id": "dev',
-  contentType: "application/json",
-};
-
 export const serviceUnavailable: Fault = {
   kind: "reply",
   status: 503,

@@ -90,10 +90,6 @@ export function authMethodFromSignInMethod(id: string): AuthMethod {
   return authMethodValues.find((method) => facts[method].signInMethod === id) ?? AuthMethod.unknown;
 }
 
-export function authMethodKey(method: AuthMethod): string {
-  return facts[method].key;
-}
-
 export function authMethodProviderId(method: AuthMethod): string {
   return facts[method].providerId;
 }

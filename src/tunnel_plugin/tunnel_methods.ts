@@ -100,8 +100,6 @@ export const tunnelActivityEvent = {
 
 export type TunnelMethods = typeof tunnelMethods;
 export type TunnelMethodKey = keyof TunnelMethods;
-/** A method's wire name, for example "get_tunnel". */
-export type TunnelMethodName = TunnelMethods[TunnelMethodKey]["name"];
 
 /** The request message of a method, as its handler receives it. */
 export type TunnelParams<K extends TunnelMethodKey> = MessageShape<TunnelMethods[K]["params"]>;

@@ -1,9 +1,9 @@
 export { AdsApi } from "./ads_api";
-export { type AggregationInterval, AnalyticsApi, type DataUsageQuery } from "./analytics_api";
-export { ApiGroup } from "./api_group";
+export { AnalyticsApi } from "./analytics_api";
+
 export { AuthApi } from "./auth_api";
 export { BillingApi } from "./billing_api";
-export { DevicesApi, type ListDevicesQuery } from "./devices_api";
+export { DevicesApi } from "./devices_api";
 export { FilesApi } from "./files_api";
 export { LocationsApi } from "./locations_api";
 export { NotificationApi } from "./notification_api";

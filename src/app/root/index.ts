@@ -1,4 +1,3 @@
 export { App } from "./app";
 export { AppErrorBoundary } from "./app_error_boundary";
 export { preloadPage } from "./page_map";
-export { HomeSheetRouteObserver, RouteLogObserver, RouteLogRecord } from "./route_observers";

@@ -1,24 +1,12 @@
-export { applicationLinkOrigins, DeepLinkListener, openLink } from "./deep_link_listener";
+export { applicationLinkOrigins, DeepLinkListener } from "./deep_link_listener";
 export {
   DynamicLinkEvent,
   DynamicLinksRepository,
-  isEmailActionLink,
-  readLastDynamicLink,
 } from "./dynamic_links_repository";
 export {
   isApplicationLink,
   type LinkOrigins,
-  type LinkTarget,
-  linkTarget,
 } from "./link_target";
-export {
-  NavigationEvent,
-  NavigationInitial,
-  NavigationLinkHandled,
-  NavigationLinkReceived,
-  NavigationOpenLink,
-  NavigationState,
-  NavigationsBloc,
-} from "./navigations_bloc";
+export { NavigationsBloc } from "./navigations_bloc";
 export { openExternalUrl } from "./open_external_url";
-export { ServiceAddressRefused, serviceWebAddress } from "./service_web_address";
+export { serviceWebAddress } from "./service_web_address";

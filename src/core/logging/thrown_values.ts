@@ -33,9 +33,6 @@ export class ArgumentError extends ProgrammingError {}
 /** A code path that is not implemented on this platform or build. */
 export class UnimplementedError extends ProgrammingError {}
 
-/** An internal invariant did not hold. */
-export class AssertionError extends ProgrammingError {}
-
 // The language's own programming errors. A plain `Error` and everything else derived from
 // it (DOM, platform and library failures) counts as an exception.
 const languageErrors: readonly (new (...args: never[]) => Error)[] = [

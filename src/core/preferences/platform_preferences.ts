@@ -98,8 +98,3 @@ export function platformPreferences(
   shared ??= PlatformPreferences.load(storage());
   return shared;
 }
-
-/** For tests: the next `platformPreferences` call loads again. */
-export function resetPlatformPreferencesForTests(): void {
-  shared = undefined;
-}

@@ -8,20 +8,17 @@ export {
   NetworkServiceProto,
   NetworkServiceRecord,
   networkServiceProtoFromApi,
-  networkServiceProtoText,
 } from "./network_service_record";
 export { ServerRecord } from "./server_record";
 export {
   DeviceType,
   deviceTypeFromApi,
   StoredDevice,
-  type StoredDeviceFields,
 } from "./stored_device";
 export {
   defaultUserRecord,
   type PlatformUser,
   UserRecord,
-  type UserRecordFields,
 } from "./user_record";
 export { WireGuardPeerRecord } from "./wire_guard_peer_record";
 export { WireGuardRecord } from "./wire_guard_record";

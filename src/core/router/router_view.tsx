@@ -27,13 +27,6 @@ export function usePageEntry(): PageEntry | null {
   return useContext(PageContext);
 }
 
-/** Closes the dialog, sheet or toast the view belongs to. */
-export function useCloseOverlay(): CloseOverlay {
-  const close = useContext(OverlayContext);
-  if (!close) throw new StateError("useCloseOverlay is used outside an overlay");
-  return close;
-}
-
 /** Re-renders on every change of the router's stack or active tab. */
 export function useRouterState(router: StackRouter): {
   stack: readonly StackEntry[];

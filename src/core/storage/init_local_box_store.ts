@@ -48,12 +48,6 @@ export function localBoxStore(): LocalBoxStore {
   return store;
 }
 
-/** For tests: forget the process's box store and secure key store handle. */
-export function resetLocalBoxStoreForTests(): void {
-  store = undefined;
-  secureStore = undefined;
-}
-
 /** Registers the twelve record adapters in type-id order. */
 export function registerRecordAdapters(boxStore: LocalBoxStore): void {
   for (const adapter of recordAdapters()) boxStore.registerAdapter(adapter);

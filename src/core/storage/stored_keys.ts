@@ -15,10 +15,7 @@ declare const storeBrand: unique symbol;
 export type StoredKeyOf<S extends StoredKeyScope> = string & { readonly [storeBrand]: S };
 
 export type BoxName = StoredKeyOf<"box">;
-export type BoxEntryKey = StoredKeyOf<"boxEntry">;
 export type KeyValueKey = StoredKeyOf<"keyValue">;
-export type PreferenceKey = StoredKeyOf<"preference">;
-export type SecureStoreKey = StoredKeyOf<"secureStore">;
 export type MemoryCacheKey = StoredKeyOf<"memoryCache">;
 
 export interface StoredKey {

@@ -1,4 +1,4 @@
-export { FeatureConstraint, FeatureGrant, WellKnownFeature } from "../../core/records";
+
 export * from "./billing";
 export * from "./billing_features";
 export * from "./feature_watch";
@@ -12,52 +12,27 @@ export * from "./offers";
 export * from "./payment_options";
 export * from "./purchase";
 export {
-  BundleItem,
-  DiscountItem,
   OfferItem,
   PaymentOptionItem,
-  PaymentOptionSlug,
-  PriceItem,
   ProductItem,
 } from "./repository/billing_records";
 export {
   BillingException,
   BillingRepository,
   DefaultBillingRepository,
-  grantOf,
-  productOf,
   type StoreProducts,
 } from "./repository/billing_repository";
-export { IsoDuration, IsoDurationFormatException } from "./repository/iso_duration";
-export { appStorePriceOf, PurchaseRepository } from "./repository/purchase_repository";
-export {
-  StorePurchaseException,
-  StorePurchasesService,
-} from "./repository/store_purchases_service";
-export {
-  PremiumSubscriptionScreen,
-  type PremiumSubscriptionScreenProps,
-} from "./screens/premium_subscription_screen";
+
+export { PurchaseRepository } from "./repository/purchase_repository";
+export { StorePurchasesService } from "./repository/store_purchases_service";
+
 export * from "./web_checkout";
-export { refreshBilling, setReferralProfileRefresh } from "./widgets/billing_refresh";
-export {
-  DesktopPremiumPrompt,
-  type DesktopPremiumPromptProps,
-} from "./widgets/desktop_premium_prompt";
-export {
-  type PaymentResult,
-  PaymentResultSheet,
-  PaymentResultView,
-  paymentSuccessRedirectMs,
-} from "./widgets/payment_result";
-export { formatPrice, periodLabel, webSiteUrl } from "./widgets/plan_texts";
-export { PlanTile } from "./widgets/plan_tile";
-export {
-  PremiumOfferSheet,
-  type PremiumOfferSheetProps,
-  PremiumPurchaseSheet,
-} from "./widgets/premium_offer_sheet";
+export { setReferralProfileRefresh } from "./widgets/billing_refresh";
+
+export { webSiteUrl } from "./widgets/plan_texts";
+
+export { PremiumOfferSheet } from "./widgets/premium_offer_sheet";
 export { PremiumPromoCard } from "./widgets/premium_promo_card";
-export { PremiumPurchaseView } from "./widgets/premium_purchase_view";
+
 export { ReferralCodeSlot } from "./widgets/referral_code_slot";
 export { SubscriptionRequiredDialog } from "./widgets/subscription_required_dialog";

@@ -1,6 +1,6 @@
 export { CreateInvitationBloc } from "./create_invitation/create_invitation_bloc";
 export { InvitationsBloc } from "./invitations/invitations_bloc";
-export { ReferralBloc, type ReferralUsers } from "./referral/referral_bloc";
+export { ReferralBloc } from "./referral/referral_bloc";
 export { LoadReferralProfile } from "./referral/referral_event";
 export { ReferralInitial, type ReferralState } from "./referral/referral_state";
 export { ReferralProfileBloc } from "./referral_profile/referral_profile_bloc";

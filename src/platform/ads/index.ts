@@ -8,4 +8,4 @@ export {
   type RewardedAd,
   type RewardedAdRequest,
 } from "./ads_platform";
-export { LocalAds, type LocalAdsOptions } from "./local_ads";
+export { LocalAds } from "./local_ads";

@@ -4,12 +4,7 @@ export {
   type AnalyticsPlatform,
   AnalyticsUnavailableException,
 } from "./analytics_platform";
-export {
-  LocalAnalytics,
-  type RecordedAnalyticsEvent,
-  type StandInLog,
-  writeToAppLog,
-} from "./local_analytics";
+export { LocalAnalytics } from "./local_analytics";
 export { LocalPerformance } from "./local_performance";
 export type { PerformancePlatform } from "./performance_platform";
 export { UnsupportedAnalytics } from "./unsupported_analytics";

@@ -1,2 +1,2 @@
-export type { FirebaseApp, FirebaseAppOptions, FirebasePlatform } from "./firebase_app";
+export type { FirebasePlatform } from "./firebase_app";
 export { FirebaseException, LocalFirebase } from "./local_firebase";

@@ -1,4 +1,1 @@
-export {
-  type BrowserNotificationSettings,
-  BrowserSettingsPlatform,
-} from "./browser_notification_settings";
+export { BrowserSettingsPlatform } from "./browser_notification_settings";

@@ -1,9 +1,5 @@
 export {
   LocalPushMessaging,
-  type LocalPushMessagingOptions,
-  type PushDelivery,
-  PushDeliveryFormatException,
-  type PushEventSource,
   readPushDelivery,
 } from "./local_push_messaging";
 export type { PushMessagingPlatform, RemoteMessage } from "./push_messaging_platform";

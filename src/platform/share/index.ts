@@ -1,6 +1,6 @@
-export { CapacitorTextFileShare } from "./capacitor_text_file_share";
+
 export { CapacitorTextShare } from "./capacitor_text_share";
 export { createTextFileShare } from "./create_text_file_share";
-export { DownloadTextFileShare } from "./download_text_file_share";
+
 export type { TextFileShare } from "./text_file_share";
 export { TextShare, TextShareUnavailable } from "./text_share";

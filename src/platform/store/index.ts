@@ -1,10 +1,5 @@
-export { LocalStore, type LocalStoreOptions } from "./local_store";
-export {
-  type ConfirmationResult,
-  showConfirmationOverlay,
-  type TestInstrument,
-  testInstruments,
-} from "./local_store_overlay";
+export { LocalStore } from "./local_store";
+
 export {
   StoreError,
   type StoreOffer,
@@ -15,7 +10,6 @@ export {
   type StorePurchaseStatus,
   type StorePurchasesPlatform,
   type StoreSource,
-  type StoreVerificationData,
 } from "./store_purchases_platform";
-export { type StoreTokenRequest, storeTokenService } from "./store_token_service";
+export { storeTokenService } from "./store_token_service";
 export { UnsupportedStore } from "./unsupported_store";

@@ -1,11 +1,6 @@
+export { RewardedAccessBloc } from "./rewarded_access_bloc";
+
 export {
-  RewardedAccessBloc,
-  type RewardedAccessTiming,
-  rewardedAccessTiming,
-} from "./rewarded_access_bloc";
-export { RewardedAccessCheckRequested, RewardedAccessEvent } from "./rewarded_access_event";
-export {
-  RewardedAccessChecking,
   RewardedAccessFailed,
   RewardedAccessGranted,
   RewardedAccessInitial,

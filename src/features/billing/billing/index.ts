@@ -1,9 +1,2 @@
-export { BillingBloc, initialSelection } from "./billing_bloc";
-export { BillingEvent, BillingLoadRequested, BillingProductSelected } from "./billing_event";
-export {
-  BillingFailure,
-  BillingInitial,
-  BillingLoaded,
-  BillingLoading,
-  BillingState,
-} from "./billing_state";
+export { BillingBloc } from "./billing_bloc";
+export { BillingLoadRequested } from "./billing_event";

@@ -1,13 +1,6 @@
 export { BillingFeaturesBloc } from "./billing_features_bloc";
+export { BillingFeaturesRefreshRequested } from "./billing_features_event";
 export {
-  BillingFeaturesChanged,
-  BillingFeaturesEvent,
-  BillingFeaturesRefreshRequested,
-} from "./billing_features_event";
-export {
-  BillingFeaturesFailure,
-  BillingFeaturesInitial,
   BillingFeaturesLoaded,
-  BillingFeaturesLoading,
   BillingFeaturesState,
 } from "./billing_features_state";

@@ -1,13 +1,2 @@
 export { PaymentOptionsBloc } from "./payment_options_bloc";
-export {
-  PaymentOptionSelected,
-  PaymentOptionsEvent,
-  PaymentOptionsLoadRequested,
-} from "./payment_options_event";
-export {
-  PaymentOptionsFailure,
-  PaymentOptionsInitial,
-  PaymentOptionsLoaded,
-  PaymentOptionsLoading,
-  PaymentOptionsState,
-} from "./payment_options_state";
+export { PaymentOptionsLoadRequested } from "./payment_options_event";

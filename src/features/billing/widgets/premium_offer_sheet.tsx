@@ -74,8 +74,3 @@ export function PremiumOfferSheet({
     </KVNISurface>
   );
 }
-
-/** The premium purchase view in a bottom sheet; the flag adds the free version's explanation. */
-export function PremiumPurchaseSheet(props: { readonly showFreeVersion: boolean }) {
-  return <PremiumOfferSheet fromConnect={props.showFreeVersion} />;
-}

@@ -36,11 +36,3 @@ export function createAnalyticsConsentBloc(): AnalyticsConsentBloc {
   bloc.add(new AnalyticsConsentLoadRequested());
   return bloc;
 }
-
-/** The three holders, in their fixed order. */
-export function createSettingsBlocs(): SettingsBlocs {
-  const appInfo = createAppInfoBloc();
-  const notifications = createNotificationSettingsBloc();
-  const analyticsConsent = createAnalyticsConsentBloc();
-  return { appInfo, notifications, analyticsConsent };
-}

@@ -1,6 +1,2 @@
-export {
-  ConnectionModeNote,
-  ConnectionModeRow,
-  type ConnectionModeRowProps,
-} from "./connection_mode_row";
-export { ControlCenterScreen } from "./control_center_screen";
+
+export {};

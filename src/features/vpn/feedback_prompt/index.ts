@@ -1,12 +1,6 @@
-export {
-  FeedbackPromptBloc,
-  type FeedbackPromptPreferences,
-  promptAfterConnections,
-  promptAfterReturnMs,
-} from "./feedback_prompt_bloc";
-export { FeedbackPromptEvent, FeedbackPromptRequested } from "./feedback_prompt_event";
+export { FeedbackPromptBloc } from "./feedback_prompt_bloc";
+export { FeedbackPromptRequested } from "./feedback_prompt_event";
 export {
   FeedbackPromptDue,
   FeedbackPromptIdle,
-  FeedbackPromptState,
 } from "./feedback_prompt_state";

@@ -1,5 +1,1 @@
-export {
-  MobileShortcutsListener,
-  shortcutIcon,
-  toggleVpnShortcut,
-} from "./mobile_shortcuts_listener";
+export { MobileShortcutsListener } from "./mobile_shortcuts_listener";

@@ -1,6 +1,1 @@
-export {
-  DurationFilterType,
-  durationFilterLabel,
-  durationFilterTypes,
-} from "../../../core/time/duration_filter_type";
-export { DetailStatsItem } from "../../devices";
+export { DurationFilterType } from "../../../core/time/duration_filter_type";

@@ -1,8 +1,3 @@
-export { rewardVerificationMs, StatusBarBloc } from "./status_bar_bloc";
-export {
-  StatusBarEvent,
-  StatusBarRefreshRequested,
-  StatusBarRewardEarned,
-  StatusBarTunnelChanged,
-} from "./status_bar_event";
-export { StatusBarKind, StatusBarState, statusBarText } from "./status_bar_state";
+export { StatusBarBloc } from "./status_bar_bloc";
+
+export { StatusBarKind, StatusBarState } from "./status_bar_state";

@@ -1,2 +1,2 @@
-export { formatTraffic } from "../../../core/time/format_traffic";
-export { TrafficTotals } from "./traffic_totals";
+
+export {};

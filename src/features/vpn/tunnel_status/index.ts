@@ -1,6 +1,4 @@
 export {
-  isTunnelRunning,
   readVpnTunnelStatus,
-  toTunnelStatus,
   vpnTunnelName,
 } from "./to_tunnel_status";

@@ -1,3 +1,1 @@
 export { DisconnectBeforeDeletionDialog } from "./disconnect_before_deletion_dialog";
-export { marqueeGap, marqueeRunMs, nextMarqueeRun } from "./marquee_run";
-export { MarqueeText, type MarqueeTextProps } from "./marquee_text";
