@@ -15,8 +15,8 @@ const { src, bench } = benchPaths("search");
 
 const main = `
 import { NEVER } from "rxjs";
-import { CountryRecord, FeatureGrant, LocationRecord, StoredDevice } from "${src}/app/records";
-import { serviceLocator } from "${src}/app/service_locator";
+import { CountryRecord, FeatureGrant, LocationRecord, StoredDevice } from "${src}/core/records";
+import { serviceLocator } from "${src}/core/service_locator";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "${src}/features/devices";
 import { LocationsBloc, LocationsListBloc, LocationsLoadRequested, LocationsScreen } from "${src}/features/vpn";
 import { StateHolderStub } from "${src}/test_support/state_holder_stub";

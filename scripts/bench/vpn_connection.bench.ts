@@ -14,8 +14,8 @@ const { src, bench } = benchPaths("vpn");
 
 const main = `
 import { NEVER, Subject } from "rxjs";
-import { FeatureGrant, StoredDevice, UserRecord, WireGuardPeerRecord, WireGuardRecord, CountryRecord, LocationRecord } from "${src}/app/records";
-import { serviceLocator } from "${src}/app/service_locator";
+import { FeatureGrant, StoredDevice, UserRecord, WireGuardPeerRecord, WireGuardRecord, CountryRecord, LocationRecord } from "${src}/core/records";
+import { serviceLocator } from "${src}/core/service_locator";
 import { LocalTunnelService, MemoryTunnelServiceStore } from "${src}/platform/tunnel_service";
 import { MemorySecureKeyStore } from "${src}/platform/secure_store";
 import { WireGuardPlugin } from "${src}/tunnel_plugin";
