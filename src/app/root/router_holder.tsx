@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
+import { Loadable, LoadedView } from "../../core/loading";
 import {
   type AnyRoute,
   type AppRouter,
@@ -16,7 +17,6 @@ import { ReferralCodeSheet } from "../../features/referral";
 import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
-import { Loadable, LoadedView } from "../../core/loading";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 /** The router's view with what every page needs around it. */

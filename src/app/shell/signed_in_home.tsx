@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
+import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
 import { isDesktop } from "../../platform/platform";
-import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import { MainScreen } from "./main_screen";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
