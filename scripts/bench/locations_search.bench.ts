@@ -48,7 +48,8 @@ serviceLocator.registerSingleton(CurrentDeviceBloc, new StateHolderStub(new Curr
 await renderBenchPage("Locations", () => <LocationsScreen />);
 
 const list = () => document.querySelector('[role="tabpanel"]');
-const rows = () => list()?.querySelectorAll("li").length ?? 0;
+// The list draws only the rows near the view; each row tells how many the list holds.
+const rows = () => Number(list()?.querySelector("li")?.getAttribute("aria-setsize") ?? 0);
 let pressedAt = 0;
 document.addEventListener("keydown", (event) => { pressedAt = event.timeStamp; }, true);
 window.searchBench = {
