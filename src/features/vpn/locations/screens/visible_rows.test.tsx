@@ -13,9 +13,9 @@ function List({ count }: { count: number }) {
   return (
     <div data-testid="view" style={{ overflowY: "auto" }}>
       <ul ref={rows.ref} data-before={rows.before} data-after={rows.after}>
-        {Array.from({ length: rows.end - rows.first }, (_, i) => (
-          <li key={rows.first + i} data-index={rows.first + i}>
-            {`row ${rows.first + i}`}
+        {Array.from({ length: rows.end - rows.first }, (_, i) => rows.first + i).map((row) => (
+          <li key={row} data-index={row}>
+            {`row ${row}`}
           </li>
         ))}
       </ul>
