@@ -17,6 +17,29 @@ process.env.VITE_APP_VERSION ??= packageVersion;
 const withKitGallery = process.env.KORVANI_KIT_GALLERY === "1";
 
 /**
+ * The kit draws Phosphor icons in their regular weight only (it never sets another), so each
+ * icon's other five weights are left out of the build. A module in a form this does not know
+ * stays whole.
+ */
+function regularPhosphorWeights(): Plugin {
+  const entry = /^ {2}\[\n {4}"(\w+)",\n[\s\S]*?\n {2}\],?$/gm;
+  return {
+    name: "korvani-regular-phosphor-weights",
+    transform: {
+      filter: { id: /@phosphor-icons\/react\/dist\/defs\/\w+\.es\.js$/ },
+      handler(code) {
+        const weights = [...code.matchAll(entry)].map((match) => match[1]);
+        if (weights.length !== 6 || !weights.includes("regular")) return null;
+        return {
+          code: code.replace(entry, (text, weight) => (weight === "regular" ? text : "")),
+          map: null,
+        };
+      },
+    },
+  };
+}
+
+/**
  * Every user's first page is fetched lazily, like any page; its chunks are preloaded from
  * the HTML so the browser fetches them beside the entry instead of after it has run.
  */
@@ -55,13 +78,20 @@ function preloadFirstPage(pageModule: string): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstPage("/src/app/shell/initial_screen.tsx")],
+  plugins: [
+    react(),
+    regularPhosphorWeights(),
+    preloadFirstPage("/src/app/shell/initial_screen.tsx"),
+  ],
   build: {
     target: "es2022",
     // Browsers that match :dir() themselves; a translation to :lang() would misplace
     // left-to-right values inside right-to-left text.
     cssTarget: ["chrome120", "safari16.4"],
     sourcemap: true,
+    // Pictures are files of their own, fetched when first shown: inlined, each small one
+    // would ride in the start-up script, the application's whole picture catalogue with it.
+    assetsInlineLimit: (file) => (/\.(svg|png)$/.test(file) ? false : undefined),
     // The chunk graph, which the size budget of npm test reads.
     manifest: true,
     // Pages and views load their code lazily, but their styles stay in one sheet: split

@@ -15,8 +15,8 @@ const { src, bench } = benchPaths("search");
 
 const main = `
 import { NEVER } from "rxjs";
-import { CountryRecord, FeatureGrant, LocationRecord, StoredDevice } from "${src}/app/records";
-import { serviceLocator } from "${src}/app/service_locator";
+import { CountryRecord, FeatureGrant, LocationRecord, StoredDevice } from "${src}/core/records";
+import { serviceLocator } from "${src}/core/service_locator";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "${src}/features/devices";
 import { LocationsBloc, LocationsListBloc, LocationsLoadRequested, LocationsScreen } from "${src}/features/vpn";
 import { StateHolderStub } from "${src}/test_support/state_holder_stub";
@@ -48,7 +48,8 @@ serviceLocator.registerSingleton(CurrentDeviceBloc, new StateHolderStub(new Curr
 await renderBenchPage("Locations", () => <LocationsScreen />);
 
 const list = () => document.querySelector('[role="tabpanel"]');
-const rows = () => list()?.querySelectorAll("li").length ?? 0;
+// The list draws only the rows near the view; each row tells how many the list holds.
+const rows = () => Number(list()?.querySelector("li")?.getAttribute("aria-setsize") ?? 0);
 let pressedAt = 0;
 document.addEventListener("keydown", (event) => { pressedAt = event.timeStamp; }, true);
 window.searchBench = {

@@ -14,8 +14,8 @@ const { src, bench } = benchPaths("vpn");
 
 const main = `
 import { NEVER, Subject } from "rxjs";
-import { FeatureGrant, StoredDevice, UserRecord, WireGuardPeerRecord, WireGuardRecord, CountryRecord, LocationRecord } from "${src}/app/records";
-import { serviceLocator } from "${src}/app/service_locator";
+import { FeatureGrant, StoredDevice, UserRecord, WireGuardPeerRecord, WireGuardRecord, CountryRecord, LocationRecord } from "${src}/core/records";
+import { serviceLocator } from "${src}/core/service_locator";
 import { LocalTunnelService, MemoryTunnelServiceStore } from "${src}/platform/tunnel_service";
 import { MemorySecureKeyStore } from "${src}/platform/secure_store";
 import { WireGuardPlugin } from "${src}/tunnel_plugin";
@@ -56,12 +56,20 @@ const setup = new TunnelSetupBloc(devices, plugin, { cachedUser: user }, new Mem
 setup.add(new TunnelSetupInstallRequested());
 const rewardedAd = { stream: NEVER };
 serviceLocator.registerSingleton(HomeSheetCubit, new HomeSheetCubit({ logEvent: () => undefined }));
-const connection = new VpnConnectionBloc(
-  { cachedFeatures: [new FeatureGrant({ bundleId: "com.korvani.vpn.premium" })], featuresStream: NEVER },
-  { add() {}, stream: NEVER }, devices, { states: NEVER },
-  { successConnectionsCount: async () => 0, failureConnectionsCount: async () => 0,
+const connection = new VpnConnectionBloc({
+  billingRepository: { cachedFeatures: [new FeatureGrant({ bundleId: "com.korvani.vpn.premium" })], featuresStream: NEVER },
+  freeSessionBloc: { add() {}, stream: NEVER },
+  deviceRepository: devices,
+  appLifecycleHub: { states: NEVER },
+  preferencesRepository: { successConnectionsCount: async () => 0, failureConnectionsCount: async () => 0,
     setSuccessConnectionsCount: async () => {}, setFailureConnectionsCount: async () => {} },
-  rewardedAd, plugin, { userStream: NEVER }, { stream: NEVER }, setup, { haptics: { mediumImpact: async () => {} } });
+  rewardedAdBloc: rewardedAd,
+  wireGuardPlugin: plugin,
+  authRepository: { userStream: NEVER },
+  rewardedAccessBloc: { stream: NEVER },
+  tunnelSetupBloc: setup,
+  haptics: { mediumImpact: async () => {} },
+});
 serviceLocator.registerSingleton(VpnConnectionBloc, connection);
 serviceLocator.registerSingleton(StatusBarBloc, new StatusBarBloc(rewardedAd, plugin));
 serviceLocator.registerSingleton(ConnectionTimerBloc, new ConnectionTimerBloc(devices, plugin));

@@ -1,4 +1,3 @@
-
 export { ApiClient } from "./api_client";
 export { apiClient } from "./api_client_instance";
 export { ApiException, type ApiExceptionKind } from "./api_exception";

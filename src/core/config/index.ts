@@ -1,4 +1,3 @@
-
 export { AuthConfig } from "./auth_config";
 
 export { ConfigRepository } from "./config_repository";

@@ -1,4 +1,3 @@
-
 export * from "./adapters";
 
 export { Box } from "./box";

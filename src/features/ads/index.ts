@@ -1,4 +1,3 @@
-
 export * from "./free_session";
 export { FreeSessionOfferListener } from "./listeners/free_session_offer_listener";
 export { RewardedAdListener } from "./listeners/rewarded_ad_listener";

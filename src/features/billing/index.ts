@@ -1,4 +1,3 @@
-
 export * from "./billing";
 export * from "./billing_features";
 export * from "./feature_watch";

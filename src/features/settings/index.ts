@@ -1,4 +1,3 @@
-
 export { LocaleCubit } from "./locale/locale_cubit";
 
 export {

@@ -1,2 +1,1 @@
-
 export { createExternalBrowser } from "./create_external_browser";

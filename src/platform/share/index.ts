@@ -1,4 +1,3 @@
-
 export { CapacitorTextShare } from "./capacitor_text_share";
 export { createTextFileShare } from "./create_text_file_share";
 

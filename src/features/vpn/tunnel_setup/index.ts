@@ -1,4 +1,3 @@
-
 export { TunnelSetupBloc } from "./tunnel_setup_bloc";
 export {
   TunnelSetupCheckRequested,

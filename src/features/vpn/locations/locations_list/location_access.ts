@@ -28,19 +28,36 @@ function folded(text: string): string {
   return text.normalize("NFD").replace(/\p{M}/gu, "").toLocaleLowerCase();
 }
 
+/** Each location's names, folded once: a search folds only its own text at each keystroke. */
+const foldedNamesOf = new WeakMap<LocationRecord, readonly string[]>();
+
+function foldedNames(location: LocationRecord): readonly string[] {
+  let names = foldedNamesOf.get(location);
+  if (names === undefined) {
+    const { country } = location;
+    names = [
+      location.name,
+      ...location.alternativeNames,
+      country.name,
+      country.id,
+      ...(country.alternativeNames ?? []),
+    ].map(folded);
+    foldedNamesOf.set(location, names);
+  }
+  return names;
+}
+
 /**
  * Whether a search text finds the location: any of its names, its country's names or the
  * country code contains the text, ignoring case and accents. An empty text finds all.
  */
 export function matchesLocationQuery(location: LocationRecord, query: string): boolean {
+  return locationQueryMatcher(query)(location);
+}
+
+/** `matchesLocationQuery` for one search text over many locations. */
+export function locationQueryMatcher(query: string): (location: LocationRecord) => boolean {
   const wanted = folded(query.trim());
-  if (wanted === "") return true;
-  const { country } = location;
-  return [
-    location.name,
-    ...location.alternativeNames,
-    country.name,
-    country.id,
-    ...(country.alternativeNames ?? []),
-  ].some((name) => folded(name).includes(wanted));
+  if (wanted === "") return () => true;
+  return (location) => foldedNames(location).some((name) => name.includes(wanted));
 }

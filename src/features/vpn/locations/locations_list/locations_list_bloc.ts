@@ -9,7 +9,7 @@ import {
   LocationsLoadFailed,
   type LocationsState,
 } from "../locations_bloc/locations_state";
-import { isLocationAllowed, matchesLocationQuery } from "./location_access";
+import { isLocationAllowed, locationQueryMatcher } from "./location_access";
 import {
   type LocationsListEvent,
   LocationsListFavouriteToggled,
@@ -86,7 +86,7 @@ function listsOf(
   // Grants expire with time: whether one still opens a location is decided at each change.
   const now = new Date();
   const found = source.locations
-    .filter((location) => matchesLocationQuery(location, query))
+    .filter(locationQueryMatcher(query))
     .map((location) => new LocationItem(location, !isLocationAllowed(location, grants, now)));
   return new LocationsListLoaded(
     query,

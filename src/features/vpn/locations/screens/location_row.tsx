@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { LocationRecord } from "../../../../core/records";
 import { useAppMessages } from "../../../../l10n";
 import { KVNIFixedColors, KVNIIcon, KVNIIcons, KVNISpinner } from "../../../../ui_kit";
@@ -14,8 +15,23 @@ export interface LocationRowProps {
   readonly onFavouriteToggled: (location: LocationRecord) => void;
 }
 
-/** One location: its flag, name and country, what it takes to use it, and its star. */
-export function LocationRow(props: LocationRowProps) {
+/**
+ * One location: its flag, name and country, what it takes to use it, and its star. A search
+ * builds new items for the same locations, so a row draws again only when what it shows or
+ * its handlers change, not for every change of the list around it.
+ */
+export const LocationRow = memo(LocationRowView, (previous, next) => {
+  return (
+    previous.item.location === next.item.location &&
+    previous.item.premiumOnly === next.item.premiumOnly &&
+    previous.current === next.current &&
+    previous.changing === next.changing &&
+    previous.onSelected === next.onSelected &&
+    previous.onFavouriteToggled === next.onFavouriteToggled
+  );
+});
+
+function LocationRowView(props: LocationRowProps) {
   const { item, current, changing, onSelected, onFavouriteToggled } = props;
   const { location, premiumOnly } = item;
   const messages = useAppMessages();

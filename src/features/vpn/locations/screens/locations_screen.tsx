@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { LocationRecord } from "../../../../core/records";
 import { PremiumSubscriptionScreenRoute, useRouter } from "../../../../core/router";
 import { EmptySearchResult } from "../../../../core/shared_views";
@@ -30,6 +30,7 @@ import {
 } from "../locations_list/locations_list_state";
 import { LocationRow } from "./location_row";
 import styles from "./locations.module.css";
+import { useVisibleRows } from "./visible_rows";
 
 const allTab = 0;
 const favouritesTab = 1;
@@ -71,7 +72,9 @@ export function LocationsPanel() {
     currentId.current = deviceState.device.location?.id;
   const changing = deviceState instanceof CurrentDeviceLoading ? picked : undefined;
 
-  const select = (item: LocationItem) => {
+  // The rows keep one handler for the panel's life, so a row that shows the same draws once;
+  // the handler reads what this render knows.
+  const selectNow = (item: LocationItem) => {
     hideKeyboard();
     if (item.premiumOnly) {
       void router.push(new PremiumSubscriptionScreenRoute());
@@ -84,8 +87,13 @@ export function LocationsPanel() {
     setPicked(item.location.id);
     currentDeviceBloc.add(new CurrentDeviceUpdateRequested({ location: item.location }));
   };
-  const toggleFavourite = (location: LocationRecord) =>
-    bloc.add(new LocationsListFavouriteToggled(location));
+  const latestSelect = useRef(selectNow);
+  latestSelect.current = selectNow;
+  const select = useCallback((item: LocationItem) => latestSelect.current(item), []);
+  const toggleFavourite = useCallback(
+    (location: LocationRecord) => bloc.add(new LocationsListFavouriteToggled(location)),
+    [bloc],
+  );
 
   return (
     <>
@@ -136,6 +144,7 @@ function LocationsList(props: {
   readonly onFavouriteToggled: (location: LocationRecord) => void;
 }) {
   const messages = useAppMessages();
+  const rows = useVisibleRows(props.items.length);
   if (props.items.length === 0) {
     return props.favourites && !props.searching ? (
       <EmptySearchResult
@@ -146,10 +155,19 @@ function LocationsList(props: {
       <EmptySearchResult message={messages.nothingFound} details={messages.noSearchResult} />
     );
   }
+  // Thousands of locations draw only the rows near the view; each row says where it stands.
   return (
-    <ul className={styles.rows}>
-      {props.items.map((item) => (
-        <li key={item.location.id}>
+    <ul
+      ref={rows.ref}
+      className={styles.rows}
+      style={{ paddingBlock: `${rows.before}px ${rows.after}px` }}
+    >
+      {props.items.slice(rows.first, rows.end).map((item, index) => (
+        <li
+          key={item.location.id}
+          aria-setsize={props.items.length}
+          aria-posinset={rows.first + index + 1}
+        >
           <LocationRow
             item={item}
             current={item.location.id === props.currentId}
