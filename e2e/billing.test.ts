@@ -141,7 +141,10 @@ test.describe("free sessions and premium", () => {
     await signUpFreshDesktopUser(page, "e2e-billing-desktop");
     await page.getByTestId("desktop-home").getByRole("button", { name: "Connect" }).click();
     await expect(page.getByText("Watch ad in mobile app")).toBeVisible();
-    const popup = context.waitForEvent("page");
+    // The accessibility check opens blank pages of its own; the checkout is the service's page.
+    const popup = context.waitForEvent("page", {
+      predicate: (opened) => opened.url().includes("/dashboard/"),
+    });
     await page.getByRole("button", { name: "Get premium" }).click();
     const checkout = await popup;
     await expect(checkout.getByRole("heading", { name: "Checkout" })).toBeVisible();
