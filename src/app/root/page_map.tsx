@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import { StateError } from "../../core/logging";
 import type { StoredDevice } from "../../core/records";
@@ -12,6 +12,13 @@ import {
   type TopLevelRouteName,
 } from "../../core/router";
 import { accountDrawer } from "../shell/account_drawer";
+import {
+  desktopHomeScreen,
+  onboardingScreen,
+  premiumSubscriptionScreen,
+  profileScreen,
+  settingsScreen,
+} from "../shell/screen_code";
 
 /** A route's page: its code, fetched when the page is first opened, and how it is built. */
 interface RoutePage {
@@ -21,11 +28,12 @@ interface RoutePage {
 
 /** A page whose code is fetched on first use. `render` builds the page from its module and route. */
 function page<M>(
-  load: () => Promise<M>,
+  code: Loadable<M> | (() => Promise<M>),
   render: (module: M, route: AnyRoute) => ReactNode,
 ): RoutePage {
-  // `render` is only ever given the module of its own `load`.
-  return { code: new Loadable(load), render: render as RoutePage["render"] };
+  // `render` is only ever given the module of its own code.
+  const loadable = code instanceof Loadable ? code : new Loadable(code);
+  return { code: loadable, render: render as RoutePage["render"] };
 }
 
 function PageView({ page, route }: { readonly page: RoutePage; readonly route: AnyRoute }) {
@@ -47,18 +55,14 @@ function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A):
 // The page of every top-level route; the route table's names type it, so a route without a
 // page, or a page of no route, fails to compile.
 const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
-  DesktopHomeScreenRoute: page(
-    () => import("../../features/vpn/desktop/desktop_home_screen"),
-    (m) => <m.DesktopHomeScreen accountDrawer={accountDrawer} />,
-  ),
+  DesktopHomeScreenRoute: page(desktopHomeScreen, (m) => (
+    <m.DesktopHomeScreen accountDrawer={accountDrawer} />
+  )),
   LogsViewScreenRoute: page(
     () => import("../../features/diagnostics/screens/logs_view_screen"),
     (m) => <m.LogsViewScreen />,
   ),
-  OnBoardFlowScreenRoute: page(
-    () => import("../../features/account/onboarding_screen/onboarding_screen"),
-    (m) => <m.OnboardingScreen />,
-  ),
+  OnBoardFlowScreenRoute: page(onboardingScreen, (m) => <m.OnboardingScreen />),
   SsidsScreenRoute: page(
     () => import("../../features/vpn/ssid_rules/ssid_rules_screen"),
     (m) => <m.SsidRulesScreen />,
@@ -77,18 +81,13 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
     () => import("../shell/initial_screen"),
     (m) => <m.InitialScreen />,
   ),
-  PremiumSubscriptionScreenRoute: page(
-    () => import("../../features/billing/screens/premium_subscription_screen"),
-    (m, route) => (
-      <m.PremiumSubscriptionScreen
-        showCloseButton={
-          route.args instanceof PremiumSubscriptionScreenRouteArgs
-            ? route.args.showCloseButton
-            : true
-        }
-      />
-    ),
-  ),
+  PremiumSubscriptionScreenRoute: page(premiumSubscriptionScreen, (m, route) => (
+    <m.PremiumSubscriptionScreen
+      showCloseButton={
+        route.args instanceof PremiumSubscriptionScreenRouteArgs ? route.args.showCloseButton : true
+      }
+    />
+  )),
   LocaleScreenRoute: page(
     () => import("../../features/settings/language_screen/language_screen"),
     (m) => <m.LanguageScreen />,
@@ -97,10 +96,7 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
     () => import("../../features/diagnostics/screens/diagnostic_information_screen"),
     (m) => <m.DiagnosticInformationScreen />,
   ),
-  ProfileScreenRoute: page(
-    () => import("../../features/account/profile_screens/profile_screen"),
-    (m) => <m.ProfileScreen />,
-  ),
+  ProfileScreenRoute: page(profileScreen, (m) => <m.ProfileScreen />),
   ProfileEditScreenRoute: page(
     () =>
       Promise.all([
@@ -161,10 +157,7 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
     () => import("../../features/diagnostics/screens/debug_logs_screen"),
     (m) => <m.DebugLogsScreen />,
   ),
-  SettingsScreenRoute: page(
-    () => import("../../features/settings/settings_screen/settings_screen"),
-    (m) => <m.SettingsScreen />,
-  ),
+  SettingsScreenRoute: page(settingsScreen, (m) => <m.SettingsScreen />),
   AchivmentsScreenRoute: page(
     () => import("../../features/support/screens/achievements_screen"),
     (m) => <m.AchievementsScreen />,
@@ -198,11 +191,7 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
 export function buildPage(route: AnyRoute): ReactNode {
   const routePage = pages[route.name as TopLevelRouteName];
   if (!routePage) throw new StateError(`No page for the route ${route.name}`);
-  return (
-    <Suspense fallback={null}>
-      <PageView key={route.name} page={routePage} route={route} />
-    </Suspense>
-  );
+  return <PageView key={route.name} page={routePage} route={route} />;
 }
 
 /** Starts fetching a page's code ahead of its first opening. */

@@ -16,11 +16,9 @@ import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
 import { InitialScreenListeners } from "./initial_screen_listeners";
+import { onboardingScreen } from "./screen_code";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
-const onboardingScreen = new Loadable(
-  () => import("../../features/account/onboarding_screen/onboarding_screen"),
-);
 const signInStartScreen = new Loadable(
   () => import("../../sign_in_ui/screens/sign_in_start_screen"),
 );

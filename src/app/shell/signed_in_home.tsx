@@ -4,6 +4,7 @@ import type { TabRouteName } from "../../core/router";
 import { isDesktop } from "../../platform/platform";
 import { accountDrawer } from "./account_drawer";
 import { MainScreen } from "./main_screen";
+import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
 
@@ -13,15 +14,6 @@ const controlCenterScreen = new Loadable(
 );
 const locationsScreen = new Loadable(
   () => import("../../features/vpn/locations/screens/locations_screen"),
-);
-const settingsScreen = new Loadable(
-  () => import("../../features/settings/settings_screen/settings_screen"),
-);
-const premiumSubscriptionScreen = new Loadable(
-  () => import("../../features/billing/screens/premium_subscription_screen"),
-);
-const desktopHomeScreen = new Loadable(
-  () => import("../../features/vpn/desktop/desktop_home_screen"),
 );
 
 const otherTabs = [controlCenterScreen, locationsScreen, settingsScreen, premiumSubscriptionScreen];

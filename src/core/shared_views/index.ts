@@ -10,3 +10,4 @@ export {
   type UserFacingFailure,
 } from "./error_toast_listener";
 export { SignalStrengthIcon } from "./signal_strength_icon";
+export { useCopyText } from "./use_copy_text";

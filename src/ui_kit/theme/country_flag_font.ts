@@ -1,4 +1,3 @@
-import { polyfillCountryFlagEmojis } from "country-flag-emoji-polyfill";
 import flagFontUrl from "country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2?url";
 
 /** The face that draws country flags; the kit's font stack names it first. */
@@ -15,9 +14,8 @@ const flagCodePoints =
  * that draws flags itself keeps its own.
  */
 export function installCountryFlagFont(): void {
-  // The polyfill covers platforms with colour emoji but no flags (Windows).
-  if (polyfillCountryFlagEmojis(countryFlagFontFamily, flagFontUrl)) return;
-  // It leaves out platforms without colour emoji at all, which draw no flags either.
+  // Windows draws colour emoji but no flags, most Linux desktops no colour emoji at all:
+  // either way the Swiss flag does not come out in colour.
   if (drawsInColour("\u{1F1E8}\u{1F1ED}")) return;
   const style = document.createElement("style");
   style.textContent = `@font-face {
@@ -38,7 +36,8 @@ function drawsInColour(emoji: string): boolean {
   if (!context) return false;
   context.textBaseline = "top";
   context.font =
-    '100px "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "Twemoji Mozilla", sans-serif';
+    '100px "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", "Noto Color Emoji", ' +
+    '"EmojiOne Color", "Android Emoji", "Twemoji Mozilla", sans-serif';
   context.scale(0.01, 0.01);
   const pixel = (fill: string) => {
     context.clearRect(0, 0, 100, 100);

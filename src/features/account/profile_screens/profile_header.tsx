@@ -1,7 +1,6 @@
-import { useLocated } from "../../../core/state";
+import { useCopyText } from "../../../core/shared_views";
 import { useAppMessages } from "../../../l10n";
-import { TextClipboard } from "../../../platform/clipboard";
-import { KVNIIcon, KVNIIcons, KVNILetterAvatar, KVNIToast, useKVNIOverlay } from "../../../ui_kit";
+import { KVNIIcon, KVNIIcons, KVNILetterAvatar } from "../../../ui_kit";
 import styles from "./profile.module.css";
 
 export interface ProfileHeaderProps {
@@ -19,17 +18,8 @@ export interface ProfileHeaderProps {
 export function ProfileHeader(props: ProfileHeaderProps) {
   const { photoUrl, displayName, email, editing, onAvatar, onOpen } = props;
   const messages = useAppMessages();
-  const overlay = useKVNIOverlay();
-  const clipboard = useLocated(TextClipboard);
-  const copyEmail = async (text: string) => {
-    try {
-      await clipboard.writeText(text);
-      void KVNIToast.showSuccess(overlay, messages.emailHasBeenCopied);
-    } catch {
-      // The platform refused the clipboard: say so rather than claim the copy.
-      void KVNIToast.showError(overlay, messages.generalError);
-    }
-  };
+  const copyText = useCopyText();
+  const copyEmail = (text: string) => copyText(text, messages.emailHasBeenCopied);
   const avatar = onAvatar ? (
     <button
       type="button"

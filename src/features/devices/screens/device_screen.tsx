@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect } from "react";
 import type { StoredDevice } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
-import { useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { useCopyText } from "../../../core/shared_views";
+import { useBlocState, useOwnedBloc } from "../../../core/state";
 import { currentIntlLocale, DurationFilterType } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
-import { TextClipboard } from "../../../platform/clipboard";
 import {
   KVNIAppBar,
   KVNIBottomSheet,
@@ -153,19 +153,10 @@ function InfoRow(props: {
 
 /** An address with its copy button, or "..." without one. */
 function AddressValue(props: { readonly address?: string; readonly copiedText: string }) {
-  const messages = useAppMessages();
-  const overlay = useKVNIOverlay();
-  const clipboard = useLocated(TextClipboard);
+  const copyText = useCopyText();
   const { address, copiedText } = props;
   if (address === undefined) return <>...</>;
-  const copy = async () => {
-    try {
-      await clipboard.writeText(address);
-      void KVNIToast.showSuccess(overlay, copiedText);
-    } catch {
-      void KVNIToast.showError(overlay, messages.generalError);
-    }
-  };
+  const copy = () => copyText(address, copiedText);
   return (
     <span className={styles.address}>
       <bdi>{address}</bdi>
