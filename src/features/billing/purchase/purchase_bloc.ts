@@ -134,14 +134,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       logIllegalBlocEvent(event, this.state);
       return;
     }
-    emit(new PurchaseRestoring());
-    this.#restoring = true;
-    try {
-      await this.purchases.restorePurchases(this.auth.cachedUser.id);
-    } catch (error) {
-      this.#restoring = false;
-      this.#fail(error, emit);
-    }
+    await this.#startRestore(emit);
   }
 
   async #updated(purchases: readonly StorePurchase[], emit: Emitter<PurchaseState>): Promise<void> {
@@ -165,7 +158,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
           if (isAlreadyOwned(purchase)) {
             // Not a failed payment: the account holds the plan, so its purchase is restored
             // and verified like any other.
-            await this.#restoreOwned(emit);
+            await this.#startRestore(emit);
             break;
           }
           this.#fail(
@@ -180,7 +173,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
     }
   }
 
-  async #restoreOwned(emit: Emitter<PurchaseState>): Promise<void> {
+  async #startRestore(emit: Emitter<PurchaseState>): Promise<void> {
     emit(new PurchaseRestoring());
     this.#restoring = true;
     try {

@@ -2,7 +2,12 @@ import { useEffect, useRef } from "react";
 import type { StoredDevice } from "../../../core/records";
 import { DeviceScreenRoute, useRouter } from "../../../core/router";
 import { EmptySearchResult } from "../../../core/shared_views";
-import { hideKeyboard, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import {
+  hideKeyboardOutsideFields,
+  useBlocState,
+  useLocated,
+  useOwnedBloc,
+} from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
@@ -117,10 +122,6 @@ export function DevicesScreen() {
       </div>
     </KVNIScaffold>
   );
-}
-
-function hideKeyboardOutsideFields(event: React.PointerEvent) {
-  if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
 }
 
 /** One device of the list; a tap opens its page. */

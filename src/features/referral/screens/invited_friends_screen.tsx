@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import type { Referral } from "../../../api";
 import { serviceLocator } from "../../../core/service_locator";
 import { EmptySearchResult } from "../../../core/shared_views";
-import { hideKeyboard, useBlocState, useOwnedBloc } from "../../../core/state";
+import { hideKeyboardOutsideFields, useBlocState, useOwnedBloc } from "../../../core/state";
 import { RelativeTimeText } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -94,10 +94,6 @@ export function InvitedFriendsScreen() {
       </KVNIRefresh>
     </KVNIScaffold>
   );
-}
-
-function hideKeyboardOutsideFields(event: React.PointerEvent) {
-  if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
 }
 
 /** The search over the invited friends. */

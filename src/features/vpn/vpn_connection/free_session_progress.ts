@@ -1,5 +1,5 @@
 import { type FeatureGrant, WellKnownFeature } from "../../../core/records";
-import { hasActivePremium, isGrantExpired } from "../../billing";
+import { grantedUntil, hasActivePremium } from "../../billing";
 
 export interface FreeSessionProgress {
   /** Share of the session still left, 0 to 1. */
@@ -22,12 +22,10 @@ export function freeSessionProgress(
 ): FreeSessionProgress {
   const at = new Date(now);
   if (hasActivePremium(grants, at)) return { progress: 1, sessionDuration: 0 };
-  let until: number | undefined;
-  for (const grant of grants) {
-    if (grant.kind !== WellKnownFeature.freemium || isGrantExpired(grant, at)) continue;
-    const end = grant.expiryDate?.getTime() ?? Number.POSITIVE_INFINITY;
-    until = Math.max(until ?? end, end);
-  }
+  const until = grantedUntil(
+    grants.filter((grant) => grant.kind === WellKnownFeature.freemium),
+    at,
+  );
   if (until === undefined) return { progress: 0, sessionDuration: 0 };
   if (until === Number.POSITIVE_INFINITY) return { progress: 1, sessionDuration: 0 };
   const remaining = until - now;
