@@ -112,3 +112,15 @@ describe("locale resolution", () => {
     expect(resolveSupportedLocale([Locale.fromTag("iu-CA")], supported).toString()).toBe("fr_CA");
   });
 });
+
+describe("AppMessagesDelegate.prefetch", () => {
+  it("fetches the catalogue serving a locale, and only that one, without switching to it", async () => {
+    const { loadedCatalogEntries } = await import("./catalog_loaders");
+    const { currentMessageLocale } = await import("./current_message_locale");
+    const before = currentMessageLocale();
+    AppMessagesDelegate.prefetch(AppMessagesDelegate.resolve([Locale.fromTag("zh-Hant-TW")]));
+    await vi.waitFor(() => expect(loadedCatalogEntries("zh_Hant")).toBeDefined());
+    expect(loadedCatalogEntries("zh_Hans")).toBeUndefined();
+    expect(currentMessageLocale()).toBe(before);
+  });
+});

@@ -1,4 +1,5 @@
-import { AppMessages } from "./app_messages";
+import { AppMessages, messageLocaleName } from "./app_messages";
+import { prefetchMessages } from "./initialize_messages";
 import { Locale } from "./locale";
 import { resolveSupportedLocale } from "./locale_resolution";
 
@@ -53,6 +54,11 @@ export const AppMessagesDelegate = Object.freeze({
 
   load(locale: Locale): Promise<AppMessages> {
     return AppMessages.load(locale);
+  },
+
+  /** Starts fetching the texts of a locale, so that its `load` need not wait for them. */
+  prefetch(locale: Locale): void {
+    prefetchMessages(messageLocaleName(locale));
   },
 
   /** A rebuilt root view loads nothing; only a change of locale does. */

@@ -33,12 +33,19 @@ const assetUrls = import.meta.glob<string>("/assets/**/*.{svg,png}", {
   import: "default",
 });
 
-/** The locale of the platform's language, without its country ("de_AT" gives "de"). */
-
 /** The chosen locale, or the platform's language while none is chosen. */
-function useAppLocale(): Locale {
-  const chosen = useBlocState(useLocated(LocaleCubit), (state) => state.locale);
+function appLocale(chosen: Locale | undefined): Locale {
   return chosen ?? platformLocaleOf(navigator.language);
+}
+
+function useAppLocale(): Locale {
+  return appLocale(useBlocState(useLocated(LocaleCubit), (state) => state.locale));
+}
+
+/** Starts fetching the texts the root view's first frame waits for. */
+export function prefetchAppMessages(): void {
+  const locale = appLocale(serviceLocator.get(LocaleCubit).state.locale);
+  AppMessagesDelegate.prefetch(AppMessagesDelegate.resolve([locale]));
 }
 
 function reportLoadError(error: unknown): void {

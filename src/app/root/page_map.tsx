@@ -14,6 +14,7 @@ import {
 import { accountDrawer } from "../shell/account_drawer";
 import {
   desktopHomeScreen,
+  initialScreen,
   onboardingScreen,
   premiumSubscriptionScreen,
   profileScreen,
@@ -77,10 +78,7 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
       <m.AcceptInvitationScreen code={argsOf(route, AcceptInvitationScreenRouteArgs).code} />
     ),
   ),
-  InitialScreenRoute: page(
-    () => import("../shell/initial_screen"),
-    (m) => <m.InitialScreen />,
-  ),
+  InitialScreenRoute: page(initialScreen, (m) => <m.InitialScreen />),
   PremiumSubscriptionScreenRoute: page(premiumSubscriptionScreen, (m, route) => (
     <m.PremiumSubscriptionScreen
       showCloseButton={

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { Loadable, LoadedView } from "../../core/loading";
+import { filter, map, startWith, take } from "rxjs";
+import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
 import { ErrorToastListener } from "../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated } from "../../core/state";
@@ -27,6 +28,13 @@ const signedInHome = new Loadable(() => import("./signed_in_home"));
 const afterOnboarding = [signInStartScreen];
 const afterSignIn = [signedInHome];
 
+// The code of the screen each decided status shows.
+const screenOf: Readonly<Record<AppStatus, Loadable<unknown>>> = {
+  [AppStatus.onboardingNotFinished]: onboardingScreen,
+  [AppStatus.unauthenticated]: signInStartScreen,
+  [AppStatus.authenticated]: signedInHome,
+};
+
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
 export function signInMethods(): ReadonlySet<AuthMethod> {
   const methods = new Set<AuthMethod>([
@@ -40,6 +48,21 @@ export function signInMethods(): ReadonlySet<AuthMethod> {
 
 function statusOf(state: AuthStatusState): AppStatus | undefined {
   return state instanceof AuthStatusDecided ? state.status : undefined;
+}
+
+/**
+ * Fetches the code of the screen the status decides on as soon as it is decided, while the
+ * root view is still starting, instead of once the first page draws its splash.
+ */
+export function prefetchInitialScreen(authStatus: AuthStatusBloc): void {
+  authStatus.stream
+    .pipe(
+      startWith(authStatus.state),
+      map(statusOf),
+      filter((status) => status !== undefined),
+      take(1),
+    )
+    .subscribe((status) => prefetch([screenOf[status]]));
 }
 
 /** The home sheet is shown to signed-in users only. */

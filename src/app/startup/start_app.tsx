@@ -1,6 +1,9 @@
 import { createRoot, type Root } from "react-dom/client";
+import { serviceLocator } from "../../core/service_locator";
+import { AuthStatusBloc } from "../../features/account";
 import { installCountryFlagFont } from "../../ui_kit";
-import { App, AppErrorBoundary } from "../root";
+import { App, AppErrorBoundary, prefetchAppMessages } from "../root";
+import { prefetchFirstScreen } from "../shell/screen_code";
 import { reportUnhandled } from "./guarded_zone";
 
 let root: Root | undefined;
@@ -10,7 +13,10 @@ export function startApp(): void {
   if (root) return;
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no root element");
-  installCountryFlagFont();
+  // What the first frame waits for is fetched while the root view starts: the locale's texts
+  // and the code of the screen that the sign-in status decides on.
+  prefetchAppMessages();
+  prefetchFirstScreen(serviceLocator.get(AuthStatusBloc));
   root = createRoot(element, {
     onUncaughtError: (error) => reportUnhandled(error),
     onCaughtError: (error) => reportUnhandled(error),
@@ -20,4 +26,12 @@ export function startApp(): void {
       <App />
     </AppErrorBoundary>,
   );
+  // Probing the platform's emoji fonts can take a frame or more, so it waits for a quiet
+  // moment after start-up; a flag drawn before then changes to the face once it is installed.
+  whenIdle(installCountryFlagFont);
+}
+
+function whenIdle(run: () => void): void {
+  if ("requestIdleCallback" in window) requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
 }

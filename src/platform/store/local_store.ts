@@ -66,7 +66,7 @@ export class LocalStore implements StorePurchasesPlatform {
   readonly source: StoreSource;
   readonly #updates = new Subject<readonly StorePurchase[]>();
   readonly purchaseStream: Observable<readonly StorePurchase[]> = this.#updates.asObservable();
-  readonly #catalogue: readonly StoreProductDetails[];
+  #catalogueOnceRead: readonly StoreProductDetails[] | undefined;
   readonly #owned: OwnedPurchase[];
   readonly #options: LocalStoreOptions;
   #busy = false;
@@ -74,25 +74,32 @@ export class LocalStore implements StorePurchasesPlatform {
   constructor(options: LocalStoreOptions) {
     this.#options = options;
     this.source = options.source;
+    this.#owned = readOwned(options.storage);
+  }
+
+  /** The products on sale; the prices are formatted when the store is first asked. */
+  get #catalogue(): readonly StoreProductDetails[] {
+    this.#catalogueOnceRead ??= this.#readCatalogue();
+    return this.#catalogueOnceRead;
+  }
+
+  #readCatalogue(): readonly StoreProductDetails[] {
+    const options = this.#options;
     const currencyCode = options.currencyCode ?? "USD";
     const prices = options.prices ?? { monthly: 9.99, yearly: 59.99 };
-    const format = (amount: number) =>
-      new Intl.NumberFormat("en-US", { style: "currency", currency: currencyCode }).format(amount);
+    const currency = new Intl.NumberFormat("en-US", { style: "currency", currency: currencyCode });
     const symbol =
-      new Intl.NumberFormat("en-US", { style: "currency", currency: currencyCode })
-        .formatToParts(0)
-        .find((part) => part.type === "currency")?.value ?? currencyCode;
+      currency.formatToParts(0).find((part) => part.type === "currency")?.value ?? currencyCode;
     const product = (period: "monthly" | "yearly", title: string): StoreProductDetails => ({
       id: `${options.bundleId}.${period}`,
       title,
       description: `Korvani ${title}`,
-      price: format(prices[period]),
+      price: currency.format(prices[period]),
       rawPrice: prices[period],
       currencyCode,
       currencySymbol: symbol,
     });
-    this.#catalogue = [product("monthly", "Premium monthly"), product("yearly", "Premium yearly")];
-    this.#owned = readOwned(options.storage);
+    return [product("monthly", "Premium monthly"), product("yearly", "Premium yearly")];
   }
 
   async isAvailable(): Promise<boolean> {
