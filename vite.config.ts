@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import type { Plugin, Rolldown } from "vite";
+import { defaultClientConditions, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
 
 // The application reports the package's version (settings, "X-App-Version"); a VITE_APP_VERSION
@@ -78,6 +78,9 @@ function preloadFirstPage(pageModule: string): Plugin {
 }
 
 export default defineConfig({
+  // rxjs ships its ES2015 classes under "es2015"; without it the build takes its ES5 form
+  // and the helper library that form needs.
+  resolve: { conditions: ["es2015", ...defaultClientConditions] },
   plugins: [
     react(),
     regularPhosphorWeights(),

@@ -11,15 +11,17 @@ import {
   PremiumSubscriptionScreenRouteArgs,
   type TopLevelRouteName,
 } from "../../core/router";
+import type { AuthStatusBloc } from "../../features/account";
 import { accountDrawer } from "../shell/account_drawer";
 import {
   desktopHomeScreen,
-  initialScreen,
   onboardingScreen,
   premiumSubscriptionScreen,
   profileScreen,
   settingsScreen,
 } from "../shell/screen_code";
+
+const initialScreen = new Loadable(() => import("../shell/initial_screen"));
 
 /** A route's page: its code, fetched when the page is first opened, and how it is built. */
 interface RoutePage {
@@ -195,4 +197,12 @@ export function buildPage(route: AnyRoute): ReactNode {
 /** Starts fetching a page's code ahead of its first opening. */
 export function preloadPage(name: TopLevelRouteName): void {
   prefetch([pages[name].code]);
+}
+
+/** Starts fetching the first page and, once the sign-in status decides, the screen it shows. */
+export function prefetchFirstScreen(authStatus: AuthStatusBloc): void {
+  initialScreen.load().then(
+    (m) => m.prefetchInitialScreen(authStatus),
+    () => undefined,
+  );
 }

@@ -13,7 +13,6 @@ import { AppErrorView } from "../../core/shared_views/app_error_view";
 import { useBlocState } from "../../core/state";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../features/account";
 import { ReferralCodeSlot } from "../../features/billing";
-import { ReferralCodeSheet } from "../../features/referral";
 import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
@@ -35,7 +34,7 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   return (
     <KVNIOverlayProvider presenter={presenter}>
       {/* The plans offer a friend's referral code just above their purchase button. */}
-      <ReferralCodeSlot.Provider value={<ReferralCodeSheet inset={16} />}>
+      <ReferralCodeSlot.Provider value={referralCodeSheet}>
         <RouterView router={router} buildPage={buildRoutePage} errorView={() => <AppErrorView />}>
           <HomeSheet />
           {isDesktop() ? (
@@ -50,6 +49,16 @@ export function RouterHolder({ router }: { router: AppRouter }) {
     </KVNIOverlayProvider>
   );
 }
+
+// The referral code's sheet is fetched when the plans first show it.
+const referralCodeSheetCode = new Loadable(
+  () => import("../../features/referral/widgets/referral_code_sheet"),
+);
+const referralCodeSheet = (
+  <LoadedView code={referralCodeSheetCode} fallback={null}>
+    {(m) => <m.ReferralCodeSheet inset={16} />}
+  </LoadedView>
+);
 
 // The sheet and its panels are fetched when the sheet is first shown (to a signed-in user);
 // the tray's code only on the desktop.

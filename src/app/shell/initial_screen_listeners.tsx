@@ -1,10 +1,11 @@
+import { Loadable } from "../../core/loading";
+import { handleError, stackOf } from "../../core/logging";
 import { serviceLocator } from "../../core/service_locator";
 import { useBlocListener, useLocated } from "../../core/state";
 import {
   FeedbackPromptBloc,
   FeedbackPromptDue,
   FeedbackPromptRequested,
-  QualityPromptSheet,
   TunnelSetupBloc,
   TunnelSetupInstallRequested,
   VpnConnectionBloc,
@@ -13,6 +14,11 @@ import {
 } from "../../features/vpn";
 import { PlatformException } from "../../tunnel_plugin";
 import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
+
+// The quality prompt's code is fetched when the prompt is first due.
+const qualityPromptSheet = new Loadable(
+  () => import("../../features/vpn/quality/quality_prompt_sheet"),
+);
 
 /**
  * What the first page listens to for the whole run: a tunnel that the platform lost is
@@ -35,7 +41,10 @@ export function InitialScreenListeners() {
   const overlay = useKVNIOverlay();
   useBlocListener(useLocated(FeedbackPromptBloc), (state) => {
     if (state instanceof FeedbackPromptDue) {
-      void KVNIBottomSheet.show(overlay, () => <QualityPromptSheet />);
+      qualityPromptSheet.load().then(
+        (m) => KVNIBottomSheet.show(overlay, () => <m.QualityPromptSheet />),
+        (error: unknown) => handleError(error, stackOf(error)),
+      );
     }
   });
   return null;

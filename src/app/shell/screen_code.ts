@@ -1,5 +1,4 @@
 import { Loadable } from "../../core/loading";
-import type { AuthStatusBloc } from "../../features/account";
 
 // The code of the screens that both the shell and the page lookup draw: one holder each, so
 // code fetched for one place is there for the other.
@@ -18,12 +17,3 @@ export const premiumSubscriptionScreen = new Loadable(
 export const profileScreen = new Loadable(
   () => import("../../features/account/profile_screens/profile_screen"),
 );
-export const initialScreen = new Loadable(() => import("./initial_screen"));
-
-/** Starts fetching the first page and, once the sign-in status decides, the screen it shows. */
-export function prefetchFirstScreen(authStatus: AuthStatusBloc): void {
-  initialScreen.load().then(
-    (m) => m.prefetchInitialScreen(authStatus),
-    () => undefined,
-  );
-}

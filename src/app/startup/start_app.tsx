@@ -2,8 +2,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { serviceLocator } from "../../core/service_locator";
 import { AuthStatusBloc } from "../../features/account";
 import { installCountryFlagFont } from "../../ui_kit";
-import { App, AppErrorBoundary, prefetchAppMessages } from "../root";
-import { prefetchFirstScreen } from "../shell/screen_code";
+import { App, AppErrorBoundary, prefetchAppMessages, prefetchFirstScreen } from "../root";
 import { reportUnhandled } from "./guarded_zone";
 
 let root: Root | undefined;

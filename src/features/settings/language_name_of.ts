@@ -1,15 +1,11 @@
 import type { Locale } from "../../l10n";
 import { languageNames } from "./language_names";
+import { canonicalLanguageCode } from "./locale/locale_cubit";
 
 /** A language's English and native names; an unknown language has two empty texts. */
 export interface LanguageName {
   readonly name: string;
   readonly nativeName: string;
-}
-
-/** The language part of a locale's canonical code, lower-cased ("iw" reads as "he"). */
-export function canonicalLanguageCode(locale: Locale): string {
-  return locale.languageCode.toLowerCase().split("_")[0];
 }
 
 /** The names of a locale's language, of its script when the table has one ("zh_Hant"). */

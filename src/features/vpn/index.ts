@@ -7,7 +7,6 @@ export * from "./home";
 export * from "./home_sheet";
 export * from "./locations";
 export * from "./p2p";
-export * from "./quality";
 export * from "./quick_actions";
 export * from "./session_stats";
 export * from "./shortcuts";

@@ -10,8 +10,8 @@ import {
   KVNIResponsiveBuilder,
   KVNISpinner,
 } from "../../../ui_kit";
-import { canonicalLanguageCode, languageNameOf } from "../language_name_of";
-import { LocaleCubit } from "../locale/locale_cubit";
+import { languageNameOf } from "../language_name_of";
+import { canonicalLanguageCode, LocaleCubit } from "../locale/locale_cubit";
 import { SupportedLanguagesCubit } from "../supported_languages/supported_languages_cubit";
 import { SupportedLanguagesLoaded } from "../supported_languages/supported_languages_state";
 import styles from "./language_screen.module.css";

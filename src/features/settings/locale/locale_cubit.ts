@@ -3,8 +3,12 @@ import type { KeyValueStore } from "../../../core/preferences";
 import { Cubit } from "../../../core/state";
 import { keyValueKeys } from "../../../core/storage";
 import { Locale } from "../../../l10n";
-import { canonicalLanguageCode } from "../language_name_of";
 import { LocaleState } from "./locale_state";
+
+/** The language part of a locale's canonical code, lower-cased ("iw" reads as "he"). */
+export function canonicalLanguageCode(locale: Locale): string {
+  return locale.languageCode.toLowerCase().split("_")[0];
+}
 
 /**
  * The stored form of a choice: the canonical language code, and its script where it has one

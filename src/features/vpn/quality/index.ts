@@ -1,1 +1,0 @@
-export { QualityPromptSheet } from "./quality_prompt_sheet";
