@@ -16,17 +16,20 @@ const main = `
 import { NEVER, Subject } from "rxjs";
 import { FeatureGrant, StoredDevice, UserRecord, WireGuardPeerRecord, WireGuardRecord, CountryRecord, LocationRecord } from "${src}/core/records";
 import { serviceLocator } from "${src}/core/service_locator";
-import { LocalTunnelService, MemoryTunnelServiceStore } from "${src}/platform/tunnel_service";
+import { LocalTunnelService } from "${src}/platform/tunnel_service/local_tunnel_service";
+import { MemoryTunnelServiceStore } from "${src}/platform/tunnel_service/tunnel_service_store";
 import { MemorySecureKeyStore } from "${src}/platform/secure_store";
 import { WireGuardPlugin } from "${src}/tunnel_plugin";
 import { AccountBloc, AccountLoaded } from "${src}/features/account";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "${src}/features/devices";
 import {
-  ConnectionTimerBloc, HomeCompactLayout, HomeSheetCubit, HomeSheetView, LocationsListBloc,
-  LocationsListLoading, StatusBarBloc, TunnelDetailsBloc, TunnelSetupBloc, TunnelSetupInstallRequested,
-  TunnelSetupState, VpnConnectionBloc, VpnRefreshRequested, WeeklyUsageBloc, WeeklyUsageLoadRequested,
-  generateWireGuardPrivateKey, trayToggleVpn, vpnTunnelStatusOf,
+  ConnectionTimerBloc, HomeCompactLayout, HomeSheetCubit, LocationsListBloc, LocationsListLoading,
+  StatusBarBloc, TunnelDetailsBloc, TunnelSetupBloc, TunnelSetupInstallRequested, VpnConnectionBloc,
+  VpnRefreshRequested, WeeklyUsageBloc, WeeklyUsageLoadRequested, trayToggleVpn, vpnTunnelStatusOf,
 } from "${src}/features/vpn";
+import { HomeSheetView } from "${src}/features/vpn/home_sheet/home_sheet_view";
+import { generateWireGuardPrivateKey } from "${src}/features/vpn/tunnel_setup/local_interface_key";
+import { TunnelSetupState, TunnelSetupStatus } from "${src}/features/vpn/tunnel_setup/tunnel_setup_state";
 import { StateHolderStub } from "${src}/test_support/state_holder_stub";
 import { captureLog } from "${src}/test_support/log_capture";
 import { renderBenchPage } from "${bench}/bench_root";
@@ -89,7 +92,7 @@ await renderBenchPage("Home", () => (
 ));
 
 const installed = () => new Promise((resolve) => {
-  const check = () => setup.state instanceof TunnelSetupState && setup.state.status === 1 ? resolve(true) : setTimeout(check, 20);
+  const check = () => setup.state instanceof TunnelSetupState && setup.state.status === TunnelSetupStatus.installed ? resolve(true) : setTimeout(check, 20);
   check();
 });
 const shows = (label, status) => {
