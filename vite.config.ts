@@ -77,6 +77,8 @@ function preloadFirstPage(pageModule: string): Plugin {
   };
 }
 
+const classNames = { class: true, function: false };
+
 export default defineConfig({
   // rxjs ships its ES2015 classes under "es2015"; without it the build takes its ES5 form
   // and the helper library that form needs.
@@ -100,10 +102,14 @@ export default defineConfig({
     // Pages and views load their code lazily, but their styles stay in one sheet: split
     // sheets arrive in a different order and change which of two equal rules wins.
     cssCodeSplit: false,
-    // Text forms of events, states and route arguments use class names, so keep them.
     rolldownOptions: {
       input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],
-      output: { keepNames: true },
+      // Text forms of events, states and route arguments use class names, so classes keep
+      // theirs; no function's name is read, and keeping those too costs the start-up script
+      // a twentieth of its size.
+      output: {
+        minify: { mangle: { keepNames: classNames }, compress: { keepNames: classNames } },
+      },
     },
   },
   test: {
