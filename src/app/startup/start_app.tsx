@@ -25,10 +25,13 @@ export function startApp(): void {
       <App />
     </AppErrorBoundary>,
   );
-  // Probing the platform's emoji fonts can take a frame or more, so it waits for a quiet
-  // moment after start-up; a flag drawn before then changes to the face once it is installed.
-  whenIdle(installCountryFlagFont);
+  // Probing the platform's emoji fonts can take a frame or more, so it waits a second, by when
+  // the first screen is normally up, and then for an idle moment; a flag drawn before then
+  // changes to the face once it is installed.
+  setTimeout(() => whenIdle(installCountryFlagFont), firstScreenDelayMs);
 }
+
+const firstScreenDelayMs = 1000;
 
 function whenIdle(run: () => void): void {
   if ("requestIdleCallback" in window) requestIdleCallback(run, { timeout: 1000 });
