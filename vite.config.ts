@@ -40,12 +40,14 @@ function regularPhosphorWeights(): Plugin {
 }
 
 /**
- * Every user's first page is fetched lazily, like any page; its chunks are preloaded from
- * the HTML so the browser fetches them beside the entry instead of after it has run.
+ * Every user's first page is fetched lazily, like any page, and start-up awaits the web form
+ * of the preferences plug-in, which the plug-in fetches on its first call; their chunks are
+ * preloaded from the HTML so the browser fetches them beside the entry instead of after it
+ * has run.
  */
-function preloadFirstPage(pageModule: string): Plugin {
+function preloadAtStart(modules: readonly string[]): Plugin {
   return {
-    name: "korvani-preload-first-page",
+    name: "korvani-preload-at-start",
     apply: "build",
     transformIndexHtml: {
       order: "post",
@@ -54,8 +56,6 @@ function preloadFirstPage(pageModule: string): Plugin {
         const chunks = Object.values(bundle).filter(
           (c): c is Rolldown.OutputChunk => c.type === "chunk",
         );
-        const page = chunks.find((c) => c.facadeModuleId?.endsWith(pageModule));
-        if (!page) throw new Error(`The build has no chunk for ${pageModule}`);
         // The entry and what it imports are in the page already.
         const loaded = new Set([entry.fileName, ...entry.imports]);
         const files = new Set<string>();
@@ -66,7 +66,11 @@ function preloadFirstPage(pageModule: string): Plugin {
             visit(imported);
           }
         };
-        visit(page.fileName);
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+          if (!chunk) throw new Error(`The build has no chunk for ${module}`);
+          visit(chunk.fileName);
+        }
         return [...files].map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
@@ -86,7 +90,10 @@ export default defineConfig({
   plugins: [
     react(),
     regularPhosphorWeights(),
-    preloadFirstPage("/src/app/shell/initial_screen.tsx"),
+    preloadAtStart([
+      "/src/app/shell/initial_screen.tsx",
+      "/@capacitor/preferences/dist/esm/web.js",
+    ]),
   ],
   build: {
     target: "es2022",
