@@ -15,12 +15,18 @@ describe("CapacitorExternalUrls", () => {
   });
 
   it("sends web pages to the browser and mail to the mail handler", async () => {
-    const browser = { open: vi.fn(async () => undefined) };
+    const browser = { open: vi.fn(async (_url: string) => undefined) };
     const openMail = vi.fn();
     const urls = new CapacitorExternalUrls(browser, openMail);
     await urls.open("https://korvani.com/about/");
     await urls.open("mailto:support@korvani.com");
-    expect(browser.open.mock.calls).toEqual([[{ url: "https://korvani.com/about/" }]]);
+    expect(browser.open.mock.calls).toEqual([["https://korvani.com/about/"]]);
     expect(openMail.mock.calls).toEqual([["mailto:support@korvani.com"]]);
   });
+});
+
+it("opens web pages on the web in a tab without a handle back to the application", async () => {
+  const open = vi.spyOn(window, "open").mockReturnValue(null);
+  await new CapacitorExternalUrls().open("https://korvani.com/faq/");
+  expect(open).toHaveBeenCalledWith("https://korvani.com/faq/", "_blank", "noopener,noreferrer");
 });

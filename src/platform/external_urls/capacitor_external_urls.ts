@@ -1,7 +1,5 @@
-import { Browser } from "@capacitor/browser";
+import { createExternalBrowser, type ExternalBrowser } from "../browser";
 import { ExternalUrls } from "./external_urls";
-
-type BrowserPlugin = Pick<typeof Browser, "open">;
 
 // Only addresses that a browser or a mail application handles; anything else (script or
 // data addresses, the application's own scheme) is never opened from here.
@@ -17,12 +15,13 @@ function protocolOf(url: string): string | undefined {
 }
 
 /**
- * Web pages go to the browser plug-in (the system browser in the shells, a new tab on the
- * web); "mailto" addresses to the platform's mail handler.
+ * Web pages go to the platform's browser (the in-app browser in the shells, a tab without a
+ * handle back to the application on the web); "mailto" addresses to the platform's mail
+ * handler.
  */
 export class CapacitorExternalUrls extends ExternalUrls {
   constructor(
-    private readonly browser: BrowserPlugin = Browser,
+    private readonly browser: ExternalBrowser = createExternalBrowser(),
     private readonly openMail: (url: string) => void = (url) => globalThis.location.assign(url),
   ) {
     super();
@@ -35,6 +34,6 @@ export class CapacitorExternalUrls extends ExternalUrls {
 
   async open(url: string): Promise<void> {
     if (protocolOf(url) === mailScheme) this.openMail(url);
-    else await this.browser.open({ url });
+    else await this.browser.open(url);
   }
 }
