@@ -1,6 +1,6 @@
 export * as WireGuard from "./gen/wireguard_pb";
-export { SplitTunnelingOption, TunnelState, WireGuardTunnelStatus } from "./gen/wireguard_pb";
 export { PlatformException } from "./platform_exception";
+export { SplitTunnelingOption, TunnelState, WireGuardTunnelStatus } from "./tunnel_enums";
 export { TunnelErrorCode } from "./tunnel_error_code";
 export {
   type TunnelMethodKey,
