@@ -24,7 +24,7 @@ const budgets = [
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 260,
+    kib: 240,
   },
   {
     screen: "a signed-in user's home",
@@ -34,7 +34,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 279,
+    kib: 258,
   },
 ];
 

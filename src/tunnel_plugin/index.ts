@@ -1,6 +1,7 @@
 export * as WireGuard from "./gen/wireguard_pb";
-export { SplitTunnelingOption, TunnelState, WireGuardTunnelStatus } from "./gen/wireguard_pb";
 export { PlatformException } from "./platform_exception";
+export type { TunnelEnvelope } from "./tunnel_codec";
+export { SplitTunnelingOption, TunnelState, WireGuardTunnelStatus } from "./tunnel_enums";
 export { TunnelErrorCode } from "./tunnel_error_code";
 export {
   type TunnelMethodKey,
@@ -16,7 +17,6 @@ export {
   type TunnelMethodHandlers,
   TunnelWebPlugin,
 } from "./tunnel_web_plugin";
-export type { TunnelEnvelope } from "./tunnel_wire";
 export {
   type TunnelWebImplementation,
   WireGuardPlugin,

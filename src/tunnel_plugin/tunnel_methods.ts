@@ -1,45 +1,5 @@
-import type { DescMessage, MessageInitShape, MessageShape } from "@bufbuild/protobuf";
-import {
-  GetApplicationDetailParamsSchema,
-  GetApplicationDetailResponseSchema,
-  GetLogsParamsSchema,
-  GetLogsResponseSchema,
-  GetSplitTunnelingParamsSchema,
-  GetSplitTunnelingResponseSchema,
-  GetTunnelDetailParamsSchema,
-  GetTunnelDetailResponseSchema,
-  GetTunnelParamsSchema,
-  GetTunnelResponseSchema,
-  ListApplicationsParamsSchema,
-  ListApplicationsResponseSchema,
-  ListTunnelsParamsSchema,
-  ListTunnelsResponseSchema,
-  SetSplitTunnelingParamsSchema,
-  SetSplitTunnelingResponseSchema,
-  SetTunnelParamsSchema,
-  SetTunnelResponseSchema,
-  SetTunnelStateParamsSchema,
-  SetTunnelStateResponseSchema,
-  TunnelActivitySchema,
-} from "./gen/wireguard_pb";
-
-/** One method of the method channel: its wire name, request message and reply message. */
-export interface TunnelMethod<
-  P extends DescMessage = DescMessage,
-  R extends DescMessage = DescMessage,
-> {
-  readonly name: string;
-  readonly params: P;
-  readonly response: R;
-}
-
-function method<const N extends string, P extends DescMessage, R extends DescMessage>(
-  name: N,
-  params: P,
-  response: R,
-): { readonly name: N; readonly params: P; readonly response: R } {
-  return { name, params, response };
-}
+import type { MessageInitShape, MessageShape } from "@bufbuild/protobuf";
+import type { TunnelSchemas } from "./tunnel_codec";
 
 // The native side registers its plug-in under the method channel's name, and sends the
 // tunnel activity as an event named like the event channel; both share one prefix.
@@ -52,66 +12,37 @@ export const tunnelMethodChannel = `${channelPrefix}/wireguard`;
 export const tunnelActivityChannel = `${channelPrefix}/wireguard_tunnel_activity`;
 
 /**
- * Every method of the tunnel plug-in. The facade, the web implementation and the test fake
- * are all derived from this table: a method added here appears in each of them.
+ * Every method of the tunnel plug-in with its wire name. The facade, the web implementation
+ * and the test fake are all derived from this table and from the codec's table of each
+ * method's messages (`tunnelSchemas`), which the compiler holds to the same keys: a method
+ * added here appears in each of them.
  */
-export const tunnelMethods = {
-  getTunnel: method("get_tunnel", GetTunnelParamsSchema, GetTunnelResponseSchema),
-  setTunnel: method("set_tunnel", SetTunnelParamsSchema, SetTunnelResponseSchema),
-  setTunnelState: method(
-    "set_tunnel_state",
-    SetTunnelStateParamsSchema,
-    SetTunnelStateResponseSchema,
-  ),
-  listTunnels: method("list_tunnels", ListTunnelsParamsSchema, ListTunnelsResponseSchema),
-  getTunnelDetail: method(
-    "get_tunnel_detail",
-    GetTunnelDetailParamsSchema,
-    GetTunnelDetailResponseSchema,
-  ),
-  getSplitTunneling: method(
-    "get_split_tunneling",
-    GetSplitTunnelingParamsSchema,
-    GetSplitTunnelingResponseSchema,
-  ),
-  setSplitTunneling: method(
-    "set_split_tunneling",
-    SetSplitTunnelingParamsSchema,
-    SetSplitTunnelingResponseSchema,
-  ),
-  listApplications: method(
-    "list_applications",
-    ListApplicationsParamsSchema,
-    ListApplicationsResponseSchema,
-  ),
-  getApplicationDetail: method(
-    "get_application_detail",
-    GetApplicationDetailParamsSchema,
-    GetApplicationDetailResponseSchema,
-  ),
-  getLogs: method("get_logs", GetLogsParamsSchema, GetLogsResponseSchema),
-} as const satisfies Record<string, TunnelMethod>;
-
-/** The one event of the event channel. */
-export const tunnelActivityEvent = {
-  name: tunnelActivityChannel,
-  message: TunnelActivitySchema,
+export const tunnelMethodNames = {
+  getTunnel: "get_tunnel",
+  setTunnel: "set_tunnel",
+  setTunnelState: "set_tunnel_state",
+  listTunnels: "list_tunnels",
+  getTunnelDetail: "get_tunnel_detail",
+  getSplitTunneling: "get_split_tunneling",
+  setSplitTunneling: "set_split_tunneling",
+  listApplications: "list_applications",
+  getApplicationDetail: "get_application_detail",
+  getLogs: "get_logs",
 } as const;
 
-export type TunnelMethods = typeof tunnelMethods;
-export type TunnelMethodKey = keyof TunnelMethods;
+export type TunnelMethodKey = keyof typeof tunnelMethodNames;
 
 /** The request message of a method, as its handler receives it. */
-export type TunnelParams<K extends TunnelMethodKey> = MessageShape<TunnelMethods[K]["params"]>;
+export type TunnelParams<K extends TunnelMethodKey> = MessageShape<TunnelSchemas[K]["params"]>;
 /** What a caller may give as a method's request: the message or its fields. */
 export type TunnelParamsInit<K extends TunnelMethodKey> = MessageInitShape<
-  TunnelMethods[K]["params"]
+  TunnelSchemas[K]["params"]
 >;
 /** The reply message of a method, as a caller receives it. */
-export type TunnelResponse<K extends TunnelMethodKey> = MessageShape<TunnelMethods[K]["response"]>;
+export type TunnelResponse<K extends TunnelMethodKey> = MessageShape<TunnelSchemas[K]["response"]>;
 /** What a handler may answer: the reply message or its fields. */
 export type TunnelResponseInit<K extends TunnelMethodKey> = MessageInitShape<
-  TunnelMethods[K]["response"]
+  TunnelSchemas[K]["response"]
 >;
 
-export const tunnelMethodKeys = Object.keys(tunnelMethods) as TunnelMethodKey[];
+export const tunnelMethodKeys = Object.keys(tunnelMethodNames) as TunnelMethodKey[];

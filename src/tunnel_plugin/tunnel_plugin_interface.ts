@@ -1,10 +1,10 @@
 import type { PluginListenerHandle } from "@capacitor/core";
-import type { TunnelMethodKey, TunnelMethods, tunnelActivityChannel } from "./tunnel_methods";
-import type { TunnelEnvelope } from "./tunnel_wire";
+import type { TunnelEnvelope } from "./tunnel_codec";
+import type { TunnelMethodKey, tunnelActivityChannel, tunnelMethodNames } from "./tunnel_methods";
 
 /** The plug-in's methods under their wire names ("get_tunnel"), one envelope in and out. */
 export type TunnelPluginMethods = {
-  readonly [K in TunnelMethodKey as TunnelMethods[K]["name"]]: (
+  readonly [K in TunnelMethodKey as (typeof tunnelMethodNames)[K]]: (
     request: TunnelEnvelope,
   ) => Promise<TunnelEnvelope | undefined>;
 };

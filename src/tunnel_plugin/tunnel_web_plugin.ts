@@ -1,17 +1,23 @@
 import type { MessageInitShape } from "@bufbuild/protobuf";
 import { WebPlugin } from "@capacitor/core";
 import type { TunnelActivitySchema } from "./gen/wireguard_pb";
+import {
+  decodeEnvelope,
+  encodeEnvelope,
+  type TunnelEnvelope,
+  tunnelActivitySchema,
+  tunnelSchemas,
+} from "./tunnel_codec";
 import { TunnelErrorCode } from "./tunnel_error_code";
 import {
   type TunnelMethodKey,
   type TunnelParams,
   type TunnelResponseInit,
-  tunnelActivityEvent,
+  tunnelActivityChannel,
   tunnelMethodKeys,
-  tunnelMethods,
+  tunnelMethodNames,
 } from "./tunnel_methods";
 import type { TunnelPluginInterface, TunnelPluginMethods } from "./tunnel_plugin_interface";
-import { decodeEnvelope, encodeEnvelope, type TunnelEnvelope } from "./tunnel_wire";
 
 /** What a tunnel service answers for each declared method. */
 export type TunnelMethodHandlers = {
@@ -47,7 +53,7 @@ export class TunnelWebPlugin extends WebPlugin {
   private constructor(handlers: TunnelMethodHandlers) {
     super();
     for (const key of tunnelMethodKeys) {
-      Object.defineProperty(this, tunnelMethods[key].name, {
+      Object.defineProperty(this, tunnelMethodNames[key], {
         value: (request: TunnelEnvelope) => serve(key, handlers, request),
       });
     }
@@ -55,10 +61,7 @@ export class TunnelWebPlugin extends WebPlugin {
 
   /** Sends a tunnel-activity event to every listener of the event channel. */
   emitActivity(activity: MessageInitShape<typeof TunnelActivitySchema>): void {
-    this.notifyListeners(
-      tunnelActivityEvent.name,
-      encodeEnvelope(tunnelActivityEvent.message, activity),
-    );
+    this.notifyListeners(tunnelActivityChannel, encodeEnvelope(tunnelActivitySchema, activity));
   }
 }
 
@@ -67,14 +70,15 @@ async function serve<K extends TunnelMethodKey>(
   handlers: TunnelMethodHandlers,
   request: TunnelEnvelope,
 ): Promise<TunnelEnvelope> {
-  const method = tunnelMethods[key];
+  const name = tunnelMethodNames[key];
+  const schemas = tunnelSchemas[key];
   let params: TunnelParams<K>;
   try {
-    params = decodeEnvelope(method.params, request) as TunnelParams<K>;
+    params = decodeEnvelope(schemas.params, request) as TunnelParams<K>;
   } catch (error) {
     throw new TunnelChannelError(
       TunnelErrorCode.invalidMessage,
-      `The request of ${method.name} could not be read: ${String(error)}`,
+      `The request of ${name} could not be read: ${String(error)}`,
     );
   }
   let reply: TunnelResponseInit<K>;
@@ -84,10 +88,10 @@ async function serve<K extends TunnelMethodKey>(
     if (error instanceof TunnelChannelError) throw error;
     throw new TunnelChannelError(
       TunnelErrorCode.serviceError,
-      `${method.name} failed: ${error instanceof Error ? error.message : String(error)}`,
+      `${name} failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-  // The method table pairs each key with its own schemas; the compiler cannot follow that
+  // The schema table pairs each key with its own messages; the compiler cannot follow that
   // pairing through a generic key.
-  return encodeEnvelope(method.response, reply as never);
+  return encodeEnvelope(schemas.response, reply as never);
 }

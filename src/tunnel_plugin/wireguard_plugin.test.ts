@@ -24,6 +24,8 @@ import {
   tunnelMethodKeys,
   WireGuardPlugin,
 } from "./index";
+import * as codec from "./tunnel_codec";
+import type { TunnelCodec, TunnelCodecLoader } from "./wireguard_plugin";
 
 const key = "yAnz5TF+lXXJte14tji3zlMNq+hd2rYUIgJBgB3fBmk=";
 
@@ -253,6 +255,96 @@ describe("WireGuardPlugin", () => {
     expect(String(new PlatformException("tunnel_does_not_exist", "gone"))).toBe(
       "PlatformException(tunnel_does_not_exist, gone)",
     );
+  });
+
+  describe("the messages' code", () => {
+    const logsReply = (result: string) => ({
+      message: base64Encode(
+        toBinary(pb.GetLogsResponseSchema, create(pb.GetLogsResponseSchema, { result })),
+      ),
+    });
+
+    it("is fetched once, and calls made meanwhile reach the plug-in in the order made", async () => {
+      const reached: string[] = [];
+      const reach = (wire: string): RawMethod => {
+        return async () => {
+          reached.push(wire);
+          return undefined;
+        };
+      };
+      const { plugin } = rawPlugin({
+        get_tunnel: reach("get_tunnel"),
+        get_logs: reach("get_logs"),
+        list_tunnels: reach("list_tunnels"),
+      });
+      let release!: (loaded: TunnelCodec) => void;
+      const fetchCodec = vi.fn<TunnelCodecLoader>(
+        () => new Promise((resolve) => (release = resolve)),
+      );
+      const facade = new WireGuardPlugin(plugin, fetchCodec);
+
+      const calls = Promise.all([
+        facade.getTunnelDispatch({ name: "Korvani" }),
+        facade.getLogsDispatch(),
+        facade.listTunnelsDispatch(),
+      ]);
+      await Promise.resolve();
+      expect(reached).toEqual([]);
+      release(codec);
+      await calls;
+      await facade.getLogsDispatch();
+
+      expect(reached).toEqual(["get_tunnel", "get_logs", "list_tunnels", "get_logs"]);
+      expect(fetchCodec).toHaveBeenCalledTimes(1);
+    });
+
+    it("fails the calls that waited for a failed fetch as channel errors, and the next call fetches again", async () => {
+      const lost = new TypeError("Failed to fetch dynamically imported module");
+      const fetchCodec = vi
+        .fn<TunnelCodecLoader>()
+        .mockRejectedValueOnce(lost)
+        .mockResolvedValue(codec);
+      const getLogs = vi.fn(async () => logsReply("line 1"));
+      const { plugin } = rawPlugin({ get_logs: getLogs });
+      const facade = new WireGuardPlugin(plugin, fetchCodec);
+
+      const failures = await Promise.all([
+        facade.getLogsDispatch().catch((e: unknown) => e),
+        facade.getTunnelDispatch({ name: "Korvani" }).catch((e: unknown) => e),
+      ]);
+
+      expect(failures.map((f) => [f instanceof PlatformException, f])).toEqual([
+        [true, expect.objectContaining({ code: TunnelErrorCode.channelError, cause: lost })],
+        [true, expect.objectContaining({ code: TunnelErrorCode.channelError, cause: lost })],
+      ]);
+      expect(failures[0]).toMatchObject({
+        message: "get_logs failed: Failed to fetch dynamically imported module",
+      });
+      expect(getLogs).not.toHaveBeenCalled();
+      expect((await facade.getLogsDispatch()).result).toBe("line 1");
+      expect(fetchCodec).toHaveBeenCalledTimes(2);
+    });
+
+    it("drops an event that waited for a failed fetch, and reads the next one", async () => {
+      const log = captureLog();
+      const fetchCodec = vi
+        .fn<TunnelCodecLoader>()
+        .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+        .mockResolvedValue(codec);
+      const { plugin, send } = rawPlugin({});
+      const next = firstValueFrom(new WireGuardPlugin(plugin, fetchCodec).tunnelActivity);
+      const event = (status: pb.WireGuardTunnelStatus) =>
+        codec.encodeEnvelope(pb.TunnelActivitySchema, { tunnel: { name: "Korvani", status } });
+
+      send(event(pb.WireGuardTunnelStatus.ACTIVE));
+      await vi.waitFor(() =>
+        expect(log.records.filter((r) => r instanceof ThrownValueLogRecord)).toHaveLength(1),
+      );
+      send(event(pb.WireGuardTunnelStatus.INACTIVE));
+
+      expect((await next).tunnel?.status).toBe(pb.WireGuardTunnelStatus.INACTIVE);
+      expect(fetchCodec).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe("tunnel activity", () => {

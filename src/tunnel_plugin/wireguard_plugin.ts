@@ -3,19 +3,18 @@ import { Observable, share } from "rxjs";
 import { handleError, stackOf } from "../core/logging";
 import type { TunnelActivity } from "./gen/wireguard_pb";
 import { PlatformException } from "./platform_exception";
+import type { TunnelEnvelope } from "./tunnel_codec";
 import { TunnelErrorCode } from "./tunnel_error_code";
 import {
   type TunnelMethodKey,
   type TunnelParamsInit,
   type TunnelResponse,
   tunnelActivityChannel,
-  tunnelActivityEvent,
   tunnelMethodChannel,
   tunnelMethodKeys,
-  tunnelMethods,
+  tunnelMethodNames,
 } from "./tunnel_methods";
 import type { TunnelPluginInterface } from "./tunnel_plugin_interface";
-import { decodeEnvelope, encodeEnvelope, type TunnelEnvelope } from "./tunnel_wire";
 
 /**
  * One method per declared channel method, named after its key: `getTunnelDispatch` calls
@@ -50,10 +49,24 @@ function dispatchersFromTable(): abstract new () => TunnelDispatchers {
 /** Loads the plug-in's web implementation, used where no native plug-in is present. */
 export type TunnelWebImplementation = () => Promise<WebPlugin & TunnelPluginInterface>;
 
+/** The messages' code: each method's request and reply messages and their envelopes. */
+export type TunnelCodec = typeof import("./tunnel_codec");
+
+/** Fetches the messages' code, which is not part of the start-up code. */
+export type TunnelCodecLoader = () => Promise<TunnelCodec>;
+
+const fetchTunnelCodec: TunnelCodecLoader = () => import("./tunnel_codec");
+
 /**
  * The tunnel plug-in facade: one request message in, one reply message out per call, and
  * the stream of tunnel activity. Failures of the plug-in reach callers as
  * `PlatformException` with the plug-in's code.
+ *
+ * The messages' code is fetched with the first call or event and shared by every later
+ * one; calls wait for it and then reach the plug-in in the order they were made, and events
+ * are read once it is there, in the order they came. A fetch that fails fails the calls that
+ * waited for it as a channel error (an event that waited for it is reported and dropped),
+ * and the next call or event fetches again.
  */
 export class WireGuardPlugin extends dispatchersFromTable() implements Dispatching {
   static #instance: WireGuardPlugin | undefined;
@@ -84,21 +97,24 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
   readonly tunnelActivity: Observable<TunnelActivity>;
 
   readonly #plugin: TunnelPluginInterface;
+  readonly #fetchCodec: TunnelCodecLoader;
+  #codec: Promise<TunnelCodec> | undefined;
 
-  constructor(plugin: TunnelPluginInterface) {
+  constructor(plugin: TunnelPluginInterface, fetchCodec: TunnelCodecLoader = fetchTunnelCodec) {
     super();
     this.#plugin = plugin;
+    this.#fetchCodec = fetchCodec;
     this.tunnelActivity = new Observable<TunnelActivity>((subscriber) => {
       const listening = plugin.addListener(tunnelActivityChannel, (event) => {
-        let activity: TunnelActivity;
-        try {
-          activity = decodeEnvelope(tunnelActivityEvent.message, event);
-        } catch (error) {
-          // One unreadable event must not end the stream for every listener.
-          handleError(error, stackOf(error), "failed to read tunnel activity");
-          return;
-        }
-        subscriber.next(activity);
+        // Events wait for the messages' code in the order they came.
+        this.#loadCodec()
+          .then((codec) => codec.decodeEnvelope(codec.tunnelActivitySchema, event))
+          .then(
+            (activity) => subscriber.next(activity),
+            // One unreadable event must not end the stream for every listener.
+            (error: unknown) =>
+              handleError(error, stackOf(error), "failed to read tunnel activity"),
+          );
       });
       listening.catch((error: unknown) =>
         subscriber.error(PlatformException.fromChannelFailure(error, tunnelActivityChannel)),
@@ -119,27 +135,44 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
     }).pipe(share());
   }
 
+  // Every call waits on the same fetch, so calls reach the plug-in in the order they were
+  // made; a failed fetch is forgotten, so the next call tries again.
+  #loadCodec(): Promise<TunnelCodec> {
+    this.#codec ??= this.#fetchCodec().catch((error: unknown) => {
+      this.#codec = undefined;
+      throw error;
+    });
+    return this.#codec;
+  }
+
   /** Calls a channel method by its key in the method table. */
   async dispatch<K extends TunnelMethodKey>(
     key: K,
     params?: TunnelParamsInit<K>,
   ): Promise<TunnelResponse<K>> {
-    const method = tunnelMethods[key];
-    // The method table pairs each key with its own schemas; the compiler cannot follow
+    const name = tunnelMethodNames[key];
+    let codec: TunnelCodec;
+    try {
+      codec = await this.#loadCodec();
+    } catch (error) {
+      throw PlatformException.fromChannelFailure(error, name);
+    }
+    const schemas = codec.tunnelSchemas[key];
+    // The schema table pairs each key with its own messages; the compiler cannot follow
     // that pairing through a generic key.
-    const request = encodeEnvelope(method.params, params as never);
+    const request = codec.encodeEnvelope(schemas.params, params as never);
     let reply: TunnelEnvelope | undefined;
     try {
-      reply = await this.#plugin[method.name](request);
+      reply = await this.#plugin[name](request);
     } catch (error) {
-      throw PlatformException.fromChannelFailure(error, method.name);
+      throw PlatformException.fromChannelFailure(error, name);
     }
     try {
-      return decodeEnvelope(method.response, reply) as TunnelResponse<K>;
+      return codec.decodeEnvelope(schemas.response, reply) as TunnelResponse<K>;
     } catch (error) {
       throw new PlatformException(
         TunnelErrorCode.invalidReply,
-        `The reply of ${method.name} could not be read`,
+        `The reply of ${name} could not be read`,
         undefined,
         { cause: error },
       );

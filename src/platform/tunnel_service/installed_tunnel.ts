@@ -32,7 +32,7 @@ export function tunnelOf(tunnel: InstalledTunnel): WireGuard.Tunnel {
 }
 
 export function statusName(status: WireGuardTunnelStatus): string {
-  return WireGuardTunnelStatus[status] ?? String(status);
+  return WireGuard.WireGuardTunnelStatus[status] ?? String(status);
 }
 
 /** The tunnel's configuration without its secrets, with its traffic and handshakes at `now`. */

@@ -1,9 +1,4 @@
-import {
-  SplitTunnelingOption,
-  TunnelChannelError,
-  TunnelErrorCode,
-  type WireGuard,
-} from "../../tunnel_plugin";
+import { TunnelChannelError, TunnelErrorCode, WireGuard } from "../../tunnel_plugin";
 
 // What the tunnel service accepts, as WireGuard's own tools accept it. Messages name the
 // offending field and value, but never the value of a key: keys are secrets or look alike.
@@ -178,7 +173,7 @@ export function validatePackageName(packageName: string): void {
 }
 
 export function validateSplitTunneling(settings: WireGuard.SplitTunneling): void {
-  if (SplitTunnelingOption[settings.option] === undefined) {
+  if (WireGuard.SplitTunnelingOption[settings.option] === undefined) {
     reject(TunnelErrorCode.invalidConfig, `${settings.option} is not a split-tunnelling option`);
   }
   for (const packageName of settings.packageNames) validatePackageName(packageName);

@@ -56,6 +56,12 @@ describe("SplitTunnelingBloc", () => {
     ]);
   });
 
+  it("shows a tunnel service without settings as off, keeping no application out", async () => {
+    plugin.answer("getSplitTunneling", {});
+    await loaded();
+    expect(bloc.state).toEqual(new SplitTunnelingLoaded(SplitTunnelingOption.EXCLUDE, [], false));
+  });
+
   it("edits the settings without applying them until they are saved", async () => {
     await loaded();
     bloc.add(new SplitTunnelingOptionChanged(SplitTunnelingOption.INCLUDE));

@@ -1,4 +1,3 @@
-import { create } from "@bufbuild/protobuf";
 import {
   handleError,
   isExceptionFamily,
@@ -6,7 +5,11 @@ import {
   stackOf,
 } from "../../../../core/logging";
 import { Bloc, droppable, type Emitter } from "../../../../core/state";
-import { WireGuard, type WireGuardPlugin } from "../../../../tunnel_plugin";
+import {
+  SplitTunnelingOption,
+  type WireGuard,
+  type WireGuardPlugin,
+} from "../../../../tunnel_plugin";
 import {
   SplitTunnelingApplicationsSelected,
   SplitTunnelingApplicationToggled,
@@ -28,9 +31,13 @@ import {
 
 type Emit = Emitter<SplitTunnelingState>;
 
+// Settings the tunnel service does not send are the empty message: off, excluding nothing.
 function loadedOf(settings: WireGuard.SplitTunneling | undefined): SplitTunnelingLoaded {
-  const kept = settings ?? create(WireGuard.SplitTunnelingSchema);
-  return new SplitTunnelingLoaded(kept.option, [...kept.packageNames], kept.enabled);
+  return new SplitTunnelingLoaded(
+    settings?.option ?? SplitTunnelingOption.EXCLUDE,
+    [...(settings?.packageNames ?? [])],
+    settings?.enabled ?? false,
+  );
 }
 
 /**
