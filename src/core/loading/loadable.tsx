@@ -1,37 +1,10 @@
 import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { Loadable } from "../values/loadable";
 
-/**
- * Code fetched once, on first use or ahead of it. Unlike `React.lazy` it needs no suspense
- * boundary: a view that reads it draws what it likes meanwhile, and the code, once here, is
- * drawn in the same frame as everything else (React holds a revealed boundary back for up to
- * 300 ms after any fallback it has shown).
- */
-export class Loadable<M> {
-  #pending: Promise<M> | undefined;
-  #loaded: { readonly module: M } | undefined;
-
-  constructor(private readonly fetch: () => Promise<M>) {}
-
-  /** The module, once it is here. */
-  get module(): M | undefined {
-    return this.#loaded?.module;
-  }
-
-  /** Starts fetching unless it has begun; a failed fetch is tried again on the next call. */
-  load(): Promise<M> {
-    this.#pending ??= this.fetch().then(
-      (module) => {
-        this.#loaded = { module };
-        return module;
-      },
-      (error: unknown) => {
-        this.#pending = undefined;
-        throw error;
-      },
-    );
-    return this.#pending;
-  }
-}
+// Unlike `React.lazy` a loadable needs no suspense boundary: a view that reads it draws what
+// it likes meanwhile, and the code, once here, is drawn in the same frame as everything else
+// (React holds a revealed boundary back for up to 300 ms after any fallback it has shown).
+export { Loadable };
 
 /**
  * The module of `loadable`, or undefined while it is being fetched; the view draws again

@@ -1,14 +1,14 @@
+import { Loadable } from "../../core/values/loadable";
 import {
   AdError,
   AdErrorCode,
   type AdProviderSlug,
   type AdRequestConfiguration,
-  type AdReward,
   type AdsPlatform,
   type RewardedAd,
   type RewardedAdRequest,
 } from "./ads_platform";
-import styles from "./local_ad_overlay.module.css";
+import type { LocalAdNetwork } from "./local_ad_network";
 
 export interface LocalAdsOptions {
   /** The ad network's address: the development service's ad network stand-in. */
@@ -25,48 +25,34 @@ const networkNames: Record<AdProviderSlug, string> = {
   huawei_ads: "Huawei Ads",
 };
 
-interface ServedAd {
-  readonly id: string;
-  readonly durationSeconds: number;
-  readonly title: string;
-  readonly text: string;
-}
-
-function readServedAd(body: unknown): ServedAd | undefined {
-  if (typeof body !== "object" || body === null) return undefined;
-  const { ad_id, duration_seconds, title, text } = body as Record<string, unknown>;
-  if (typeof ad_id !== "string" || typeof duration_seconds !== "number") return undefined;
-  return {
-    id: ad_id,
-    durationSeconds: Math.max(0, Math.ceil(duration_seconds)),
-    title: typeof title === "string" ? title : "",
-    text: typeof text === "string" ? text : "",
-  };
-}
-
-function readReward(body: unknown): AdReward | undefined {
-  const reward = (body as { reward?: unknown } | null)?.reward;
-  if (typeof reward !== "object" || reward === null) return undefined;
-  const { type, amount } = reward as Record<string, unknown>;
-  return typeof type === "string" && typeof amount === "number" ? { type, amount } : undefined;
+/** Rejects once the signal aborts. */
+function abortOf(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    signal.addEventListener("abort", () => reject(signal.reason), { once: true });
+  });
 }
 
 /**
- * Rewarded ads from the development service's ad network: an ad is requested from it (which
- * may time out, find no fill or limit serving to the device), shown over the application with
- * its countdown, and once watched to the end the network confirms the reward to the service
- * and calls the reward callback.
+ * The ad networks of the web build, over the development service's ad network. A load fails
+ * when it has not finished in its time, and when it cannot reach the network.
+ *
+ * Start-up only builds this: the network's code, the ad's overlay included, is fetched with
+ * the first load, which waits for it and counts that time as loading. A fetch that fails
+ * fails that load as a network error, and the next load fetches again.
  */
 export class LocalAds implements AdsPlatform {
   readonly providers: readonly AdProviderSlug[];
-  readonly #options: LocalAdsOptions;
-  readonly #fetch: typeof globalThis.fetch;
+  readonly #loadTimeoutMs: number;
+  readonly #network: Loadable<LocalAdNetwork>;
   #testDeviceIds: readonly string[] = [];
 
   constructor(options: LocalAdsOptions) {
-    this.#options = options;
     this.providers = options.providers ?? ["google_mobile_ads", "huawei_ads"];
-    this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.#loadTimeoutMs = options.loadTimeoutMs ?? 10_000;
+    this.#network = new Loadable(async () => {
+      const { LocalAdNetwork } = await import("./local_ad_network");
+      return new LocalAdNetwork(options);
+    });
   }
 
   async updateRequestConfiguration(configuration: AdRequestConfiguration): Promise<void> {
@@ -78,162 +64,22 @@ export class LocalAds implements AdsPlatform {
     if (!this.providers.includes(request.provider)) {
       throw new AdError(AdErrorCode.invalidRequest, `${domain} is not available`, domain);
     }
-    const controller = new AbortController();
-    const timeoutMs = this.#options.loadTimeoutMs ?? 10_000;
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let reply: Response;
-    let body: unknown;
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), this.#loadTimeoutMs);
     try {
-      reply = await this.#fetch(`${this.#options.endpoint}/ads`, {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify({
-          provider: request.provider,
-          ad_unit_id: request.adUnitId,
-          user_id: request.serverSideVerification?.userId,
-          custom_data: request.serverSideVerification?.customData,
-          test_device: this.#testDeviceIds.length > 0,
-        }),
-        signal: controller.signal,
+      const network = await Promise.race([this.#network.load(), abortOf(deadline.signal)]);
+      return await network.request(request, {
+        domain,
+        testDevice: this.#testDeviceIds.length > 0,
+        deadline: deadline.signal,
       });
-      body = await reply.json().catch(() => undefined);
-    } catch {
-      throw controller.signal.aborted
+    } catch (error) {
+      if (error instanceof AdError) throw error;
+      throw deadline.signal.aborted
         ? new AdError(AdErrorCode.networkError, "Ad request timed out", domain)
         : new AdError(AdErrorCode.networkError, "Network error", domain);
     } finally {
       clearTimeout(timer);
     }
-    if (reply.status === 429) throw new AdError(AdErrorCode.noFill, "No fill", domain);
-    if (reply.status === 404)
-      throw new AdError(AdErrorCode.invalidRequest, "Unknown ad unit", domain);
-    const served = reply.ok ? readServedAd(body) : undefined;
-    if (!served) throw new AdError(AdErrorCode.internalError, "Internal error", domain);
-    return new LocalRewardedAd(request, served, domain, this.#fetch, this.#options);
-  }
-}
-
-class LocalRewardedAd implements RewardedAd {
-  #shown = false;
-
-  constructor(
-    private readonly request: RewardedAdRequest,
-    private readonly ad: ServedAd,
-    private readonly domain: string,
-    private readonly fetch: typeof globalThis.fetch,
-    private readonly options: LocalAdsOptions,
-  ) {}
-
-  get adUnitId(): string {
-    return this.request.adUnitId;
-  }
-
-  async show(callbacks: {
-    readonly onUserEarnedReward: (reward: AdReward) => void;
-  }): Promise<void> {
-    if (this.#shown) {
-      throw new AdError(AdErrorCode.internalError, "The ad has already been shown", this.domain);
-    }
-    this.#shown = true;
-    const overlay = new AdOverlay(this.options.host ?? document.body, this.domain, this.ad);
-    let remaining = this.ad.durationSeconds;
-    overlay.showRemaining(remaining);
-    const finished = new Promise<void>((resolve) => {
-      const tick = setInterval(() => {
-        remaining -= 1;
-        if (remaining > 0) {
-          overlay.showRemaining(remaining);
-          return;
-        }
-        clearInterval(tick);
-        resolve();
-      }, 1000);
-      if (remaining <= 0) {
-        clearInterval(tick);
-        resolve();
-      }
-      overlay.onClose = () => {
-        clearInterval(tick);
-        overlay.remove();
-      };
-    });
-    const closed = overlay.closed;
-    const outcome = await Promise.race([finished.then(() => "watched" as const), closed]);
-    if (outcome === "watched") {
-      overlay.showText("Confirming your reward…");
-      const reward = await this.#confirmReward();
-      overlay.showText(reward ? "Reward granted" : "The reward could not be confirmed");
-      if (reward) callbacks.onUserEarnedReward(reward);
-      await closed;
-    }
-  }
-
-  async #confirmReward(): Promise<AdReward | undefined> {
-    try {
-      const reply = await this.fetch(
-        `${this.options.endpoint}/ads/${encodeURIComponent(this.ad.id)}/reward`,
-        { method: "POST" },
-      );
-      return reply.ok ? readReward(await reply.json()) : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-}
-
-/** The full-screen ad with its countdown and its close button. */
-class AdOverlay {
-  readonly closed: Promise<"closed">;
-  onClose: () => void = () => undefined;
-  readonly #root: HTMLElement;
-  readonly #status: HTMLElement;
-
-  constructor(host: HTMLElement, network: string, ad: ServedAd) {
-    const root = document.createElement("div");
-    root.className = styles.backdrop;
-    root.setAttribute("role", "dialog");
-    root.setAttribute("aria-modal", "true");
-    root.setAttribute("aria-label", "Advertisement");
-    const badge = document.createElement("span");
-    badge.className = styles.badge;
-    badge.textContent = "Test ad";
-    const close = document.createElement("button");
-    close.type = "button";
-    close.className = styles.close;
-    close.setAttribute("aria-label", "Close ad");
-    close.textContent = "×";
-    const networkLine = document.createElement("p");
-    networkLine.className = styles.network;
-    networkLine.textContent = network;
-    const title = document.createElement("h2");
-    title.className = styles.title;
-    title.textContent = ad.title;
-    const text = document.createElement("p");
-    text.className = styles.text;
-    text.textContent = ad.text;
-    this.#status = document.createElement("p");
-    this.#status.className = styles.countdown;
-    this.#status.setAttribute("role", "status");
-    root.append(badge, close, networkLine, title, text, this.#status);
-    this.#root = root;
-    this.closed = new Promise((resolve) => {
-      close.addEventListener("click", () => {
-        this.onClose();
-        resolve("closed");
-      });
-    });
-    host.append(root);
-  }
-
-  showRemaining(seconds: number): void {
-    this.#status.textContent = `Reward in ${seconds} s`;
-  }
-
-  showText(text: string): void {
-    this.#status.textContent = text;
-  }
-
-  remove(): void {
-    this.#root.remove();
   }
 }

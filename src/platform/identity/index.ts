@@ -16,7 +16,7 @@ export {
   LocalGoogleSignIn,
   type ProviderIdentity,
 } from "./local_provider_sign_in";
-export { pageProviderConsent } from "./provider_consent_dialog";
+export { pageProviderConsent } from "./page_provider_consent";
 export {
   type AppleIdCredential,
   type AppleIdCredentialRequest,

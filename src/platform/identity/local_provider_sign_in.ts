@@ -1,3 +1,4 @@
+import { Loadable } from "../../core/values/loadable";
 import type { ProviderId } from "./identity_flows";
 import {
   type AppleIdCredential,
@@ -9,7 +10,11 @@ import {
   type GoogleSignInClient,
   ProviderSignInException,
 } from "./provider_sign_in";
-import { identityCallTimeLimitMs, timeLimitedFetch } from "./time_limited_fetch";
+import type {
+  AppleSignInStandIn,
+  FacebookLoginStandIn,
+  GoogleSignInStandIn,
+} from "./provider_sign_in_stand_ins";
 
 /** What the user agreed to share with the provider's consent step; none when cancelled. */
 export interface ProviderIdentity {
@@ -38,93 +43,52 @@ export interface LocalProviderOptions {
   readonly signedInToken?: () => Promise<string | undefined>;
 }
 
-interface ProviderTokens {
-  readonly idToken: string;
-  readonly accessToken: string;
-}
+// Start-up only builds the providers' clients: their code is fetched with a client's first
+// request, which waits for it. A fetch that fails fails that request as a provider that
+// cannot be reached; the next one fetches again.
+const standIns = () => import("./provider_sign_in_stand_ins");
 
-/** The stand-in's tokens for an identity the user agreed to, as the provider would sign them. */
-async function authorize(
-  options: LocalProviderOptions,
-  provider: ProviderId,
-  identity: ProviderIdentity,
-  nonce?: string,
-): Promise<ProviderTokens> {
-  const fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-  let response: Response;
-  let json: Record<string, unknown> | undefined;
+async function reached<C>(client: Loadable<C>, provider: ProviderId): Promise<C> {
   try {
-    const headers: Record<string, string> = { "Content-Type": "application/json" };
-    const signedIn = await options.signedInToken?.();
-    if (signedIn !== undefined) headers.Authorization = `Bearer ${signedIn}`;
-    const call = await timeLimitedFetch(
-      fetch,
-      `${options.endpoint}/providers/${provider}/authorize`,
-      {
-        method: "POST",
-        headers,
-        body: JSON.stringify({
-          email: identity.email,
-          name: identity.name,
-          password: identity.password,
-          nonce,
-        }),
-      },
-      options.timeLimitMs ?? identityCallTimeLimitMs,
-    );
-    response = call.response;
-    json = (await call.body().catch((error: unknown) => {
-      if (error instanceof SyntaxError) return undefined;
-      throw error;
-    })) as Record<string, unknown> | undefined;
-  } catch {
-    throw new ProviderSignInException("failed", `${provider} cannot be reached`);
+    return await client.load();
+  } catch (error) {
+    throw new ProviderSignInException("failed", `${provider} cannot be reached`, { cause: error });
   }
-  if (!response.ok || typeof json?.id_token !== "string" || typeof json.access_token !== "string") {
-    throw new ProviderSignInException("failed", `${provider} refused the sign-in`);
-  }
-  return { idToken: json.id_token, accessToken: json.access_token };
 }
 
 /** Google Sign-In over the identity stand-in's provider consent. */
 export class LocalGoogleSignIn implements GoogleSignInClient {
-  #account: GoogleAccount | undefined;
+  readonly #client: Loadable<GoogleSignInStandIn>;
 
-  constructor(private readonly options: LocalProviderOptions) {}
+  constructor(options: LocalProviderOptions) {
+    this.#client = new Loadable(async () => new (await standIns()).GoogleSignInStandIn(options));
+  }
 
   async signIn(): Promise<GoogleAccount | undefined> {
-    const identity = await this.options.consent("Google");
-    if (identity === undefined) return undefined;
-    const tokens = await authorize(this.options, "google.com", identity);
-    this.#account = {
-      email: identity.email,
-      displayName: identity.name || undefined,
-      authentication: async () => tokens,
-    };
-    return this.#account;
+    return (await reached(this.#client, "google.com")).signIn();
   }
 
   async signOut(): Promise<void> {
-    this.#account = undefined;
+    // Every sign-out asks; no account can have been chosen before the client's code is here.
+    await this.#client.module?.signOut();
   }
 }
 
 /** Facebook Login over the identity stand-in's provider consent. */
 export class LocalFacebookLogin implements FacebookLoginClient {
-  constructor(private readonly options: LocalProviderOptions) {}
+  readonly #client: Loadable<FacebookLoginStandIn>;
 
-  async login(): Promise<FacebookLoginResult> {
-    const identity = await this.options.consent("Facebook");
-    if (identity === undefined) return { status: "cancelled" };
-    try {
-      const tokens = await authorize(this.options, "facebook.com", identity);
-      return { status: "success", accessToken: { token: tokens.accessToken } };
-    } catch (error) {
-      return { status: "failed", message: (error as Error).message };
-    }
+  constructor(options: LocalProviderOptions) {
+    this.#client = new Loadable(async () => new (await standIns()).FacebookLoginStandIn(options));
   }
 
-  async logOut(): Promise<void> {}
+  async login(): Promise<FacebookLoginResult> {
+    return (await reached(this.#client, "facebook.com")).login();
+  }
+
+  async logOut(): Promise<void> {
+    await this.#client.module?.logOut();
+  }
 }
 
 /**
@@ -132,27 +96,13 @@ export class LocalFacebookLogin implements FacebookLoginClient {
  * no native Sign in with Apple, a request without web options fails, as the real one does.
  */
 export class LocalAppleSignIn implements AppleSignInClient {
-  constructor(
-    private readonly options: LocalProviderOptions & { readonly nativeAvailable: boolean },
-  ) {}
+  readonly #client: Loadable<AppleSignInStandIn>;
+
+  constructor(options: LocalProviderOptions & { readonly nativeAvailable: boolean }) {
+    this.#client = new Loadable(async () => new (await standIns()).AppleSignInStandIn(options));
+  }
 
   async getAppleIdCredential(request: AppleIdCredentialRequest): Promise<AppleIdCredential> {
-    if (!this.options.nativeAvailable && request.webAuthenticationOptions === undefined) {
-      throw new ProviderSignInException(
-        "notSupported",
-        "Sign in with Apple needs web authentication options on this platform",
-      );
-    }
-    const identity = await this.options.consent("Apple");
-    if (identity === undefined) {
-      throw new ProviderSignInException("canceled", "The user cancelled Sign in with Apple");
-    }
-    const tokens = await authorize(this.options, "apple.com", identity, request.nonce);
-    return {
-      identityToken: tokens.idToken,
-      authorizationCode: tokens.accessToken,
-      email: request.scopes.includes("email") ? identity.email : undefined,
-      givenName: request.scopes.includes("fullName") ? identity.name : undefined,
-    };
+    return (await reached(this.#client, "apple.com")).getAppleIdCredential(request);
   }
 }

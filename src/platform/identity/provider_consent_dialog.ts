@@ -1,4 +1,4 @@
-import type { ProviderConsent, ProviderIdentity, ProviderName } from "./local_provider_sign_in";
+import type { ProviderIdentity, ProviderName } from "./local_provider_sign_in";
 
 // The provider's own page, not the application's: its texts are the provider's and stay English.
 const styles = {
@@ -32,64 +32,60 @@ function labelledInput(document: Document, label: string, type: string, value: s
 }
 
 /**
- * The providers' consent step as this machine has it: a dialog above the page in which the
- * user signs in to the provider account to share, or cancels. Resolves with the identity, or
- * none.
+ * The consent dialog of `pageProviderConsent`, above the page: the user signs in to the
+ * provider account to share, or cancels. Resolves with the identity, or none.
  */
-export function pageProviderConsent(document: Document = window.document): ProviderConsent {
-  return (provider: ProviderName) =>
-    new Promise<ProviderIdentity | undefined>((resolve) => {
-      const dialog = element(document, "dialog", {
-        "aria-label": `${provider} sign-in`,
-        "data-provider-consent": provider.toLowerCase(),
-        style: styles.dialog,
-      });
-      const form = element(document, "form", { method: "dialog" });
-      form.append(
-        element(document, "h2", { style: "margin:0 0 4px;font-size:20px" }, provider),
-        element(
-          document,
-          "p",
-          { style: "margin:0 0 16px" },
-          "Sign in to the account to share. A new e-mail opens an account with this password.",
-        ),
-      );
-      const email = labelledInput(document, "Email", "email", "");
-      const secret = labelledInput(document, "Password", "password", "");
-      const name = labelledInput(document, "Name", "text", "");
-      email.input.required = true;
-      secret.input.required = true;
-      const row = element(document, "div", { style: styles.row });
-      const cancel = element(
-        document,
-        "button",
-        { type: "button", style: styles.button },
-        "Cancel",
-      );
-      const allow = element(document, "button", { type: "submit", style: styles.button }, "Allow");
-      row.append(cancel, allow);
-      form.append(email.wrapper, secret.wrapper, name.wrapper, row);
-      dialog.append(form);
-
-      let settled = false;
-      const finish = (identity: ProviderIdentity | undefined) => {
-        if (settled) return;
-        settled = true;
-        dialog.remove();
-        resolve(identity);
-      };
-      form.addEventListener("submit", (event) => {
-        event.preventDefault();
-        const address = email.input.value.trim();
-        if (address === "" || secret.input.value === "") return;
-        finish({ email: address, name: name.input.value.trim(), password: secret.input.value });
-      });
-      cancel.addEventListener("click", () => finish(undefined));
-      // Escape closes a modal dialog: that is a cancel too.
-      dialog.addEventListener("close", () => finish(undefined));
-      document.body.append(dialog);
-      if (typeof dialog.showModal === "function") dialog.showModal();
-      else dialog.setAttribute("open", "");
-      email.input.focus();
+export function askProviderConsent(
+  document: Document,
+  provider: ProviderName,
+): Promise<ProviderIdentity | undefined> {
+  return new Promise<ProviderIdentity | undefined>((resolve) => {
+    const dialog = element(document, "dialog", {
+      "aria-label": `${provider} sign-in`,
+      "data-provider-consent": provider.toLowerCase(),
+      style: styles.dialog,
     });
+    const form = element(document, "form", { method: "dialog" });
+    form.append(
+      element(document, "h2", { style: "margin:0 0 4px;font-size:20px" }, provider),
+      element(
+        document,
+        "p",
+        { style: "margin:0 0 16px" },
+        "Sign in to the account to share. A new e-mail opens an account with this password.",
+      ),
+    );
+    const email = labelledInput(document, "Email", "email", "");
+    const secret = labelledInput(document, "Password", "password", "");
+    const name = labelledInput(document, "Name", "text", "");
+    email.input.required = true;
+    secret.input.required = true;
+    const row = element(document, "div", { style: styles.row });
+    const cancel = element(document, "button", { type: "button", style: styles.button }, "Cancel");
+    const allow = element(document, "button", { type: "submit", style: styles.button }, "Allow");
+    row.append(cancel, allow);
+    form.append(email.wrapper, secret.wrapper, name.wrapper, row);
+    dialog.append(form);
+
+    let settled = false;
+    const finish = (identity: ProviderIdentity | undefined) => {
+      if (settled) return;
+      settled = true;
+      dialog.remove();
+      resolve(identity);
+    };
+    form.addEventListener("submit", (event) => {
+      event.preventDefault();
+      const address = email.input.value.trim();
+      if (address === "" || secret.input.value === "") return;
+      finish({ email: address, name: name.input.value.trim(), password: secret.input.value });
+    });
+    cancel.addEventListener("click", () => finish(undefined));
+    // Escape closes a modal dialog: that is a cancel too.
+    dialog.addEventListener("close", () => finish(undefined));
+    document.body.append(dialog);
+    if (typeof dialog.showModal === "function") dialog.showModal();
+    else dialog.setAttribute("open", "");
+    email.input.focus();
+  });
 }

@@ -55,7 +55,8 @@ export class ProviderSignInException extends AppException {
   constructor(
     readonly reason: "canceled" | "notSupported" | "failed",
     message: string,
+    options?: { readonly cause?: unknown },
   ) {
-    super(message);
+    super(message, options);
   }
 }

@@ -30,8 +30,9 @@ export class StoreError extends Error {
     readonly source: StoreSource,
     readonly code: string,
     message: string,
+    options?: { readonly cause?: unknown },
   ) {
-    super(message);
+    super(message, options);
     this.name = "StoreError";
   }
 }

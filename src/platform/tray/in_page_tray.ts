@@ -1,114 +1,47 @@
 import { type Observable, Subject } from "rxjs";
-import styles from "./in_page_tray.module.css";
+import { Loadable } from "../../core/values/loadable";
+import type { InPageTrayIcon } from "./in_page_tray_icon";
 import { SystemTray, type TrayMenuItem, TrayWindow } from "./system_tray";
 
 /**
- * The system tray of a desktop build in a browser: the icon sits in the page's top corner,
- * outside the application's window, and opens its menu as an in-page menu.
+ * The in-page tray icon (`InPageTrayIcon`) as start-up builds it on every platform. Only a
+ * desktop build calls it, so its code is fetched with the first call and every call waits for
+ * it, in the order they were made; a fetch that fails fails that call, and the next call
+ * fetches again. The click streams are here from the start and carry the icon's clicks once
+ * it has arrived.
  */
 export class InPageSystemTray extends SystemTray {
   readonly #clicks = new Subject<string>();
   readonly #iconClicks = new Subject<void>();
   readonly menuItemClicks: Observable<string> = this.#clicks.asObservable();
   readonly iconClicks: Observable<void> = this.#iconClicks.asObservable();
-  #items: readonly TrayMenuItem[] = [];
-  #host: HTMLElement | undefined;
-  #icon: HTMLButtonElement | undefined;
-  #menu: HTMLElement | undefined;
+  readonly #icon: Loadable<InPageTrayIcon>;
 
-  constructor(private readonly document: Document = window.document) {
+  constructor(document: Document = window.document) {
     super();
+    this.#icon = new Loadable(async () => {
+      const { InPageTrayIcon } = await import("./in_page_tray_icon");
+      const icon = new InPageTrayIcon(document);
+      icon.menuItemClicks.subscribe((key) => this.#clicks.next(key));
+      icon.iconClicks.subscribe(() => this.#iconClicks.next());
+      return icon;
+    });
   }
 
   async setIcon(source: string): Promise<void> {
-    const icon = this.#ensureIcon();
-    const image = icon.querySelector("img") ?? icon.appendChild(this.document.createElement("img"));
-    image.src = source;
-    image.alt = "";
+    return (await this.#icon.load()).setIcon(source);
   }
 
   async setToolTip(text: string): Promise<void> {
-    const icon = this.#ensureIcon();
-    icon.title = text;
-    icon.setAttribute("aria-label", text);
+    return (await this.#icon.load()).setToolTip(text);
   }
 
   async setContextMenu(items: readonly TrayMenuItem[]): Promise<void> {
-    this.#items = items;
-    if (this.#menu) this.#renderMenu();
+    return (await this.#icon.load()).setContextMenu(items);
   }
 
   async destroy(): Promise<void> {
-    this.#host?.remove();
-    this.#host = undefined;
-    this.#icon = undefined;
-    this.#menu = undefined;
-  }
-
-  #ensureIcon(): HTMLButtonElement {
-    if (this.#icon) return this.#icon;
-    const host = this.document.createElement("div");
-    host.className = styles.tray;
-    host.dataset.testid = "system-tray";
-    const icon = this.document.createElement("button");
-    icon.type = "button";
-    icon.className = styles.icon;
-    icon.setAttribute("aria-haspopup", "menu");
-    icon.setAttribute("aria-expanded", "false");
-    icon.addEventListener("click", () => {
-      this.#iconClicks.next();
-      this.#toggleMenu();
-    });
-    host.appendChild(icon);
-    this.document.body.appendChild(host);
-    this.#host = host;
-    this.#icon = icon;
-    return icon;
-  }
-
-  #toggleMenu(): void {
-    if (this.#menu) {
-      this.#closeMenu();
-      return;
-    }
-    const menu = this.document.createElement("div");
-    menu.setAttribute("role", "menu");
-    menu.className = styles.menu;
-    this.#host?.appendChild(menu);
-    this.#menu = menu;
-    this.#icon?.setAttribute("aria-expanded", "true");
-    this.#renderMenu();
-  }
-
-  #closeMenu(): void {
-    this.#menu?.remove();
-    this.#menu = undefined;
-    this.#icon?.setAttribute("aria-expanded", "false");
-  }
-
-  #renderMenu(): void {
-    const menu = this.#menu;
-    if (!menu) return;
-    menu.replaceChildren(
-      ...this.#items.map((item) => {
-        if (item.kind === "separator") {
-          const line = this.document.createElement("hr");
-          line.setAttribute("role", "separator");
-          line.className = styles.separator;
-          return line;
-        }
-        const entry = this.document.createElement("button");
-        entry.type = "button";
-        entry.setAttribute("role", "menuitem");
-        entry.className = styles.item;
-        entry.textContent = item.label;
-        entry.addEventListener("click", () => {
-          this.#closeMenu();
-          this.#clicks.next(item.key);
-        });
-        return entry;
-      }),
-    );
+    return (await this.#icon.load()).destroy();
   }
 }
 
