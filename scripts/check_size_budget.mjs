@@ -24,7 +24,7 @@ const budgets = [
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 240,
+    kib: 210,
   },
   {
     screen: "a signed-in user's home",
@@ -34,7 +34,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 258,
+    kib: 233,
   },
 ];
 

@@ -76,15 +76,22 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
    * the method channel's name; `web` is used where there is no native plug-in. Later
    * calls return the same facade and ignore their argument.
    */
-  static instance(options: { web?: TunnelWebImplementation } = {}): WireGuardPlugin {
+  static instance(
+    options: {
+      web?: TunnelWebImplementation;
+      /** Nothing of the plug-in's code is fetched before this settles; calls wait for it. */
+      fetchAfter?: Promise<void>;
+    } = {},
+  ): WireGuardPlugin {
     if (!WireGuardPlugin.#instance) {
-      const { web } = options;
+      const { web, fetchAfter = Promise.resolve() } = options;
       // Capacitor calls the loader once for every call made before the first load ends;
       // one web implementation must serve them all, or events and calls would part ways.
       let loaded: ReturnType<TunnelWebImplementation> | undefined;
-      const implementations = web ? { web: () => (loaded ??= web()) } : {};
+      const implementations = web ? { web: () => (loaded ??= fetchAfter.then(() => web())) } : {};
       WireGuardPlugin.#instance = new WireGuardPlugin(
         registerPlugin<TunnelPluginInterface>(tunnelMethodChannel, implementations),
+        () => fetchAfter.then(fetchTunnelCodec),
       );
     }
     return WireGuardPlugin.#instance;

@@ -15,6 +15,7 @@ import type { AuthStatusBloc } from "../../features/account";
 import { accountDrawer } from "../shell/account_drawer";
 import {
   desktopHomeScreen,
+  firstScreenUp,
   onboardingScreen,
   premiumSubscriptionScreen,
   profileScreen,
@@ -202,7 +203,7 @@ export function preloadPage(name: TopLevelRouteName): void {
 /** Starts fetching the first page and, once the sign-in status decides, the screen it shows. */
 export function prefetchFirstScreen(authStatus: AuthStatusBloc): void {
   initialScreen.load().then(
-    (m) => m.prefetchInitialScreen(authStatus),
+    (m) => m.prefetchInitialScreen(authStatus, firstScreenUp),
     () => undefined,
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { filter, map, startWith, take } from "rxjs";
-import { Loadable, LoadedView, prefetch } from "../../core/loading";
+import { type Gate, Loadable, LoadedView, prefetch } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
 import { ErrorToastListener } from "../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated } from "../../core/state";
@@ -52,9 +52,10 @@ function statusOf(state: AuthStatusState): AppStatus | undefined {
 
 /**
  * Fetches the code of the screen the status decides on as soon as it is decided, while the
- * root view is still starting, instead of once the first page draws its splash.
+ * root view is still starting, instead of once the first page draws its splash; and opens
+ * `firstScreenUp` when that screen is up (at once for the signed-in home).
  */
-export function prefetchInitialScreen(authStatus: AuthStatusBloc): void {
+export function prefetchInitialScreen(authStatus: AuthStatusBloc, firstScreenUp: Gate): void {
   authStatus.stream
     .pipe(
       startWith(authStatus.state),
@@ -62,7 +63,15 @@ export function prefetchInitialScreen(authStatus: AuthStatusBloc): void {
       filter((status) => status !== undefined),
       take(1),
     )
-    .subscribe((status) => prefetch([screenOf[status]]));
+    .subscribe((status) => {
+      if (status === AppStatus.authenticated) firstScreenUp.open();
+      const code = screenOf[status];
+      prefetch([code]);
+      // The screen is drawn in the frame after its code arrives.
+      const afterItsFrame = () =>
+        requestAnimationFrame(() => setTimeout(() => firstScreenUp.open()));
+      code.load().then(afterItsFrame, afterItsFrame);
+    });
 }
 
 /** The home sheet is shown to signed-in users only. */

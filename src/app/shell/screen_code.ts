@@ -1,4 +1,4 @@
-import { Loadable } from "../../core/loading";
+import { Gate, Loadable } from "../../core/loading";
 
 // The code of the screens that both the shell and the page lookup draw: one holder each, so
 // code fetched for one place is there for the other.
@@ -17,3 +17,11 @@ export const premiumSubscriptionScreen = new Loadable(
 export const profileScreen = new Loadable(
   () => import("../../features/account/profile_screens/profile_screen"),
 );
+
+/**
+ * Open once the first screen is up, or at once when that screen is a signed-in user's home,
+ * which shows the tunnel's state. Start-up work that the first screen does not show (the
+ * tunnel's code for a signed-out user) waits for it, so that screen has the network and the
+ * main thread to itself.
+ */
+export const firstScreenUp = new Gate();

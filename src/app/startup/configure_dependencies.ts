@@ -139,6 +139,7 @@ import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../..
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
+import { firstScreenUp } from "../shell/screen_code";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
 /**
@@ -170,6 +171,7 @@ export async function registerCoreSingletons(): Promise<void> {
     web: loadLocalTunnelService({
       reportSession: reportSessionsTo(`${apiOrigin()}/v2/__dev/tunnel/sessions`),
     }),
+    fetchAfter: firstScreenUp.opened,
   });
   serviceLocator.registerSingleton(WireGuardPlugin, wireGuardPlugin);
   serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(new LocalAnalytics()));

@@ -3,6 +3,7 @@ import { serviceLocator } from "../../core/service_locator";
 import { AuthStatusBloc } from "../../features/account";
 import { installCountryFlagFont } from "../../ui_kit";
 import { App, AppErrorBoundary, prefetchAppMessages, prefetchFirstScreen } from "../root";
+import { firstScreenUp } from "../shell/screen_code";
 import { reportUnhandled } from "./guarded_zone";
 
 let root: Root | undefined;
@@ -29,6 +30,8 @@ export function startApp(): void {
   // the first screen is normally up, and then for an idle moment; a flag drawn before then
   // changes to the face once it is installed.
   setTimeout(() => whenIdle(installCountryFlagFont), firstScreenDelayMs);
+  // What waits for the first screen does not wait for good if that screen is slow to come.
+  setTimeout(() => firstScreenUp.open(), firstScreenDelayMs);
 }
 
 const firstScreenDelayMs = 1000;

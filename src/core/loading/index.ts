@@ -1,1 +1,2 @@
+export { Gate } from "./gate";
 export { Loadable, LoadedView, prefetch } from "./loadable";
