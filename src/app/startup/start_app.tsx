@@ -26,15 +26,15 @@ export function startApp(): void {
       <App />
     </AppErrorBoundary>,
   );
-  // Probing the platform's emoji fonts can take a frame or more, so it waits a second, by when
-  // the first screen is normally up, and then for an idle moment; a flag drawn before then
-  // changes to the face once it is installed.
-  setTimeout(() => whenIdle(installCountryFlagFont), firstScreenDelayMs);
+  // Probing the platform's emoji fonts can take a frame or more, so it waits for the first
+  // screen (a signed-in home, which shows a flag, lets it run while its code arrives) and then
+  // for an idle moment; a flag drawn before then changes to the face once it is installed.
+  void firstScreenUp.opened.then(() => whenIdle(installCountryFlagFont));
   // What waits for the first screen does not wait for good if that screen is slow to come.
-  setTimeout(() => firstScreenUp.open(), firstScreenDelayMs);
+  setTimeout(() => firstScreenUp.open(), firstScreenLatestMs);
 }
 
-const firstScreenDelayMs = 1000;
+const firstScreenLatestMs = 1000;
 
 function whenIdle(run: () => void): void {
   if ("requestIdleCallback" in window) requestIdleCallback(run, { timeout: 1000 });
