@@ -1,9 +1,9 @@
-import type { SecureKeyStore } from "../../platform/secure_store";
-import { handleError, stackOf } from "../logging";
+import { type SecureKeyStore, StoredSecret } from "../../platform/secure_store";
 
 const encoder = new TextEncoder();
 const formatVersion = 1;
 const ivLength = 12;
+const keyLength = 32;
 
 /** Seals the entries of a box that is encrypted at rest. */
 export interface BoxCipher {
@@ -40,19 +40,16 @@ export class AesGcmBoxCipher implements BoxCipher {
    * sealed is then unreadable, and the store drops those entries as it opens their boxes.
    */
   static async fromSecureStore(store: SecureKeyStore, entry: string): Promise<AesGcmBoxCipher> {
-    let raw: Uint8Array<ArrayBuffer> | undefined;
-    try {
-      raw = (await store.containsKey(entry))
-        ? fromBase64((await store.read(entry)) ?? "")
-        : undefined;
-    } catch (error) {
-      handleError(error, stackOf(error), "The box key could not be read and was replaced");
-      raw = undefined;
-    }
-    if (raw?.length !== 32) {
-      raw = crypto.getRandomValues(new Uint8Array(32));
-      await store.write(entry, toBase64(raw));
-    }
+    const raw = await new StoredSecret(store, {
+      entry,
+      decode: (stored) => {
+        const bytes = fromBase64(stored);
+        return bytes?.length === keyLength ? bytes : undefined;
+      },
+      encode: toBase64,
+      create: () => crypto.getRandomValues(new Uint8Array(keyLength)),
+      replacedReport: "The box key could not be read and was replaced",
+    }).read();
     const key = await crypto.subtle.importKey("raw", raw, "AES-GCM", false, ["encrypt", "decrypt"]);
     raw.fill(0);
     return new AesGcmBoxCipher(key);

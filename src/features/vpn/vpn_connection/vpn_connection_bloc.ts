@@ -310,10 +310,8 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
       if (!isTunnelRunning(status)) return;
       await this.#publish(emit, await this.#switch(TunnelState.DOWN));
     } catch (error) {
-      // A tunnel that is not installed is not running either.
-      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
-        return;
-      }
+      // Nothing to take down, also when the tunnel goes between the read and the switch.
+      if (isTunnelMissing(error)) return;
       this.#fail(emit, error);
     }
   }
@@ -340,9 +338,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     try {
       return await this.#readStatus();
     } catch (error) {
-      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
-        return WireGuardTunnelStatus.UNKNOWN;
-      }
+      if (isTunnelMissing(error)) return WireGuardTunnelStatus.UNKNOWN;
       throw error;
     }
   }
@@ -383,4 +379,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     emit(new VpnConnectionFailure(error));
     handleError(error, stackOf(error), undefined, options);
   }
+}
+
+/** The platform's failure for a tunnel that is not installed, and so not running either. */
+function isTunnelMissing(error: unknown): boolean {
+  return error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist;
 }
