@@ -1,5 +1,5 @@
 export * as WireGuard from "./gen/wireguard_pb";
-export { PlatformException } from "./platform_exception";
+export { isTunnelMissing, PlatformException } from "./platform_exception";
 export type { TunnelEnvelope } from "./tunnel_codec";
 export { SplitTunnelingOption, TunnelState, WireGuardTunnelStatus } from "./tunnel_enums";
 export { TunnelErrorCode } from "./tunnel_error_code";

@@ -41,3 +41,8 @@ export class PlatformException extends AppException {
     return `PlatformException(${this.code}, ${this.message})`;
   }
 }
+
+/** Whether a failure is the plug-in's report that the tunnel is not installed. */
+export function isTunnelMissing(error: unknown): error is PlatformException {
+  return error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist;
+}

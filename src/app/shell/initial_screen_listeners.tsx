@@ -12,7 +12,7 @@ import {
   VpnConnectionFailure,
   VpnDisconnected,
 } from "../../features/vpn";
-import { PlatformException } from "../../tunnel_plugin";
+import { isTunnelMissing } from "../../tunnel_plugin";
 import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
 
 // The quality prompt's code is fetched when the prompt is first due.
@@ -28,11 +28,7 @@ const qualityPromptSheet = new Loadable(
 export function InitialScreenListeners() {
   const connection = useLocated(VpnConnectionBloc);
   useBlocListener(connection, (state) => {
-    if (
-      state instanceof VpnConnectionFailure &&
-      state.error instanceof PlatformException &&
-      state.error.code === "tunnel_does_not_exist"
-    ) {
+    if (state instanceof VpnConnectionFailure && isTunnelMissing(state.error)) {
       serviceLocator.get(TunnelSetupBloc).add(new TunnelSetupInstallRequested());
     } else if (state instanceof VpnDisconnected) {
       serviceLocator.get(FeedbackPromptBloc).add(new FeedbackPromptRequested());

@@ -2,8 +2,7 @@ import { interval, map, startWith } from "rxjs";
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter, restartable } from "../../../core/state";
 import {
-  PlatformException,
-  TunnelErrorCode,
+  isTunnelMissing,
   type WireGuardPlugin,
   WireGuardTunnelStatus,
 } from "../../../tunnel_plugin";
@@ -62,7 +61,7 @@ export class ConnectionTimerBloc extends Bloc<ConnectionTimerEvent, ConnectionTi
       const reply = await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
       return reply.result?.status === WireGuardTunnelStatus.ACTIVE;
     } catch (error) {
-      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+      if (isTunnelMissing(error)) {
         return false;
       }
       if (!isExceptionFamily(error)) throw error;

@@ -1,11 +1,6 @@
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter, restartable } from "../../../core/state";
-import {
-  PlatformException,
-  TunnelErrorCode,
-  type WireGuard,
-  type WireGuardPlugin,
-} from "../../../tunnel_plugin";
+import { isTunnelMissing, type WireGuard, type WireGuardPlugin } from "../../../tunnel_plugin";
 import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { type P2PPeersEvent, P2PPeersLoadRequested } from "./p2p_peers_event";
 import {
@@ -51,7 +46,7 @@ export class P2PPeersBloc extends Bloc<P2PPeersEvent, P2PPeersState> {
       const reply = await this.plugin.getTunnelDetailDispatch({ name: vpnTunnelName });
       emit(new P2PPeersLoaded((reply.result?.peers ?? []).map(peerOf)));
     } catch (error) {
-      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+      if (isTunnelMissing(error)) {
         emit(new P2PPeersLoaded([]));
         return;
       }

@@ -1,8 +1,7 @@
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter, restartable } from "../../../core/state";
 import {
-  PlatformException,
-  TunnelErrorCode,
+  isTunnelMissing,
   type WireGuardPlugin,
   WireGuardTunnelStatus,
 } from "../../../tunnel_plugin";
@@ -81,8 +80,7 @@ export class StatusBarBloc extends Bloc<StatusBarEvent, StatusBarState> {
       const reply = await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
       this.#tunnel = reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
     } catch (error) {
-      const missing =
-        error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist;
+      const missing = isTunnelMissing(error);
       if (!missing) {
         if (!isExceptionFamily(error)) throw error;
         handleError(error, stackOf(error), "failed to read the tunnel for the status line");

@@ -2,7 +2,7 @@ import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { defaultUserRecord, type StoredDevice, type UserRecord } from "../../../core/records";
 import { Bloc, type Emitter } from "../../../core/state";
 import type { SecureKeyStore } from "../../../platform/secure_store";
-import { PlatformException, TunnelErrorCode, type WireGuardPlugin } from "../../../tunnel_plugin";
+import { isTunnelMissing, type WireGuardPlugin } from "../../../tunnel_plugin";
 import type { DeviceRepository } from "../../devices";
 import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { LocalInterfaceKey } from "./local_interface_key";
@@ -90,7 +90,7 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     try {
       await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
     } catch (error) {
-      if (error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist) {
+      if (isTunnelMissing(error)) {
         // Nothing to refresh: the set-up page or the first connection installs it.
         emit(new TunnelSetupState(TunnelSetupStatus.notInstalled, this.#attempts));
         return;

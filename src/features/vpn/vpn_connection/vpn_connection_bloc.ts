@@ -7,8 +7,7 @@ import {
 import { defaultUserRecord, type FeatureGrant } from "../../../core/records";
 import { Bloc, droppable, type Emitter, sequential } from "../../../core/state";
 import {
-  PlatformException,
-  TunnelErrorCode,
+  isTunnelMissing,
   TunnelState,
   type WireGuardPlugin,
   WireGuardTunnelStatus,
@@ -379,9 +378,4 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     emit(new VpnConnectionFailure(error));
     handleError(error, stackOf(error), undefined, options);
   }
-}
-
-/** The platform's failure for a tunnel that is not installed, and so not running either. */
-function isTunnelMissing(error: unknown): boolean {
-  return error instanceof PlatformException && error.code === TunnelErrorCode.tunnelDoesNotExist;
 }
