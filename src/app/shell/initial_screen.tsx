@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { filter, map, startWith, take } from "rxjs";
-import { type Gate, Loadable, LoadedView, prefetch } from "../../core/loading";
+import { type Gate, Loadable, LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
 import { ErrorToastListener } from "../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated } from "../../core/state";
@@ -65,12 +65,10 @@ export function prefetchInitialScreen(authStatus: AuthStatusBloc, firstScreenUp:
     )
     .subscribe((status) => {
       if (status === AppStatus.authenticated) firstScreenUp.open();
-      const code = screenOf[status];
-      prefetch([code]);
-      // The screen is drawn in the frame after its code arrives.
+      // The screen is drawn in the frame after its code arrives (or its failure is shown).
       const afterItsFrame = () =>
         requestAnimationFrame(() => setTimeout(() => firstScreenUp.open()));
-      code.load().then(afterItsFrame, afterItsFrame);
+      screenOf[status].load().then(afterItsFrame, afterItsFrame);
     });
 }
 
