@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { AppLog } from "../../core/logging";
 import { type TabRouteName, useRouter, useRouterState } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
-import { bottomBarHeightProperty, HomeSheetCubit } from "../../features/vpn";
+import { HomeSheetCubit, useBottomBarRoom } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
 import { KVNIBottomNavigationBar } from "../../ui_kit";
@@ -95,20 +95,7 @@ export const bottomBarKey = "bottom-bar";
  */
 function BottomBarVisibility({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const style = document.documentElement.style;
-    const update = () =>
-      style.setProperty(bottomBarHeightProperty, `${element.getBoundingClientRect().height}px`);
-    update();
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      style.setProperty(bottomBarHeightProperty, "0px");
-    };
-  }, []);
+  useBottomBarRoom(ref);
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === "undefined") return;

@@ -8,13 +8,18 @@ const displacement = 40;
 const trigger = 80;
 /** Pulls are damped so the indicator trails the finger. */
 const damping = 0.5;
+/** A scroll that brings the list this close to its end counts as reaching it. */
+const nearEndMargin = 50;
 
 export interface KVNIRefreshProps {
   /** Runs the refresh; the indicator spins until it settles. */
   onRefresh: () => Promise<unknown>;
   className?: string;
-  /** Told of every scroll of the list, with the scrolling element (to load more near the end). */
-  onScroll?: (scroller: HTMLElement) => void;
+  /**
+   * Told of every scroll that leaves the list within reach of its end, to load its next
+   * page; a list that is still loading one ignores the call.
+   */
+  onNearEnd?: () => void;
   children?: ReactNode;
 }
 
@@ -23,7 +28,7 @@ export interface KVNIRefreshProps {
  * spins until it is done. It holds the list's scroll container, so the child need not scroll.
  */
 export function KVNIRefresh(props: KVNIRefreshProps) {
-  const { onRefresh, className, onScroll, children } = props;
+  const { onRefresh, className, onNearEnd, children } = props;
   const container = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -134,10 +139,20 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
       <div
         ref={scroller}
         className={styles.refreshScroll}
-        onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
+        onScroll={
+          onNearEnd
+            ? (event) => {
+                if (isNearEnd(event.currentTarget)) onNearEnd();
+              }
+            : undefined
+        }
       >
         <div className={styles.refreshContent}>{children}</div>
       </div>
     </div>
   );
+}
+
+function isNearEnd(list: HTMLElement): boolean {
+  return list.scrollTop + list.clientHeight >= list.scrollHeight - nearEndMargin;
 }

@@ -170,6 +170,33 @@ describe("KVNIRefresh", () => {
     expect(scroller).not.toHaveAttribute("aria-busy");
   });
 
+  it.each([
+    // [scrolled, shown, whole height, told]
+    [0, 400, 1000, false],
+    [549, 400, 1000, false],
+    [550, 400, 1000, true],
+    [600, 400, 1000, true],
+    [0, 400, 420, true],
+  ])(
+    "a scroll to %i of a list showing %i of %i tells of the near end: %s",
+    (scrolled, shown, height, told) => {
+      const onNearEnd = vi.fn();
+      render(
+        <KVNIRefresh onRefresh={async () => {}} onNearEnd={onNearEnd}>
+          <p>rows</p>
+        </KVNIRefresh>,
+      );
+      const list = screen.getByText("rows").parentElement?.parentElement as HTMLElement;
+      Object.defineProperties(list, {
+        scrollTop: { value: scrolled, configurable: true },
+        clientHeight: { value: shown, configurable: true },
+        scrollHeight: { value: height, configurable: true },
+      });
+      fireEvent.scroll(list);
+      expect(onNearEnd).toHaveBeenCalledTimes(told ? 1 : 0);
+    },
+  );
+
   it("ignores a short pull", async () => {
     const onRefresh = vi.fn(async () => {});
     render(

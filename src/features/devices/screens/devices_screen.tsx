@@ -37,9 +37,6 @@ import { DeviceAvatar } from "./device_avatar";
 import { deviceStatusText } from "./device_status";
 import styles from "./devices.module.css";
 
-// How close to the end of the list the next page is asked for.
-const nextPageMargin = 50;
-
 /** The account's devices: a search, three filters and the list, page by page. */
 export function DevicesScreen() {
   const messages = useAppMessages();
@@ -66,13 +63,11 @@ export function DevicesScreen() {
     bloc.add(new DeviceListQueryChanged(query));
   }, [bloc, query]);
 
-  const onScroll = (element: HTMLElement) => {
+  const onNearEnd = () => {
     const current = bloc.state;
     if (!(current instanceof DeviceListLoaded)) return;
     if (current.pageLinks?.next === undefined || current.loading) return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - nextPageMargin) {
-      bloc.add(new DeviceListPageRequested(false));
-    }
+    bloc.add(new DeviceListPageRequested(false));
   };
   const filterLabel = {
     [DeviceActiveFilter.all]: messages.all,
@@ -96,7 +91,7 @@ export function DevicesScreen() {
         </div>
         <KVNIRefresh
           className={styles.refresh}
-          onScroll={onScroll}
+          onNearEnd={onNearEnd}
           onRefresh={() =>
             new Promise<void>((resolve) => bloc.add(new DeviceListPageRequested(true, { resolve })))
           }

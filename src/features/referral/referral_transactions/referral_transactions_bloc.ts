@@ -1,4 +1,4 @@
-import type { PagedResult, PagesPagination, ReferralTransaction } from "../../../api";
+import type { PagedResult, ReferralTransaction } from "../../../api";
 import { ReferralPagedBloc } from "../referral_paging/referral_paged_bloc";
 import type { ReferralLinkListener } from "../repository/referral_link_listener";
 import {
@@ -20,7 +20,11 @@ export class ReferralTransactionsBloc extends ReferralPagedBloc<
   ReferralTransactionsState
 > {
   constructor(private readonly referral: ReferralLinkListener) {
-    super(new ReferralTransactionsInitial());
+    super({
+      initial: ReferralTransactionsInitial,
+      loaded: ReferralTransactionsLoaded,
+      failed: ReferralTransactionsFailed,
+    });
     this.on(LoadReferralTransactions, (event, emit) => this.loadPage(event, emit));
     this.on(ReferralTransactionClaimed, (event, emit) => {
       const state = this.state;
@@ -35,29 +39,5 @@ export class ReferralTransactionsBloc extends ReferralPagedBloc<
 
   protected fetchPage(page: number | undefined): Promise<PagedResult<ReferralTransaction>> {
     return this.referral.listTransactions(page);
-  }
-
-  protected initialState(): ReferralTransactionsState {
-    return new ReferralTransactionsInitial();
-  }
-
-  protected loadedState(
-    links: PagesPagination,
-    items: ReferralTransaction[],
-    loadingMore: boolean,
-  ): ReferralTransactionsState {
-    return new ReferralTransactionsLoaded(links, items, loadingMore);
-  }
-
-  protected failedState(
-    links: PagesPagination | undefined,
-    items: ReferralTransaction[],
-    error: unknown,
-  ): ReferralTransactionsState {
-    return new ReferralTransactionsFailed(links, items, error);
-  }
-
-  protected isLoaded(state: ReferralTransactionsState): boolean {
-    return state instanceof ReferralTransactionsLoaded;
   }
 }

@@ -1,4 +1,4 @@
-import type { PagedResult, PagesPagination, Referral } from "../../../api";
+import type { PagedResult, Referral } from "../../../api";
 import { AppLog } from "../../../core/logging";
 import { debounceRestartable } from "../../../core/state";
 import { ReferralPagedBloc } from "../referral_paging/referral_paged_bloc";
@@ -24,7 +24,7 @@ export class ReferralsListBloc extends ReferralPagedBloc<
   #query = "";
 
   constructor(private readonly referral: ReferralLinkListener) {
-    super(new ReferralsInitial());
+    super({ initial: ReferralsInitial, loaded: ReferralsLoaded, failed: ReferralsFailed });
     this.on(LoadReferrals, (event, emit) => this.loadPage(event, emit));
     this.on(
       ReferralsQueryChanged,
@@ -47,21 +47,5 @@ export class ReferralsListBloc extends ReferralPagedBloc<
 
   protected fetchPage(page: number | undefined): Promise<PagedResult<Referral>> {
     return this.referral.listReferrals(this.#query, page);
-  }
-
-  protected initialState(): ReferralsListState {
-    return new ReferralsInitial();
-  }
-
-  protected loadedState(links: PagesPagination, items: Referral[], loadingMore: boolean) {
-    return new ReferralsLoaded(links, items, loadingMore);
-  }
-
-  protected failedState(links: PagesPagination | undefined, items: Referral[], error: unknown) {
-    return new ReferralsFailed(links, items, error);
-  }
-
-  protected isLoaded(state: ReferralsListState): boolean {
-    return state instanceof ReferralsLoaded;
   }
 }

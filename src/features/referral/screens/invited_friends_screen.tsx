@@ -25,7 +25,6 @@ import { LoadReferrals, ReferralsQueryChanged } from "../referrals_list/referral
 import { ReferralsFailed, ReferralsLoaded } from "../referrals_list/referrals_list_state";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
 import {
-  isNearEnd,
   ReferralListPlaceholder,
   ReferralLoadError,
   ReferralMoreIndicator,
@@ -54,17 +53,17 @@ export function InvitedFriendsScreen() {
   // A failed load keeps what it had; the next page, or the first, is asked for again.
   const failed = state instanceof ReferralsFailed;
 
-  const onScroll = (scroller: HTMLElement) => {
+  const onNearEnd = () => {
     const current = bloc.state;
     if (!(current instanceof ReferralsLoaded) || !current.hasNextPage || current.loading) return;
-    if (isNearEnd(scroller)) bloc.add(new LoadReferrals(false));
+    bloc.add(new LoadReferrals(false));
   };
 
   return (
     <KVNIScaffold appBar={<KVNIAppBar />}>
       <KVNIRefresh
         className={styles.refresh}
-        onScroll={onScroll}
+        onNearEnd={onNearEnd}
         onRefresh={() =>
           new Promise<void>((resolve) => bloc.add(new LoadReferrals(true, { resolve })))
         }

@@ -2,14 +2,6 @@ import { useAppMessages } from "../../../l10n";
 import { KVNIButton, KVNISkeleton, KVNISpinner } from "../../../ui_kit";
 import styles from "./referral_screens.module.css";
 
-// How close to the end of a list the next page is asked for.
-const nextPageMargin = 50;
-
-/** True when the scroller has come within reach of its end. */
-export function isNearEnd(scroller: HTMLElement): boolean {
-  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - nextPageMargin;
-}
-
 /** Stands in for a list that is not loaded yet. */
 export function ReferralListPlaceholder() {
   return (

@@ -42,7 +42,6 @@ import { ReferralLinkListener } from "../repository/referral_link_listener";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
 import { amountText } from "./amount_text";
 import {
-  isNearEnd,
   ReferralListPlaceholder,
   ReferralLoadError,
   ReferralMoreIndicator,
@@ -76,11 +75,11 @@ export function RewardsHistoryScreen() {
   // A failed load keeps what it had; the next page, or the first, is asked for again.
   const failed = state instanceof ReferralTransactionsFailed;
 
-  const onScroll = (scroller: HTMLElement) => {
+  const onNearEnd = () => {
     const current = transactions.state;
     if (!(current instanceof ReferralTransactionsLoaded)) return;
     if (!current.hasNextPage || current.loading) return;
-    if (isNearEnd(scroller)) transactions.add(new LoadReferralTransactions(false));
+    transactions.add(new LoadReferralTransactions(false));
   };
   const open = (transaction: ReferralTransaction) =>
     void KVNIBottomSheet.show(
@@ -93,7 +92,7 @@ export function RewardsHistoryScreen() {
     <KVNIScaffold appBar={<KVNIAppBar />}>
       <KVNIRefresh
         className={styles.refresh}
-        onScroll={onScroll}
+        onNearEnd={onNearEnd}
         onRefresh={() =>
           new Promise<void>((resolve) =>
             transactions.add(new LoadReferralTransactions(true, { resolve })),

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
+import { useModalFocus } from "../../../ui_kit";
 import styles from "./desktop.module.css";
 
 export interface SideDrawerProps {
@@ -15,14 +16,10 @@ export interface SideDrawerProps {
  */
 export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus({ preventScroll: true });
-    return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
-    };
-  }, []);
+  useModalFocus(panel);
 
+  // The kit's sheets and dialogs get these from the overlay host (the page beneath is inert
+  // and Escape pops the top entry); the drawer is part of the page, so it keeps its own.
   const onKeyDown = (event: React.KeyboardEvent) => {
     // A sheet or dialog opened from the drawer takes its own Escape first.
     if (event.key === "Escape" && !event.defaultPrevented) {

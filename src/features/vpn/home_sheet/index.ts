@@ -1,3 +1,3 @@
 export { HomeSheetCubit } from "./home_sheet_cubit";
 
-export { bottomBarHeightProperty } from "./sheet_room";
+export { useBottomBarRoom } from "./sheet_room";
