@@ -118,6 +118,20 @@ test("the desktop window fits the screen, its onboarding button in reach", async
   expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
 });
 
+test("in a browser too narrow to hold the tray icon beside the window, it has a strip above it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await page.goto("/?platform=desktop");
+  const start = page.getByRole("button", { name: "Agree and Continue" });
+  await expect(page.getByTestId("system-tray")).toBeVisible();
+  const tray = await page.getByTestId("system-tray").boundingBox();
+  const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
+  expect(tray && frame && tray.y + tray.height).toBeLessThanOrEqual(frame?.y ?? 0);
+  expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
+  await expectReachable(page, start);
+});
+
 test("the chart's value axis is as wide as its longest label", async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1200 });
   // Hours of heavy traffic, up to almost a gigabyte, as a busy device has.

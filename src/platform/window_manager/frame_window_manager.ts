@@ -61,10 +61,14 @@ const windowMarginProperty = "--korvani-window-margin";
 /** The window's own height, which the page's margin leaves room for. */
 const windowHeightProperty = "--korvani-window-height";
 
+/** The strip above the window that the page keeps for the tray's icon in a narrow browser. */
+const trayRoomProperty = "--korvani-tray-room";
+
 /**
- * A height held to the browser's viewport less the margin above and below the window, as a
- * screen holds a window: nothing of the application is cut off in a smaller browser.
+ * A height held to the browser's viewport less the margin above and below the window (and
+ * the tray's strip), as a screen holds a window: nothing of the application is cut off in a
+ * smaller browser.
  */
 function fitted(height: number): string {
-  return `min(${height}px, calc(100dvh - 2 * var(${windowMarginProperty}, 0px)))`;
+  return `min(${height}px, calc(100dvh - 2 * var(${windowMarginProperty}, 0px) - var(${trayRoomProperty}, 0px)))`;
 }
