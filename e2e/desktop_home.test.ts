@@ -93,6 +93,11 @@ test.describe("the desktop home's account drawer", () => {
     await avatar.click();
     await drawer.getByRole("button", { name: "Settings" }).click();
     await expect(page.getByRole("button", { name: /^Language/ })).toBeVisible();
+    // Back from that page, the drawer has the focus again, so Escape closes it.
+    await page.goBack();
+    await expect(drawer.getByRole("button", { name: "Settings" })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(drawer).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,4 +1,12 @@
-import { Component, createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import {
+  Component,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { StateError } from "../logging";
 import type { AnyRoute } from "./route";
 import type { RouteName } from "./route_table";
@@ -63,19 +71,18 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
       <div className={styles.stack}>
         {stack.map((entry, i) =>
           entry.kind === "page" ? (
-            <section
+            <PageSection
               key={entry.key}
-              className={styles.page}
-              data-route={entry.route.name}
-              hidden={i !== topPageIndex}
-              inert={i !== topPageIndex || underModal}
+              routeName={entry.route.name}
+              top={i === topPageIndex}
+              reachable={i === topPageIndex && !underModal}
             >
               <PageContext.Provider value={entry}>
                 <PageErrorBoundary errorView={errorView}>
                   <PageContent route={entry.route} build={buildPage} />
                 </PageErrorBoundary>
               </PageContext.Provider>
-            </section>
+            </PageSection>
           ) : i > topPageIndex ? (
             <OverlayView
               key={entry.key}
@@ -90,6 +97,50 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
         </div>
       </div>
     </RouterContext.Provider>
+  );
+}
+
+/**
+ * A page of the stack: shown only on top, and reachable only while nothing modal covers it.
+ * When it is reachable again after the page or dialog above it has gone, it takes back the
+ * focus it last had, unless the focus has been put somewhere already.
+ */
+function PageSection(props: {
+  readonly routeName: string;
+  readonly top: boolean;
+  readonly reachable: boolean;
+  readonly children: ReactNode;
+}) {
+  const section = useRef<HTMLElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = section.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener("focusin", remember);
+    return () => element.removeEventListener("focusin", remember);
+  }, []);
+  useEffect(() => {
+    if (!props.reachable) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const previous = lastFocused.current;
+    if (previous?.isConnected && section.current?.contains(previous)) {
+      previous.focus({ preventScroll: true });
+    }
+  }, [props.reachable]);
+  return (
+    <section
+      ref={section}
+      className={styles.page}
+      data-route={props.routeName}
+      hidden={!props.top}
+      inert={!props.reachable}
+    >
+      {props.children}
+    </section>
   );
 }
 

@@ -145,6 +145,37 @@ describe("RouterView", () => {
     expect(screen.getByRole("button", { name: "HomeRoute 1" })).toBeVisible();
   });
 
+  it("gives a page the focus back when the page above it closes, unless it was put elsewhere", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    render(<RouterView router={router} buildPage={build} errorView={() => <p>failed</p>} />);
+    const counter = screen.getByRole("button", { name: "HomeRoute 0" });
+    counter.focus();
+    await act(async () => {
+      void router.push(settings);
+      await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    });
+    // A browser takes the focus off a page it hides; the test's document does not.
+    counter.blur();
+    act(() => {
+      router.pop();
+    });
+    expect(counter).toHaveFocus();
+
+    await act(async () => {
+      void router.push(settings);
+      await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    });
+    const elsewhere = document.createElement("button");
+    document.body.append(elsewhere);
+    elsewhere.focus();
+    act(() => {
+      router.pop();
+    });
+    expect(elsewhere).toHaveFocus();
+    elsewhere.remove();
+  });
+
   it("takes input from the top page and what floats above it while a dialog, not a toast, is open", async () => {
     const router = makeRouter();
     await router.start(home);
