@@ -308,7 +308,7 @@ describe("ProfileEditScreen sign-in methods", () => {
   ])("unlinks %s after both sheets", async (method, _labels, label) => {
     await editScreen();
     act(() => stubs.profile.set(loaded([method], [])));
-    await userEvent.click(screen.getByRole("button", { name: label }));
+    await userEvent.click(await screen.findByRole("button", { name: label }));
     await userEvent.click(await screen.findByRole("button", { name: "Disconnect" }));
     await userEvent.click(await screen.findByRole("button", { name: "Yes, I want to disconnect" }));
     await waitFor(() =>
@@ -321,7 +321,7 @@ describe("ProfileEditScreen sign-in methods", () => {
   it("keeps the method when the confirmation is cancelled", async () => {
     await editScreen();
     act(() => stubs.profile.set(loaded([AuthMethod.google], [])));
-    await userEvent.click(screen.getByRole("button", { name: "Connected with Google" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Connected with Google" }));
     await userEvent.click(await screen.findByRole("button", { name: "Disconnect" }));
     await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() =>
