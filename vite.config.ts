@@ -124,6 +124,8 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_support/setup.ts"],
+    // View tests wait up to four seconds for what they expect to be drawn (the setup file).
+    testTimeout: 15_000,
     restoreMocks: true,
     // The kit's theme, field and icon styles apply in view tests, so they can check the
     // colours and mirroring a user sees; the rest stay out to keep the tests quick.
