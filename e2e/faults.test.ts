@@ -80,25 +80,33 @@ test("tells the user of a location change or another server that failed, and the
   await expect(home.locationTile).toContainText("Frankfurt");
 });
 
-test("ends a sign-up that gets no answer at the time limit, with the sign-in network error", async ({
-  page,
-  faults,
-}) => {
-  test.setTimeout(60_000);
-  await page.clock.install();
-  await page.goto("/");
-  await new OnboardingPage(page).complete();
-  faults.inject({
-    method: "POST",
-    path: /^\/identity\/v1\/accounts\/sign-up$/,
-    fault: { kind: "hang" },
+test.describe("the identity service's time limit", () => {
+  // Now and then, with the whole suite running, Chromium drops the page while the clock jumps
+  // half a minute ("Target page, context or browser has been closed"); a second try is clean.
+  test.describe.configure({ retries: 1 });
+
+  test("ends a sign-up that gets no answer at the time limit, with the sign-in network error", async ({
+    page,
+    faults,
+  }) => {
+    test.setTimeout(60_000);
+    await page.clock.install();
+    await page.goto("/");
+    await new OnboardingPage(page).complete();
+    faults.inject({
+      method: "POST",
+      path: /^\/identity\/v1\/accounts\/sign-up$/,
+      fault: { kind: "hang" },
+    });
+    const signIn = new SignInPage(page);
+    await signIn.signUp(newEmail("hang"), testPassword);
+    await expect
+      .poll(() => faults.requests.some((r) => r.includes("/accounts/sign-up")))
+      .toBe(true);
+    await page.clock.fastForward("00:31");
+    await expect(page.getByRole("alert")).toContainText("Check your internet connection");
+    await expect(signIn.button("Register")).toBeEnabled();
   });
-  const signIn = new SignInPage(page);
-  await signIn.signUp(newEmail("hang"), testPassword);
-  await expect.poll(() => faults.requests.some((r) => r.includes("/accounts/sign-up"))).toBe(true);
-  await page.clock.fastForward("00:31");
-  await expect(page.getByRole("alert")).toContainText("Check your internet connection");
-  await expect(signIn.button("Register")).toBeEnabled();
 });
 
 test("says that the rewarded ad is loading while the service's placements fail, then why it failed", async ({
