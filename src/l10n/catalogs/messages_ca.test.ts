@@ -1,13 +1,9 @@
 import { AppMessages } from "../app_messages";
-import { englishTexts } from "../english_texts";
 import { Locale } from "../locale";
+import { catalogueUnderTest } from "./catalogue_test_support";
 import messages from "./messages_ca";
 
-const entries = Object.entries(messages);
-const fixedTexts = entries.filter(
-  (entry): entry is [string, string] => typeof entry[1] === "string",
-);
-const english = englishTexts as Readonly<Record<string, unknown>>;
+const { entries, fixed: fixedTexts, english } = catalogueUnderTest(messages);
 
 const leftInEnglish = [
   "activityTime",

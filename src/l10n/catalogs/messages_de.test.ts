@@ -1,12 +1,10 @@
 import { AppMessages } from "../app_messages";
 import { englishTexts } from "../english_texts";
 import { Locale } from "../locale";
+import { catalogueUnderTest } from "./catalogue_test_support";
 import messages from "./messages_de";
 
-const entries = Object.entries(messages);
-const fixedTexts = entries.filter(
-  (entry): entry is [string, string] => typeof entry[1] === "string",
-);
+const { entries, fixed: fixedTexts } = catalogueUnderTest(messages);
 
 const leftInEnglish = [
   "activityTime",

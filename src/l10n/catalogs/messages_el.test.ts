@@ -1,13 +1,10 @@
 import { AppMessages } from "../app_messages";
 import { englishTexts } from "../english_texts";
 import { Locale } from "../locale";
+import { catalogueUnderTest } from "./catalogue_test_support";
 import messages from "./messages_el";
 
-const entries = Object.entries(messages);
-const fixedTexts = entries.filter(
-  (entry): entry is [string, string] => typeof entry[1] === "string",
-);
-const english = englishTexts as Readonly<Record<string, unknown>>;
+const { entries, fixed: fixedTexts, english } = catalogueUnderTest(messages);
 
 // The twelve texts every catalogue leaves in English, the names and terms kept in Latin
 // letters, and the reward-trail title, which stays in English here.

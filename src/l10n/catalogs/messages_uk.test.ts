@@ -1,14 +1,8 @@
 import { setCurrentMessageLocale } from "../current_message_locale";
-import { englishTexts } from "../english_texts";
-import type { MessageValue } from "../message_keys";
+import { catalogueUnderTest } from "./catalogue_test_support";
 import messages from "./messages_uk";
 
-type Entry = string | ((...values: MessageValue[]) => string);
-const entries = Object.entries(messages) as [string, Entry][];
-const fixed = entries.filter((entry): entry is [string, string] => typeof entry[1] === "string");
-const english = englishTexts as unknown as Record<string, Entry>;
-const call = (key: keyof typeof messages, ...values: MessageValue[]) =>
-  (messages[key] as (...values: MessageValue[]) => string)(...values);
+const { entries, fixed, english, call } = catalogueUnderTest(messages);
 
 const commonEnglishRows = [
   "activityTime",
