@@ -42,10 +42,9 @@ function useAppLocale(): Locale {
   return appLocale(useBlocState(useLocated(LocaleCubit), (state) => state.locale));
 }
 
-/** Starts fetching the texts the root view's first frame waits for. */
-export function prefetchAppMessages(): void {
-  const locale = appLocale(serviceLocator.get(LocaleCubit).state.locale);
-  AppMessagesDelegate.prefetch(AppMessagesDelegate.resolve([locale]));
+/** Starts fetching the texts the root view's first frame waits for, in the chosen locale. */
+export function prefetchAppMessages(chosen: Locale | undefined): void {
+  AppMessagesDelegate.prefetch(AppMessagesDelegate.resolve([appLocale(chosen)]));
 }
 
 function reportLoadError(error: unknown): void {

@@ -16,6 +16,7 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
+import { signedInHomeScreen } from "./first_screen_code";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 import { onboardingScreen } from "./screen_code";
 
@@ -23,16 +24,15 @@ import { onboardingScreen } from "./screen_code";
 const signInStartScreen = new Loadable(
   () => import("../../sign_in_ui/screens/sign_in_start_screen"),
 );
-const signedInHome = new Loadable(() => import("./signed_in_home"));
 // The screen that follows in the flow is fetched while this one is up, so it opens at once.
 const afterOnboarding = [signInStartScreen];
-const afterSignIn = [signedInHome];
+const afterSignIn = [signedInHomeScreen];
 
 // The code of the screen each decided status shows.
 const screenOf: Readonly<Record<AppStatus, Loadable<unknown>>> = {
   [AppStatus.onboardingNotFinished]: onboardingScreen,
   [AppStatus.unauthenticated]: signInStartScreen,
-  [AppStatus.authenticated]: signedInHome,
+  [AppStatus.authenticated]: signedInHomeScreen,
 };
 
 /** The sign-in methods offered: the providers and e-mail links, and Apple on its platforms. */
@@ -123,7 +123,7 @@ export function InitialScreen() {
       break;
     case AppStatus.authenticated:
       content = (
-        <LoadedView key="home" code={signedInHome} fallback={splash}>
+        <LoadedView key="home" code={signedInHomeScreen} fallback={splash}>
           {(m) => <m.SignedInHome hasActivePremium={hasActivePremium} />}
         </LoadedView>
       );

@@ -82,7 +82,12 @@ import {
   ReferralProfileBloc,
   ReferralsListBloc,
 } from "../../features/referral";
-import { LocaleCubit, SettingsPlatform, SupportedLanguagesCubit } from "../../features/settings";
+import {
+  LocaleCubit,
+  SettingsPlatform,
+  SupportedLanguagesCubit,
+  storedLocaleChoice,
+} from "../../features/settings";
 import { ApiSupportRepository, SupportRepository } from "../../features/support";
 import {
   ApplicationListBloc,
@@ -139,6 +144,8 @@ import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../..
 import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
+import { prefetchAppMessages } from "../root";
+import { prefetchLikelyFirstScreen } from "../shell/first_screen_code";
 import { firstScreenUp } from "../shell/screen_code";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
@@ -197,6 +204,10 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   // e-mail-link sign-in.
   serviceLocator.registerSingleton(AuthService, createAuthService(dynamicLinks));
   const preferenceStreams = await streamingPreferences();
+  // The first frame's texts and its likely screen's code are fetched while the local boxes
+  // open, by what is stored: the chosen language and the onboarding flag.
+  prefetchAppMessages(storedLocaleChoice(serviceLocator.get(KeyValueStore)));
+  prefetchLikelyFirstScreen(PreferencesRepository.storedOnboardingDone(preferenceStreams));
   // Each repository built below takes its box from `localBoxStore().box(name)`.
   await openLocalBoxes(localBoxStore());
   const config = createConfigRepository();

@@ -2,7 +2,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { serviceLocator } from "../../core/service_locator";
 import { AuthStatusBloc } from "../../features/account";
 import { installCountryFlagFont } from "../../ui_kit";
-import { App, AppErrorBoundary, prefetchAppMessages, prefetchFirstScreen } from "../root";
+import { App, AppErrorBoundary, prefetchFirstScreen } from "../root";
 import { firstScreenUp } from "../shell/screen_code";
 import { reportUnhandled } from "./guarded_zone";
 
@@ -13,9 +13,8 @@ export function startApp(): void {
   if (root) return;
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no root element");
-  // What the first frame waits for is fetched while the root view starts: the locale's texts
-  // and the code of the screen that the sign-in status decides on.
-  prefetchAppMessages();
+  // The code of the screen that the sign-in status decides on is fetched as soon as it
+  // decides, while the root view starts.
   prefetchFirstScreen(serviceLocator.get(AuthStatusBloc));
   root = createRoot(element, {
     onUncaughtError: (error) => reportUnhandled(error),

@@ -45,13 +45,22 @@ export class PreferencesRepository {
       (v) => new SharePersonalizedAnalyticsChanged(v),
     );
     this.#onboardingDone = this.#follow(
-      preferences.getBool(preferenceKeys.onboardingDone, false),
+      PreferencesRepository.#onboardingDoneOf(preferences),
       (v) => new OnboardingDoneChanged(v),
     );
     this.#legacyAuthMigrationDone = this.#follow(
       preferences.getBool(preferenceKeys.legacyAuthMigrationDone, false),
       (v) => new LegacyAuthMigrationDoneChanged(v),
     );
+  }
+
+  /** Whether the onboarding is stored as done, read before the repository is built. */
+  static storedOnboardingDone(preferences: StreamingPreferences): boolean {
+    return PreferencesRepository.#onboardingDoneOf(preferences).getValue();
+  }
+
+  static #onboardingDoneOf(preferences: StreamingPreferences): Preference<boolean> {
+    return preferences.getBool(preferenceKeys.onboardingDone, false);
   }
 
   /** Every new preference value; listeners get only what is published after they subscribe. */

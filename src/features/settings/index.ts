@@ -1,4 +1,4 @@
-export { LocaleCubit } from "./locale/locale_cubit";
+export { LocaleCubit, storedLocaleChoice } from "./locale/locale_cubit";
 
 export {
   type NotificationPermissionRequest,

@@ -24,6 +24,12 @@ function storedLocale(text: string): Locale {
   return new Locale(languageCode, { scriptCode: scriptCode || undefined });
 }
 
+/** The stored choice of interface language; none while the interface follows the system's. */
+export function storedLocaleChoice(store: Pick<KeyValueStore, "getString">): Locale | undefined {
+  const stored = store.getString(keyValueKeys.userLocale);
+  return stored ? storedLocale(stored) : undefined;
+}
+
 /**
  * The user's choice of interface language, kept in the key-value store; none means the
  * interface follows the system language. A failed load, change or reset ends idle again,
@@ -36,10 +42,7 @@ export class LocaleCubit extends Cubit<LocaleState> {
   }
 
   async load(): Promise<void> {
-    await this.#run(async () => {
-      const stored = this.store.getString(keyValueKeys.userLocale);
-      return stored ? storedLocale(stored) : undefined;
-    });
+    await this.#run(async () => storedLocaleChoice(this.store));
   }
 
   async set(locale: Locale): Promise<void> {
