@@ -52,6 +52,11 @@ describe("the Capacitor app facts", () => {
     expect(await info.timeZoneName()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 
+  it("reads the time zone from Temporal where the platform has it", async () => {
+    vi.stubGlobal("Temporal", { Now: { timeZoneId: () => "Asia/Baku" } });
+    expect(await new CapacitorAppInfo().timeZoneName()).toBe("Asia/Baku");
+  });
+
   it("keeps the device identifier across reads", async () => {
     const info = new CapacitorAppInfo();
     const id = await info.deviceId();

@@ -11,6 +11,11 @@ const emptyPackageInfo: AppPackageInfo = {
   buildSignature: "",
 };
 
+/** The platform's `Temporal`, where it has one. */
+function temporalNow(): { timeZoneId(): string } | undefined {
+  return (globalThis as { Temporal?: { Now?: { timeZoneId(): string } } }).Temporal?.Now;
+}
+
 /**
  * The facts from Capacitor's App and Device plug-ins and the `Intl` API. A web build has no
  * package to ask, so its package facts are the build's own, given by the wiring.
@@ -34,8 +39,11 @@ export class CapacitorAppInfo implements AppInfoPlatform {
     return this.#packageInfo;
   }
 
+  // The first request asks for the zone while the first screen is being drawn. `Temporal`
+  // answers at once; a page's first `Intl` formatter loads the locale data, a frame or more.
   async timeZoneName(): Promise<string | undefined> {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+    const zone = temporalNow()?.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return zone || undefined;
   }
 
   async deviceId(): Promise<string> {
