@@ -7,6 +7,19 @@ test("starts into the first screen without a page error", async ({ page, pageErr
   expect(pageErrors).toEqual([]);
 });
 
+test("starts into the first screen when the stored language choice cannot be read", async ({
+  page,
+}) => {
+  // A number where the language choice's text belongs: the locale holder reports it, start-up
+  // goes on in the system language.
+  await page.addInitScript(() =>
+    localStorage.setItem("CapacitorStorage.__user_locale_key__", "42"),
+  );
+  await page.goto("/");
+  await expect(page.getByTestId("onboarding")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Agree and Continue" })).toBeVisible();
+});
+
 test("reports errors thrown after start-up as unhandled app errors", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("first-screen")).toBeVisible();

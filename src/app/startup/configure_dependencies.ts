@@ -114,6 +114,7 @@ import {
   VpnConnectionBloc,
   WeeklyUsageBloc,
 } from "../../features/vpn";
+import type { Locale } from "../../l10n";
 import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { CapacitorAppInfo } from "../../platform/app_info";
@@ -206,7 +207,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   const preferenceStreams = await streamingPreferences();
   // The first frame's texts and its likely screen's code are fetched while the local boxes
   // open, by what is stored: the chosen language and the onboarding flag.
-  prefetchAppMessages(storedLocaleChoice(serviceLocator.get(KeyValueStore)));
+  prefetchAppMessages(chosenLocaleToPrefetch());
   prefetchLikelyFirstScreen(PreferencesRepository.storedOnboardingDone(preferenceStreams));
   // Each repository built below takes its box from `localBoxStore().box(name)`.
   await openLocalBoxes(localBoxStore());
@@ -303,6 +304,18 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     support,
     referral,
   };
+}
+
+/**
+ * The stored language choice, for fetching its texts early. One that cannot be read is left
+ * to the locale holder, which reports it and follows the system language.
+ */
+function chosenLocaleToPrefetch(): Locale | undefined {
+  try {
+    return storedLocaleChoice(serviceLocator.get(KeyValueStore));
+  } catch {
+    return undefined;
+  }
 }
 
 /** Registers the container's services as singletons. */
