@@ -132,6 +132,18 @@ test("in a browser too narrow to hold the tray icon beside the window, it has a 
   await expectReachable(page, start);
 });
 
+test("in a browser narrower than the window, the window fits its width: nothing is cut off at a side", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto("/?platform=desktop");
+  await expectReachable(page, page.getByRole("button", { name: "Agree and Continue" }));
+  const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
+  expect(frame?.x).toBe(0);
+  expect(frame?.width).toBe(360);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+});
+
 test("the chart's value axis is as wide as its longest label", async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 1200 });
   // Hours of heavy traffic, up to almost a gigabyte, as a busy device has.
