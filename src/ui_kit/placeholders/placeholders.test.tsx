@@ -201,8 +201,8 @@ describe("KVNIRefresh", () => {
     const onNearEnd = vi.fn();
     const view = (rows: number) => (
       <KVNIRefresh onRefresh={async () => {}} onNearEnd={onNearEnd}>
-        {Array.from({ length: rows }, (_, i) => (
-          <p key={i}>row {i}</p>
+        {Array.from({ length: rows }, (_, i) => `row ${i}`).map((row) => (
+          <p key={row}>{row}</p>
         ))}
       </KVNIRefresh>
     );
