@@ -192,3 +192,25 @@ test("the web checkout signs the browser in with the token pair and sells premiu
   await page.goto(link.href);
   await expect(page.getByText(/This link has expired/)).toBeVisible();
 });
+
+test("a purchase cancelled in the store gives the focus back to the button that started it", async ({
+  page,
+}) => {
+  const shell = await signUp(page, "cancel-focus");
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  const buy = plans.getByRole("button", { name: "Get premium" });
+  await buy.focus();
+  await page.keyboard.press("Enter");
+  const store = page.getByRole("dialog", { name: "Google Play" });
+  await expect(store).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(store).toHaveCount(0);
+  await expect(buy).toBeFocused();
+
+  const restore = plans.getByRole("button", { name: "Restore purchases" });
+  await restore.focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("Purchase not found")).toBeVisible();
+  await expect(restore).toBeFocused();
+});

@@ -101,6 +101,18 @@ test.describe("the desktop home's account drawer", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("shows the user's referral link, ready to copy and share", async ({ page }) => {
+    await signUpFreshDesktopUser(page, "e2e-desktop-drawer-referral");
+    await page
+      .getByTestId("desktop-home")
+      .getByRole("button", { name: /^Welcome back!/ })
+      .click();
+    const drawer = page.getByRole("dialog", { name: "Profile" });
+    await expect(drawer.getByText(/\?ref=\w+$/)).toBeVisible({ timeout: 10_000 });
+    await drawer.getByRole("button", { name: "Copy" }).click();
+    await expect(page.getByText("Copied to clipboard")).toBeVisible();
+  });
+
   test("opens at the right edge in Arabic", async ({ page }) => {
     await signUpFreshDesktopUser(page, "e2e-desktop-drawer-ar");
     const home = page.getByTestId("desktop-home");

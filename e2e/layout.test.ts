@@ -107,6 +107,25 @@ test("the header keeps the e-mail clear of the free session's ring", async ({ pa
   expect(nameBox && ringBox && nameBox.x + nameBox.width + 8).toBeLessThanOrEqual(ringBox?.x ?? 0);
 });
 
+test("a sheet taller than a small phone scrolls: the premium offer's terms are reached with the wheel", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signUpFreshUser(page, "e2e-layout-offer-sheet");
+  const home = new HomePage(page);
+  await home.connectButton("Connect").click();
+  const sheet = page.getByRole("dialog").filter({ hasText: "Watch Ad & get 30 minutes" });
+  await expect(sheet).toBeVisible();
+  const terms = sheet.getByRole("button", { name: "Privacy Policy" });
+  await expect(terms).not.toBeInViewport();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 2000);
+  await expect(terms).toBeInViewport({ ratio: 1 });
+  // And back up to the sheet's close control.
+  await page.mouse.wheel(0, -2000);
+  await expect(sheet.getByRole("button", { name: "Close" })).toBeInViewport({ ratio: 1 });
+});
+
 test("the desktop window fits the screen, its onboarding button in reach", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto("/?platform=desktop");
@@ -130,6 +149,18 @@ test("in a browser too narrow to hold the tray icon beside the window, it has a 
   expect(tray && frame && tray.y + tray.height).toBeLessThanOrEqual(frame?.y ?? 0);
   expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
   await expectReachable(page, start);
+});
+
+test("in a browser narrower than the window, the window fits its width: nothing is cut off at a side", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto("/?platform=desktop");
+  await expectReachable(page, page.getByRole("button", { name: "Agree and Continue" }));
+  const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
+  expect(frame?.x).toBe(0);
+  expect(frame?.width).toBe(360);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
 });
 
 test("the chart's value axis is as wide as its longest label", async ({ page }) => {

@@ -115,3 +115,22 @@ test("a user shares the link, looks at invited friends and rewards, and claims a
   const claimed = referral.transactionSheet("Pending").getByRole("button", { name: "Claimed" });
   await expect(claimed).toBeDisabled();
 });
+
+test("in a window taller than a page, invited friends and rewards load their next pages without a scroll", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1200 });
+  await signUpFreshUser(page, "e2e-referral-tall");
+  const shell = new AppShell(page);
+  const referral = new ReferralPages(page);
+
+  // Ten rows to a page leave most of this window empty: the list cannot be scrolled, so it
+  // goes on to the next page by itself until it fills the window or has every row.
+  await shell.openLink("/invited-friends");
+  const friends = referral.invitedFriends.getByText(/^[a-z]+\.[a-z]+$/);
+  await expect.poll(() => friends.count(), { timeout: 10_000 }).toBeGreaterThan(10);
+
+  await shell.openLink("/rewards-history");
+  const rewards = referral.rewards.getByRole("button", { name: /ZVT$/ });
+  await expect.poll(() => rewards.count(), { timeout: 10_000 }).toBeGreaterThan(10);
+});

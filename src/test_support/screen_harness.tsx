@@ -34,8 +34,8 @@ export async function renderScreen(view: ReactNode, options: ScreenHarnessOption
   );
   await router.start(testRoute);
   const overlay = new KVNIOverlayController();
-  const result = render(
-    <AppMessagesProvider locale={options.locale ?? new Locale("en")} onLoadError={() => {}}>
+  const tree = (locale: Locale) => (
+    <AppMessagesProvider locale={locale} onLoadError={() => {}}>
       <KVNIOverlayHost controller={overlay}>
         <RouterView
           router={router}
@@ -45,7 +45,10 @@ export async function renderScreen(view: ReactNode, options: ScreenHarnessOption
           errorView={(error) => <p role="alert">{String(error)}</p>}
         />
       </KVNIOverlayHost>
-    </AppMessagesProvider>,
+    </AppMessagesProvider>
   );
-  return { ...result, router, overlay };
+  const result = render(tree(options.locale ?? new Locale("en")));
+  /** Switches the language under the screen, as the language choice does. */
+  const setLocale = (locale: Locale) => result.rerender(tree(locale));
+  return { ...result, router, overlay, setLocale };
 }

@@ -6,6 +6,7 @@ import { HomeSheetRouteObserver } from "./route_observers";
 const page = { kind: "page", key: 0 } as PageEntry;
 const dialog = { kind: "overlay", key: 1 } as OverlayEntry;
 const toast = { kind: "overlay", key: 2, tag: toastTag } as OverlayEntry;
+const sheet = { kind: "overlay", key: 3 } as OverlayEntry;
 
 function observed() {
   const cubit = new HomeSheetCubit({ logEvent: vi.fn() });
@@ -39,5 +40,26 @@ describe("HomeSheetRouteObserver", () => {
     observer.didPush(toast);
     observer.didPop(toast, page);
     expect(cubit.state.hidden).toBe(true);
+  });
+
+  it("keeps the offset a pushed page recorded when a dialog over a sheet closes", () => {
+    const { cubit, observer } = observed();
+    // The first page's guard, then the pushed page's guard.
+    cubit.recordOffset(60.0);
+    cubit.recordOffset(10.0);
+    observer.didPush(sheet);
+    observer.didPush(dialog);
+    observer.didPop(dialog, sheet);
+    expect(cubit.state).toMatchObject({ offset: 10.0, hidden: true });
+    observer.didPop(sheet, page);
+    expect(cubit.state).toMatchObject({ offset: 10.0, hidden: false });
+  });
+
+  it("takes back the offset of a page when the page closes", () => {
+    const { cubit, observer } = observed();
+    cubit.recordOffset(60.0);
+    cubit.recordOffset(10.0);
+    observer.didPop(page, page);
+    expect(cubit.state.offset).toBe(60.0);
   });
 });

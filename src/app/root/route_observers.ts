@@ -40,7 +40,7 @@ export class RouteLogObserver implements RouterObserver {
  * Keeps the home sheet out of the way of what is pushed over it: an unnamed entry (dialog,
  * sheet, toast) closes an open sheet; a dialog or sheet also hides it until it is popped.
  * A toast leaves the resting bar in place, as it only says something at the top. Popping a
- * page takes back the offset its guard recorded.
+ * page, and only a page, takes back the offset its guard recorded.
  */
 export class HomeSheetRouteObserver implements RouterObserver {
   constructor(private readonly sheet: () => HomeSheetCubit) {}
@@ -56,8 +56,10 @@ export class HomeSheetRouteObserver implements RouterObserver {
   didPop(entry: StackEntry, below: StackEntry | undefined): void {
     if (entry.kind === "overlay" && entry.tag === toastTag) return;
     const sheet = this.sheet();
-    if (entry.kind === "overlay" && below?.kind === "page") {
-      sheet.emitWith({ hidden: false });
+    if (entry.kind === "overlay") {
+      // Only a guard records an offset, and only pages have guards; a dialog that closes over
+      // a sheet leaves the sheet hidden and the page's offset where it is.
+      if (below?.kind === "page") sheet.emitWith({ hidden: false });
       return;
     }
     sheet.restoreOffset();

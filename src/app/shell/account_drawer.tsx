@@ -1,8 +1,20 @@
+import { useEffect } from "react";
 import { LoadedView } from "../../core/loading";
+import { serviceLocator } from "../../core/service_locator";
+import { ReferralProfileBloc, ReferralProfileRefreshRequested } from "../../features/referral";
 import { profileScreen } from "./screen_code";
 
 /** The desktop home's side drawer: the account menu, closed by its own close control. */
 export function accountDrawer(close: () => void) {
+  return <AccountDrawer close={close} />;
+}
+
+function AccountDrawer({ close }: { readonly close: () => void }) {
+  // The phone's home tab reads the referral profile at start for the profile's invite tile;
+  // the desktop has no home tab, so the drawer that holds the tile reads it when it opens.
+  useEffect(() => {
+    serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
+  }, []);
   return (
     <LoadedView code={profileScreen} fallback={null}>
       {(m) => <m.ProfileScreen onClose={close} />}

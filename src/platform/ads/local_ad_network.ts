@@ -159,8 +159,12 @@ class AdOverlay {
   onClose: () => void = () => undefined;
   readonly #root: HTMLElement;
   readonly #status: HTMLElement;
+  // The ad covers the application as the network's own screen does: it has the focus while
+  // it is shown, and the application gets back the focus it had.
+  readonly #previousFocus: Element | null;
 
   constructor(host: HTMLElement, network: string, ad: ServedAd) {
+    this.#previousFocus = document.activeElement;
     const root = document.createElement("div");
     root.className = styles.backdrop;
     root.setAttribute("role", "dialog");
@@ -195,6 +199,7 @@ class AdOverlay {
       });
     });
     host.append(root);
+    close.focus();
   }
 
   showRemaining(seconds: number): void {
@@ -207,5 +212,9 @@ class AdOverlay {
 
   remove(): void {
     this.#root.remove();
+    const previous = this.#previousFocus;
+    if (previous instanceof HTMLElement && previous.isConnected) {
+      previous.focus({ preventScroll: true });
+    }
   }
 }

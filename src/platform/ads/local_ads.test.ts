@@ -97,6 +97,19 @@ describe("LocalAds showing an ad", () => {
     expect(calls).toHaveLength(1);
   });
 
+  it("holds the focus while it is shown and gives it back to where it was when it closes", async () => {
+    const { fetch } = network();
+    const ad = await new LocalAds({ endpoint, fetch }).loadRewardedAd(request);
+    const connect = document.body.appendChild(document.createElement("button"));
+    connect.focus();
+    const shown = ad.show({ onUserEarnedReward: () => undefined });
+    const close = screen.getByRole("button", { name: "Close ad" });
+    expect(close).toHaveFocus();
+    fireEvent.click(close);
+    await shown;
+    expect(connect).toHaveFocus();
+  });
+
   it("grants nothing when the network does not confirm the reward", async () => {
     const { fetch } = fakeFetch((url) =>
       url.endsWith("/reward")

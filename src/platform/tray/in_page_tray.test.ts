@@ -38,6 +38,31 @@ describe("InPageSystemTray", () => {
     await tray.destroy();
     expect(document.querySelector('[data-testid="system-tray"]')).toBeNull();
   });
+  it("closes its menu on Escape, giving the focus back to the icon, and on a press outside it", async () => {
+    const tray = new InPageSystemTray();
+    await tray.setContextMenu([{ kind: "item", key: "quit", label: "Quit" }]);
+    await tray.setToolTip("Korvani");
+    const icon = document.querySelector<HTMLButtonElement>('button[aria-label="Korvani"]')!;
+    const menu = () => document.querySelector('[role="menu"]');
+    icon.click();
+    document.querySelector<HTMLButtonElement>('[role="menuitem"]')!.focus();
+    document.activeElement!.dispatchEvent(
+      new KeyboardEvent("keydown", { key: "Escape", bubbles: true }),
+    );
+    expect(menu()).toBeNull();
+    expect(icon.getAttribute("aria-expanded")).toBe("false");
+    expect(document.activeElement).toBe(icon);
+
+    const page = document.body.appendChild(document.createElement("main"));
+    icon.click();
+    menu()!.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    expect(menu()).not.toBeNull();
+    page.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
+    expect(menu()).toBeNull();
+    // Nothing is left listening once the menu is closed: the icon opens it again.
+    icon.click();
+    expect(menu()).not.toBeNull();
+  });
 });
 
 describe("FrameTrayWindow", () => {

@@ -39,6 +39,7 @@ export class InPageTrayIcon extends SystemTray {
   }
 
   async destroy(): Promise<void> {
+    this.#closeMenu();
     this.#host?.remove();
     this.#host = undefined;
     this.#icon = undefined;
@@ -74,9 +75,13 @@ export class InPageTrayIcon extends SystemTray {
     const menu = this.document.createElement("div");
     menu.setAttribute("role", "menu");
     menu.className = styles.menu;
+    menu.addEventListener("keydown", this.#onKeyDown);
     this.#host?.appendChild(menu);
     this.#menu = menu;
     this.#icon?.setAttribute("aria-expanded", "true");
+    this.#icon?.addEventListener("keydown", this.#onKeyDown);
+    // As the system's tray menu does, it goes away when the user turns to anything else.
+    this.document.addEventListener("pointerdown", this.#onPointerDown, true);
     this.#renderMenu();
   }
 
@@ -84,7 +89,21 @@ export class InPageTrayIcon extends SystemTray {
     this.#menu?.remove();
     this.#menu = undefined;
     this.#icon?.setAttribute("aria-expanded", "false");
+    this.#icon?.removeEventListener("keydown", this.#onKeyDown);
+    this.document.removeEventListener("pointerdown", this.#onPointerDown, true);
   }
+
+  readonly #onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== "Escape") return;
+    event.stopPropagation();
+    this.#closeMenu();
+    this.#icon?.focus();
+  };
+
+  readonly #onPointerDown = (event: PointerEvent): void => {
+    if (event.target instanceof Node && this.#host?.contains(event.target)) return;
+    this.#closeMenu();
+  };
 
   #renderMenu(): void {
     const menu = this.#menu;

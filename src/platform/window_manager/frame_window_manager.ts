@@ -26,20 +26,23 @@ export class FrameWindowManager implements WindowManager {
 
   async setMaximumSize(size: WindowSize): Promise<void> {
     Object.assign(this.#element().style, {
-      maxWidth: px(size.width),
+      maxWidth: fittedWidth(size.width),
       maxHeight: fitted(size.height),
     });
   }
 
   async setMinimumSize(size: WindowSize): Promise<void> {
     Object.assign(this.#element().style, {
-      minWidth: px(size.width),
+      minWidth: fittedWidth(size.width),
       minHeight: fitted(size.height),
     });
   }
 
   async setSize(size: WindowSize): Promise<void> {
-    Object.assign(this.#element().style, { width: px(size.width), height: fitted(size.height) });
+    Object.assign(this.#element().style, {
+      width: fittedWidth(size.width),
+      height: fitted(size.height),
+    });
     // The page's margin around the window gives way to it.
     document.documentElement.style.setProperty(windowHeightProperty, px(size.height));
   }
@@ -71,4 +74,9 @@ const trayRoomProperty = "--korvani-tray-room";
  */
 function fitted(height: number): string {
   return `min(${height}px, calc(100dvh - 2 * var(${windowMarginProperty}, 0px) - var(${trayRoomProperty}, 0px)))`;
+}
+
+/** A width held to the browser's, for the same reason: no side of the window out of reach. */
+function fittedWidth(width: number): string {
+  return `min(${width}px, 100%)`;
 }

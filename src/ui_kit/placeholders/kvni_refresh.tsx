@@ -17,7 +17,8 @@ export interface KVNIRefreshProps {
   className?: string;
   /**
    * Told of every scroll that leaves the list within reach of its end, to load its next
-   * page; a list that is still loading one ignores the call.
+   * page, and of every change of its rows or size that does so without a scroll (a page too
+   * short to fill a tall window); a list that is still loading one ignores the call.
    */
   onNearEnd?: () => void;
   children?: ReactNode;
@@ -37,6 +38,27 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
   refresh.current = onRefresh;
   const busy = useRef(false);
   busy.current = refreshing;
+  const nearEnd = useRef(onNearEnd);
+  nearEnd.current = onNearEnd;
+  const content = useRef<HTMLDivElement>(null);
+
+  // A list that does not fill its window cannot be scrolled to its end, so it is told of its
+  // end whenever its rows change or its window changes size.
+  useEffect(() => {
+    const list = scroller.current;
+    if (!list || !content.current) return;
+    const check = () => {
+      if (nearEnd.current && isNearEnd(list)) nearEnd.current();
+    };
+    const rows = new MutationObserver(check);
+    rows.observe(content.current, { childList: true, subtree: true });
+    const size = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
+    size?.observe(list);
+    return () => {
+      rows.disconnect();
+      size?.disconnect();
+    };
+  }, []);
 
   useEffect(() => {
     const el = container.current;
@@ -147,7 +169,9 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
             : undefined
         }
       >
-        <div className={styles.refreshContent}>{children}</div>
+        <div ref={content} className={styles.refreshContent}>
+          {children}
+        </div>
       </div>
     </div>
   );

@@ -197,6 +197,33 @@ describe("KVNIRefresh", () => {
     },
   );
 
+  it("tells of the near end when the rows of a list too short to scroll change, not while it fills its window", async () => {
+    const onNearEnd = vi.fn();
+    const view = (rows: number) => (
+      <KVNIRefresh onRefresh={async () => {}} onNearEnd={onNearEnd}>
+        {Array.from({ length: rows }, (_, i) => `row ${i}`).map((row) => (
+          <p key={row}>{row}</p>
+        ))}
+      </KVNIRefresh>
+    );
+    const { rerender } = render(view(1));
+    const list = screen.getByText("row 0").parentElement?.parentElement as HTMLElement;
+    const measured = (shown: number, height: number) =>
+      Object.defineProperties(list, {
+        scrollTop: { value: 0, configurable: true },
+        clientHeight: { value: shown, configurable: true },
+        scrollHeight: { value: height, configurable: true },
+      });
+    measured(1200, 2000);
+    rerender(view(2));
+    await act(async () => {});
+    expect(onNearEnd).not.toHaveBeenCalled();
+    measured(1200, 900);
+    rerender(view(3));
+    await act(async () => {});
+    expect(onNearEnd).toHaveBeenCalledOnce();
+  });
+
   it("ignores a short pull", async () => {
     const onRefresh = vi.fn(async () => {});
     render(

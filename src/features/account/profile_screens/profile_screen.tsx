@@ -127,7 +127,9 @@ export function ProfileScreen(props: { readonly onClose?: () => void }) {
             <div className={styles.divider} />
             <nav aria-label={messages.profile}>
               {menu.map(([title, iconPath, onTap]) => (
-                <ProfileMenuItem key={title} title={title} iconPath={iconPath} onTap={onTap} />
+                // Keyed by what does not change with the language, so an entry (and the focus
+                // it holds) stays when the language does.
+                <ProfileMenuItem key={iconPath} title={title} iconPath={iconPath} onTap={onTap} />
               ))}
             </nav>
             <div style={{ height: 110 }} />

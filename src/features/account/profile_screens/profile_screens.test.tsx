@@ -13,6 +13,7 @@ import {
   SupportScreenRoute,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
+import { Locale } from "../../../l10n";
 import { LocalAnalytics } from "../../../platform/analytics";
 import { TextClipboard } from "../../../platform/clipboard";
 import { PermissionService } from "../../../platform/permissions";
@@ -200,6 +201,17 @@ describe("ProfileScreen", () => {
       within(screen.getByRole("navigation")).getByRole("button", { name: title }),
     );
     expect(router.top).toMatchObject({ route: { name: route } });
+  });
+
+  it("keeps its menu entries, and the focus on one of them, when the language changes", async () => {
+    const { setLocale } = await menuScreen();
+    const settings = within(screen.getByRole("navigation")).getByRole("button", {
+      name: "Settings",
+    });
+    settings.focus();
+    act(() => setLocale(new Locale("de")));
+    await waitFor(() => expect(settings).toHaveAccessibleName("Einstellungen"));
+    expect(settings).toHaveFocus();
   });
 
   it("shows the premium banner only without premium, and the e-mail only when there is one", async () => {

@@ -140,6 +140,30 @@ describe("DesktopPremiumPrompt", () => {
     expect(checkout.isClosed).toBe(true);
   });
 
+  it("says so when the checkout cannot be opened, with no payment in progress shown", async () => {
+    const { billing } = register();
+    const opened: string[] = [];
+    await renderAsPage(
+      <DesktopPremiumPrompt
+        createFeatureWatch={() => new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 })}
+        createWebCheckout={() =>
+          new WebCheckoutBloc(
+            scriptedApiClient(new ScriptedTransport(jsonReply(403, {}))).getAuthApi(),
+            async (url) => {
+              opened.push(url);
+            },
+            "https://korvani.test",
+          )
+        }
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("Something went wrong");
+    expect(opened).toEqual([]);
+    expect(screen.queryByText("We are processing your request...")).toBeNull();
+    expect(screen.getByRole("button", { name: "Get premium" })).toBeEnabled();
+  });
+
   it("offers the dashboard to a premium user", async () => {
     register([new FeatureGrant({ bundleId: premiumBundle })]);
     const opened: string[] = [];

@@ -17,7 +17,11 @@ import {
 import { BillingRepository } from "../repository/billing_repository";
 import { WebCheckoutBloc } from "../web_checkout/web_checkout_bloc";
 import { WebCheckoutRequested, WebDashboardRequested } from "../web_checkout/web_checkout_event";
-import { WebCheckoutFailure, WebCheckoutOpening } from "../web_checkout/web_checkout_state";
+import {
+  WebCheckoutFailure,
+  WebCheckoutOpened,
+  WebCheckoutOpening,
+} from "../web_checkout/web_checkout_state";
 import { PaymentResultView } from "./payment_result";
 import styles from "./premium.module.css";
 
@@ -57,6 +61,14 @@ export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
     }
   });
 
+  // The payment is waited for only once its page is open: a checkout that could not be
+  // opened says so instead of showing a payment in progress.
+  useBlocListener(checkout, (state) => {
+    if (state instanceof WebCheckoutOpened && state.page === "checkout") {
+      watch.add(new FeatureWatchStarted());
+    }
+  });
+
   if (watchState instanceof FeatureWatchPremiumGranted) {
     return (
       <PaymentResultView
@@ -69,10 +81,7 @@ export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
     );
   }
 
-  const openCheckout = () => {
-    checkout.add(new WebCheckoutRequested(props.productId));
-    watch.add(new FeatureWatchStarted());
-  };
+  const openCheckout = () => checkout.add(new WebCheckoutRequested(props.productId));
   const opening = checkoutState instanceof WebCheckoutOpening;
 
   return (

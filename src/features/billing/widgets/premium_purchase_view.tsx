@@ -79,6 +79,11 @@ export function PremiumPurchaseView(props: {
   );
   const [promoOpen, setPromoOpen] = useState(false);
   const started = useRef<PurchaseRequested | PurchaseRestoreRequested | undefined>(undefined);
+  // The button that started a purchase is disabled while it runs, which takes the focus from
+  // it; the store's own sheet has it meanwhile. When the purchase ends here, it comes back.
+  const [returnFocus, setReturnFocus] = useState<HTMLElement | null>(null);
+  const buyArea = useRef<HTMLDivElement>(null);
+  const restoreButton = useRef<HTMLButtonElement>(null);
   const referralCodeSheet = useReferralCodeSlot();
 
   useEffect(() => {
@@ -91,8 +96,20 @@ export function PremiumPurchaseView(props: {
 
   const send = (event: PurchaseRequested | PurchaseRestoreRequested) => {
     started.current = event;
+    setReturnFocus(null);
     blocs.purchase.add(event);
   };
+  const startedFrom = (event: PurchaseRequested | PurchaseRestoreRequested) =>
+    event instanceof PurchaseRestoreRequested
+      ? restoreButton.current
+      : (buyArea.current?.querySelector("button") ?? null);
+
+  useEffect(() => {
+    if (!returnFocus || purchase.isBusy) return;
+    setReturnFocus(null);
+    const active = document.activeElement;
+    if (active === null || active === document.body) returnFocus.focus({ preventScroll: true });
+  }, [returnFocus, purchase]);
 
   useBlocListener(blocs.purchase, (state) => {
     const event = started.current;
@@ -131,9 +148,11 @@ export function PremiumPurchaseView(props: {
       void KVNIToast.showInfo(overlay, messages.yourPaymentIsBeingProcessed);
     } else if (state instanceof PurchaseRestoreNotFound) {
       finish();
+      setReturnFocus(startedFrom(event));
       void KVNIToast.showError(overlay, messages.purchaseNotFound);
     } else if (state instanceof PurchaseCanceled) {
       finish();
+      setReturnFocus(startedFrom(event));
     }
   });
 
@@ -222,24 +241,27 @@ export function PremiumPurchaseView(props: {
       )}
 
       <div className={styles.referralSlot}>{referralCodeSheet}</div>
-      <KVNIButton
-        label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
-        loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
-        onPressed={
-          canBuy && options?.selected
-            ? () =>
-                send(
-                  new PurchaseRequested(
-                    product,
-                    options.selected!,
-                    applied?.appliedOffer ? applied.signature : undefined,
-                    applied?.appliedOffer ? applied.playStoreOffer : undefined,
-                  ),
-                )
-            : undefined
-        }
-      />
+      <div ref={buyArea} className={styles.contents}>
+        <KVNIButton
+          label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
+          loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
+          onPressed={
+            canBuy && options?.selected
+              ? () =>
+                  send(
+                    new PurchaseRequested(
+                      product,
+                      options.selected!,
+                      applied?.appliedOffer ? applied.signature : undefined,
+                      applied?.appliedOffer ? applied.playStoreOffer : undefined,
+                    ),
+                  )
+              : undefined
+          }
+        />
+      </div>
       <button
+        ref={restoreButton}
         type="button"
         className={styles.textButton}
         disabled={purchase.isBusy}

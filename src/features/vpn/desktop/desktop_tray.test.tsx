@@ -79,6 +79,8 @@ describe("DesktopTray", () => {
     await vi.waitFor(() => expect(frame.hidden).toBe(false));
     click("Quit");
     await vi.waitFor(() => expect(document.body.dataset.application).toBe("quit"));
+    // Quitting takes the tray's icon away with the application.
+    expect(document.querySelector('[data-testid="system-tray"]')).toBeNull();
   });
 
   it("lets go of the window and the authentication status when it goes", async () => {

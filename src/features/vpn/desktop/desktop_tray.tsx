@@ -91,11 +91,16 @@ export function DesktopTray() {
       facts.current = { ...facts.current, windowVisible: false };
       rebuild.current();
     };
+    // The tray's icon goes with the application, as it does when the process ends.
+    const quit = async () => {
+      await tray.destroy();
+      await trayWindow.quit();
+    };
     const clicks = tray.menuItemClicks.subscribe((key) => {
       if (key === TrayMenuKey.toggle) trayToggleVpn();
       else if (key === TrayMenuKey.show) void showWindow();
       else if (key === TrayMenuKey.hide) void hideWindow();
-      else if (key === TrayMenuKey.quit) void trayWindow.quit();
+      else if (key === TrayMenuKey.quit) void quit();
     });
     const closes = trayWindow.closeRequests.subscribe(() => void hideWindow());
     const auth = authStatus.stream.subscribe((state) => {
