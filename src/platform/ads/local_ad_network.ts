@@ -159,6 +159,8 @@ class AdOverlay {
   onClose: () => void = () => undefined;
   readonly #root: HTMLElement;
   readonly #status: HTMLElement;
+  // Where the keyboard was when the ad came up; it goes back there when the ad is gone.
+  readonly #returnFocus: Element | null = document.activeElement;
 
   constructor(host: HTMLElement, network: string, ad: ServedAd) {
     const root = document.createElement("div");
@@ -195,6 +197,8 @@ class AdOverlay {
       });
     });
     host.append(root);
+    // The ad covers the application, so the keyboard is in the ad, on its close button.
+    close.focus();
   }
 
   showRemaining(seconds: number): void {
@@ -207,5 +211,7 @@ class AdOverlay {
 
   remove(): void {
     this.#root.remove();
+    const back = this.#returnFocus;
+    if (back instanceof HTMLElement && back.isConnected) back.focus();
   }
 }

@@ -84,6 +84,20 @@ describe("LocalAds showing an ad", () => {
     await expect(ad.show({ onUserEarnedReward: () => undefined })).rejects.toBeInstanceOf(AdError);
   });
 
+  it("takes the keyboard to its close button and gives it back to what had it when it closes", async () => {
+    const { fetch } = network();
+    const ad = await new LocalAds({ endpoint, fetch }).loadRewardedAd(request);
+    const connect = document.createElement("button");
+    document.body.append(connect);
+    connect.focus();
+    const shown = ad.show({ onUserEarnedReward: () => undefined });
+    const close = screen.getByRole("button", { name: "Close ad" });
+    expect(document.activeElement).toBe(close);
+    fireEvent.click(close);
+    await shown;
+    expect(document.activeElement).toBe(connect);
+  });
+
   it("grants nothing when the ad is closed before its end", async () => {
     const { fetch, calls } = network();
     const ad = await new LocalAds({ endpoint, fetch }).loadRewardedAd(request);
