@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { holdCode } from "./support/code_hold";
 import { expect, test } from "./support/fixtures";
 
 test("starts into the first screen without a page error", async ({ page, pageErrors }) => {
@@ -43,19 +43,6 @@ test("stays on android in a plain browser", async ({ page }) => {
   await expect(page.getByTestId("first-screen")).toBeVisible();
   await expect(page.locator("#root")).not.toHaveAttribute("data-window", "desktop");
 });
-
-/** Holds back the application's code that `pattern` matches until `release` is called. */
-async function holdCode(page: Page, pattern: RegExp): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue().catch(() => undefined);
-  });
-  return release;
-}
 
 const slogan = "Online freedom, for real.";
 
