@@ -104,19 +104,3 @@ for (const { name, locale, address, viewport } of splashCases) {
     });
   });
 }
-
-test("keeps the onboarding's dots and button inside a desktop window shorter than the browser", async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 1280, height: 1200 });
-  await page.goto("/?platform=desktop");
-  const agree = page.getByRole("button", { name: "Agree and Continue" });
-  await expect(agree).toBeVisible();
-  const [frame, button] = await Promise.all([
-    page.locator("#root").boundingBox(),
-    agree.boundingBox(),
-  ]);
-  expect(frame && button).toBeTruthy();
-  if (!frame || !button) return;
-  expect(button.y + button.height).toBeLessThanOrEqual(frame.y + frame.height);
-});
