@@ -126,16 +126,25 @@ test("a sheet taller than a small phone scrolls: the premium offer's terms are r
   await expect(sheet.getByRole("button", { name: "Close" })).toBeInViewport({ ratio: 1 });
 });
 
-test("the desktop window fits the screen, its onboarding button in reach", async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto("/?platform=desktop");
-  const start = page.getByRole("button", { name: "Agree and Continue" });
-  // A 400 × 800 window: in an 800 high browser it is seen whole, without scrolling.
-  await expect(start).toBeInViewport({ ratio: 1 });
-  await expectReachable(page, start);
-  const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
-  expect(frame && frame.y + frame.height).toBeLessThanOrEqual(800);
-});
+// In a browser taller than the window, the pages fit the window, not the browser.
+for (const height of [800, 1200]) {
+  test(`the desktop window fits a ${height} high screen, its onboarding button in reach`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height });
+    await page.goto("/?platform=desktop");
+    const start = page.getByRole("button", { name: "Agree and Continue" });
+    // A 400 × 800 window: in an 800 high browser it is seen whole, without scrolling.
+    await expect(start).toBeInViewport({ ratio: 1 });
+    await expectReachable(page, start);
+    const frame = await page.locator('#root[data-window="desktop"]').boundingBox();
+    const button = await start.boundingBox();
+    expect(frame && frame.y + frame.height).toBeLessThanOrEqual(height);
+    expect(frame && button && button.y + button.height).toBeLessThanOrEqual(
+      (frame?.y ?? 0) + (frame?.height ?? 0),
+    );
+  });
+}
 
 test("in a browser too narrow to hold the tray icon beside the window, it has a strip above it", async ({
   page,

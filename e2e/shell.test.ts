@@ -2,6 +2,8 @@ import type { Locator } from "@playwright/test";
 import { topLevelRouteTable } from "../src/core/router/route_table";
 import { AppShell } from "./pages/app_shell";
 import { signUpFreshUser } from "./support/accounts";
+import { holdCode } from "./support/code_hold";
+import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { expect, test } from "./support/fixtures";
 
 type LinkedRoute = Exclude<
@@ -146,4 +148,27 @@ test("follows no link of another site and opens no page that needs arguments", a
   await expect(shell.routePage("FAQScreenRoute")).toBeVisible();
   await expect(page.locator("section[data-route]")).toHaveCount(2);
   await expect(shell.routePage("DeviceScreenRoute")).toHaveCount(0);
+});
+
+test("shows a spinner in a tab whose code is still on its way, then the tab", async ({ page }) => {
+  await signUpFreshUser(page, "slow-tab");
+  const release = await holdCode(page, /\/assets\/locations_screen-[^/]*\.js$/);
+  await page.reload();
+  const shell = new AppShell(page);
+  await shell.tab("Location").click();
+  const tab = page.locator('[data-tab="LocationsScreenRoute"]');
+  await expect(tab.getByRole("progressbar")).toBeVisible();
+  release();
+  await expect(tab.getByPlaceholder("Search by locations and nodes...")).toBeVisible();
+  await expect(tab.getByRole("progressbar")).toHaveCount(0);
+});
+
+test("shows the splash while the desktop home's code is on its way", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signUpFreshDesktopUser(page, "slow-desktop");
+  const release = await holdCode(page, /\/assets\/desktop_home_screen-[^/]*\.js$/);
+  await page.reload();
+  await expect(page.getByTestId("splash")).toBeVisible();
+  release();
+  await expect(page.getByTestId("desktop-home")).toBeVisible();
 });

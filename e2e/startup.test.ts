@@ -1,3 +1,4 @@
+import { holdCode } from "./support/code_hold";
 import { expect, test } from "./support/fixtures";
 
 test("starts into the first screen without a page error", async ({ page, pageErrors }) => {
@@ -55,3 +56,64 @@ test("stays on android in a plain browser", async ({ page }) => {
   await expect(page.getByTestId("first-screen")).toBeVisible();
   await expect(page.locator("#root")).not.toHaveAttribute("data-window", "desktop");
 });
+
+const slogan = "Online freedom, for real.";
+
+test("shows the splash while the application's code is on its way, then the first screen", async ({
+  page,
+}) => {
+  const release = await holdCode(page, /\/assets\/.*\.js$/);
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.getByText(slogan)).toBeVisible();
+  release();
+  await expect(
+    page.getByRole("heading", { name: "How Korvani protects your privacy" }),
+  ).toBeVisible();
+  await expect(page.getByText(slogan)).toHaveCount(0);
+});
+
+test("says that start-up stopped when the application's code cannot be fetched", async ({
+  page,
+}) => {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.getByRole("alert")).toContainText("Korvani could not start");
+  await expect(page.getByText(slogan)).toBeHidden();
+});
+
+const splashCases = [
+  { name: "in Arabic", locale: "ar", address: "/", viewport: { width: 360, height: 740 } },
+  {
+    name: "in the desktop window",
+    locale: "en",
+    address: "/?platform=desktop",
+    viewport: { width: 1280, height: 1200 },
+  },
+];
+
+for (const { name, locale, address, viewport } of splashCases) {
+  test.describe(`the splash ${name}`, () => {
+    test.use({ locale, viewport });
+
+    test("keeps its owl at the top right, its slogan whole and its owls in view", async ({
+      page,
+    }) => {
+      // The first screen's splash stays while the onboarding screen's code is held back.
+      const release = await holdCode(page, /\/assets\/onboarding_screen-[^/]*\.js$/);
+      await page.goto(address, { waitUntil: "commit" });
+      const splash = page.getByTestId("splash");
+      await expect(splash).toBeVisible();
+      const frame = await page.locator("#root").boundingBox();
+      const [top, bottom] = await Promise.all(
+        [0, 1].map((n) => splash.locator("img").nth(n).boundingBox()),
+      );
+      const box = await splash.boundingBox();
+      expect(frame && box && top && bottom).toBeTruthy();
+      if (!frame || !box || !top || !bottom) return;
+      expect(top.x + top.width).toBeCloseTo(box.x + box.width, 0);
+      expect(bottom.y + bottom.height).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+      await expect(splash.getByText(slogan)).toHaveCSS("direction", "ltr");
+      release();
+    });
+  });
+}

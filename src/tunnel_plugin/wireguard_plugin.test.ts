@@ -407,7 +407,7 @@ describe("WireGuardPlugin", () => {
     });
   });
 
-  it("is created once per process over the registered plug-in", async () => {
+  it("is created once per process over the registered plug-in, whose code is fetched again after a failure", async () => {
     const web = vi.fn(async () =>
       TunnelWebPlugin.over(
         Object.fromEntries(
@@ -418,8 +418,11 @@ describe("WireGuardPlugin", () => {
         ) as never,
       ),
     );
+    // The first time the implementation's code cannot be fetched; the next call fetches it.
+    web.mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
     const plugin = WireGuardPlugin.instance({ web });
     expect(WireGuardPlugin.instance()).toBe(plugin);
+    await expect(plugin.getLogsDispatch({})).rejects.toThrow("Failed to fetch");
 
     const [logs] = await Promise.all([
       plugin.getLogsDispatch({}),
@@ -429,6 +432,6 @@ describe("WireGuardPlugin", () => {
 
     expect(logs.result).toBe("web log");
     // Calls made while the implementation loads all reach the same one.
-    expect(web).toHaveBeenCalledTimes(1);
+    expect(web).toHaveBeenCalledTimes(2);
   });
 });

@@ -87,8 +87,16 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
       const { web, fetchAfter = Promise.resolve() } = options;
       // Capacitor calls the loader once for every call made before the first load ends;
       // one web implementation must serve them all, or events and calls would part ways.
+      // Code that could not be fetched is fetched again by the next call.
       let loaded: ReturnType<TunnelWebImplementation> | undefined;
-      const implementations = web ? { web: () => (loaded ??= fetchAfter.then(() => web())) } : {};
+      const load = (implementation: TunnelWebImplementation) =>
+        (loaded ??= fetchAfter
+          .then(() => implementation())
+          .catch((error: unknown) => {
+            loaded = undefined;
+            throw error;
+          }));
+      const implementations = web ? { web: () => load(web) } : {};
       WireGuardPlugin.#instance = new WireGuardPlugin(
         registerPlugin<TunnelPluginInterface>(tunnelMethodChannel, implementations),
         () => fetchAfter.then(fetchTunnelCodec),

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from "react";
 import styles from "../../core/shared_views/app_error_view.module.css";
 import { AppMessages } from "../../l10n";
+import { dismissBootSplash } from "../shell/boot_splash";
 
 interface State {
   readonly failed: boolean;
@@ -16,6 +17,11 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  override componentDidUpdate(): void {
+    // The failure may come before the first screen has taken the page's splash away.
+    if (this.state.failed) dismissBootSplash();
   }
 
   override render(): ReactNode {

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { filter, map, startWith, take } from "rxjs";
 import { type Gate, Loadable, LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
@@ -16,6 +16,7 @@ import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
+import { dismissBootSplash } from "./boot_splash";
 import { signedInHomeScreen } from "./first_screen_code";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 import { onboardingScreen } from "./screen_code";
@@ -90,6 +91,8 @@ export function InitialScreen() {
   const billing = useLocated(BillingFeaturesBloc);
   const hasActivePremium = useBlocState(billing, (s) => s.hasActivePremium);
   useEffect(() => hideSheetFor(authStatus.state), [authStatus]);
+  // This page draws from its first frame on (its splash while anything is pending).
+  useLayoutEffect(dismissBootSplash, []);
   const status = statusOf(state);
   useBlocListener(authStatus, hideSheetFor);
 

@@ -1,10 +1,13 @@
 import { type ReactNode, useEffect } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
+import { SplashScreen } from "../../features/account";
 import { isDesktop } from "../../platform/platform";
+import { KVNISpinner } from "../../ui_kit";
 import { accountDrawer } from "./account_drawer";
 import { MainScreen } from "./main_screen";
 import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
+import styles from "./signed_in_home.module.css";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
 
@@ -18,26 +21,33 @@ const locationsScreen = new Loadable(
 
 const otherTabs = [controlCenterScreen, locationsScreen, settingsScreen, premiumSubscriptionScreen];
 
+// A tab opened before its code is here shows that it is coming, not an empty page.
+const tabLoading = (
+  <div className={styles.loading}>
+    <KVNISpinner radius={15} brightness="light" />
+  </div>
+);
+
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
   MainScreenRoute: () => <MainScreen />,
   ControlCenterScreenRoute: () => (
-    <LoadedView code={controlCenterScreen} fallback={null}>
+    <LoadedView code={controlCenterScreen} fallback={tabLoading}>
       {(m) => <m.ControlCenterScreen />}
     </LoadedView>
   ),
   LocationsScreenRoute: () => (
-    <LoadedView code={locationsScreen} fallback={null}>
+    <LoadedView code={locationsScreen} fallback={tabLoading}>
       {(m) => <m.LocationsScreen />}
     </LoadedView>
   ),
   HomeSettingsScreenRoute: () => (
-    <LoadedView code={settingsScreen} fallback={null}>
+    <LoadedView code={settingsScreen} fallback={tabLoading}>
       {(m) => <m.HomeSettingsScreen />}
     </LoadedView>
   ),
   PremiumSubscriptionScreenRoute: () => (
-    <LoadedView code={premiumSubscriptionScreen} fallback={null}>
+    <LoadedView code={premiumSubscriptionScreen} fallback={tabLoading}>
       {(m) => <m.PremiumSubscriptionScreen showCloseButton={false} />}
     </LoadedView>
   ),
@@ -54,7 +64,7 @@ export function SignedInHome({ hasActivePremium }: { readonly hasActivePremium: 
     if (!isDesktop()) prefetch(otherTabs);
   }, []);
   return isDesktop() ? (
-    <LoadedView code={desktopHomeScreen} fallback={null}>
+    <LoadedView code={desktopHomeScreen} fallback={<SplashScreen />}>
       {(m) => <m.DesktopHomeScreen accountDrawer={accountDrawer} />}
     </LoadedView>
   ) : (

@@ -1,4 +1,5 @@
 import { preloadPage } from "../root";
+import { dismissBootSplash } from "../shell/boot_splash";
 import { exposeCrashReports } from "./diagnostics_probe";
 import { runGuarded } from "./guarded_zone";
 import { runAppBody } from "./run_app_body";
@@ -16,5 +17,6 @@ export function main(): void {
 
 /** Start-up stopped before the root view: say so instead of leaving a blank page. */
 function showStartupFailure(): void {
+  dismissBootSplash();
   document.getElementById("startup-failed")?.setAttribute("data-visible", "true");
 }

@@ -103,6 +103,46 @@ describe("KVNISecondaryButton", () => {
   });
 });
 
+/** Leaves the keyboard with the page itself, as a browser does when the focused element goes. */
+function pageTakesFocus(): void {
+  const passing = document.createElement("input");
+  document.body.append(passing);
+  passing.focus();
+  passing.remove();
+  expect(document.activeElement).toBe(document.body);
+}
+
+describe.each([
+  ["KVNIButton", KVNIButton],
+  ["KVNISecondaryButton", KVNISecondaryButton],
+])("%s disabled while its action runs", (_, Button) => {
+  function Owner({ running, other }: { running: boolean; other?: boolean }) {
+    return (
+      <>
+        <Button label="Sign in" onPressed={running ? undefined : () => undefined} />
+        {other && <input aria-label="Password" />}
+      </>
+    );
+  }
+
+  it.each([
+    ["takes the keyboard back once enabled", false, "Sign in"],
+    ["leaves it where the user has put it meanwhile", true, "Password"],
+  ])("%s", (_, movedOn, focusedName) => {
+    const { rerender } = render(<Owner running={false} other />);
+    const button = screen.getByRole("button", { name: "Sign in" });
+    button.focus();
+    rerender(<Owner running other />);
+    // The browser moves the keyboard off a button that is disabled, to the page.
+    pageTakesFocus();
+    if (movedOn) screen.getByRole("textbox", { name: "Password" }).focus();
+    rerender(<Owner running={false} other />);
+    expect(document.activeElement).toBe(
+      screen.getByRole(movedOn ? "textbox" : "button", { name: focusedName }),
+    );
+  });
+});
+
 describe("KVNIMenuButton", () => {
   it("shows icon, label and trailing view and runs its action", async () => {
     const onPressed = vi.fn();

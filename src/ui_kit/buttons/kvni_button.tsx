@@ -8,6 +8,7 @@ import {
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIColors, KVNIFixedColors } from "../palette/kvni_colors";
 import styles from "./buttons.module.css";
+import { useFocusKeptWhileDisabled } from "./keep_focus";
 import { KVNISpinner } from "./kvni_spinner";
 
 export interface KVNIButtonProps {
@@ -33,6 +34,7 @@ export function KVNIButton(props: KVNIButtonProps) {
   const { label, onPressed, height = 56, width = "full", colour, radius = 10, child } = props;
   const { labelStyle, loading = false, ariaLabel } = props;
   const disabled = onPressed === undefined;
+  const keptFocus = useFocusKeptWhileDisabled(disabled);
   const fill = disabled
     ? KVNIFixedColors.raised.css
     : colour === undefined
@@ -54,6 +56,7 @@ export function KVNIButton(props: KVNIButtonProps) {
   }
   return (
     <button
+      ref={keptFocus}
       type="button"
       className={`${styles.button} ${styles.filled}`}
       style={{

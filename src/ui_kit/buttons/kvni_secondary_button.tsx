@@ -9,6 +9,7 @@ import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIFixedColors } from "../palette/kvni_colors";
 import textStyles from "../theme/text_styles.module.css";
 import styles from "./buttons.module.css";
+import { useFocusKeptWhileDisabled } from "./keep_focus";
 import { KVNISpinner } from "./kvni_spinner";
 
 export interface KVNISecondaryButtonProps {
@@ -36,6 +37,7 @@ export function KVNISecondaryButton(props: KVNISecondaryButtonProps) {
   const { labelStyle, foregroundColour, loading = false, spinnerRadius = 15 } = props;
   const { spinnerStroke = 4, ariaLabel } = props;
   const disabled = onPressed === undefined;
+  const keptFocus = useFocusKeptWhileDisabled(disabled);
   const border = disabled
     ? KVNIFixedColors.raised.css
     : borderColour === undefined
@@ -64,6 +66,7 @@ export function KVNISecondaryButton(props: KVNISecondaryButtonProps) {
   }
   return (
     <button
+      ref={keptFocus}
       type="button"
       className={`${styles.button} ${styles.outlined}`}
       style={{

@@ -29,6 +29,12 @@ afterEach(() => serviceLocator.reset());
 
 const setUpPage = () => screen.getByRole("region", { name: "Set up your Korvani" });
 
+/** Agrees on the privacy consent page, which moves the pager to the set-up page. */
+async function agree(): Promise<void> {
+  const consent = await screen.findByRole("region", { name: "How Korvani protects your privacy" });
+  await userEvent.click(within(consent).getByRole("button", { name: "Agree and Continue" }));
+}
+
 describe("OnboardingScreen", () => {
   it("shows the privacy consent and the VPN set-up pages, each with its dot filled", async () => {
     await renderScreen(<OnboardingScreen />);
@@ -47,7 +53,7 @@ describe("OnboardingScreen", () => {
 
   it("installs the tunnel, ignores presses while it runs, and completes once installed", async () => {
     await renderScreen(<OnboardingScreen />);
-    await screen.findByRole("region", { name: "Set up your Korvani" });
+    await agree();
     await userEvent.click(within(setUpPage()).getByRole("button", { name: "Continue" }));
     expect(tunnel.installRequests).toBe(1);
     act(() => tunnel.show({ kind: "loading" }));
@@ -63,12 +69,22 @@ describe("OnboardingScreen", () => {
 
   it("offers to try again and to skip after a failed installation", async () => {
     await renderScreen(<OnboardingScreen />);
-    await screen.findByRole("region", { name: "Set up your Korvani" });
+    await agree();
     expect(within(setUpPage()).queryByRole("button", { name: "Skip" })).toBeNull();
     act(() => tunnel.show({ kind: "status", status: "error", attempts: 1 }));
     expect(await screen.findByText("Error has occurred, please try again later")).toBeVisible();
     expect(within(setUpPage()).getByRole("button", { name: "Try again" })).toBeEnabled();
     await userEvent.click(within(setUpPage()).getByRole("button", { name: "Skip" }));
     await waitFor(() => expect(preferences.onboardingDone().value).toBe(true));
+  });
+
+  it("keeps quiet about the installation that start-up ran while the privacy consent is up", async () => {
+    await renderScreen(<OnboardingScreen />);
+    await screen.findByRole("region", { name: "How Korvani protects your privacy" });
+    act(() => tunnel.show({ kind: "status", status: "error", attempts: 1 }));
+    act(() => tunnel.show({ kind: "installed" }));
+    expect(screen.queryByText("Error has occurred, please try again later")).toBeNull();
+    expect(bloc.state).not.toBeInstanceOf(OnboardingCompleted);
+    expect(preferences.onboardingDone().value).toBe(false);
   });
 });

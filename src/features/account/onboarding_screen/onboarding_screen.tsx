@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { serviceLocator } from "../../../core/service_locator";
 import { useBlocState, useLocated } from "../../../core/state";
 import { KVNISpinner } from "../../../ui_kit";
@@ -31,11 +31,20 @@ function animateTo(pager: HTMLElement, page: number): void {
   requestAnimationFrame(step);
 }
 
+/** The whole page the pager is nearest to; none while it has no width yet. */
+function pageOf(pager: HTMLElement): number | undefined {
+  if (pager.clientWidth === 0) return undefined;
+  return Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+}
+
 /** The first-run flow: privacy consent, then the VPN set-up. */
 export function OnboardingScreen() {
   const bloc = useLocated(OnboardingBloc);
   const state = useBlocState(bloc);
   const pager = useRef<HTMLDivElement>(null);
+  // The page on screen: the set-up page follows the installation only while it is shown, so
+  // an installation that start-up ran does not speak over the privacy consent.
+  const [shown, setShown] = useState(0);
   useEffect(() => {
     bloc.add(new OnboardingLoadRequested());
   }, [bloc]);
@@ -51,12 +60,18 @@ export function OnboardingScreen() {
   const next = () => {
     const element = pager.current;
     if (!element) return;
-    const current = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
+    const current = pageOf(element) ?? shown;
     animateTo(element, current + 1);
+    setShown(current + 1);
+  };
+  // A swipe moves the pager too.
+  const followScroll = () => {
+    const page = pager.current ? pageOf(pager.current) : undefined;
+    if (page !== undefined) setShown(page);
   };
   const complete = () => bloc.add(new OnboardingCompleteRequested());
   return (
-    <div ref={pager} className={styles.pager} data-testid="onboarding">
+    <div ref={pager} className={styles.pager} data-testid="onboarding" onScrollEnd={followScroll}>
       {state.steps.includes("privacy_consent") && (
         <div className={styles.pageSlot}>
           <PrivacyConsentPage pageCount={count} onAgree={next} />
@@ -67,6 +82,7 @@ export function OnboardingScreen() {
           <VpnSetupPage
             tunnelSetup={serviceLocator.get(TunnelSetupPort)}
             pageCount={count}
+            shown={shown === state.steps.indexOf("vpn_profile_setup")}
             onComplete={complete}
           />
         </div>

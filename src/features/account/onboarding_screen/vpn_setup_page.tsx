@@ -11,15 +11,18 @@ import { OnboardingPage } from "./onboarding_page";
 export interface VpnSetupPageProps {
   readonly tunnelSetup: TunnelSetupPort;
   readonly pageCount: number;
+  /** Whether the pager shows this page; the installation's outcomes are followed only then. */
+  readonly shown: boolean;
   readonly onComplete: () => void;
 }
 
 /** Installs the tunnel configuration; done once it is installed, or skipped after a failure. */
-export function VpnSetupPage({ tunnelSetup, pageCount, onComplete }: VpnSetupPageProps) {
+export function VpnSetupPage({ tunnelSetup, pageCount, shown, onComplete }: VpnSetupPageProps) {
   const m = useAppMessages();
   const overlay = useKVNIOverlay();
   const view = useTunnelSetupView(tunnelSetup);
   useTunnelSetupListener(tunnelSetup, (next) => {
+    if (!shown) return;
     if (next.kind === "installed") onComplete();
     else if (next.kind === "status" && next.status === "error") {
       void KVNIToast.showError(overlay, m.generalError);

@@ -8,8 +8,10 @@ export function SplashScreen() {
       <div className={styles.top}>
         <KVNIIcon path="assets/svg/illustrations/top_splash_owl.svg" width={220} />
       </div>
-      {/* The product's slogan, the same in every language. */}
-      <p className={styles.slogan}>Online freedom, for real.</p>
+      {/* The product's slogan, the same English words in every language. */}
+      <p className={styles.slogan} lang="en" dir="ltr">
+        Online freedom, for real.
+      </p>
       <div className={styles.bottom}>
         <KVNIIcon path="assets/svg/illustrations/bottom_splash_owls.svg" width={400} />
       </div>
