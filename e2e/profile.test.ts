@@ -5,6 +5,7 @@ import { SettingsPage } from "./pages/settings_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
+import { showsWholeLabel } from "./support/labels";
 import { serviceDevicesOf } from "./support/service_api";
 
 // A 1 × 1 PNG.
@@ -96,4 +97,31 @@ test("deleting the account while connected disconnects first and ends on the sig
   await expect(new SignInPage(page).start).toBeVisible();
   // The browser's history stayed in the application all along.
   expect(page.url()).not.toBe("about:blank");
+});
+
+test("on a narrow phone in French the sign-out and deletion questions show both answers whole", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signUpFreshUser(page, "fr-answers");
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.__user_locale_key__", "fr"));
+  await page.reload();
+  const shell = new AppShell(page);
+  await shell.tab("Accueil").waitFor();
+  await shell.openLink("/profile-edit");
+  const edit = new ProfilePage(page).edit;
+
+  for (const [opener, answer] of [
+    ["Se déconnecter", "Se déconnecter"],
+    ["Supprimer le compte", /^Supprimer/],
+  ] as const) {
+    await edit.getByRole("button", { name: opener, exact: true }).click();
+    const dialog = page.getByRole("dialog").last();
+    const confirm = dialog.getByRole("button", { name: answer }).last();
+    await expect(confirm).toBeVisible();
+    expect(await showsWholeLabel(confirm), `${opener}: the red answer`).toBe(true);
+    expect(await showsWholeLabel(dialog.getByRole("button", { name: "Annuler" }))).toBe(true);
+    await dialog.getByRole("button", { name: "Annuler" }).click();
+    await expect(dialog).toHaveCount(0);
+  }
 });
