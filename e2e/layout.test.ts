@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
+import { ProfilePage } from "./pages/profile_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
@@ -212,4 +213,20 @@ test("the premium card of a wide home sits below the chart, not over it", async 
   const chartBox = await chart.boundingBox();
   const cardBox = await card.boundingBox();
   expect(cardBox?.y ?? 0).toBeGreaterThanOrEqual((chartBox?.y ?? 0) + (chartBox?.height ?? 0));
+});
+
+test("a sheet's handle sits in the middle of its top", async ({ page }) => {
+  await signUpFreshUser(page, "e2e-handle");
+  await new AppShell(page).openLink("/profile-edit");
+  await new ProfilePage(page).avatar.click();
+  const choose = page.getByRole("button", { name: "Choose from library" });
+  await expect(choose).toBeVisible();
+  const surface = page
+    .locator(':has(> [aria-hidden="true"]):has(button[aria-label="Choose from library"])')
+    .last();
+  const handle = await surface.locator(':scope > [aria-hidden="true"]').first().boundingBox();
+  const sheet = await surface.boundingBox();
+  expect(handle && sheet).toBeTruthy();
+  if (!handle || !sheet) return;
+  expect(Math.abs(handle.x + handle.width / 2 - (sheet.x + sheet.width / 2))).toBeLessThan(1);
 });

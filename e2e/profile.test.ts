@@ -1,9 +1,11 @@
 import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
 import { ProfilePage } from "./pages/profile_page";
 import { SettingsPage } from "./pages/settings_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
+import { showsWholeLabel } from "./support/labels";
 import { serviceDevicesOf } from "./support/service_api";
 
 // A 1 × 1 PNG.
@@ -67,4 +69,59 @@ test("edits the name, uploads a photo and deletes the account, which the service
   // The account, its devices with it, is gone at the service: its sign-in no longer works.
   await expect(devices.listDevices()).rejects.toMatchObject({ statusCode: 401 });
   await expect(serviceDevicesOf(baseURL!, email)).rejects.toThrow();
+});
+
+test("deleting the account while connected disconnects first and ends on the sign-in screen", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signUpFreshUser(page, "connected-gone");
+  const home = new HomePage(page);
+  await home.connectWithFreeSession();
+  await expect(home.status).toHaveText("Connected", { timeout: 20_000 });
+  await new AppShell(page).openLink("/profile-edit");
+  const profile = new ProfilePage(page);
+  await profile.edit.getByRole("button", { name: "Delete account" }).click();
+
+  const disconnect = page.getByRole("dialog").filter({ hasText: "Disconnect VPN" });
+  await disconnect.getByRole("button", { name: "Disconnect" }).click();
+  // Once the tunnel is down the deletion is asked for at once, its button held for ten seconds.
+  const remove = page
+    .getByRole("dialog")
+    .filter({ hasText: "Account deleting" })
+    .getByRole("button", { name: /^Delete/ });
+  await expect(remove).toHaveText("Delete", { timeout: 25_000 });
+  await remove.click();
+
+  await expect(page.getByText("Profile deleted successfully")).toBeVisible();
+  await expect(new SignInPage(page).start).toBeVisible();
+  // The browser's history stayed in the application all along.
+  expect(page.url()).not.toBe("about:blank");
+});
+
+test("on a narrow phone in French the sign-out and deletion questions show both answers whole", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signUpFreshUser(page, "fr-answers");
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.__user_locale_key__", "fr"));
+  await page.reload();
+  const shell = new AppShell(page);
+  await shell.tab("Accueil").waitFor();
+  await shell.openLink("/profile-edit");
+  const edit = new ProfilePage(page).edit;
+
+  for (const [opener, answer] of [
+    ["Se déconnecter", "Se déconnecter"],
+    ["Supprimer le compte", /^Supprimer/],
+  ] as const) {
+    await edit.getByRole("button", { name: opener, exact: true }).click();
+    const dialog = page.getByRole("dialog").last();
+    const confirm = dialog.getByRole("button", { name: answer }).last();
+    await expect(confirm).toBeVisible();
+    expect(await showsWholeLabel(confirm), `${opener}: the red answer`).toBe(true);
+    expect(await showsWholeLabel(dialog.getByRole("button", { name: "Annuler" }))).toBe(true);
+    await dialog.getByRole("button", { name: "Annuler" }).click();
+    await expect(dialog).toHaveCount(0);
+  }
 });

@@ -1,14 +1,7 @@
-import type { Locator } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
-
-/** Whether a control shows its whole label, nothing cut off with an ellipsis. */
-async function showsWholeLabel(button: Locator): Promise<boolean> {
-  return button.evaluate((element) =>
-    [element, ...element.querySelectorAll("*")].every((e) => e.scrollWidth <= e.clientWidth),
-  );
-}
+import { showsWholeLabel } from "./support/labels";
 
 test("a failed VPN profile set-up offers both answers whole, 40 from the screen's sides", async ({
   page,

@@ -183,7 +183,10 @@ describe("provider identities of the identity stand-in", () => {
     );
     await identity.signOut();
     answerConsent({ email: "ann@korvani.test", name: "Mallory", password: "any guess" });
-    expect(await providers.facebook.login()).toMatchObject({ status: "failed" });
+    // Refused as the identity platform refuses an e-mail of another account.
+    await expect(providers.facebook.login()).rejects.toMatchObject({
+      code: "email-already-in-use",
+    });
     expect(await identity.fetchSignInMethodsForEmail("ann@korvani.test")).toEqual(["password"]);
 
     // The owner, signed in, opens the provider account of that e-mail and links it.

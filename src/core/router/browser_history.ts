@@ -15,8 +15,9 @@ function depthOf(state: unknown): number {
  * address shows the top page's path, and the back button pops the top entry.
  */
 export class BrowserHistoryMirror {
-  #pendingBack = 0;
-  #ignorePopStates = 0;
+  /** Steps back asked of the history whose arrival has not been heard yet. */
+  #inFlight = 0;
+  #reconcileQueued = false;
   readonly #detach: (() => void)[] = [];
 
   constructor(
@@ -31,12 +32,16 @@ export class BrowserHistoryMirror {
       this.router.addObserver({
         didPush: (entry) => {
           if (!isBackStep(entry)) return;
+          if (this.#busy()) {
+            this.#queueReconcile();
+            return;
+          }
           const state: HistoryState = { korvaniDepth: this.#depth() };
           this.history.pushState(state, "", this.#address());
         },
       }),
       this.router.onPop((entry, options) => {
-        if (isBackStep(entry) && !options.fromBrowser) this.#goBackOnce();
+        if (isBackStep(entry) && !options.fromBrowser) this.#queueReconcile();
       }),
       this.router.subscribe(() => this.#syncAddress()),
     );
@@ -49,21 +54,42 @@ export class BrowserHistoryMirror {
     for (const detach of this.#detach.splice(0)) detach();
   }
 
-  // Programmatic pops in one turn of the event loop go back in one step.
-  #goBackOnce(): void {
-    this.#pendingBack++;
-    if (this.#pendingBack > 1) return;
+  #busy(): boolean {
+    return this.#inFlight > 0 || this.#reconcileQueued;
+  }
+
+  // Programmatic pops and pushes in one turn of the event loop meet the history in one step.
+  #queueReconcile(): void {
+    if (this.#reconcileQueued) return;
+    this.#reconcileQueued = true;
     queueMicrotask(() => {
-      const steps = this.#pendingBack;
-      this.#pendingBack = 0;
-      this.#ignorePopStates++;
-      this.history.go(-steps);
+      this.#reconcileQueued = false;
+      if (this.#inFlight === 0) this.#reconcile(depthOf(this.history.state));
     });
   }
 
+  /**
+   * Brings the history to the stack's depth from the entry it stands on. A step back lands
+   * later, and the browser counts it from the entry current when it was asked, so nothing
+   * else is asked of the history until it has landed.
+   */
+  #reconcile(historyDepth: number): void {
+    const depth = this.#depth();
+    if (depth < historyDepth) {
+      this.#inFlight++;
+      this.history.go(depth - historyDepth);
+      return;
+    }
+    for (let next = historyDepth + 1; next <= depth; next++) {
+      this.history.pushState({ korvaniDepth: next } satisfies HistoryState, "", this.#address());
+    }
+    this.#syncAddress();
+  }
+
   #onPopState(event: PopStateEvent): void {
-    if (this.#ignorePopStates > 0) {
-      this.#ignorePopStates--;
+    if (this.#inFlight > 0) {
+      this.#inFlight--;
+      if (this.#inFlight === 0) this.#reconcile(depthOf(event.state));
       return;
     }
     const depth = depthOf(event.state);
@@ -72,7 +98,7 @@ export class BrowserHistoryMirror {
       if (!top || !this.router.removeEntry(top.key, undefined, { fromBrowser: true })) break;
     }
     // Forward navigation cannot re-create a page and its state: stay where we are.
-    if (this.#depth() < depth) this.#syncAddress();
+    if (this.#depth() < depth) this.#syncAddress(this.#depth());
   }
 
   /** How many steps back the stack holds. */
@@ -80,14 +106,11 @@ export class BrowserHistoryMirror {
     return this.router.stack.filter(isBackStep).length - 1;
   }
 
-  #syncAddress(): void {
+  // The entry keeps its depth unless told otherwise: it is what a step back is counted from.
+  #syncAddress(depth = depthOf(this.history.state)): void {
     const address = this.#address();
     if (this.target.location.pathname !== address) {
-      this.history.replaceState(
-        { korvaniDepth: this.#depth() } satisfies HistoryState,
-        "",
-        address,
-      );
+      this.history.replaceState({ korvaniDepth: depth } satisfies HistoryState, "", address);
     }
   }
 

@@ -218,6 +218,60 @@ describe("a page that fails to build", () => {
   });
 });
 
+/**
+ * A session history that behaves as a browser's does: a step back is counted from the entry
+ * current when it is asked and lands later, with its popstate event; going before the
+ * first entry leaves the application.
+ */
+class BrowserLikeHistory {
+  readonly window = new EventTarget() as unknown as Window;
+  readonly entries: { state: unknown; path: string }[] = [{ state: null, path: "/" }];
+  index = 0;
+  leftTheApplication = false;
+  #landings: Promise<void>[] = [];
+
+  constructor() {
+    Object.defineProperty(this.window, "location", {
+      get: () => ({ pathname: this.entries[this.index].path }),
+    });
+  }
+
+  get state(): unknown {
+    return this.entries[this.index].state;
+  }
+
+  pushState(state: unknown, _title: string, path: string): void {
+    this.entries.splice(this.index + 1, Infinity, { state, path });
+    this.index++;
+  }
+
+  replaceState(state: unknown, _title: string, path: string): void {
+    this.entries[this.index] = { state, path };
+  }
+
+  go(delta: number): void {
+    const target = this.index + delta;
+    this.#landings.push(
+      new Promise((resolve) =>
+        setTimeout(() => {
+          if (target < 0) this.leftTheApplication = true;
+          this.index = Math.max(0, target);
+          this.window.dispatchEvent(new PopStateEvent("popstate", { state: this.state }));
+          resolve();
+        }, 5),
+      ),
+    );
+  }
+
+  /** Waits until every step asked so far, and those their arrivals ask, has landed. */
+  async settled(): Promise<void> {
+    do {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await this.#landings.shift();
+    } while (this.#landings.length > 0);
+  }
+}
+
 describe("BrowserHistoryMirror", () => {
   it("shows the top page's path and pops on the back button", async () => {
     const router = makeRouter();
@@ -255,6 +309,31 @@ describe("BrowserHistoryMirror", () => {
     expect(window.location.pathname).toBe("/locations");
     expect(names(router.stack)).toEqual(["HomeRoute"]);
     expect(window.history.state).toEqual({ korvaniDepth: 0 });
+    mirror.detach();
+  });
+  it("keeps the history in step when a page is opened before an earlier step back has landed", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    const history = new BrowserLikeHistory();
+    const mirror = new BrowserHistoryMirror(router, history as unknown as History, history.window);
+    mirror.attach();
+    void router.push(settings);
+    await vi.waitFor(() => expect(history.entries).toHaveLength(2));
+    // A dialog answers, and the next one opens while the browser is still stepping back.
+    void router.pushOverlay(() => null, { tag: "first" });
+    router.pop(true);
+    await Promise.resolve();
+    void router.pushOverlay(() => null, { tag: "second" });
+    await history.settled();
+    expect(history.state).toEqual({ korvaniDepth: 2 });
+
+    router.pop(true);
+    router.popUntilRouteWithName("HomeRoute");
+    await history.settled();
+    expect(history.leftTheApplication).toBe(false);
+    expect(history.index).toBe(0);
+    expect(history.state).toEqual({ korvaniDepth: 0 });
+    expect(history.window.location.pathname).toBe("/main");
     mirror.detach();
   });
 });

@@ -48,6 +48,37 @@ describe("the providers' clients", () => {
   });
 });
 
+describe("the providers' answers", () => {
+  const refusing = (message: string) => ({
+    ...options,
+    consent: async () => ({ email: "b@korvani.test", password: "secret", name: "" }),
+    fetch: async () =>
+      new Response(JSON.stringify({ error: { code: 400, message } }), {
+        status: 400,
+        headers: { "Content-Type": "application/json" },
+      }),
+  });
+
+  it("tell an e-mail of another account as the identity platform does, and other refusals as the provider's", async () => {
+    await expect(new LocalGoogleSignIn(refusing("EMAIL_EXISTS")).signIn()).rejects.toMatchObject({
+      name: "IdentityPlatformException",
+      code: "email-already-in-use",
+    });
+    await expect(new LocalFacebookLogin(refusing("EMAIL_EXISTS")).login()).rejects.toMatchObject({
+      code: "email-already-in-use",
+    });
+    await expect(
+      new LocalGoogleSignIn(refusing("INVALID_PASSWORD")).signIn(),
+    ).rejects.toMatchObject({
+      name: "ProviderSignInException",
+      message: "google.com refused the sign-in",
+    });
+    expect(await new LocalFacebookLogin(refusing("INVALID_PASSWORD")).login()).toMatchObject({
+      status: "failed",
+    });
+  });
+});
+
 describe("pageProviderConsent", () => {
   it("fails as a provider that cannot be reached while the dialog's code cannot be fetched, then shows the dialog", async () => {
     const consent = pageProviderConsent();

@@ -1,4 +1,5 @@
 import type { ProviderId } from "./identity_flows";
+import { IdentityPlatformException } from "./identity_platform";
 import type { LocalProviderOptions, ProviderIdentity } from "./local_provider_sign_in";
 import {
   type AppleIdCredential,
@@ -54,6 +55,11 @@ async function authorize(
   } catch {
     throw new ProviderSignInException("failed", `${provider} cannot be reached`);
   }
+  // The stand-in refuses here what the identity platform refuses when the credential comes
+  // to it: an e-mail of another account. It is told as the platform tells it.
+  if ((json?.error as { message?: unknown } | undefined)?.message === "EMAIL_EXISTS") {
+    throw new IdentityPlatformException("email-already-in-use");
+  }
   if (!response.ok || typeof json?.id_token !== "string" || typeof json.access_token !== "string") {
     throw new ProviderSignInException("failed", `${provider} refused the sign-in`);
   }
@@ -94,6 +100,7 @@ export class FacebookLoginStandIn implements FacebookLoginClient {
       const tokens = await authorize(this.options, "facebook.com", identity);
       return { status: "success", accessToken: { token: tokens.accessToken } };
     } catch (error) {
+      if (error instanceof IdentityPlatformException) throw error;
       return { status: "failed", message: (error as Error).message };
     }
   }

@@ -28,9 +28,12 @@ export function showSiteSettingsOverlay(options: {
   page.setAttribute("role", "dialog");
   page.setAttribute("aria-modal", "true");
   page.setAttribute("aria-label", options.title);
+  // Back from the settings, the control that opened them has the focus again.
+  const opener = document.activeElement;
   const close = () => {
     document.removeEventListener("keydown", onKey, true);
     backdrop.remove();
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
   };
   const onKey = (event: KeyboardEvent) => {
     if (event.key === "Escape") {

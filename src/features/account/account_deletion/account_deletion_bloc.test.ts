@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ThrownValueLogRecord } from "../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
@@ -98,9 +99,9 @@ describe("AccountDeletionBloc deletion", () => {
   });
 
   it.each([
-    ["deleteAccount", []],
-    ["clearUserBox", ["deleteAccount", "clearCaches"]],
-  ])("stops at a failed %s and keeps what is left", async (failing, done) => {
+    ["deleteAccount", [], true],
+    ["clearUserBox", ["deleteAccount", "clearCaches"], false],
+  ])("stops at a failed %s and keeps what is left", async (failing, done, told) => {
     const { identity, owners, bloc, states } = setup();
     owners.failAt(failing);
     bloc.add(new AccountDeletionConfirmed());
@@ -109,5 +110,8 @@ describe("AccountDeletionBloc deletion", () => {
     expect(owners.steps).toEqual(done);
     // A refused deletion leaves the user signed in.
     expect(identity.platform.callsTo("signOut")).toHaveLength(failing === "deleteAccount" ? 0 : 1);
+    // Only a deletion the service did not make is the user's to hear of.
+    const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
+    expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([told]);
   });
 });

@@ -75,8 +75,10 @@ export class AccountDeletionBloc extends Bloc<AccountDeletionEvent, AccountDelet
   async #delete(emit: Emitter<AccountDeletionState>): Promise<void> {
     emit(new AccountDeletionInProgress());
     const { auth, billing, devices, friends, locations } = this.#options;
+    let deletedAtService = false;
     try {
       await auth.deleteAccount();
+      deletedAtService = true;
       await signOutFromProviders(this.#options.authService);
       await billing.clearCaches();
       await auth.clearUserBox();
@@ -89,7 +91,9 @@ export class AccountDeletionBloc extends Bloc<AccountDeletionEvent, AccountDelet
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       emit(new AccountDeletionFailure(error));
-      handleError(error, stackOf(error));
+      // The user is told why the account they asked to delete is still there; what fails
+      // after the service deleted it is tidying up the user has no part in.
+      handleError(error, stackOf(error), undefined, { userAction: !deletedAtService });
     }
   }
 }

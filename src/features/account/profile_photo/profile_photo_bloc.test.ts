@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, standardSerializers } from "../../../api";
 import { AuthConfig, ConfigValue } from "../../../core/config";
+import { ThrownValueLogRecord } from "../../../core/logging";
 import { UserRecord } from "../../../core/records";
 import {
   boxKeys,
@@ -147,6 +148,9 @@ describe("ProfilePhotoBloc", () => {
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(stateNames(states)).toEqual(["PickingPhoto", "ProfilePhotoFailure"]);
     expect(auth.cachedUser.photoUrl).toBeUndefined();
+    // The user asked for it, so the failure is theirs to hear of.
+    const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
+    expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([true]);
   });
 
   it("goes back to idle when the picker is closed without a picture", async () => {

@@ -92,7 +92,8 @@ export class ProfilePhotoBloc extends Bloc<ProfilePhotoEvent, ProfilePhotoState>
       emit(new ProfilePhotoUploaded());
     } catch (error) {
       emit(new ProfilePhotoFailure(error));
-      handleError(error, stackOf(error));
+      // The user chose the picture: they are told why it did not become their photo.
+      handleError(error, stackOf(error), undefined, { userAction: true });
     }
   }
 

@@ -70,6 +70,24 @@ describe("DataUsageBloc", () => {
     expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, []));
     await bloc.close();
   });
+
+  it("shows the period chosen last when an earlier request answers after it", async () => {
+    let answerDay: (points: DataUsagePoint[]) => void = () => undefined;
+    const week = [point("2026-12-30T00:00:00Z", 5000)];
+    const getDataUsage = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (answerDay = resolve)))
+      .mockResolvedValueOnce(week);
+    const bloc = new DataUsageBloc({ getDataUsage } as unknown as DataUsageRepository, () => now);
+    bloc.add(new DataUsageRequested("d1", DurationFilterType.twentyFourHours));
+    await settle();
+    bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
+    await settle();
+    answerDay([point("2027-01-01T10:00:00Z", 1000)]);
+    await settle();
+    expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, week));
+    await bloc.close();
+  });
 });
 
 describe("addDataUsagePoints", () => {

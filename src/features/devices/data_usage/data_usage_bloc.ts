@@ -1,5 +1,5 @@
 import { handleError, stackOf } from "../../../core/logging";
-import { Bloc } from "../../../core/state";
+import { Bloc, restartable } from "../../../core/state";
 import { DurationFilterType } from "../../../core/time";
 import { type DataUsageEvent, DataUsageRequested } from "./data_usage_event";
 import {
@@ -26,22 +26,27 @@ export class DataUsageBloc extends Bloc<DataUsageEvent, DataUsageState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new DataUsageLoading());
-    this.on(DataUsageRequested, async (event, emit) => {
-      emit(new DataUsageLoading(event.period));
-      try {
-        const to = this.now();
-        const from = subtractDuration(to, event.period.durationMs);
-        const points = await this.dataUsage.getDataUsage(
-          from,
-          to,
-          event.deviceId,
-          intervalOf(event.period),
-        );
-        emit(new DataUsageLoaded(event.period, points));
-      } catch (error) {
-        handleError(error, stackOf(error));
-        emit(new DataUsageFailed(event.period));
-      }
-    });
+    // The period chosen last is the one shown: a request still on its way gives way to it.
+    this.on(
+      DataUsageRequested,
+      async (event, emit) => {
+        emit(new DataUsageLoading(event.period));
+        try {
+          const to = this.now();
+          const from = subtractDuration(to, event.period.durationMs);
+          const points = await this.dataUsage.getDataUsage(
+            from,
+            to,
+            event.deviceId,
+            intervalOf(event.period),
+          );
+          emit(new DataUsageLoaded(event.period, points));
+        } catch (error) {
+          handleError(error, stackOf(error));
+          emit(new DataUsageFailed(event.period));
+        }
+      },
+      restartable(),
+    );
   }
 }
