@@ -1,6 +1,7 @@
 import { registerPlugin, type WebPlugin } from "@capacitor/core";
 import { Observable, share } from "rxjs";
 import { handleError, stackOf } from "../core/logging";
+import { Loadable } from "../core/values/loadable";
 import type { TunnelActivity } from "./gen/wireguard_pb";
 import { PlatformException } from "./platform_exception";
 import type { TunnelEnvelope } from "./tunnel_codec";
@@ -88,15 +89,8 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
       // Capacitor calls the loader once for every call made before the first load ends;
       // one web implementation must serve them all, or events and calls would part ways.
       // Code that could not be fetched is fetched again by the next call.
-      let loaded: ReturnType<TunnelWebImplementation> | undefined;
-      const load = (implementation: TunnelWebImplementation) =>
-        (loaded ??= fetchAfter
-          .then(() => implementation())
-          .catch((error: unknown) => {
-            loaded = undefined;
-            throw error;
-          }));
-      const implementations = web ? { web: () => load(web) } : {};
+      const implementation = web && new Loadable(() => fetchAfter.then(web));
+      const implementations = implementation ? { web: () => implementation.load() } : {};
       WireGuardPlugin.#instance = new WireGuardPlugin(
         registerPlugin<TunnelPluginInterface>(tunnelMethodChannel, implementations),
         () => fetchAfter.then(fetchTunnelCodec),
@@ -112,17 +106,19 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
   readonly tunnelActivity: Observable<TunnelActivity>;
 
   readonly #plugin: TunnelPluginInterface;
-  readonly #fetchCodec: TunnelCodecLoader;
-  #codec: Promise<TunnelCodec> | undefined;
+  // Every call waits on the same fetch, so calls reach the plug-in in the order they were
+  // made; a failed fetch is forgotten, so the next call tries again.
+  readonly #codec: Loadable<TunnelCodec>;
 
   constructor(plugin: TunnelPluginInterface, fetchCodec: TunnelCodecLoader = fetchTunnelCodec) {
     super();
     this.#plugin = plugin;
-    this.#fetchCodec = fetchCodec;
+    this.#codec = new Loadable(fetchCodec);
     this.tunnelActivity = new Observable<TunnelActivity>((subscriber) => {
       const listening = plugin.addListener(tunnelActivityChannel, (event) => {
         // Events wait for the messages' code in the order they came.
-        this.#loadCodec()
+        this.#codec
+          .load()
           .then((codec) => codec.decodeEnvelope(codec.tunnelActivitySchema, event))
           .then(
             (activity) => subscriber.next(activity),
@@ -150,16 +146,6 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
     }).pipe(share());
   }
 
-  // Every call waits on the same fetch, so calls reach the plug-in in the order they were
-  // made; a failed fetch is forgotten, so the next call tries again.
-  #loadCodec(): Promise<TunnelCodec> {
-    this.#codec ??= this.#fetchCodec().catch((error: unknown) => {
-      this.#codec = undefined;
-      throw error;
-    });
-    return this.#codec;
-  }
-
   /** Calls a channel method by its key in the method table. */
   async dispatch<K extends TunnelMethodKey>(
     key: K,
@@ -168,7 +154,7 @@ export class WireGuardPlugin extends dispatchersFromTable() implements Dispatchi
     const name = tunnelMethodNames[key];
     let codec: TunnelCodec;
     try {
-      codec = await this.#loadCodec();
+      codec = await this.#codec.load();
     } catch (error) {
       throw PlatformException.fromChannelFailure(error, name);
     }

@@ -32,12 +32,8 @@ export class BrowserHistoryMirror {
       this.router.addObserver({
         didPush: (entry) => {
           if (!isBackStep(entry)) return;
-          if (this.#busy()) {
-            this.#queueReconcile();
-            return;
-          }
-          const state: HistoryState = { korvaniDepth: this.#depth() };
-          this.history.pushState(state, "", this.#address());
+          if (this.#busy()) this.#queueReconcile();
+          else this.#reconcile(this.#depth() - 1);
         },
       }),
       this.router.onPop((entry, options) => {

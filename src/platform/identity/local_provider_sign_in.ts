@@ -1,5 +1,4 @@
 import { Loadable } from "../../core/values/loadable";
-import type { ProviderId } from "./identity_flows";
 import {
   type AppleIdCredential,
   type AppleIdCredentialRequest,
@@ -48,7 +47,8 @@ export interface LocalProviderOptions {
 // cannot be reached; the next one fetches again.
 const standIns = () => import("./provider_sign_in_stand_ins");
 
-async function reached<C>(client: Loadable<C>, provider: ProviderId): Promise<C> {
+/** The code of `client`, or a failure as of a provider that cannot be reached. */
+export async function reached<C>(client: Loadable<C>, provider: string): Promise<C> {
   try {
     return await client.load();
   } catch (error) {

@@ -1,6 +1,5 @@
 import { Loadable } from "../../core/values/loadable";
-import type { ProviderConsent } from "./local_provider_sign_in";
-import { ProviderSignInException } from "./provider_sign_in";
+import { type ProviderConsent, reached } from "./local_provider_sign_in";
 
 // Only a provider sign-in opens the dialog: its code is fetched then. A fetch that fails
 // fails the consent as a provider that cannot be reached, and the next one fetches again.
@@ -12,15 +11,6 @@ const dialog = new Loadable(() => import("./provider_consent_dialog"));
  * none.
  */
 export function pageProviderConsent(document: Document = window.document): ProviderConsent {
-  return async (provider) => {
-    let page: Awaited<ReturnType<typeof dialog.load>>;
-    try {
-      page = await dialog.load();
-    } catch (error) {
-      throw new ProviderSignInException("failed", `${provider} cannot be reached`, {
-        cause: error,
-      });
-    }
-    return page.askProviderConsent(document, provider);
-  };
+  return async (provider) =>
+    (await reached(dialog, provider)).askProviderConsent(document, provider);
 }

@@ -47,9 +47,7 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
   useEffect(() => {
     const list = scroller.current;
     if (!list || !content.current) return;
-    const check = () => {
-      if (nearEnd.current && isNearEnd(list)) nearEnd.current();
-    };
+    const check = () => tellIfNearEnd(list, nearEnd.current);
     const rows = new MutationObserver(check);
     rows.observe(content.current, { childList: true, subtree: true });
     const size = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
@@ -161,13 +159,7 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
       <div
         ref={scroller}
         className={styles.refreshScroll}
-        onScroll={
-          onNearEnd
-            ? (event) => {
-                if (isNearEnd(event.currentTarget)) onNearEnd();
-              }
-            : undefined
-        }
+        onScroll={onNearEnd ? (event) => tellIfNearEnd(event.currentTarget, onNearEnd) : undefined}
       >
         <div ref={content} className={styles.refreshContent}>
           {children}
@@ -177,6 +169,8 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
   );
 }
 
-function isNearEnd(list: HTMLElement): boolean {
-  return list.scrollTop + list.clientHeight >= list.scrollHeight - nearEndMargin;
+function tellIfNearEnd(list: HTMLElement, onNearEnd: (() => void) | undefined): void {
+  if (onNearEnd && list.scrollTop + list.clientHeight >= list.scrollHeight - nearEndMargin) {
+    onNearEnd();
+  }
 }

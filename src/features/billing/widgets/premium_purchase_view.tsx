@@ -79,10 +79,10 @@ export function PremiumPurchaseView(props: {
   );
   const [promoOpen, setPromoOpen] = useState(false);
   const started = useRef<PurchaseRequested | PurchaseRestoreRequested | undefined>(undefined);
-  // The button that started a purchase is disabled while it runs, which takes the focus from
-  // it; the store's own sheet has it meanwhile. When the purchase ends here, it comes back.
+  // The restore button is disabled while a restore runs, which takes the focus from it; the
+  // store's own sheet has it meanwhile. When the restore ends here, it comes back. (The kit's
+  // buy button keeps its focus by itself.)
   const [returnFocus, setReturnFocus] = useState<HTMLElement | null>(null);
-  const buyArea = useRef<HTMLDivElement>(null);
   const restoreButton = useRef<HTMLButtonElement>(null);
   const referralCodeSheet = useReferralCodeSlot();
 
@@ -100,9 +100,7 @@ export function PremiumPurchaseView(props: {
     blocs.purchase.add(event);
   };
   const startedFrom = (event: PurchaseRequested | PurchaseRestoreRequested) =>
-    event instanceof PurchaseRestoreRequested
-      ? restoreButton.current
-      : (buyArea.current?.querySelector("button") ?? null);
+    event instanceof PurchaseRestoreRequested ? restoreButton.current : null;
 
   useEffect(() => {
     if (!returnFocus || purchase.isBusy) return;
@@ -241,25 +239,23 @@ export function PremiumPurchaseView(props: {
       )}
 
       <div className={styles.referralSlot}>{referralCodeSheet}</div>
-      <div ref={buyArea} className={styles.contents}>
-        <KVNIButton
-          label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
-          loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
-          onPressed={
-            canBuy && options?.selected
-              ? () =>
-                  send(
-                    new PurchaseRequested(
-                      product,
-                      options.selected!,
-                      applied?.appliedOffer ? applied.signature : undefined,
-                      applied?.appliedOffer ? applied.playStoreOffer : undefined,
-                    ),
-                  )
-              : undefined
-          }
-        />
-      </div>
+      <KVNIButton
+        label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
+        loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
+        onPressed={
+          canBuy && options?.selected
+            ? () =>
+                send(
+                  new PurchaseRequested(
+                    product,
+                    options.selected!,
+                    applied?.appliedOffer ? applied.signature : undefined,
+                    applied?.appliedOffer ? applied.playStoreOffer : undefined,
+                  ),
+                )
+            : undefined
+        }
+      />
       <button
         ref={restoreButton}
         type="button"
