@@ -35,6 +35,13 @@ test("connects, follows the connection, changes the location, disconnects, and k
   await expect(home.locationTile).toContainText("Amsterdam");
   await expect(home.status).toHaveText("Connected", { timeout: 10_000 });
 
+  // The free session's ring explains itself in a sheet named after it.
+  await page.getByRole("button", { name: "Free connection" }).click();
+  const info = page.getByRole("dialog", { name: "Free connection" });
+  await expect(info.getByRole("button", { name: "Try Premium for free!" })).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(info).toHaveCount(0);
+
   // The clock runs and the traffic grows while connected.
   const firstSeconds = await home.elapsedSeconds();
   await expect.poll(() => home.elapsedSeconds(), { timeout: 5_000 }).toBeGreaterThan(firstSeconds);

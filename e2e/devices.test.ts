@@ -101,8 +101,9 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   await list.getByText("Work laptop").click();
   await expect(screen.getByRole("heading", { name: "Work laptop" })).toBeVisible();
   await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
+  await expect(page.getByRole("dialog", { name: "Copy Device ID, Delete Device" })).toBeVisible();
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
-  await expect(page.getByText("Deleting Device")).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Deleting Device" })).toBeVisible();
   // "Cancel" can be read on its dark fill, and closes the sheet without deleting.
   const cancel = page.getByRole("button", { name: "Cancel", exact: true });
   const [label, fill] = await cancel.evaluate((button) => [

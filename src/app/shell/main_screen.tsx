@@ -50,7 +50,9 @@ export function MainScreen() {
             })
           }
           onFreeSessionInfo={() =>
-            void KVNIBottomSheet.show(overlay, () => <FreeConnectionInfoSheet />)
+            void KVNIBottomSheet.show(overlay, () => <FreeConnectionInfoSheet />, {
+              label: messages.freeConnection,
+            })
           }
         />
       )}

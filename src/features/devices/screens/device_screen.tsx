@@ -52,10 +52,14 @@ export function DeviceScreen(props: { readonly device: StoredDevice }) {
   const loaded = overviewState instanceof DevicesOverviewLoaded ? overviewState : undefined;
   const device = loaded?.device ?? routeDevice;
   const isCurrent = loaded?.isCurrent ?? false;
+  const actionsLabel = `${messages.copyDeviceId}, ${messages.deleteDevice}`;
   const openActions = async () => {
-    const text = await KVNIBottomSheet.show<string>(overlay, (route) => (
-      <DeviceActionsSheet device={routeDevice} deletion={deletion} route={route} />
-    ));
+    // The sheet holds two buttons and no heading: it is named like the button that opens it.
+    const text = await KVNIBottomSheet.show<string>(
+      overlay,
+      (route) => <DeviceActionsSheet device={routeDevice} deletion={deletion} route={route} />,
+      { label: actionsLabel },
+    );
     if (text !== undefined) void KVNIToast.showSuccess(overlay, text);
   };
 
@@ -67,7 +71,7 @@ export function DeviceScreen(props: { readonly device: StoredDevice }) {
             <KVNIRoundIconButton
               key="actions"
               iconPath={dotsIcon}
-              label={`${messages.copyDeviceId}, ${messages.deleteDevice}`}
+              label={actionsLabel}
               onTap={() => void openActions()}
             />,
           ]}
