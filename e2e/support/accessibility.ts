@@ -116,6 +116,22 @@ export class AccessibilityWatch {
     });
   }
 
+  /** Starts watching: a sheet or dialog can open and close between two checks of addresses. */
+  async start(): Promise<void> {
+    await this.page.exposeFunction("__kvniUnnamedDialog", (url: string, element: string) =>
+      this.#add([
+        {
+          rule: "aria-dialog-name",
+          impact: "serious",
+          help: "ARIA dialog and alertdialog nodes should have an accessible name",
+          url,
+          elements: [element],
+        },
+      ]),
+    );
+    await this.page.addInitScript(watchDialogNames);
+  }
+
   /** Waits for the checks under way, then checks what the page shows now. */
   async finish(): Promise<AccessibilityFinding[]> {
     this.#enqueue(() => this.#check());
@@ -153,6 +169,34 @@ export class AccessibilityWatch {
       if (!known) this.findings.push(finding);
     }
   }
+}
+
+/**
+ * Runs in the page: every dialog that appears must have a name once its content has had
+ * a moment to arrive, unless it is already closing or covered (inert) by then.
+ */
+function watchDialogNames(): void {
+  const report = (window as unknown as { __kvniUnnamedDialog: (url: string, el: string) => void })
+    .__kvniUnnamedDialog;
+  const named = (dialog: Element) => {
+    if (dialog.getAttribute("aria-label")?.trim()) return true;
+    const ids = dialog.getAttribute("aria-labelledby")?.split(/\s+/).filter(Boolean) ?? [];
+    return ids.some((id) => document.getElementById(id)?.textContent?.trim());
+  };
+  const seen = new WeakSet<Element>();
+  const look = (dialog: Element) => {
+    if (seen.has(dialog)) return;
+    seen.add(dialog);
+    setTimeout(() => {
+      if (!dialog.isConnected || dialog.closest("[inert]") || named(dialog)) return;
+      const text = (dialog.textContent ?? "").trim().slice(0, 60);
+      report(location.href, `${dialog.className}: no name; it reads "${text}"`);
+    }, 500);
+  };
+  new MutationObserver(() => {
+    for (const dialog of document.querySelectorAll("[role='dialog'], [role='alertdialog'], dialog"))
+      look(dialog);
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** Resolves once no finite animation or transition is running, so colours are final. */

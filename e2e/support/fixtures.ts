@@ -13,6 +13,7 @@ export const test = base.extend<{ pageErrors: Error[] }>({
   // Every page a test opens passes the accessibility rules at each address it shows.
   page: async ({ page }, use, testInfo) => {
     const watch = new AccessibilityWatch(page);
+    await watch.start();
     await use(page);
     const findings = await watch.finish();
     if (testInfo.status === testInfo.expectedStatus) {
