@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
@@ -188,5 +189,31 @@ test.describe("Wi-Fi rules and peers", () => {
     const peers = shell.routePage("P2PPeersScreenRoute");
     await expect(peers.getByRole("heading", { name: "Peers" })).toBeVisible();
     await expect(peers.getByRole("listitem").first()).toContainText(/vpn\.korvani\.test:\d+/);
+  });
+});
+
+test.describe("the home's location sheet", () => {
+  test("takes the keyboard when the location tile opens it and gives it back on closing", async ({
+    page,
+  }) => {
+    await signUp(page);
+    const home = new HomePage(page);
+    const sheet = page.locator('[data-testid="home-sheet"][data-view="full"]');
+    const focusInSheet = () =>
+      sheet.evaluate((element) => element.contains(document.activeElement));
+
+    for (const close of ["Escape", "Close"] as const) {
+      await home.locationTile.focus();
+      await page.keyboard.press("Enter");
+      await expect(sheet).toBeVisible();
+      await expect.poll(focusInSheet).toBe(true);
+      // Back from the sheet's start the keyboard goes round the sheet, not to the page under it.
+      await page.keyboard.press("Shift+Tab");
+      await expect.poll(focusInSheet).toBe(true);
+      if (close === "Escape") await page.keyboard.press("Escape");
+      else await sheet.getByRole("button", { name: "Close" }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(home.locationTile).toBeFocused();
+    }
   });
 });
