@@ -87,7 +87,10 @@ test.describe("locations tab", () => {
     }
     await expect(locations.location("Tokyo").getByText("Premium", { exact: true })).toBeVisible();
     // A premium location offers the plans instead of moving the device there.
-    await locations.location("Tokyo").getByRole("button", { name: /Tokyo/ }).click();
+    await locations
+      .location("Tokyo")
+      .getByRole("button", { name: /^Tokyo/ })
+      .click();
     const plans = shell.routePage("PremiumSubscriptionScreenRoute");
     await expect(plans.getByRole("button", { name: "Get premium" })).toBeVisible();
     await plans.getByRole("button", { name: "Close" }).click();
@@ -100,17 +103,20 @@ test.describe("locations tab", () => {
     await expect(locations.panel.getByText("Nothing found")).toBeVisible();
     await locations.search("");
 
-    await locations.location("Amsterdam").getByRole("button", { name: "Add to favorites" }).click();
+    await locations
+      .location("Amsterdam")
+      .getByRole("button", { name: "Add to favorites Amsterdam Netherlands" })
+      .click();
     await locations.showFavourites();
     await expect(locations.panel.getByRole("listitem")).toHaveCount(1);
     await expect(locations.location("Amsterdam")).toBeVisible();
 
     await locations
       .location("Amsterdam")
-      .getByRole("button", { name: /Amsterdam/ })
+      .getByRole("button", { name: /^Amsterdam/ })
       .click();
     await expect(
-      locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
+      locations.location("Amsterdam").getByRole("button", { name: /^Amsterdam/ }),
     ).toHaveAttribute("aria-current", "true");
     expect(patches).toContainEqual({ location: "nl-ams" });
 
@@ -121,7 +127,7 @@ test.describe("locations tab", () => {
     await locations.showFavourites();
     await expect(locations.location("Amsterdam")).toBeVisible();
     await expect(
-      locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
+      locations.location("Amsterdam").getByRole("button", { name: /^Amsterdam/ }),
     ).toHaveAttribute("aria-current", "true");
 
     expect(pageErrors).toEqual([]);
