@@ -109,7 +109,7 @@ export { KVNIAlertDialog, type KVNIAlertDialogProps } from "./overlay/kvni_alert
 export { KVNIBottomSheet, type KVNIBottomSheetOptions } from "./overlay/kvni_bottom_sheet";
 export { KVNIDialog } from "./overlay/kvni_dialog";
 export { KVNIDraggableSheet, type KVNIDraggableSheetProps } from "./overlay/kvni_draggable_sheet";
-export { useModalFocus } from "./overlay/kvni_motion";
+export { keepFocusInside, useModalFocus } from "./overlay/kvni_motion";
 export type {
   KVNIOverlayKind,
   KVNIOverlayPresenter,

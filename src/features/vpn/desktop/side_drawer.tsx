@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { useModalFocus } from "../../../ui_kit";
+import { keepFocusInside, useModalFocus } from "../../../ui_kit";
 import styles from "./desktop.module.css";
 
 export interface SideDrawerProps {
@@ -25,7 +25,7 @@ export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
     if (event.key === "Escape" && !event.defaultPrevented) {
       event.preventDefault();
       onClose();
-    } else if (event.key === "Tab") {
+    } else {
       keepFocusInside(event, panel.current);
     }
   };
@@ -49,24 +49,4 @@ export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
       </div>
     </div>
   );
-}
-
-const focusable =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** Tab from the last control goes to the first, Shift+Tab from the first to the last. */
-function keepFocusInside(event: React.KeyboardEvent, panel: HTMLElement | null): void {
-  if (!panel) return;
-  const controls = [...panel.querySelectorAll<HTMLElement>(focusable)];
-  if (controls.length === 0) return;
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === panel)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
 }
