@@ -178,7 +178,7 @@ export { installCountryFlagFont } from "./theme/country_flag_font";
 export { KVNIActionRow, type KVNIActionRowProps } from "./tiles/kvni_action_row";
 export { KVNICard, type KVNICardProps } from "./tiles/kvni_card";
 export { KVNIChevronCircle, type KVNIChevronCircleProps } from "./tiles/kvni_chevron_circle";
-export { KVNIInfoCard, type KVNIInfoCardProps } from "./tiles/kvni_info_card";
+export { KVNIInfoCard, type KVNIInfoCardProps, KVNIInfoCardRow } from "./tiles/kvni_info_card";
 export { KVNIListTile, type KVNIListTileProps } from "./tiles/kvni_list_tile";
 export { KVNISection, type KVNISectionProps } from "./tiles/kvni_section";
 export { KVNITitle, type KVNITitleProps } from "./tiles/kvni_title";

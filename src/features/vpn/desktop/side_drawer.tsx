@@ -11,8 +11,10 @@ export interface SideDrawerProps {
 
 /**
  * A panel over the page, at its start edge (the right in right-to-left languages), with a
- * dimmed barrier over the rest. A tap on the barrier or Escape closes it; while it is open
- * it holds the focus, and on closing the focus goes back to where it came from.
+ * dimmed barrier over the rest. The home sheet's bar stays over the panel's foot, so what
+ * the panel holds scrolls in the room above the bar. A tap on the barrier or Escape closes
+ * it; while it is open it holds the focus, and on closing the focus goes back to where it
+ * came from.
  */
 export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
   const panel = useRef<HTMLDivElement>(null);
@@ -45,7 +47,7 @@ export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
-        {children}
+        <div className={styles.drawerContent}>{children}</div>
       </div>
     </div>
   );
