@@ -226,7 +226,7 @@ describe("ProfileScreen", () => {
     );
     await waitFor(() => expect(screen.queryByText("Try Premium for free!")).toBeNull());
 
-    await userEvent.click(screen.getByRole("button", { name: "ann@korvani.test" }));
+    await userEvent.click(screen.getByRole("button", { name: "ann@korvani.test Copy" }));
     expect(stubs.copied).toEqual(["ann@korvani.test"]);
     expect(await screen.findByText("Email has been copied")).toBeVisible();
     act(() =>
@@ -243,8 +243,32 @@ describe("ProfileScreen", () => {
         ),
       ),
     );
-    expect(screen.queryByRole("button", { name: "ann@korvani.test" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "ann@korvani.test Copy" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Ann Lee" }));
+    expect(router.top).toMatchObject({ route: { name: "ProfileEditScreenRoute" } });
+  });
+});
+
+describe("ProfileScreen without a name", () => {
+  it("tells the control that opens the profile from the one that copies the address", async () => {
+    const { router } = await menuScreen();
+    act(() =>
+      stubs.account.set(
+        new AccountLoaded(
+          new UserRecord({
+            id: "u1",
+            name: "u1",
+            email: "ann@korvani.test",
+            isAnonymous: false,
+            isServerSynced: true,
+          }),
+        ),
+      ),
+    );
+    // Each name finds one control: the display name is the address here.
+    await userEvent.click(await screen.findByRole("button", { name: "ann@korvani.test Copy" }));
+    expect(stubs.copied).toEqual(["ann@korvani.test"]);
+    await userEvent.click(screen.getByRole("button", { name: "ann@korvani.test" }));
     expect(router.top).toMatchObject({ route: { name: "ProfileEditScreenRoute" } });
   });
 });
