@@ -97,7 +97,9 @@ describe("InvitedFriendsScreen", () => {
     expect(await screen.findByText("ava")).toBeInTheDocument();
     expect(screen.getAllByRole("time")).toHaveLength(1);
     await userEvent.type(screen.getByPlaceholderText("Search"), "zed");
-    expect(await screen.findByText("No search result", {}, { timeout: 2000 })).toBeInTheDocument();
+    // Said to the screen reader too, whose user is still in the search field.
+    const empty = await screen.findByText("No search result", {}, { timeout: 2000 });
+    expect(empty.closest('[role="status"]')).not.toBeNull();
   });
 
   it("invites to share when nobody joined yet and nothing is searched", async () => {
