@@ -74,6 +74,7 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
             <PageSection
               key={entry.key}
               routeName={entry.route.name}
+              pushed={i > 0}
               top={i === topPageIndex}
               reachable={i === topPageIndex && !underModal}
             >
@@ -100,19 +101,66 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
   );
 }
 
+/** Whether the focus is nowhere a user can be: on the page itself or in a hidden page. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return (
+    active === null || active === document.body || active.closest("[hidden], [inert]") !== null
+  );
+}
+
+/**
+ * Puts the focus on a page pushed over the one that had it, once its content is there: on its
+ * first heading, or on the page itself, so that a screen reader starts reading the new page and
+ * Tab goes on from its start. Content that takes the focus itself keeps it. Returns the stop.
+ */
+function focusPushedPage(section: HTMLElement): () => void {
+  const place = (): boolean => {
+    if (section.contains(document.activeElement) || !focusLost()) return true;
+    const heading = section.querySelector<HTMLElement>("h1, h2");
+    if (heading === null && section.querySelector("button, input, a[href]") === null) return false;
+    const start = heading ?? section;
+    if (start.tabIndex < 0 && !start.hasAttribute("tabindex")) start.tabIndex = -1;
+    start.dataset.pageStart = "";
+    start.focus({ preventScroll: true });
+    return true;
+  };
+  if (place()) return () => undefined;
+  // A page's code may still be on its way: wait for its content, but not for ever.
+  const observer = new MutationObserver(() => {
+    if (place()) stop();
+  });
+  const timer = setTimeout(() => stop(), 3000);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(section, { childList: true, subtree: true });
+  return stop;
+}
+
 /**
  * A page of the stack: shown only on top, and reachable only while nothing modal covers it.
- * When it is reachable again after the page or dialog above it has gone, it takes back the
- * focus it last had, unless the focus has been put somewhere already.
+ * A page pushed over another takes the focus that the page below loses. When it is reachable
+ * again after the page or dialog above it has gone, it takes back the focus it last had,
+ * unless the focus has been put somewhere already.
  */
 function PageSection(props: {
   readonly routeName: string;
+  /** Pushed over another page, not the first of the stack. */
+  readonly pushed: boolean;
   readonly top: boolean;
   readonly reachable: boolean;
   readonly children: ReactNode;
 }) {
   const section = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const arrivedOnTop = useRef(props.pushed && props.reachable);
+  useEffect(() => {
+    const element = section.current;
+    if (!element || !arrivedOnTop.current) return;
+    return focusPushedPage(element);
+  }, []);
   useEffect(() => {
     const element = section.current;
     if (!element) return;
