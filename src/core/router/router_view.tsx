@@ -3,10 +3,10 @@ import {
   createContext,
   type ReactNode,
   useContext,
-  useEffect,
   useRef,
   useSyncExternalStore,
 } from "react";
+import { useKVNIStackedViewFocus } from "../../ui_kit";
 import { StateError } from "../logging";
 import type { AnyRoute } from "./route";
 import type { RouteName } from "./route_table";
@@ -101,44 +101,6 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
   );
 }
 
-/** Whether the focus is nowhere a user can be: on the page itself or in a hidden page. */
-function focusLost(): boolean {
-  const active = document.activeElement;
-  return (
-    active === null || active === document.body || active.closest("[hidden], [inert]") !== null
-  );
-}
-
-/**
- * Puts the focus on a page pushed over the one that had it, once its content is there: on its
- * first heading, or on the page itself, so that a screen reader starts reading the new page and
- * Tab goes on from its start. Content that takes the focus itself keeps it. Returns the stop.
- */
-function focusPushedPage(section: HTMLElement): () => void {
-  const place = (): boolean => {
-    if (section.contains(document.activeElement) || !focusLost()) return true;
-    const heading = section.querySelector<HTMLElement>("h1, h2");
-    if (heading === null && section.querySelector("button, input, a[href]") === null) return false;
-    const start = heading ?? section;
-    if (start.tabIndex < 0 && !start.hasAttribute("tabindex")) start.tabIndex = -1;
-    start.dataset.pageStart = "";
-    start.focus({ preventScroll: true });
-    return true;
-  };
-  if (place()) return () => undefined;
-  // A page's code may still be on its way: wait for its content, but not for ever.
-  const observer = new MutationObserver(() => {
-    if (place()) stop();
-  });
-  const timer = setTimeout(() => stop(), 3000);
-  const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-  };
-  observer.observe(section, { childList: true, subtree: true });
-  return stop;
-}
-
 /**
  * A page of the stack: shown only on top, and reachable only while nothing modal covers it.
  * A page pushed over another takes the focus that the page below loses. When it is reachable
@@ -154,31 +116,10 @@ function PageSection(props: {
   readonly children: ReactNode;
 }) {
   const section = useRef<HTMLElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
-  const arrivedOnTop = useRef(props.pushed && props.reachable);
-  useEffect(() => {
-    const element = section.current;
-    if (!element || !arrivedOnTop.current) return;
-    return focusPushedPage(element);
-  }, []);
-  useEffect(() => {
-    const element = section.current;
-    if (!element) return;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element.addEventListener("focusin", remember);
-    return () => element.removeEventListener("focusin", remember);
-  }, []);
-  useEffect(() => {
-    if (!props.reachable) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
-    const previous = lastFocused.current;
-    if (previous?.isConnected && section.current?.contains(previous)) {
-      previous.focus({ preventScroll: true });
-    }
-  }, [props.reachable]);
+  useKVNIStackedViewFocus(section, {
+    arrived: props.pushed && props.reachable,
+    reachable: props.reachable,
+  });
   return (
     <section
       ref={section}
