@@ -454,7 +454,12 @@ describe("ChangePasswordScreen", () => {
       screen.getByLabelText("Confirm new password", { selector: "input" }),
     ];
     expect([fresh, again].map((f) => f.getAttribute("type"))).toEqual(["password", "password"]);
-    await userEvent.click(screen.getByRole("button", { name: "Enter new password" }));
+    // The hint names the field alone; each eye is a "Show" toggle after its field.
+    expect(screen.getAllByLabelText("Enter new password")).toEqual([fresh]);
+    const eyes = screen.getAllByRole("button", { name: "Show" });
+    expect(eyes.map((eye) => eye.getAttribute("aria-pressed"))).toEqual(["false", "false"]);
+    await userEvent.click(eyes[0]);
     expect([fresh, again].map((f) => f.getAttribute("type"))).toEqual(["text", "password"]);
+    expect(eyes[0]).toHaveAttribute("aria-pressed", "true");
   });
 });
