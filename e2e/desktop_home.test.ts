@@ -138,7 +138,7 @@ test.describe("the desktop home's account drawer", () => {
       .click();
     const drawer = page.getByRole("dialog", { name: "Profile" });
     await expect(drawer.getByText(/\?ref=\w+$/)).toBeVisible({ timeout: 10_000 });
-    await drawer.getByRole("button", { name: "Copy" }).click();
+    await drawer.getByRole("button", { name: "Copy", exact: true }).click();
     await expect(page.getByText("Copied to clipboard")).toBeVisible();
   });
 

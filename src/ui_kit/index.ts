@@ -54,6 +54,7 @@ export {
   useKVNITextController,
 } from "./fields/kvni_text_controller";
 export { KVNITextField, type KVNITextFieldProps } from "./fields/kvni_text_field";
+export { useKVNIStackedViewFocus } from "./focus/kvni_view_focus";
 export { KVNIAppBar, type KVNIAppBarProps, kvniAppBarHeight } from "./frame/kvni_app_bar";
 export {
   KVNIBottomNavigationBar,
