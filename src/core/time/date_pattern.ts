@@ -37,9 +37,7 @@ export function formatDatePattern(
       case "yyyy":
         return digits(date.getFullYear(), 4);
       case "MMM":
-        return new Intl.DateTimeFormat(locale, { calendar: "gregory", month: "short" }).format(
-          date,
-        );
+        return abbreviatedMonth(date, locale);
       case "MM":
         return digits(date.getMonth() + 1, 2);
       case "dd":
@@ -63,6 +61,24 @@ export function formatDatePattern(
         return dayPeriod(date, locale);
     }
   });
+}
+
+/**
+ * The abbreviated month name as a date writes it, which some languages inflect ("3 мая",
+ * "28 de des.", "5. Feb."), not the name a month has on its own ("май", "des.", "Feb").
+ * Where the locale writes a day and month in digits (Finnish, Slovak, Japanese), the name
+ * on its own is the abbreviated name.
+ */
+function abbreviatedMonth(date: Date, locale: string): string {
+  const inDate = new Intl.DateTimeFormat(locale, {
+    calendar: "gregory",
+    day: "numeric",
+    month: "short",
+  })
+    .formatToParts(date)
+    .find((part) => part.type === "month")?.value;
+  if (inDate !== undefined && /\p{L}/u.test(inDate)) return inDate;
+  return new Intl.DateTimeFormat(locale, { calendar: "gregory", month: "short" }).format(date);
 }
 
 function dayPeriod(date: Date, locale: string): string {
