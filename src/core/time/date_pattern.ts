@@ -89,3 +89,20 @@ function dayPeriod(date: Date, locale: string): string {
   }).formatToParts(date);
   return parts.find((part) => part.type === "dayPeriod")?.value ?? "";
 }
+
+/**
+ * A date and time as the locale writes them in full: its long date (year, month name, day)
+ * and its time with seconds, on the Gregorian calendar like every other date of the
+ * application, so a Persian or Thai date does not turn into the Solar Hijri or Buddhist year.
+ */
+export function formatLongDateTime(date: Date, locale: string = currentIntlLocale()): string {
+  return new Intl.DateTimeFormat(locale, {
+    calendar: "gregory",
+    year: "numeric",
+    month: "long",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+    second: "2-digit",
+  }).format(date);
+}

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { isYesterday } from "./calendar";
-import { formatDatePattern } from "./date_pattern";
+import { formatDatePattern, formatLongDateTime } from "./date_pattern";
 import { formatRelativeTime } from "./relative_time";
 
 // Local-time rules are checked in a zone with daylight saving, where midnight and month
@@ -105,5 +105,18 @@ describe("formatDatePattern", () => {
     ["2026-12-16T13:05:00", "m", "5"],
   ])("writes %s with the pattern %s", (time, pattern, text) => {
     expect(formatDatePattern(at(time), pattern, "en")).toBe(text);
+  });
+});
+
+describe("formatLongDateTime", () => {
+  // Thai and Persian default to the Buddhist and the Solar Hijri calendar.
+  it.each([
+    ["en", "May 3, 2024", "9:03:07"],
+    ["th", "3 พฤษภาคม 2024", "9:03:07"],
+    ["fa", "۳ مهٔ ۲۰۲۴", "۹:۰۳:۰۷"],
+  ])("writes a %s date on the Gregorian calendar, with its time", (locale, day, time) => {
+    const text = formatLongDateTime(at("2024-05-03T09:03:07"), locale);
+    expect(text).toContain(day);
+    expect(text).toContain(time);
   });
 });
