@@ -30,3 +30,41 @@ test("in Russian the split tunnelling switch keeps clear of its title", async ({
   });
   expect(gap, "the blank between the title and the switch").toBeGreaterThanOrEqual(8);
 });
+
+test("in Russian the current plan's two badges stay clear of the plan's name", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signUpFreshUser(page, "e2e-long-badges");
+  const shell = new AppShell(page);
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await plans.getByText("Annually", { exact: true }).click();
+  await plans.getByRole("button", { name: "Get premium" }).click();
+  await page
+    .getByRole("dialog", { name: "Google Play" })
+    .getByRole("button", { name: "Subscribe" })
+    .click();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Russian");
+  await shell.openLink("/checkout");
+  const yearly = shell.routePage("PremiumSubscriptionScreenRoute").locator("label", {
+    hasText: "Ваш текущий тариф",
+  });
+  await expect(yearly).toContainText("Самый популярный");
+  const [badgesBottom, nameTop] = await yearly.evaluate((plan) => {
+    const badges = Array.from(plan.querySelectorAll("span")).filter(
+      (span) => span.textContent === "Ваш текущий тариф" || span.textContent === "Самый популярный",
+    );
+    const name = Array.from(plan.querySelectorAll("span")).find(
+      (span) => span.textContent === "Ежегодно",
+    );
+    return [
+      Math.max(...badges.map((badge) => badge.getBoundingClientRect().bottom)),
+      name?.getBoundingClientRect().top ?? Number.NaN,
+    ];
+  });
+  expect(badgesBottom).toBeLessThanOrEqual(nameTop);
+});
