@@ -68,3 +68,24 @@ test("in Russian the current plan's two badges stay clear of the plan's name", a
   });
   expect(badgesBottom).toBeLessThanOrEqual(nameTop);
 });
+
+// The browser's own locale data may lack these languages' month names ("M12").
+for (const [language, tag, months] of [
+  ["Armenian", "hy", "հնվ|փտվ|մրտ|ապր|մյս|հնս|հլս|օգս|սեպ|հոկ|նոյ|դեկ"],
+  ["Georgian", "ka", "იან|თებ|მარ|აპრ|მაი|ივნ|ივლ|აგვ|სექ|ოქტ|ნოე|დეკ"],
+] as const) {
+  test(`in ${language} the invited friends' dates name their month`, async ({ page }) => {
+    await signUpFreshUser(page, `e2e-months-${tag}`);
+    const shell = new AppShell(page);
+    const settings = new SettingsPage(page);
+    await shell.openLink("/settings");
+    await settings.languageRow.click();
+    await settings.choose(language);
+    await expect(page.locator("html")).toHaveAttribute("lang", tag);
+    await shell.openLink("/invited-friends");
+    const friends = shell.routePage("ReferralInvitedFriendsScreenRoute");
+    const date = friends.getByText(/ 20\d\d /).first();
+    await expect(date).toBeVisible();
+    await expect(date).toHaveText(new RegExp(`^\\d\\d (${months}) 20\\d\\d `));
+  });
+}

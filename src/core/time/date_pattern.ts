@@ -1,4 +1,5 @@
 import { currentMessageLocale } from "../../l10n";
+import { bundledDateNamesFor } from "./bundled_date_names";
 
 /** The current message locale as a BCP 47 tag ("zh_Hant" becomes "zh-Hant"). */
 export function currentIntlLocale(): string {
@@ -11,7 +12,7 @@ export function currentIntlLocale(): string {
 }
 
 // Longest tokens first, so "MMM" wins over "MM" and "yyyy" over a lone "y".
-const tokenPattern = /yyyy|MMM|MM|dd|d|kk|HH|h|mm|m|ss|a/g;
+const tokenPattern = /yyyy|MMMM|MMM|MM|dd|d|kk|HH|h|mm|m|ss|a/g;
 
 /**
  * Formats a date with a date pattern ("dd MMM HH:mm:ss a", "d.MM", "kk:mm, MMM dd yyyy") in
@@ -36,8 +37,19 @@ export function formatDatePattern(
     switch (token) {
       case "yyyy":
         return digits(date.getFullYear(), 4);
+      case "MMMM":
+        return (
+          bundledDateNamesFor(locale)?.longMonths[date.getMonth()] ??
+          new Intl.DateTimeFormat(locale, { calendar: "gregory", day: "numeric", month: "long" })
+            .formatToParts(date)
+            .find((part) => part.type === "month")?.value ??
+          ""
+        );
       case "MMM":
-        return abbreviatedMonth(date, locale);
+        return (
+          bundledDateNamesFor(locale)?.shortMonths[date.getMonth()] ??
+          abbreviatedMonth(date, locale)
+        );
       case "MM":
         return digits(date.getMonth() + 1, 2);
       case "dd":
@@ -96,6 +108,8 @@ function dayPeriod(date: Date, locale: string): string {
  * application, so a Persian or Thai date does not turn into the Solar Hijri or Buddhist year.
  */
 export function formatLongDateTime(date: Date, locale: string = currentIntlLocale()): string {
+  const bundled = bundledDateNamesFor(locale);
+  if (bundled) return formatDatePattern(date, bundled.longDateTime, locale);
   return new Intl.DateTimeFormat(locale, {
     calendar: "gregory",
     year: "numeric",
