@@ -89,3 +89,21 @@ for (const [language, tag, months] of [
     await expect(date).toHaveText(new RegExp(`^\\d\\d (${months}) 20\\d\\d `));
   });
 }
+
+test.describe("with the browser in Russian", () => {
+  test.use({ locale: "ru-RU" });
+
+  test("the privacy consent's title stays on the screen", async ({ page }) => {
+    await page.goto("/");
+    const title = page.getByRole("heading", {
+      name: "Как Korvani защищает вашу конфиденциальность",
+    });
+    await expect(title).toBeVisible();
+    const overflow = await title.evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      return range.getBoundingClientRect().right - heading.getBoundingClientRect().right;
+    });
+    expect(overflow, "how far the title runs past its end").toBeLessThanOrEqual(0);
+  });
+});
