@@ -1,4 +1,5 @@
 import { currentMessageLocale } from "../../l10n";
+import { bundledDateNamesFor } from "./bundled_date_names";
 
 /** The current message locale as a BCP 47 tag ("zh_Hant" becomes "zh-Hant"). */
 export function currentIntlLocale(): string {
@@ -11,7 +12,7 @@ export function currentIntlLocale(): string {
 }
 
 // Longest tokens first, so "MMM" wins over "MM" and "yyyy" over a lone "y".
-const tokenPattern = /yyyy|MMM|MM|dd|d|kk|HH|h|mm|m|ss|a/g;
+const tokenPattern = /yyyy|MMMM|MMM|MM|dd|d|kk|HH|h|mm|m|ss|a/g;
 
 /**
  * Formats a date with a date pattern ("dd MMM HH:mm:ss a", "d.MM", "kk:mm, MMM dd yyyy") in
@@ -36,9 +37,18 @@ export function formatDatePattern(
     switch (token) {
       case "yyyy":
         return digits(date.getFullYear(), 4);
+      case "MMMM":
+        return (
+          bundledDateNamesFor(locale)?.longMonths[date.getMonth()] ??
+          new Intl.DateTimeFormat(locale, { calendar: "gregory", day: "numeric", month: "long" })
+            .formatToParts(date)
+            .find((part) => part.type === "month")?.value ??
+          ""
+        );
       case "MMM":
-        return new Intl.DateTimeFormat(locale, { calendar: "gregory", month: "short" }).format(
-          date,
+        return (
+          bundledDateNamesFor(locale)?.shortMonths[date.getMonth()] ??
+          abbreviatedMonth(date, locale)
         );
       case "MM":
         return digits(date.getMonth() + 1, 2);
@@ -65,6 +75,24 @@ export function formatDatePattern(
   });
 }
 
+/**
+ * The abbreviated month name as a date writes it, which some languages inflect ("3 мая",
+ * "28 de des.", "5. Feb."), not the name a month has on its own ("май", "des.", "Feb").
+ * Where the locale writes a day and month in digits (Finnish, Slovak, Japanese), the name
+ * on its own is the abbreviated name.
+ */
+function abbreviatedMonth(date: Date, locale: string): string {
+  const inDate = new Intl.DateTimeFormat(locale, {
+    calendar: "gregory",
+    day: "numeric",
+    month: "short",
+  })
+    .formatToParts(date)
+    .find((part) => part.type === "month")?.value;
+  if (inDate !== undefined && /\p{L}/u.test(inDate)) return inDate;
+  return new Intl.DateTimeFormat(locale, { calendar: "gregory", month: "short" }).format(date);
+}
+
 function dayPeriod(date: Date, locale: string): string {
   const parts = new Intl.DateTimeFormat(locale, {
     calendar: "gregory",
@@ -72,4 +100,23 @@ function dayPeriod(date: Date, locale: string): string {
     hour12: true,
   }).formatToParts(date);
   return parts.find((part) => part.type === "dayPeriod")?.value ?? "";
+}
+
+/**
+ * A date and time as the locale writes them in full: its long date (year, month name, day)
+ * and its time with seconds, on the Gregorian calendar like every other date of the
+ * application, so a Persian or Thai date does not turn into the Solar Hijri or Buddhist year.
+ */
+export function formatLongDateTime(date: Date, locale: string = currentIntlLocale()): string {
+  const bundled = bundledDateNamesFor(locale);
+  if (bundled) return formatDatePattern(date, bundled.longDateTime, locale);
+  return new Intl.DateTimeFormat(locale, {
+    calendar: "gregory",
+    year: "numeric",
+    month: "long",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+    second: "2-digit",
+  }).format(date);
 }

@@ -3,7 +3,7 @@ export {
   isSameDay,
   isYesterday,
 } from "./calendar";
-export { currentIntlLocale, formatDatePattern } from "./date_pattern";
+export { formatDatePattern, formatLongDateTime } from "./date_pattern";
 export {
   DurationFilterType,
   durationFilterLabel,

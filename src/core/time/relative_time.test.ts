@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { isYesterday } from "./calendar";
-import { formatDatePattern } from "./date_pattern";
+import { formatDatePattern, formatLongDateTime } from "./date_pattern";
 import { formatRelativeTime } from "./relative_time";
 
 // Local-time rules are checked in a zone with daylight saving, where midnight and month
@@ -78,11 +78,24 @@ describe("isYesterday", () => {
 
 describe("formatDatePattern", () => {
   it.each([
-    ["de", "dd MMM yyyy HH:mm:ss", "05 Feb 2024 09:03:07"],
+    ["de", "dd MMM yyyy HH:mm:ss", "05 Feb. 2024 09:03:07"],
     ["fa", "dd MMM yyyy", "۰۵ فوریه ۲۰۲۴"],
     ["en", "d.MM", "5.02"],
   ])("writes %s month names and digits on the Gregorian calendar", (locale, pattern, text) => {
     expect(formatDatePattern(at("2024-02-05T09:03:07"), pattern, locale)).toBe(text);
+  });
+
+  // A month in a date takes the form the language gives it there, not its name on its own.
+  it.each([
+    ["ru", "dd MMM yyyy", "03 мая 2024"],
+    ["ru", "MMM dd, yyyy", "мая 03, 2024"],
+    ["uk", "dd MMM", "03 трав."],
+    ["ca", "dd MMM yyyy", "03 de maig 2024"],
+    ["de", "kk:mm, MMM dd yyyy", "09:03, Mai 03 2024"],
+    ["fi", "dd MMM yyyy", "03 touko 2024"],
+    ["ja", "MMM dd, yyyy", "5月 03, 2024"],
+  ])("writes the %s month of %s as a date has it", (locale, pattern, text) => {
+    expect(formatDatePattern(at("2024-05-03T09:03:07"), pattern, locale)).toBe(text);
   });
 
   it.each([
@@ -92,5 +105,18 @@ describe("formatDatePattern", () => {
     ["2026-12-16T13:05:00", "m", "5"],
   ])("writes %s with the pattern %s", (time, pattern, text) => {
     expect(formatDatePattern(at(time), pattern, "en")).toBe(text);
+  });
+});
+
+describe("formatLongDateTime", () => {
+  // Thai and Persian default to the Buddhist and the Solar Hijri calendar.
+  it.each([
+    ["en", "May 3, 2024", "9:03:07"],
+    ["th", "3 พฤษภาคม 2024", "9:03:07"],
+    ["fa", "۳ مهٔ ۲۰۲۴", "۹:۰۳:۰۷"],
+  ])("writes a %s date on the Gregorian calendar, with its time", (locale, day, time) => {
+    const text = formatLongDateTime(at("2024-05-03T09:03:07"), locale);
+    expect(text).toContain(day);
+    expect(text).toContain(time);
   });
 });

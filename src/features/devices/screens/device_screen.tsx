@@ -3,7 +3,7 @@ import type { StoredDevice } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
 import { useCopyText } from "../../../core/shared_views";
 import { useBlocState, useOwnedBloc } from "../../../core/state";
-import { currentIntlLocale, DurationFilterType } from "../../../core/time";
+import { DurationFilterType, formatLongDateTime } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
@@ -105,14 +105,7 @@ function DeviceInformationCard({ device }: { readonly device: StoredDevice }) {
   const lastSession =
     device.lastActiveAt === undefined
       ? "..."
-      : new Intl.DateTimeFormat(currentIntlLocale(), {
-          year: "numeric",
-          month: "long",
-          day: "numeric",
-          hour: "numeric",
-          minute: "2-digit",
-          second: "2-digit",
-        }).format(toLocalTime(device.lastActiveAt));
+      : formatLongDateTime(toLocalTime(device.lastActiveAt));
   const location = device.location
     ? `${device.location.country.name}, ${device.location.name}`
     : "...";

@@ -1,0 +1,109 @@
+import { AppShell } from "./pages/app_shell";
+import { SettingsPage } from "./pages/settings_page";
+import { signUpFreshUser } from "./support/accounts";
+import { expect, test } from "./support/fixtures";
+
+// Screens in the languages whose texts run longest, at the width of a small phone.
+test.use({ viewport: { width: 360, height: 740 } });
+
+test("in Russian the split tunnelling switch keeps clear of its title", async ({ page }) => {
+  await signUpFreshUser(page, "e2e-long-texts");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Russian");
+  await expect(page.locator("html")).toHaveAttribute("lang", "ru");
+
+  await shell.openLink("/split-tunneling");
+  const split = shell.routePage("SplitTunnelingScreenRoute");
+  const toggle = split.getByRole("switch", { name: "Раздельное туннелирование" });
+  await expect(toggle).toBeVisible();
+  const gap = await toggle.evaluate((element) => {
+    const title = element.parentElement?.querySelector("span");
+    if (!title) return Number.NaN;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return document.documentElement.dir === "rtl" ? text.left - box.right : box.left - text.right;
+  });
+  expect(gap, "the blank between the title and the switch").toBeGreaterThanOrEqual(8);
+});
+
+test("in Russian the current plan's two badges stay clear of the plan's name", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signUpFreshUser(page, "e2e-long-badges");
+  const shell = new AppShell(page);
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await plans.getByText("Annually", { exact: true }).click();
+  await plans.getByRole("button", { name: "Get premium" }).click();
+  await page
+    .getByRole("dialog", { name: "Google Play" })
+    .getByRole("button", { name: "Subscribe" })
+    .click();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Russian");
+  await shell.openLink("/checkout");
+  const yearly = shell.routePage("PremiumSubscriptionScreenRoute").locator("label", {
+    hasText: "Ваш текущий тариф",
+  });
+  await expect(yearly).toContainText("Самый популярный");
+  const [badgesBottom, nameTop] = await yearly.evaluate((plan) => {
+    const badges = Array.from(plan.querySelectorAll("span")).filter(
+      (span) => span.textContent === "Ваш текущий тариф" || span.textContent === "Самый популярный",
+    );
+    const name = Array.from(plan.querySelectorAll("span")).find(
+      (span) => span.textContent === "Ежегодно",
+    );
+    return [
+      Math.max(...badges.map((badge) => badge.getBoundingClientRect().bottom)),
+      name?.getBoundingClientRect().top ?? Number.NaN,
+    ];
+  });
+  expect(badgesBottom).toBeLessThanOrEqual(nameTop);
+});
+
+// The browser's own locale data may lack these languages' month names ("M12").
+for (const [language, tag, months] of [
+  ["Armenian", "hy", "հնվ|փտվ|մրտ|ապր|մյս|հնս|հլս|օգս|սեպ|հոկ|նոյ|դեկ"],
+  ["Georgian", "ka", "იან|თებ|მარ|აპრ|მაი|ივნ|ივლ|აგვ|სექ|ოქტ|ნოე|დეკ"],
+] as const) {
+  test(`in ${language} the invited friends' dates name their month`, async ({ page }) => {
+    await signUpFreshUser(page, `e2e-months-${tag}`);
+    const shell = new AppShell(page);
+    const settings = new SettingsPage(page);
+    await shell.openLink("/settings");
+    await settings.languageRow.click();
+    await settings.choose(language);
+    await expect(page.locator("html")).toHaveAttribute("lang", tag);
+    await shell.openLink("/invited-friends");
+    const friends = shell.routePage("ReferralInvitedFriendsScreenRoute");
+    const date = friends.getByText(/ 20\d\d /).first();
+    await expect(date).toBeVisible();
+    await expect(date).toHaveText(new RegExp(`^\\d\\d (${months}) 20\\d\\d `));
+  });
+}
+
+test.describe("with the browser in Russian", () => {
+  test.use({ locale: "ru-RU" });
+
+  test("the privacy consent's title stays on the screen", async ({ page }) => {
+    await page.goto("/");
+    const title = page.getByRole("heading", {
+      name: "Как Korvani защищает вашу конфиденциальность",
+    });
+    await expect(title).toBeVisible();
+    const overflow = await title.evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      return range.getBoundingClientRect().right - heading.getBoundingClientRect().right;
+    });
+    expect(overflow, "how far the title runs past its end").toBeLessThanOrEqual(0);
+  });
+});
