@@ -233,7 +233,8 @@ class AdOverlay {
   #show(text: string, announce: boolean): void {
     this.#line.textContent = text;
     clearTimeout(this.#announcing);
-    this.#line.toggleAttribute("aria-hidden", announce);
+    if (announce) this.#line.setAttribute("aria-hidden", "true");
+    else this.#line.removeAttribute("aria-hidden");
     // Emptying the announcer says nothing; the line then carries the count for reading.
     this.#announcer.textContent = "";
     if (!announce) return;

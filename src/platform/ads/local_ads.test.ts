@@ -99,7 +99,7 @@ describe("LocalAds showing an ad", () => {
     const note = () =>
       moments.push({
         live: screen.getByRole("status").textContent ?? "",
-        read: [...dialog.querySelectorAll("p:not([aria-hidden])")]
+        read: [...dialog.querySelectorAll('p:not([aria-hidden="true"])')]
           .map((line) => line.textContent ?? "")
           .filter((line) => line.startsWith("Reward")),
         seen: [...dialog.querySelectorAll("p")]
