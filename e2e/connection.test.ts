@@ -71,6 +71,42 @@ test("connects, follows the connection, changes the location, disconnects, and k
   expect(pageErrors).toEqual([]);
 });
 
+test("says the connection's status from one line at a time: the one in front", async ({
+  page,
+  pageErrors,
+}) => {
+  await signUp(page, "voice");
+  const home = new HomePage(page);
+  const shell = new AppShell(page);
+  // The live regions holding the status; a screen reader says each change once per region.
+  const speakers = page.getByRole("status").filter({ hasText: "Disconnected" });
+  const speaksFrom = async (where: "home" | "bar" | "sheet") => {
+    await expect(speakers).toHaveCount(1);
+    const sheet = page.locator('[data-testid="home-sheet"]');
+    const inside = { home: home.root, bar: sheet, sheet }[where];
+    await expect(inside.getByRole("status")).toHaveText(/Disconnected/);
+    if (where !== "home") {
+      await expect(sheet).toHaveAttribute("data-view", where === "bar" ? "bottom" : "full");
+    }
+  };
+  await expect(home.connectButton("Connect")).toBeVisible();
+  await speaksFrom("home");
+  await home.locationTile.click();
+  await speaksFrom("sheet");
+  await page.keyboard.press("Escape");
+  await speaksFrom("home");
+  // Another tab, then a page over the shell: the home's headline is hidden, the bar speaks.
+  await shell.tab("Location").click();
+  await speaksFrom("bar");
+  await shell.openLink("/faq");
+  await expect(shell.routePage("FAQScreenRoute")).toBeVisible();
+  await speaksFrom("bar");
+  await shell.routePage("FAQScreenRoute").getByRole("button", { name: "Back" }).click();
+  await shell.tab("Home").click();
+  await speaksFrom("home");
+  expect(pageErrors).toEqual([]);
+});
+
 test("connects from the desktop home on the desktop branch", async ({ page, pageErrors }) => {
   test.setTimeout(120_000);
   // Desktop has no ads: the free session is earned on the phone branch of the same account.

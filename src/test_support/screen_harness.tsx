@@ -17,6 +17,8 @@ export interface ScreenHarnessOptions {
   /** Routes the screen may push; their pages show the route's name. */
   readonly routes?: readonly AnyRoute[];
   readonly locale?: Locale;
+  /** Shown above every page, as the application's home sheet is. */
+  readonly floating?: ReactNode;
 }
 
 /**
@@ -43,7 +45,9 @@ export async function renderScreen(view: ReactNode, options: ScreenHarnessOption
             route.name === testRoute.name ? view : <p data-testid="pushed">{route.name}</p>
           }
           errorView={(error) => <p role="alert">{String(error)}</p>}
-        />
+        >
+          {options.floating}
+        </RouterView>
       </KVNIOverlayHost>
     </AppMessagesProvider>
   );

@@ -154,12 +154,24 @@ class LocalRewardedAd implements RewardedAd {
   }
 }
 
+/** How long after a change the overlay's announcer takes up its text, in milliseconds. */
+const announceDelayMs = 150;
+
 /** The full-screen ad with its countdown and its close button. */
 class AdOverlay {
   readonly closed: Promise<"closed">;
   onClose: () => void = () => undefined;
   readonly #root: HTMLElement;
-  readonly #status: HTMLElement;
+  /** The line the viewer sees: the seconds left, then how the reward went. */
+  readonly #line: HTMLElement;
+  /**
+   * What a screen reader says: the countdown as it starts and the texts at its end, not
+   * every second of it. Only one of the two lines is exposed at a time, so reading the ad
+   * finds the line once.
+   */
+  readonly #announcer: HTMLElement;
+  #announcing: ReturnType<typeof setTimeout> | undefined;
+  #started = false;
   // The ad covers the application as the network's own screen does: it has the focus while
   // it is shown, the application beneath cannot be reached, and it gets back the focus it had.
   readonly #previousFocus: Element | null;
@@ -189,10 +201,12 @@ class AdOverlay {
     const text = document.createElement("p");
     text.className = styles.text;
     text.textContent = ad.text;
-    this.#status = document.createElement("p");
-    this.#status.className = styles.countdown;
-    this.#status.setAttribute("role", "status");
-    root.append(badge, close, networkLine, title, text, this.#status);
+    this.#line = document.createElement("p");
+    this.#line.className = styles.countdown;
+    this.#announcer = document.createElement("p");
+    this.#announcer.className = styles.announcer;
+    this.#announcer.setAttribute("role", "status");
+    root.append(badge, close, networkLine, title, text, this.#line, this.#announcer);
     this.#root = root;
     this.closed = new Promise((resolve) => {
       close.addEventListener("click", () => {
@@ -205,15 +219,35 @@ class AdOverlay {
     close.focus();
   }
 
+  /** Shows the seconds left; only the first count is announced. */
   showRemaining(seconds: number): void {
-    this.#status.textContent = `Reward in ${seconds} s`;
+    this.#show(`Reward in ${seconds} s`, !this.#started);
+    this.#started = true;
   }
 
+  /** Shows and announces how the watched ad's reward goes. */
   showText(text: string): void {
-    this.#status.textContent = text;
+    this.#show(text, true);
+  }
+
+  #show(text: string, announce: boolean): void {
+    this.#line.textContent = text;
+    clearTimeout(this.#announcing);
+    if (announce) this.#line.setAttribute("aria-hidden", "true");
+    else this.#line.removeAttribute("aria-hidden");
+    // Emptying the announcer says nothing; the line then carries the count for reading.
+    this.#announcer.textContent = "";
+    if (!announce) return;
+    // Written a moment later, so the region is already there when its text arrives (a
+    // region born with its text is not read out), and a text replaced at once by the next
+    // one is not read out at all.
+    this.#announcing = setTimeout(() => {
+      this.#announcer.textContent = text;
+    }, announceDelayMs);
   }
 
   remove(): void {
+    clearTimeout(this.#announcing);
     this.#root.remove();
     this.#uncover();
     const previous = this.#previousFocus;

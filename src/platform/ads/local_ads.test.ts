@@ -30,6 +30,9 @@ function network() {
   );
 }
 
+/** Long enough for the overlay's announcer to take up a new text. */
+const announced = 200;
+
 const request = {
   provider: "google_mobile_ads",
   adUnitId: "unit-key",
@@ -68,13 +71,14 @@ describe("LocalAds showing an ad", () => {
     expect(screen.getByRole("dialog", { name: "Advertisement" })).toHaveTextContent(
       "Google Mobile Ads",
     );
-    expect(screen.getByRole("status")).toHaveTextContent("Reward in 3 s");
+    expect(screen.getByText("Reward in 3 s")).toBeVisible();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(screen.getByRole("status")).toHaveTextContent("Reward in 1 s");
+    expect(screen.getByText("Reward in 1 s")).toBeVisible();
     expect(rewards).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(rewards).toEqual([{ type: "minutes", amount: 60 }]);
     expect(calls[1].url).toBe(`${endpoint}/ads/ad-1/reward`);
+    await vi.advanceTimersByTimeAsync(announced);
     expect(screen.getByRole("status")).toHaveTextContent("Reward granted");
     expect(closed).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Close ad" }));
@@ -82,6 +86,55 @@ describe("LocalAds showing an ad", () => {
     expect(closed).toBe(true);
     expect(screen.queryByRole("dialog")).toBeNull();
     await expect(ad.show({ onUserEarnedReward: () => undefined })).rejects.toBeInstanceOf(AdError);
+  });
+
+  it("announces the countdown as it starts and at its end, not every second, and exposes its line once", async () => {
+    const { fetch } = network();
+    const ad = await new LocalAds({ endpoint, fetch }).loadRewardedAd(request);
+    void ad.show({ onUserEarnedReward: () => undefined });
+    const dialog = screen.getByRole("dialog", { name: "Advertisement" });
+    // What the screen reader hears (the live region) and what it finds reading the ad, with
+    // what the eye sees, second by second.
+    const moments: { live: string; read: string[]; seen: string }[] = [];
+    const note = () =>
+      moments.push({
+        live: screen.getByRole("status").textContent ?? "",
+        read: [...dialog.querySelectorAll('p:not([aria-hidden="true"])')]
+          .map((line) => line.textContent ?? "")
+          .filter((line) => line.startsWith("Reward")),
+        seen: [...dialog.querySelectorAll("p")]
+          .filter((line) => line.getAttribute("role") !== "status")
+          .map((line) => line.textContent)
+          .join("|"),
+      });
+    await vi.advanceTimersByTimeAsync(announced);
+    note();
+    for (let second = 1; second <= 3; second++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      note();
+    }
+    expect(moments).toEqual([
+      {
+        live: "Reward in 3 s",
+        read: ["Reward in 3 s"],
+        seen: "Google Mobile Ads|Fast and private|Reward in 3 s",
+      },
+      {
+        live: "",
+        read: ["Reward in 2 s"],
+        seen: "Google Mobile Ads|Fast and private|Reward in 2 s",
+      },
+      {
+        live: "",
+        read: ["Reward in 1 s"],
+        seen: "Google Mobile Ads|Fast and private|Reward in 1 s",
+      },
+      {
+        live: "Reward granted",
+        read: ["Reward granted"],
+        seen: "Google Mobile Ads|Fast and private|Reward granted",
+      },
+    ]);
   });
 
   it("grants nothing when the ad is closed before its end", async () => {
@@ -122,7 +175,7 @@ describe("LocalAds showing an ad", () => {
     const ad = await new LocalAds({ endpoint, fetch }).loadRewardedAd(request);
     const onUserEarnedReward = vi.fn();
     void ad.show({ onUserEarnedReward });
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(announced);
     expect(screen.getByRole("status")).toHaveTextContent("The reward could not be confirmed");
     expect(onUserEarnedReward).not.toHaveBeenCalled();
   });

@@ -17,7 +17,7 @@ export function ConnectSection({ readStatus, onToggle, size }: ConnectSectionPro
   const status = readStatus(useBlocState(useLocated(VpnConnectionBloc)));
   return (
     <section className={styles.connect} data-status={status}>
-      <ConnectionStatusLine />
+      <ConnectionStatusLine place="headline" />
       <ConnectionTimerText />
       <div className={styles.buttonBox} style={{ width: size, height: size }}>
         <KVNIConnectButton status={status} onPressed={onToggle} onRingPressed={onToggle} />

@@ -21,6 +21,7 @@ import {
 } from "../../devices";
 import { ConnectionTimerBloc } from "../connection_timer/connection_timer_bloc";
 import { ConnectionTimerElapsed } from "../connection_timer/connection_timer_state";
+import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";
 import { StatusBarBloc } from "../status_bar/status_bar_bloc";
 import { statusBarText } from "../status_bar/status_bar_state";
 import { TunnelDetailsBloc } from "../tunnel_details/tunnel_details_bloc";
@@ -31,24 +32,39 @@ import { VpnConnectionStatus } from "../vpn_connection/vpn_connection_state";
 import { WeeklyUsageBloc } from "../weekly_usage/weekly_usage_bloc";
 import { WeeklyUsageLoaded } from "../weekly_usage/weekly_usage_state";
 import { MarqueeText } from "../widgets/marquee_text";
+import { useHeadlineOnScreen, useHeadlineShown } from "./headline_on_screen";
 import styles from "./home.module.css";
 
-/** The connection's status line: "Connected", "Connecting", "Verifying" … */
-export function ConnectionStatusLine(props: {
-  readonly marquee?: boolean;
-  /** The small line under a location, in place of the headline. */
-  readonly compact?: boolean;
-}) {
+/**
+ * Where a connection status line is drawn: the home's headline, the sheet's resting bar (a
+ * small running line under the location) or the opened sheet's panel.
+ */
+type StatusLinePlace = "headline" | "bar" | "panel";
+
+/**
+ * The connection's status line: "Connected", "Connecting", "Verifying" … Several can be on
+ * the page at once; only the one in front of the user is a live region, so a screen reader
+ * says each change once: the opened sheet's panel, else the home's headline while it is on
+ * screen, else the sheet's bar. The others are plain text.
+ */
+export function ConnectionStatusLine({ place }: { readonly place: StatusLinePlace }) {
   const messages = useAppMessages();
   const state = useBlocState(useLocated(StatusBarBloc));
+  const sheet = useBlocState(useLocated(HomeSheetCubit));
+  const headlineShown = useHeadlineShown();
+  const line = useRef<HTMLDivElement>(null);
+  useHeadlineOnScreen(line, place === "headline");
+  const sheetOpen = !sheet.hidden && sheet.viewType === "full";
+  const speaks = place === "panel" || (place === "headline" ? !sheetOpen : !headlineShown);
   const text = statusBarText(state.kind, messages);
   return (
     <div
-      className={props.compact ? styles.statusSmall : styles.statusLine}
+      ref={line}
+      className={place === "bar" ? styles.statusSmall : styles.statusLine}
       data-kind={state.kind}
-      role="status"
+      role={speaks ? "status" : undefined}
     >
-      {props.marquee ? <MarqueeText text={text} /> : text}
+      {place === "bar" ? <MarqueeText text={text} /> : text}
     </div>
   );
 }
@@ -125,7 +141,7 @@ export function CurrentLocationSummary() {
       </span>
       <span className={styles.locationTexts}>
         <span className={styles.locationName}>{location?.name ?? messages.selectGeolocation}</span>
-        <ConnectionStatusLine marquee compact />
+        <ConnectionStatusLine place="bar" />
       </span>
     </span>
   );

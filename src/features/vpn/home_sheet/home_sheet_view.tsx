@@ -169,7 +169,7 @@ function FullSheet(props: { readonly onClose: () => void }) {
       </div>
       <div className={styles.panel}>
         <div className={styles.panelStatus}>
-          <ConnectionStatusLine />
+          <ConnectionStatusLine place="panel" />
           <FreeSessionIndicator radius={10} />
         </div>
         <ConnectionTimerText />
