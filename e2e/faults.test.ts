@@ -129,3 +129,26 @@ test("says that the rewarded ad is loading while the service's placements fail, 
   await expect(page.getByText("We are processing your request...")).toHaveCount(0);
   await expect(home.status).toHaveText("Disconnected");
 });
+
+test("offline, a connect still offers the free session and the plans, and their referral code field comes with the network", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signUp(page);
+  const home = new HomePage(page);
+  const codeField = page.getByRole("textbox", { name: "Enter Refarral Code" });
+  await expect(home.locationTile).toContainText("Frankfurt");
+
+  // The offer's code has not been fetched yet: the referral code field's part cannot be.
+  await page.context().setOffline(true);
+  await home.connectButton("Connect").click();
+  await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeVisible();
+  await expect(page.getByText("Error occurred, Try later")).toHaveCount(0);
+  await expect(codeField).toHaveCount(0);
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await home.connectButton("Connect").click();
+  await expect(codeField).toBeVisible();
+});

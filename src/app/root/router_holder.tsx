@@ -7,6 +7,7 @@ import {
   RouterView,
   usePageEntry,
   useRouter,
+  ViewErrorBoundary,
 } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
 import { AppErrorView } from "../../core/shared_views/app_error_view";
@@ -50,14 +51,18 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   );
 }
 
-// The referral code's sheet is fetched when the plans first show it.
+// The referral code's sheet is fetched when the plans first show it. Without the network
+// the plans and the offer sheet still show, without it; the next time they show, it is
+// fetched again.
 const referralCodeSheetCode = new Loadable(
   () => import("../../features/referral/widgets/referral_code_sheet"),
 );
 const referralCodeSheet = (
-  <LoadedView code={referralCodeSheetCode} fallback={null}>
-    {(m) => <m.ReferralCodeSheet inset={16} />}
-  </LoadedView>
+  <ViewErrorBoundary errorView={() => null}>
+    <LoadedView code={referralCodeSheetCode} fallback={null}>
+      {(m) => <m.ReferralCodeSheet inset={16} />}
+    </LoadedView>
+  </ViewErrorBoundary>
 );
 
 // The sheet and its panels are fetched when the sheet is first shown (to a signed-in user);

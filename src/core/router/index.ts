@@ -23,6 +23,7 @@ export {
   usePageEntry,
   useRouter,
   useRouterState,
+  ViewErrorBoundary,
 } from "./router_view";
 export {
   isBackStep,
