@@ -152,3 +152,34 @@ test("offline, a connect still offers the free session and the plans, and their 
   await home.connectButton("Connect").click();
   await expect(codeField).toBeVisible();
 });
+
+test("after a start without the network a picked location reads the device again and moves it there", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  await signUp(page);
+  const home = new HomePage(page);
+  await expect(home.locationTile).toContainText("Frankfurt");
+
+  faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
+  await page.reload();
+  await expect(home.locationTile).toContainText("Select geolocation");
+  // The service is back, but for the device, which still cannot be read.
+  faults.heal();
+  faults.inject({ path: /^\/v2\/devices\//, fault: { kind: "drop" } });
+  const amsterdam = home.sheet.getByRole("button", { name: /^Amsterdam\b/ });
+  const pickAmsterdam = async () => {
+    // The resting sheet takes the tap once it is up; a toast closes it again.
+    await expect(home.sheet).toBeVisible();
+    if (!(await amsterdam.isVisible())) await home.locationTile.click();
+    await amsterdam.click();
+  };
+  await pickAmsterdam();
+  await expect(page.getByRole("alert").last()).toContainText("Check your internet connection");
+
+  faults.heal();
+  await pickAmsterdam();
+  await expect(page.getByText("Location changed successfully")).toBeVisible();
+  await expect(home.locationTile).toContainText("Amsterdam");
+});
