@@ -183,3 +183,37 @@ test("after a start without the network a picked location reads the device again
   await expect(page.getByText("Location changed successfully")).toBeVisible();
   await expect(home.locationTile).toContainText("Amsterdam");
 });
+
+/** The application goes to the background and comes back, as on leaving it for another one. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+}
+
+test("after a start without the network the home and the mode tab show the device on the next return to the application", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  await signUp(page);
+  const home = new HomePage(page);
+  await expect(home.locationTile).toContainText("Frankfurt");
+
+  faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
+  await page.reload();
+  await expect(home.locationTile).toContainText("Select geolocation");
+  const shell = new AppShell(page);
+  await shell.tab("Mode").click();
+  await expect(page.getByText("Error occurred, Try later")).toBeVisible();
+
+  faults.heal();
+  await leaveAndComeBack(page);
+  await expect(page.getByRole("switch", { name: /^Vpn/ })).toBeVisible();
+  await shell.tab("Home").click();
+  await expect(home.locationTile).toContainText("Frankfurt");
+});
