@@ -4,7 +4,7 @@ import { HomePage } from "./pages/home_page";
 import { OnboardingPage } from "./pages/onboarding_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { newEmail, testPassword } from "./support/accounts";
-import { captivePortal, serviceUnavailable } from "./support/fault_proxy";
+import { captivePortal, type FaultProxy, serviceUnavailable } from "./support/fault_proxy";
 import { expect, faultTest as test } from "./support/fixtures";
 
 // The device's own address at the service, as a location change or another server asks it.
@@ -153,18 +153,26 @@ test("offline, a connect still offers the free session and the plans, and their 
   await expect(codeField).toBeVisible();
 });
 
+/**
+ * A signed-up user's application started again while the service cannot be reached: the
+ * home knows no device.
+ */
+async function startWithoutTheService(page: Page, faults: FaultProxy): Promise<HomePage> {
+  await signUp(page);
+  const home = new HomePage(page);
+  await expect(home.locationTile).toContainText("Frankfurt");
+  faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
+  await page.reload();
+  await expect(home.locationTile).toContainText("Select geolocation");
+  return home;
+}
+
 test("after a start without the network a picked location reads the device again and moves it there", async ({
   page,
   faults,
 }) => {
   test.setTimeout(90_000);
-  await signUp(page);
-  const home = new HomePage(page);
-  await expect(home.locationTile).toContainText("Frankfurt");
-
-  faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
-  await page.reload();
-  await expect(home.locationTile).toContainText("Select geolocation");
+  const home = await startWithoutTheService(page, faults);
   // The service is back, but for the device, which still cannot be read.
   faults.heal();
   faults.inject({ path: /^\/v2\/devices\//, fault: { kind: "drop" } });
@@ -200,13 +208,7 @@ test("after a start without the network the home and the mode tab show the devic
   faults,
 }) => {
   test.setTimeout(90_000);
-  await signUp(page);
-  const home = new HomePage(page);
-  await expect(home.locationTile).toContainText("Frankfurt");
-
-  faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
-  await page.reload();
-  await expect(home.locationTile).toContainText("Select geolocation");
+  const home = await startWithoutTheService(page, faults);
   const shell = new AppShell(page);
   await shell.tab("Mode").click();
   await expect(page.getByText("Error occurred, Try later")).toBeVisible();
