@@ -5,6 +5,7 @@ import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
 import { setPlatformForTests } from "../../../platform/platform";
+import { StoreError } from "../../../platform/store";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
@@ -178,6 +179,19 @@ describe("PremiumPurchaseView", () => {
     await waitFor(() => expect(store.restores).toHaveLength(1));
     act(() => store.updates.next([]));
     expect(await screen.findByText("Purchase not found")).toBeInTheDocument();
+  });
+
+  it("tells of a restore that cannot reach the store, which is no failed payment", async () => {
+    const { store } = register();
+    store.restoreFailure = new StoreError("google_play", "serviceUnavailable", "unreachable");
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Restore purchases" }));
+    expect(await screen.findByText("Error has occurred, please try again later")).toBeVisible();
+    expect(screen.queryByText("Wohoo-ops! An issue with your payment :(")).toBeNull();
+    // The restore can be asked for again.
+    store.restoreFailure = undefined;
+    await userEvent.click(screen.getByRole("button", { name: "Restore purchases" }));
+    await waitFor(() => expect(store.restores).toHaveLength(2));
   });
 
   it("shows the result only in the view that started the purchase", async () => {
