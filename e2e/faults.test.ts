@@ -4,6 +4,7 @@ import { HomePage } from "./pages/home_page";
 import { OnboardingPage } from "./pages/onboarding_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { newEmail, testPassword } from "./support/accounts";
+import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { captivePortal, type FaultProxy, serviceUnavailable } from "./support/fault_proxy";
 import { expect, faultTest as test } from "./support/fixtures";
 
@@ -218,4 +219,26 @@ test("after a start without the network the home and the mode tab show the devic
   await expect(page.getByRole("switch", { name: /^Vpn/ })).toBeVisible();
   await shell.tab("Home").click();
   await expect(home.locationTile).toContainText("Frankfurt");
+});
+
+test("offline on the desktop, the account drawer says it cannot open and the home stays; with the network it opens", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signUpFreshDesktopUser(page, "faults-desktop-drawer");
+  const home = page.getByTestId("desktop-home");
+  const avatar = home.getByRole("button", { name: /^Welcome back!/ });
+  const drawer = page.getByRole("dialog", { name: "Profile" });
+
+  // The drawer's code has not been fetched yet.
+  await page.context().setOffline(true);
+  await avatar.click();
+  await expect(drawer.getByText("Error occurred, Try later")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toHaveCount(0);
+  await expect(home.getByRole("button", { name: "Connect", exact: true })).toBeVisible();
+
+  await page.context().setOffline(false);
+  await avatar.click();
+  await expect(drawer.getByRole("button", { name: "Settings" })).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import { useEffect } from "react";
 import { LoadedView } from "../../core/loading";
+import { ViewErrorBoundary } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
+import { AppErrorView } from "../../core/shared_views";
 import { ReferralProfileBloc, ReferralProfileRefreshRequested } from "../../features/referral";
 import { profileScreen } from "./screen_code";
 
@@ -15,9 +17,13 @@ function AccountDrawer({ close }: { readonly close: () => void }) {
   useEffect(() => {
     serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
   }, []);
+  // Without the network the menu's code may not come: the drawer says so, not the home
+  // under it, and it is fetched again the next time the drawer opens.
   return (
-    <LoadedView code={profileScreen} fallback={null}>
-      {(m) => <m.ProfileScreen onClose={close} />}
-    </LoadedView>
+    <ViewErrorBoundary errorView={() => <AppErrorView />}>
+      <LoadedView code={profileScreen} fallback={null}>
+        {(m) => <m.ProfileScreen onClose={close} />}
+      </LoadedView>
+    </ViewErrorBoundary>
   );
 }
