@@ -3,7 +3,7 @@ import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { signUpFreshUser, testPassword } from "./support/accounts";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
-import { expect, test } from "./support/fixtures";
+import { expect, faultTest, test } from "./support/fixtures";
 
 const newEmail = (label: string) =>
   `e2e-billing-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
@@ -214,3 +214,33 @@ test("a purchase cancelled in the store gives the focus back to the button that 
   await expect(page.getByText("Purchase not found")).toBeVisible();
   await expect(restore).toBeFocused();
 });
+
+faultTest(
+  "a purchase the service could not verify is restored later: a toast says premium, no payment sheet",
+  async ({ page, faults }) => {
+    const shell = await signUp(page, "restore");
+    await shell.tab("Premium").click();
+    const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+    // The store takes the payment, but its verification does not reach the service.
+    faults.inject({
+      method: "POST",
+      path: /^\/v2\/purchase\/google\/verify\/?$/,
+      fault: { kind: "reply", status: 400, body: "{}", contentType: "application/json" },
+      times: 1,
+    });
+    await plans.getByRole("button", { name: "Get premium" }).click();
+    await page
+      .getByRole("dialog", { name: "Google Play" })
+      .getByRole("button", { name: "Subscribe" })
+      .click();
+    await expect(page.getByText("Wohoo-ops! An issue with your payment :(")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(shell.tab("Premium")).toBeVisible();
+
+    // Restored, the plan the store holds is verified: premium, and nothing was paid now.
+    await plans.getByRole("button", { name: "Restore purchases" }).click();
+    await expect(page.getByText("Congratulations! You have become a Premium member")).toBeVisible();
+    await expect(shell.tab("Settings")).toBeVisible();
+    await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toHaveCount(0);
+  },
+);

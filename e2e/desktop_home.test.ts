@@ -101,6 +101,35 @@ test.describe("the desktop home's account drawer", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("keeps its menu clear of the home sheet's bar, wherever it is scrolled", async ({
+    page,
+  }) => {
+    await signUpFreshDesktopUser(page, "e2e-desktop-drawer-bar");
+    await page
+      .getByTestId("desktop-home")
+      .getByRole("button", { name: /^Welcome back!/ })
+      .click();
+    const drawer = page.getByRole("dialog", { name: "Profile" });
+    const rows = drawer.getByRole("navigation").getByRole("button");
+    await expect(rows).toHaveCount(6);
+    // The bar rests over the window's bottom while the drawer is open.
+    await expect(page.getByTestId("home-sheet")).toBeVisible();
+    for (const row of await rows.all()) {
+      // Scrolled so that the row is the last one the drawer shows: it is drawn, and takes a
+      // press, down to its bottom edge.
+      const reachable = await row.evaluate((element) => {
+        element.scrollIntoView({ block: "end" });
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        return [box.top + box.height / 2, box.bottom - 2].every((y) =>
+          element.contains(document.elementFromPoint(x, y)),
+        );
+      });
+      expect(reachable, await row.innerText()).toBe(true);
+    }
+    await rows.last().click({ trial: true });
+  });
+
   test("shows the user's referral link, ready to copy and share", async ({ page }) => {
     await signUpFreshDesktopUser(page, "e2e-desktop-drawer-referral");
     await page
@@ -109,7 +138,7 @@ test.describe("the desktop home's account drawer", () => {
       .click();
     const drawer = page.getByRole("dialog", { name: "Profile" });
     await expect(drawer.getByText(/\?ref=\w+$/)).toBeVisible({ timeout: 10_000 });
-    await drawer.getByRole("button", { name: "Copy" }).click();
+    await drawer.getByRole("button", { name: "Copy", exact: true }).click();
     await expect(page.getByText("Copied to clipboard")).toBeVisible();
   });
 

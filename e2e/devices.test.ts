@@ -161,3 +161,32 @@ test("in Arabic on a narrow phone the device's addresses stay whole beside their
     expect(lines, await address.innerText()).toBe(1);
   }
 });
+
+test("on the device's page the keyboard copies each address and walks each chart by its name", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await signUpFreshUser(page, "e2e-devices-keys");
+  const shell = new AppShell(page);
+  await shell.openLink("/devices-main");
+  await shell.routePage("DevicesScreenRoute").getByText("Chromium").click();
+  const screen = shell.routePage("DeviceScreenRoute");
+  const address = screen.locator("dd bdi").filter({ hasText: /^[0-9.]+\/\d+$/ });
+  await expect(address).toBeVisible();
+
+  // Named for what they do, not for the toast they show.
+  await screen.getByRole("button", { name: "Copy IPv4", exact: true }).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByText("IPv4 copied")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await address.innerText());
+  await expect(screen.getByRole("button", { name: "Copy IPv6", exact: true })).toBeVisible();
+
+  for (const name of ["Data usage", "Activity time"]) {
+    const chart = screen.getByRole("region", { name }).getByRole("application", { name });
+    await expect(chart).toBeVisible();
+    await chart.focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(screen.getByRole("region", { name }).getByRole("status")).not.toBeEmpty();
+  }
+});

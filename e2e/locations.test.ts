@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
@@ -86,7 +87,10 @@ test.describe("locations tab", () => {
     }
     await expect(locations.location("Tokyo").getByText("Premium", { exact: true })).toBeVisible();
     // A premium location offers the plans instead of moving the device there.
-    await locations.location("Tokyo").getByRole("button", { name: /Tokyo/ }).click();
+    await locations
+      .location("Tokyo")
+      .getByRole("button", { name: /^Tokyo/ })
+      .click();
     const plans = shell.routePage("PremiumSubscriptionScreenRoute");
     await expect(plans.getByRole("button", { name: "Get premium" })).toBeVisible();
     await plans.getByRole("button", { name: "Close" }).click();
@@ -99,17 +103,20 @@ test.describe("locations tab", () => {
     await expect(locations.panel.getByText("Nothing found")).toBeVisible();
     await locations.search("");
 
-    await locations.location("Amsterdam").getByRole("button", { name: "Add to favorites" }).click();
+    await locations
+      .location("Amsterdam")
+      .getByRole("button", { name: "Add to favorites Amsterdam Netherlands" })
+      .click();
     await locations.showFavourites();
     await expect(locations.panel.getByRole("listitem")).toHaveCount(1);
     await expect(locations.location("Amsterdam")).toBeVisible();
 
     await locations
       .location("Amsterdam")
-      .getByRole("button", { name: /Amsterdam/ })
+      .getByRole("button", { name: /^Amsterdam/ })
       .click();
     await expect(
-      locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
+      locations.location("Amsterdam").getByRole("button", { name: /^Amsterdam/ }),
     ).toHaveAttribute("aria-current", "true");
     expect(patches).toContainEqual({ location: "nl-ams" });
 
@@ -120,7 +127,7 @@ test.describe("locations tab", () => {
     await locations.showFavourites();
     await expect(locations.location("Amsterdam")).toBeVisible();
     await expect(
-      locations.location("Amsterdam").getByRole("button", { name: /Amsterdam/ }),
+      locations.location("Amsterdam").getByRole("button", { name: /^Amsterdam/ }),
     ).toHaveAttribute("aria-current", "true");
 
     expect(pageErrors).toEqual([]);
@@ -188,5 +195,31 @@ test.describe("Wi-Fi rules and peers", () => {
     const peers = shell.routePage("P2PPeersScreenRoute");
     await expect(peers.getByRole("heading", { name: "Peers" })).toBeVisible();
     await expect(peers.getByRole("listitem").first()).toContainText(/vpn\.korvani\.test:\d+/);
+  });
+});
+
+test.describe("the home's location sheet", () => {
+  test("takes the keyboard when the location tile opens it and gives it back on closing", async ({
+    page,
+  }) => {
+    await signUp(page);
+    const home = new HomePage(page);
+    const sheet = page.locator('[data-testid="home-sheet"][data-view="full"]');
+    const focusInSheet = () =>
+      sheet.evaluate((element) => element.contains(document.activeElement));
+
+    for (const close of ["Escape", "Close"] as const) {
+      await home.locationTile.focus();
+      await page.keyboard.press("Enter");
+      await expect(sheet).toBeVisible();
+      await expect.poll(focusInSheet).toBe(true);
+      // Back from the sheet's start the keyboard goes round the sheet, not to the page under it.
+      await page.keyboard.press("Shift+Tab");
+      await expect.poll(focusInSheet).toBe(true);
+      if (close === "Escape") await page.keyboard.press("Escape");
+      else await sheet.getByRole("button", { name: "Close" }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(home.locationTile).toBeFocused();
+    }
   });
 });

@@ -84,7 +84,7 @@ test("a user shares the link, looks at invited friends and rewards, and claims a
   await page.goBack();
 
   await referral.programme.getByRole("button", { name: "Rewards history" }).click();
-  const pending = referral.rewards.getByRole("button", { name: "13.75 ZVT" }).first();
+  const pending = referral.rewards.getByRole("button", { name: "13.75 ZVT, Pending" }).first();
   await pending.click();
   const sheet = referral.transactionSheet("Pending");
   await sheet.getByRole("button", { name: "Claim" }).click();
@@ -110,7 +110,7 @@ test("a user shares the link, looks at invited friends and rewards, and claims a
   await page.getByRole("button", { name: "Go to homescreen" }).click();
 
   await shell.openLink("/rewards-history");
-  await referral.rewards.getByRole("button", { name: "13.75 ZVT" }).first().click();
+  await referral.rewards.getByRole("button", { name: "13.75 ZVT, Pending" }).first().click();
   await referral.transactionSheet("Pending").getByRole("button", { name: "Claim" }).click();
   const claimed = referral.transactionSheet("Pending").getByRole("button", { name: "Claimed" });
   await expect(claimed).toBeDisabled();
@@ -131,6 +131,6 @@ test("in a window taller than a page, invited friends and rewards load their nex
   await expect.poll(() => friends.count(), { timeout: 10_000 }).toBeGreaterThan(10);
 
   await shell.openLink("/rewards-history");
-  const rewards = referral.rewards.getByRole("button", { name: /ZVT$/ });
+  const rewards = referral.rewards.getByRole("button", { name: /ZVT, \w+$/ });
   await expect.poll(() => rewards.count(), { timeout: 10_000 }).toBeGreaterThan(10);
 });

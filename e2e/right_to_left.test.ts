@@ -114,6 +114,43 @@ test.describe("in Arabic", () => {
     }
   });
 
+  test.describe("on a narrow phone", () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test("the week's usage cards keep their figures level when a label takes two lines", async ({
+      page,
+    }) => {
+      await signUpInArabic(page, "rtl-usage");
+      await page.goBack();
+
+      const home = page.locator('[data-tab="MainScreenRoute"]');
+      const cards = [
+        { figure: /^\d+(\.\d)? (Sec|Min|Hour|Day)$/, label: "وقت استخدام VPN" },
+        { figure: /^\d+(\.\d)? (b|Kb|Mb|Gb)$/, label: "حركة مرور VPN المستخدمة" },
+      ].map(({ figure, label }) => ({
+        figure: home.getByRole("heading", { name: figure }),
+        label: home.getByText(label, { exact: true }),
+      }));
+      await cards[1].figure.scrollIntoViewIfNeeded();
+      const lines = await Promise.all(
+        cards.map(({ label }) =>
+          // A text has a box for each line it takes.
+          label.evaluate((e) => {
+            const text = document.createRange();
+            text.selectNodeContents(e);
+            return new Set([...text.getClientRects()].map((box) => Math.round(box.top))).size;
+          }),
+        ),
+      );
+      // The traffic's label is the longer one: it wraps in a card half a narrow phone wide.
+      expect(lines).toEqual([1, 2]);
+      const [time, traffic] = await Promise.all(cards.map(({ figure }) => figure.boundingBox()));
+      expect(traffic!.y).toBeCloseTo(time!.y, 0);
+      // Side by side, the time on the right.
+      expect(time!.x).toBeGreaterThan(traffic!.x + traffic!.width);
+    });
+  });
+
   test("a text that stays English keeps its punctuation at its end", async ({ page }) => {
     await signUpInArabic(page, "rtl-english");
     await page.goBack();

@@ -172,3 +172,27 @@ test("shows the splash while the desktop home's code is on its way", async ({ pa
   release();
   await expect(page.getByTestId("desktop-home")).toBeVisible();
 });
+
+test("keeps the page when the home sheet's code cannot be fetched, and fetches it again on Try again", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "sheet-offline");
+  const sheetCode = /\/assets\/(home_sheet_view|locations_screen)-[^/]*\.js$/;
+  await page.route(sheetCode, (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  const shell = new AppShell(page);
+  await expect(shell.tab("Home")).toBeVisible();
+  const retry = page.getByRole("button", { name: "Try again" });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveText("Error occurred, Try later");
+  await expect(page.getByTestId("home-sheet")).toHaveCount(0);
+  // The page under it still answers.
+  await shell.tab("Mode").click();
+  await expect(page).toHaveURL(/\/controll-center$/);
+
+  await page.unroute(sheetCode);
+  await retry.click();
+  await expect(page.getByTestId("home-sheet")).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  await expect(page.getByRole("alert")).toHaveCount(0);
+});

@@ -191,7 +191,7 @@ function watchDialogNames(): void {
       if (!dialog.isConnected || dialog.closest("[inert]") || named(dialog)) return;
       const text = (dialog.textContent ?? "").trim().slice(0, 60);
       report(location.href, `${dialog.className}: no name; it reads "${text}"`);
-    }, 500);
+    }, 1_000);
   };
   new MutationObserver(() => {
     for (const dialog of document.querySelectorAll("[role='dialog'], [role='alertdialog'], dialog"))

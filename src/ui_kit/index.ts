@@ -54,6 +54,7 @@ export {
   useKVNITextController,
 } from "./fields/kvni_text_controller";
 export { KVNITextField, type KVNITextFieldProps } from "./fields/kvni_text_field";
+export { useKVNIStackedViewFocus } from "./focus/kvni_view_focus";
 export { KVNIAppBar, type KVNIAppBarProps, kvniAppBarHeight } from "./frame/kvni_app_bar";
 export {
   KVNIBottomNavigationBar,
@@ -109,7 +110,7 @@ export { KVNIAlertDialog, type KVNIAlertDialogProps } from "./overlay/kvni_alert
 export { KVNIBottomSheet, type KVNIBottomSheetOptions } from "./overlay/kvni_bottom_sheet";
 export { KVNIDialog } from "./overlay/kvni_dialog";
 export { KVNIDraggableSheet, type KVNIDraggableSheetProps } from "./overlay/kvni_draggable_sheet";
-export { useModalFocus } from "./overlay/kvni_motion";
+export { keepFocusInside, useModalFocus } from "./overlay/kvni_motion";
 export type {
   KVNIOverlayKind,
   KVNIOverlayPresenter,
@@ -178,7 +179,7 @@ export { installCountryFlagFont } from "./theme/country_flag_font";
 export { KVNIActionRow, type KVNIActionRowProps } from "./tiles/kvni_action_row";
 export { KVNICard, type KVNICardProps } from "./tiles/kvni_card";
 export { KVNIChevronCircle, type KVNIChevronCircleProps } from "./tiles/kvni_chevron_circle";
-export { KVNIInfoCard, type KVNIInfoCardProps } from "./tiles/kvni_info_card";
+export { KVNIInfoCard, type KVNIInfoCardProps, KVNIInfoCardRow } from "./tiles/kvni_info_card";
 export { KVNIListTile, type KVNIListTileProps } from "./tiles/kvni_list_tile";
 export { KVNISection, type KVNISectionProps } from "./tiles/kvni_section";
 export { KVNITitle, type KVNITitleProps } from "./tiles/kvni_title";

@@ -14,7 +14,7 @@ import { AppErrorView } from "../../core/shared_views/app_error_view";
 import { useBlocState } from "../../core/state";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../features/account";
 import { ReferralCodeSlot } from "../../features/billing";
-import { HomeSheetCubit, MobileShortcutsListener } from "../../features/vpn";
+import { HomeSheetCubit, HomeSheetFailure, MobileShortcutsListener } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
 import { buildPage } from "./page_map";
@@ -72,7 +72,8 @@ const desktopTray = new Loadable(() => import("../../features/vpn/desktop/deskto
 
 /**
  * The home sheet above every page. Hidden, it draws nothing, and it is shown to signed-in
- * users only, so it is built the first time it is shown to one.
+ * users only, so it is built the first time it is shown to one. When its code cannot be
+ * fetched the page beneath stays, and the sheet's place offers to fetch it again.
  */
 function HomeSheet() {
   const hidden = useBlocState(serviceLocator.get(HomeSheetCubit), (state) => state.hidden);
@@ -84,7 +85,11 @@ function HomeSheet() {
   if (signedIn && !hidden && !shown) setShown(true);
   if (!shown) return null;
   return (
-    <LoadedView code={homeSheetView} fallback={null}>
+    <LoadedView
+      code={homeSheetView}
+      fallback={null}
+      failed={(retry) => <HomeSheetFailure onRetry={retry} />}
+    >
       {(m) => <m.HomeSheetView />}
     </LoadedView>
   );

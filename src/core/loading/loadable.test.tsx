@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Loadable, LoadedView } from "./loadable";
@@ -75,5 +76,32 @@ describe("Loadable", () => {
       </Boundary>,
     );
     expect(await screen.findByText("failed: Error: chunk missing")).toBeInTheDocument();
+  });
+
+  it("draws the failed view of a failed fetch, whose retry fetches again", async () => {
+    const fetch = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue("back online");
+    const code = new Loadable(fetch);
+    render(
+      <Boundary>
+        <LoadedView
+          code={code}
+          fallback={<p>waiting</p>}
+          failed={(retry) => (
+            <button type="button" onClick={retry}>
+              retry
+            </button>
+          )}
+        >
+          {(module) => <p>{module}</p>}
+        </LoadedView>
+      </Boundary>,
+    );
+    await userEvent.click(await screen.findByRole("button", { name: "retry" }));
+    expect(await screen.findByText("back online")).toBeInTheDocument();
+    expect(screen.queryByText(/failed/)).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,46 +6,57 @@ import { Loadable } from "../values/loadable";
 // (React holds a revealed boundary back for up to 300 ms after any fallback it has shown).
 export { Loadable };
 
+/** A fetch of a loadable's code that failed, and how to fetch it again. */
+interface LoadFailure {
+  readonly error: unknown;
+  readonly retry: () => void;
+}
+
 /**
  * The module of `loadable`, or undefined while it is being fetched; the view draws again
- * when it arrives. A failed fetch is thrown from the render, to the nearest error boundary.
+ * when it arrives. A failed fetch is given with a way to fetch again.
  */
-function useLoadable<M>(loadable: Loadable<M>): M | undefined {
+function useLoadable<M>(loadable: Loadable<M>): { module?: M; failure?: LoadFailure } {
   const [, arrived] = useReducer((count: number) => count + 1, 0);
-  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  const [failure, setFailure] = useState<LoadFailure>();
   const module = loadable.module;
   useEffect(() => {
-    if (module !== undefined) return;
+    if (module !== undefined || failure !== undefined) return;
     let current = true;
     loadable.load().then(
       () => current && arrived(),
-      (error: unknown) => current && setFailure({ error }),
+      (error: unknown) => current && setFailure({ error, retry: () => setFailure(undefined) }),
     );
     return () => {
       current = false;
     };
-  }, [loadable, module]);
-  if (failure) throw failure.error;
-  return module;
+  }, [loadable, module, failure]);
+  return { module, failure };
 }
 
 /**
  * Draws `children` with the module of `code`, and `fallback` while it is being fetched. Once
  * drawn, it starts fetching the code of `next`, what the user is likely to open from here.
+ * A failed fetch draws `failed`, whose `retry` fetches again; without it the failure is thrown
+ * from the render, to the nearest error boundary.
  */
 export function LoadedView<M>(props: {
   readonly code: Loadable<M>;
   readonly fallback: ReactNode;
   readonly children: (module: M) => ReactNode;
   readonly next?: readonly Loadable<unknown>[];
+  readonly failed?: (retry: () => void) => ReactNode;
 }) {
-  const module = useLoadable(props.code);
+  const { module, failure } = useLoadable(props.code);
   const drawn = module !== undefined;
   const { next } = props;
   useEffect(() => {
     if (drawn && next) prefetch(next);
   }, [drawn, next]);
-  return module === undefined ? props.fallback : props.children(module);
+  if (module !== undefined) return props.children(module);
+  if (failure === undefined) return props.fallback;
+  if (props.failed) return props.failed(failure.retry);
+  throw failure.error;
 }
 
 /**

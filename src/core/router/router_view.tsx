@@ -3,10 +3,10 @@ import {
   createContext,
   type ReactNode,
   useContext,
-  useEffect,
   useRef,
   useSyncExternalStore,
 } from "react";
+import { useKVNIStackedViewFocus } from "../../ui_kit";
 import { StateError } from "../logging";
 import type { AnyRoute } from "./route";
 import type { RouteName } from "./route_table";
@@ -74,6 +74,7 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
             <PageSection
               key={entry.key}
               routeName={entry.route.name}
+              pushed={i > 0}
               top={i === topPageIndex}
               reachable={i === topPageIndex && !underModal}
             >
@@ -104,35 +105,23 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
 
 /**
  * A page of the stack: shown only on top, and reachable only while nothing modal covers it.
- * When it is reachable again after the page or dialog above it has gone, it takes back the
- * focus it last had, unless the focus has been put somewhere already.
+ * A page pushed over another takes the focus that the page below loses. When it is reachable
+ * again after the page or dialog above it has gone, it takes back the focus it last had,
+ * unless the focus has been put somewhere already.
  */
 function PageSection(props: {
   readonly routeName: string;
+  /** Pushed over another page, not the first of the stack. */
+  readonly pushed: boolean;
   readonly top: boolean;
   readonly reachable: boolean;
   readonly children: ReactNode;
 }) {
   const section = useRef<HTMLElement>(null);
-  const lastFocused = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    const element = section.current;
-    if (!element) return;
-    const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
-    };
-    element.addEventListener("focusin", remember);
-    return () => element.removeEventListener("focusin", remember);
-  }, []);
-  useEffect(() => {
-    if (!props.reachable) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return;
-    const previous = lastFocused.current;
-    if (previous?.isConnected && section.current?.contains(previous)) {
-      previous.focus({ preventScroll: true });
-    }
-  }, [props.reachable]);
+  useKVNIStackedViewFocus(section, {
+    arrived: props.pushed && props.reachable,
+    reachable: props.reachable,
+  });
   return (
     <section
       ref={section}

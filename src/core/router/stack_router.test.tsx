@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BrowserHistoryMirror } from "./browser_history";
 import {
@@ -115,8 +115,24 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+/** A page whose content arrives a moment after the page, as lazily loaded code does. */
+function LatePage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? (
+    <>
+      <button type="button">Back</button>
+      <h1>Checkout</h1>
+    </>
+  ) : null;
+}
+
 function build(route: AnyRoute) {
   if (route.name === "BrokenRoute") throw new Error("cannot build");
+  if (route.name === "CheckoutRoute") return <LatePage />;
   return <Counter label={route.name} />;
 }
 
@@ -174,6 +190,35 @@ describe("RouterView", () => {
     });
     expect(elsewhere).toHaveFocus();
     elsewhere.remove();
+  });
+
+  it("puts the focus that a pushed page takes from the page below on its heading, or on it", async () => {
+    const router = makeRouter();
+    await router.start(home);
+    render(<RouterView router={router} buildPage={build} errorView={() => <p>failed</p>} />);
+    screen.getByRole("button", { name: "HomeRoute 0" }).focus();
+    await act(async () => {
+      void router.push(new PageRouteInfo("CheckoutRoute", "/checkout"));
+      await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    });
+    await vi.waitFor(() => expect(screen.getByRole("heading", { name: "Checkout" })).toHaveFocus());
+
+    // Without a heading the page itself has it; Tab goes on from its start.
+    await act(async () => {
+      void router.push(settings);
+      await vi.waitFor(() => expect(router.stack).toHaveLength(3));
+    });
+    expect(document.activeElement).toHaveAttribute("data-route", "SettingsRoute");
+
+    // A page that is pushed while the focus is somewhere a user can be leaves it there.
+    const sheet = document.body.appendChild(document.createElement("button"));
+    sheet.focus();
+    await act(async () => {
+      void router.push(new PageRouteInfo("HomeRoute", "/"));
+      await vi.waitFor(() => expect(router.stack).toHaveLength(4));
+    });
+    expect(sheet).toHaveFocus();
+    sheet.remove();
   });
 
   it("takes input from the top page and what floats above it while a dialog, not a toast, is open", async () => {

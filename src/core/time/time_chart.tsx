@@ -17,6 +17,8 @@ export interface TimeChartGroup {
 }
 
 export interface TimeChartProps {
+  /** The chart's accessible name: the keyboard stops on it to walk its bars. */
+  readonly label?: string;
   /** The span shown, in milliseconds. */
   readonly period: number;
   readonly groups: readonly TimeChartGroup[];

@@ -18,7 +18,7 @@ const rodKey = (index: number) => `rod${index}`;
 
 /** The bars of a chart with at least one group; recharts draws them. */
 export function TimeChartBars(props: TimeChartProps) {
-  const { period, groups, maxY, leftLabel, tooltipItem } = props;
+  const { label, period, groups, maxY, leftLabel, tooltipItem } = props;
   const rodCount = Math.max(...groups.map((group) => group.rods.length));
   const rows = groups.map((group) => {
     const row: Record<string, number> = { x: group.x };
@@ -31,6 +31,7 @@ export function TimeChartBars(props: TimeChartProps) {
   return (
     <BarChart
       responsive
+      title={label}
       data={rows}
       style={{ width: "100%", height: 200 }}
       // Room for the tilted time labels below the axis; on the left for the 6 the value
@@ -79,7 +80,12 @@ export function TimeChartBars(props: TimeChartProps) {
           const rod = group?.rods[rodIndex];
           if (!group || !rod) return null;
           const item = tooltipItem(group, groupIndex, rod, rodIndex);
-          return item === undefined ? null : <div className={styles.tooltip}>{item}</div>;
+          // A status: the bar the arrow keys reach is read out, as the finger sees it.
+          return item === undefined ? null : (
+            <div className={styles.tooltip} role="status">
+              {item}
+            </div>
+          );
         }}
       />
       {rodIndices.map((rodIndex) => (

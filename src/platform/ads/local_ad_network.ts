@@ -1,3 +1,4 @@
+import { coverPage } from "../page_cover";
 import {
   AdError,
   AdErrorCode,
@@ -160,8 +161,9 @@ class AdOverlay {
   readonly #root: HTMLElement;
   readonly #status: HTMLElement;
   // The ad covers the application as the network's own screen does: it has the focus while
-  // it is shown, and the application gets back the focus it had.
+  // it is shown, the application beneath cannot be reached, and it gets back the focus it had.
   readonly #previousFocus: Element | null;
+  readonly #uncover: () => void;
 
   constructor(host: HTMLElement, network: string, ad: ServedAd) {
     this.#previousFocus = document.activeElement;
@@ -199,6 +201,7 @@ class AdOverlay {
       });
     });
     host.append(root);
+    this.#uncover = coverPage(root);
     close.focus();
   }
 
@@ -212,6 +215,7 @@ class AdOverlay {
 
   remove(): void {
     this.#root.remove();
+    this.#uncover();
     const previous = this.#previousFocus;
     if (previous instanceof HTMLElement && previous.isConnected) {
       previous.focus({ preventScroll: true });

@@ -105,8 +105,11 @@ describe("LocalAds showing an ad", () => {
     const shown = ad.show({ onUserEarnedReward: () => undefined });
     const close = screen.getByRole("button", { name: "Close ad" });
     expect(close).toHaveFocus();
+    // Tab cannot leave the ad for the application beneath.
+    expect(connect).toHaveAttribute("inert");
     fireEvent.click(close);
     await shown;
+    expect(connect).not.toHaveAttribute("inert");
     expect(connect).toHaveFocus();
   });
 

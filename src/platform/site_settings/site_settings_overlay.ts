@@ -1,3 +1,4 @@
+import { coverPage } from "../page_cover";
 import styles from "./site_settings_overlay.module.css";
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -30,9 +31,11 @@ export function showSiteSettingsOverlay(options: {
   page.setAttribute("aria-label", options.title);
   // Back from the settings, the control that opened them has the focus again.
   const opener = document.activeElement;
+  let uncover = () => {};
   const close = () => {
     document.removeEventListener("keydown", onKey, true);
     backdrop.remove();
+    uncover();
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
   };
   const onKey = (event: KeyboardEvent) => {
@@ -55,6 +58,7 @@ export function showSiteSettingsOverlay(options: {
   });
   document.addEventListener("keydown", onKey, true);
   host.append(backdrop);
+  uncover = coverPage(backdrop);
   done.focus();
 }
 

@@ -73,12 +73,16 @@ describe("LocalStore purchase sheet", () => {
     ["Escape", () => fireEvent.keyDown(document, { key: "Escape" })],
   ])("reports a cancelled purchase on %s", async (_name, dismiss) => {
     const store = new LocalStore({ source: "app_store", bundleId: bundle });
+    const app = document.body.appendChild(document.createElement("main"));
     const updates = nextUpdates(store);
     await store.buySubscription({ product: await monthly(store) });
+    // The store's sheet covers the application: Tab cannot reach what is beneath.
+    await waitFor(() => expect(app).toHaveAttribute("inert"));
     dismiss();
     const [[purchase]] = await updates;
     expect(purchase.status).toBe("canceled");
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(app).not.toHaveAttribute("inert");
   });
 
   it("reports a declined card as a failed purchase", async () => {

@@ -1,3 +1,4 @@
+import { coverPage } from "../page_cover";
 import styles from "./local_store_overlay.module.css";
 import type { StoreSource } from "./store_purchases_platform";
 
@@ -64,9 +65,11 @@ export function showConfirmationOverlay(options: {
       methods.append(row);
     }
 
+    let uncover = () => {};
     const finish = (result: ConfirmationResult) => {
       document.removeEventListener("keydown", onKey, true);
       backdrop.remove();
+      uncover();
       resolve(result);
     };
     const onKey = (event: KeyboardEvent) => {
@@ -103,6 +106,7 @@ export function showConfirmationOverlay(options: {
     });
     document.addEventListener("keydown", onKey, true);
     host.append(backdrop);
+    uncover = coverPage(backdrop);
     confirm.focus();
   });
 }

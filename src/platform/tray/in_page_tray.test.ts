@@ -65,6 +65,40 @@ describe("InPageSystemTray", () => {
   });
 });
 
+describe("InPageSystemTray by keyboard", () => {
+  const press = (key: string) =>
+    document.activeElement!.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true }));
+  const focused = () => document.activeElement?.textContent;
+
+  it("opens on its first entry, moves with the arrows, Home and End, and closes on Tab", async () => {
+    const tray = new InPageSystemTray();
+    await tray.setToolTip("Korvani");
+    await tray.setContextMenu([
+      { kind: "item", key: "toggle", label: "Connect" },
+      { kind: "separator" },
+      { kind: "item", key: "hide", label: "Hide" },
+      { kind: "item", key: "quit", label: "Quit" },
+    ]);
+    document.querySelector<HTMLButtonElement>('button[aria-label="Korvani"]')!.click();
+    expect(focused()).toBe("Connect");
+    const moves = ["ArrowDown", "ArrowDown", "ArrowDown", "ArrowUp", "End", "Home"].map((key) => {
+      press(key);
+      return focused();
+    });
+    expect(moves).toEqual(["Hide", "Quit", "Connect", "Quit", "Quit", "Connect"]);
+    // The entries are reached by the arrows, not by Tab.
+    expect(document.querySelector<HTMLElement>('[role="menuitem"]')!.tabIndex).toBe(-1);
+    press("ArrowDown");
+    await tray.setContextMenu([
+      { kind: "item", key: "toggle", label: "Disconnect" },
+      { kind: "item", key: "hide", label: "Hide" },
+    ]);
+    expect(focused()).toBe("Hide");
+    press("Tab");
+    expect(document.querySelector('[role="menu"]')).toBeNull();
+  });
+});
+
 describe("FrameTrayWindow", () => {
   it("hides and shows the application's frame, passes on close requests and quits", async () => {
     const frame = document.createElement("div");

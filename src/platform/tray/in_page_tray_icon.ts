@@ -83,6 +83,12 @@ export class InPageTrayIcon extends SystemTray {
     // As the system's tray menu does, it goes away when the user turns to anything else.
     this.document.addEventListener("pointerdown", this.#onPointerDown, true);
     this.#renderMenu();
+    // As a menu button does, the open menu has the focus on its first entry.
+    this.#entries()[0]?.focus();
+  }
+
+  #entries(): HTMLButtonElement[] {
+    return [...(this.#menu?.querySelectorAll<HTMLButtonElement>('[role="menuitem"]') ?? [])];
   }
 
   #closeMenu(): void {
@@ -93,11 +99,32 @@ export class InPageTrayIcon extends SystemTray {
     this.document.removeEventListener("pointerdown", this.#onPointerDown, true);
   }
 
+  // The keys of a menu: the arrows, Home and End move between the entries, Escape closes it
+  // back to the icon, and Tab closes it on its way to the next control.
   readonly #onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== "Escape") return;
-    event.stopPropagation();
-    this.#closeMenu();
-    this.#icon?.focus();
+    if (event.key === "Escape") {
+      event.stopPropagation();
+      this.#closeMenu();
+      this.#icon?.focus();
+      return;
+    }
+    if (event.key === "Tab") {
+      this.#closeMenu();
+      return;
+    }
+    const entries = this.#entries();
+    if (entries.length === 0) return;
+    const at = entries.indexOf(this.document.activeElement as HTMLButtonElement);
+    const last = entries.length - 1;
+    const next: Record<string, number> = {
+      ArrowDown: at < 0 || at === last ? 0 : at + 1,
+      ArrowUp: at <= 0 ? last : at - 1,
+      Home: 0,
+      End: last,
+    };
+    if (!(event.key in next)) return;
+    event.preventDefault();
+    entries[next[event.key]].focus();
   };
 
   readonly #onPointerDown = (event: PointerEvent): void => {
@@ -108,6 +135,8 @@ export class InPageTrayIcon extends SystemTray {
   #renderMenu(): void {
     const menu = this.#menu;
     if (!menu) return;
+    // A redrawn menu keeps the focus on the entry at the same place.
+    const focused = this.#entries().indexOf(this.document.activeElement as HTMLButtonElement);
     menu.replaceChildren(
       ...this.#items.map((item) => {
         if (item.kind === "separator") {
@@ -119,6 +148,7 @@ export class InPageTrayIcon extends SystemTray {
         const entry = this.document.createElement("button");
         entry.type = "button";
         entry.setAttribute("role", "menuitem");
+        entry.tabIndex = -1;
         entry.className = styles.item;
         entry.textContent = item.label;
         entry.addEventListener("click", () => {
@@ -128,5 +158,6 @@ export class InPageTrayIcon extends SystemTray {
         return entry;
       }),
     );
+    if (focused >= 0) this.#entries()[Math.min(focused, this.#entries().length - 1)]?.focus();
   }
 }

@@ -45,6 +45,21 @@ describe("SignInStartScreen", () => {
     expect(auth.platform.callsTo("fetchSignInMethodsForEmail")).toEqual([]);
   });
 
+  it("takes the keyboard to each next step's title, and back to where it was on the step before", async () => {
+    const auth = await open();
+    auth.platform.methods.set("ann@korvani.test", ["password"]);
+    await userEvent.type(screen.getByRole("textbox", { name: "Enter email" }), "ann@korvani.test");
+    screen.getByRole("button", { name: "Continue with email" }).focus();
+    await userEvent.keyboard("{Enter}");
+    await waitFor(() =>
+      expect(screen.getByRole("heading", { name: "Welcome back!" })).toHaveFocus(),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Change email" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Continue with email" })).toHaveFocus(),
+    );
+  });
+
   it("signs a known e-mail in with its password, telling a wrong one", async () => {
     const auth = await open();
     auth.platform.methods.set("ann@korvani.test", ["password"]);

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppMessages } from "../../l10n";
 import {
   KVNIButton,
@@ -8,6 +8,7 @@ import {
   KVNIToast,
   useKVNIOverlay,
   useKVNIRoute,
+  useKVNIStackedViewFocus,
   useKVNITextController,
 } from "../../ui_kit";
 import { authErrorMessage } from "../auth_error_message";
@@ -231,13 +232,27 @@ export function SignInStartScreen({ methods, showBackButton }: SignInStartScreen
       {steps.map(({ id, step }, index) => {
         const isTop = index === steps.length - 1;
         return (
-          <div key={id} hidden={!isTop} inert={!isTop} className={styles.stepFrame}>
+          <StepFrame key={id} top={isTop} arrived={index > 0}>
             <StepScope nested={index > 0} showBackButton={showBackButton} outer={outer} flow={flow}>
               <StepView step={step} methods={methods} />
             </StepScope>
-          </div>
+          </StepFrame>
         );
       })}
     </SignInFlowContext>
+  );
+}
+
+/**
+ * One step of the flow: shown only on top. A step pushed over another takes the focus the
+ * step below loses; a step shown again takes back the focus it had.
+ */
+function StepFrame(props: { top: boolean; arrived: boolean; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  useKVNIStackedViewFocus(frame, { arrived: props.arrived && props.top, reachable: props.top });
+  return (
+    <div ref={frame} hidden={!props.top} inert={!props.top} className={styles.stepFrame}>
+      {props.children}
+    </div>
   );
 }

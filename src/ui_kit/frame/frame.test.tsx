@@ -145,6 +145,33 @@ describe("KVNISegmentedTabs", () => {
     expect(screen.getByRole("tab", { name: "cell 1" })).toHaveAttribute("aria-selected", "true");
   });
 
+  it.each([
+    ["ltr", ["ArrowRight", "ArrowRight", "ArrowLeft", "End", "Home"]],
+    ["rtl", ["ArrowLeft", "ArrowLeft", "ArrowRight", "End", "Home"]],
+  ])("moves the choice and the focus with the keys of a tab list (%s)", (dir, keys) => {
+    const onChanged = vi.fn();
+    render(
+      <div dir={dir}>
+        <KVNISegmentedTabs
+          count={3}
+          onChanged={onChanged}
+          cellBuilder={(i) => <span>{["All", "Free", "Premium"][i]}</span>}
+        />
+      </div>,
+    );
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    // One Tab stop: the chosen cell.
+    expect([tab("All"), tab("Free")].map((cell) => cell.tabIndex)).toEqual([0, -1]);
+    tab("All").focus();
+    const visited = keys.map((key) => {
+      fireEvent.keyDown(document.activeElement as Element, { key });
+      return document.activeElement?.textContent;
+    });
+    expect(visited).toEqual(["Free", "Premium", "Free", "Premium", "All"]);
+    expect(onChanged.mock.calls.map(([i]) => i)).toEqual([1, 2, 1, 2, 0]);
+    expect(tab("All")).toHaveAttribute("aria-selected", "true");
+  });
+
   it("ignores taps while disabled", () => {
     const onChanged = vi.fn();
     render(

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
 import { insetSides, insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { fireHaptic, useKVNIHaptics } from "../platform/kvni_haptics";
 import styles from "./frame.module.css";
@@ -30,6 +30,30 @@ export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
     index = initialIndex;
     setState({ index, from: props });
   }
+  const cells = useRef<(HTMLButtonElement | null)[]>([]);
+  const select = (i: number) => {
+    setState({ index: i, from: props });
+    onChanged?.(i);
+    fireHaptic(() => haptics.selectionClick());
+  };
+  // The keys of a tab list: the arrows move the choice along the reading direction, Home
+  // and End to either end; only the chosen cell is a Tab stop.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = event.currentTarget.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const forward = rtl ? "ArrowLeft" : "ArrowRight";
+    const backward = rtl ? "ArrowRight" : "ArrowLeft";
+    const targets: Record<string, number> = {
+      [forward]: (index + 1) % count,
+      [backward]: (index - 1 + count) % count,
+      Home: 0,
+      End: count - 1,
+    };
+    const target = targets[event.key];
+    if (target === undefined || !enabled) return;
+    event.preventDefault();
+    if (target !== index) select(target);
+    cells.current[target]?.focus();
+  };
   const inset = insetSides(indicatorInset);
   const cellShare = `(100% / ${count})`;
 
@@ -39,6 +63,7 @@ export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
       style={insetStyle("margin", margin)}
       role="tablist"
       aria-label={label}
+      onKeyDown={onKeyDown}
     >
       <div
         className={styles.indicator}
@@ -56,16 +81,16 @@ export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions, nothing else
             key={i}
+            ref={(cell) => {
+              cells.current[i] = cell;
+            }}
             type="button"
             role="tab"
             aria-selected={i === index}
+            tabIndex={i === index ? 0 : -1}
             disabled={!enabled}
             className={styles.cell}
-            onClick={() => {
-              setState({ index: i, from: props });
-              onChanged?.(i);
-              fireHaptic(() => haptics.selectionClick());
-            }}
+            onClick={() => select(i)}
           >
             {cellBuilder(i, i === index)}
           </button>

@@ -22,6 +22,7 @@ import {
   KVNIIconText,
   KVNIIllustration,
   KVNIInfoCard,
+  KVNIInfoCardRow,
   KVNILargeButton,
   KVNILetterAvatar,
   KVNIListTile,
@@ -440,7 +441,7 @@ export function TilesSection() {
         <KVNICard padding={16} fill={KVNIColors.lavender} borderColour={KVNIColors.lavender}>
           <span style={{ color: "#19171d" }}>A card on lavender</span>
         </KVNICard>
-        <div style={{ display: "flex", gap: 12 }}>
+        <KVNIInfoCardRow>
           <KVNIInfoCard
             title="VPN Used Time"
             value="12 h 40 min"
@@ -453,7 +454,7 @@ export function TilesSection() {
             colour={KVNIColors.pink}
             iconPath={KVNIIcons.ArrowsDownUp}
           />
-        </div>
+        </KVNIInfoCardRow>
         <KVNISection
           title="Invited friends"
           text="Together We Thrive: Your Invited Friends on Korvani"

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { KVNIIcon } from "../icons/kvni_icon";
 import { KVNIIcons } from "../icons/kvni_icon_names";
 import { useKVNIKitTexts } from "../texts/kvni_kit_texts";
@@ -18,13 +18,40 @@ export interface KVNIOptionGroupProps<T> {
 export function KVNIOptionGroup<T>(props: KVNIOptionGroupProps<T>) {
   const { options, labelBuilder, selected, onSelected, label } = props;
   const texts = useKVNIKitTexts();
+  const anySelected = options.some((option) => Object.is(option, selected));
+  // The keys of a radio group: the arrows choose the next or previous option (left and right
+  // along the reading direction), and only the chosen row is a Tab stop.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!onSelected) return;
+    const rtl = event.currentTarget.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const steps: Record<string, number> = {
+      ArrowDown: 1,
+      ArrowUp: -1,
+      ArrowRight: rtl ? -1 : 1,
+      ArrowLeft: rtl ? 1 : -1,
+    };
+    const step = steps[event.key];
+    if (step === undefined) return;
+    const rows = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+    const at = rows.indexOf(document.activeElement as HTMLElement);
+    if (at < 0) return;
+    event.preventDefault();
+    const target = (at + step + rows.length) % rows.length;
+    rows[target].focus();
+    onSelected(options[target]);
+  };
   const list = (
     <KVNIBuilderList
       items={options}
       itemBuilder={(option) => {
         const isSelected = Object.is(option, selected);
+        // A radio says it is checked itself; the mark is named only in a list to read.
         const mark = isSelected ? (
-          <KVNIIcon path={KVNIIcons.Check} height={20} label={texts.selected} />
+          <KVNIIcon
+            path={KVNIIcons.Check}
+            height={20}
+            label={onSelected ? undefined : texts.selected}
+          />
         ) : null;
         if (!onSelected) {
           return (
@@ -40,6 +67,7 @@ export function KVNIOptionGroup<T>(props: KVNIOptionGroupProps<T>) {
             type="button"
             role="radio"
             aria-checked={isSelected}
+            tabIndex={isSelected || (!anySelected && option === options[0]) ? 0 : -1}
             className={styles.option}
             onClick={() => onSelected(option)}
           >
@@ -51,7 +79,7 @@ export function KVNIOptionGroup<T>(props: KVNIOptionGroupProps<T>) {
     />
   );
   return onSelected ? (
-    <div role="radiogroup" aria-label={label}>
+    <div role="radiogroup" aria-label={label} onKeyDown={onKeyDown}>
       {list}
     </div>
   ) : (

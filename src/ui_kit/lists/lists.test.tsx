@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { useState } from "react";
 import { KVNIBuilderList } from "./kvni_builder_list";
 import { KVNIOptionGroup } from "./kvni_option_group";
 import { KVNISeparatedList } from "./kvni_separated_list";
@@ -98,6 +99,18 @@ describe("KVNIBuilderList", () => {
   });
 });
 
+function ChosenByKeys() {
+  const [selected, setSelected] = useState("Connect");
+  return (
+    <KVNIOptionGroup
+      options={["Connect", "Disconnect", "Do nothing"]}
+      labelBuilder={(o) => o}
+      selected={selected}
+      onSelected={setSelected}
+    />
+  );
+}
+
 describe("KVNIOptionGroup", () => {
   it("marks only the selected option and reports the chosen one", () => {
     const onSelected = vi.fn();
@@ -113,9 +126,38 @@ describe("KVNIOptionGroup", () => {
     const group = screen.getByRole("radiogroup", { name: "When joining" });
     const radios = within(group).getAllByRole("radio");
     expect(radios.map((r) => r.getAttribute("aria-checked"))).toEqual(["false", "true", "false"]);
-    expect(within(radios[1]).getByRole("img", { name: "Selected" })).toBeInTheDocument();
-    expect(within(radios[0]).queryByRole("img")).not.toBeInTheDocument();
+    // The check is drawn, but the radio's checked state is what says it.
+    expect(radios[1]).toHaveAccessibleName("Disconnect");
+    expect(within(radios[1]).queryByRole("img")).toBeNull();
     fireEvent.click(radios[2]);
     expect(onSelected).toHaveBeenCalledWith("Do nothing");
+  });
+
+  it("names the check in a list that only shows the choice", () => {
+    render(<KVNIOptionGroup options={["On", "Off"]} labelBuilder={(o) => o} selected="On" />);
+    expect(screen.getByRole("img", { name: "Selected" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["ltr", ["ArrowDown", "ArrowDown", "ArrowUp", "ArrowRight", "ArrowLeft"]],
+    ["rtl", ["ArrowDown", "ArrowDown", "ArrowUp", "ArrowLeft", "ArrowRight"]],
+  ])("chooses with the arrow keys and is one Tab stop (%s)", (dir, keys) => {
+    render(
+      <div dir={dir}>
+        <ChosenByKeys />
+      </div>,
+    );
+    const radios = screen.getAllByRole("radio");
+    expect(radios.map((r) => r.tabIndex)).toEqual([0, -1, -1]);
+    radios[0].focus();
+    const chosen = keys.map((key) => {
+      fireEvent.keyDown(document.activeElement as Element, { key });
+      const checked = screen
+        .getAllByRole("radio")
+        .find((r) => r.getAttribute("aria-checked") === "true");
+      expect(checked).toHaveFocus();
+      return checked?.textContent;
+    });
+    expect(chosen).toEqual(["Disconnect", "Do nothing", "Disconnect", "Do nothing", "Disconnect"]);
   });
 });

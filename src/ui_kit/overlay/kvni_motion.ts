@@ -57,3 +57,27 @@ export function useModalFocus(container: React.RefObject<HTMLElement | null>): v
     };
   }, [container]);
 }
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab inside a modal panel that is not an overlay entry, whose page beneath stays
+ * reachable: Tab from the last control goes to the first, Shift+Tab from the first (or the
+ * panel itself) to the last. Given the panel's keydown events.
+ */
+export function keepFocusInside(event: React.KeyboardEvent, panel: HTMLElement | null): void {
+  if (event.key !== "Tab" || !panel) return;
+  const controls = [...panel.querySelectorAll<HTMLElement>(focusable)];
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === panel)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { KVNIIcon } from "../icons/kvni_icon";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import textStyles from "../theme/text_styles.module.css";
@@ -18,12 +19,20 @@ export function KVNIInfoCard(props: KVNIInfoCardProps) {
       <span className={styles.infoCircle} style={{ backgroundColor: cssColor(props.colour) }}>
         <KVNIIcon path={props.iconPath} width={13} height={13} />
       </span>
-      <div className={styles.infoTexts}>
-        <h3 className={`${textStyles.headlineSmall} ${styles.infoTitle}`}>
-          <bdi className={textStyles.ltrValue}>{props.title}</bdi>
-        </h3>
-        <bdi className={`${textStyles.titleMedium} ${textStyles.ltrValue}`}>{props.value}</bdi>
-      </div>
+      <h3 className={`${textStyles.headlineSmall} ${styles.infoTitle}`}>
+        <bdi className={textStyles.ltrValue}>{props.title}</bdi>
+      </h3>
+      <bdi className={`${textStyles.titleMedium} ${textStyles.ltrValue} ${styles.infoValue}`}>
+        {props.value}
+      </bdi>
     </div>
   );
+}
+
+/**
+ * Info cards side by side in equal columns. The cards share their rows, so their titles stay
+ * level when one card's value takes more lines than its neighbour's.
+ */
+export function KVNIInfoCardRow(props: { readonly children: ReactNode }) {
+  return <div className={styles.infoCardRow}>{props.children}</div>;
 }

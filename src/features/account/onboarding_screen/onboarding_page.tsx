@@ -45,7 +45,10 @@ export function OnboardingPage(props: OnboardingPageProps) {
         <div className={styles.illustration}>
           <KVNIIcon path={props.illustration} width={200} height={200} />
         </div>
-        <h1 className={styles.title}>{props.title}</h1>
+        {/* The pager puts the focus here when it moves to this page. */}
+        <h1 className={styles.title} tabIndex={-1}>
+          {props.title}
+        </h1>
         {/* A short window scrolls the text; the keyboard can scroll it too. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus to be scrolled by keys */}
         <div className={styles.body} tabIndex={0}>

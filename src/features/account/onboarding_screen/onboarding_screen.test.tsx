@@ -51,6 +51,19 @@ describe("OnboardingScreen", () => {
     expect(preferences.onboardingDone().value).toBe(false);
   });
 
+  it("takes the keyboard on to the set-up page's title after Agree and Continue", async () => {
+    await renderScreen(<OnboardingScreen />);
+    const consent = await screen.findByRole("region", {
+      name: "How Korvani protects your privacy",
+    });
+    within(consent).getByRole("button", { name: "Agree and Continue" }).focus();
+    await userEvent.keyboard("{Enter}");
+    expect(within(setUpPage()).getByRole("heading", { name: "Set up your Korvani" })).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(within(setUpPage()).getByRole("button", { name: "Continue" })).toHaveFocus();
+  });
+
   it("installs the tunnel, ignores presses while it runs, and completes once installed", async () => {
     await renderScreen(<OnboardingScreen />);
     await agree();

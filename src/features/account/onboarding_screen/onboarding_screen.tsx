@@ -63,6 +63,9 @@ export function OnboardingScreen() {
     const current = pageOf(element) ?? shown;
     animateTo(element, current + 1);
     setShown(current + 1);
+    // The pressed button slides out of view: the keyboard and the screen reader go on with the
+    // page that slides in.
+    element.children[current + 1]?.querySelector("h1")?.focus({ preventScroll: true });
   };
   // A swipe moves the pager too.
   const followScroll = () => {

@@ -13,6 +13,7 @@ import styles from "./profile.module.css";
 
 /** A password field whose eye shows or hides what is typed. */
 function PasswordField(props: { readonly hint: string }) {
+  const messages = useAppMessages();
   const controller = useKVNITextController();
   const [hidden, setHidden] = useState(true);
   return (
@@ -26,8 +27,10 @@ function PasswordField(props: { readonly hint: string }) {
         <button
           type="button"
           className={styles.iconButton}
+          // A toggle: "Show", pressed while the text is shown. The field before it carries the
+          // hint, so that the hint names one control only.
           aria-pressed={!hidden}
-          aria-label={props.hint}
+          aria-label={messages.show}
           onClick={() => setHidden((h) => !h)}
         >
           <KVNIIcon

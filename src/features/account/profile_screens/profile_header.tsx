@@ -1,6 +1,6 @@
 import { useCopyText } from "../../../core/shared_views";
 import { useAppMessages } from "../../../l10n";
-import { KVNIIcon, KVNIIcons, KVNILetterAvatar } from "../../../ui_kit";
+import { KVNIIcon, KVNIIcons, KVNILetterAvatar, useKVNIKitTexts } from "../../../ui_kit";
 import styles from "./profile.module.css";
 
 export interface ProfileHeaderProps {
@@ -18,6 +18,7 @@ export interface ProfileHeaderProps {
 export function ProfileHeader(props: ProfileHeaderProps) {
   const { photoUrl, displayName, email, editing, onAvatar, onOpen } = props;
   const messages = useAppMessages();
+  const kitTexts = useKVNIKitTexts();
   const copyText = useCopyText();
   const copyEmail = (text: string) => copyText(text, messages.emailHasBeenCopied);
   const avatar = onAvatar ? (
@@ -63,7 +64,14 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           {email && (
             <button type="button" className={styles.emailRow} onClick={() => void copyEmail(email)}>
               <bdi className={styles.email}>{email}</bdi>
-              <KVNIIcon path={KVNIIcons.CopySimple} width={16} colour="#ffffff" />
+              {/* Named, so that the row does not sound like the control above it, which
+                  carries the same address when the user has no name. */}
+              <KVNIIcon
+                path={KVNIIcons.CopySimple}
+                width={16}
+                colour="#ffffff"
+                label={kitTexts.copy}
+              />
             </button>
           )}
           <div style={{ height: 38 }} />

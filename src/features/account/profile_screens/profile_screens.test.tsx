@@ -226,7 +226,7 @@ describe("ProfileScreen", () => {
     );
     await waitFor(() => expect(screen.queryByText("Try Premium for free!")).toBeNull());
 
-    await userEvent.click(screen.getByRole("button", { name: "ann@korvani.test" }));
+    await userEvent.click(screen.getByRole("button", { name: "ann@korvani.test Copy" }));
     expect(stubs.copied).toEqual(["ann@korvani.test"]);
     expect(await screen.findByText("Email has been copied")).toBeVisible();
     act(() =>
@@ -243,8 +243,32 @@ describe("ProfileScreen", () => {
         ),
       ),
     );
-    expect(screen.queryByRole("button", { name: "ann@korvani.test" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "ann@korvani.test Copy" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Ann Lee" }));
+    expect(router.top).toMatchObject({ route: { name: "ProfileEditScreenRoute" } });
+  });
+});
+
+describe("ProfileScreen without a name", () => {
+  it("tells the control that opens the profile from the one that copies the address", async () => {
+    const { router } = await menuScreen();
+    act(() =>
+      stubs.account.set(
+        new AccountLoaded(
+          new UserRecord({
+            id: "u1",
+            name: "u1",
+            email: "ann@korvani.test",
+            isAnonymous: false,
+            isServerSynced: true,
+          }),
+        ),
+      ),
+    );
+    // Each name finds one control: the display name is the address here.
+    await userEvent.click(await screen.findByRole("button", { name: "ann@korvani.test Copy" }));
+    expect(stubs.copied).toEqual(["ann@korvani.test"]);
+    await userEvent.click(screen.getByRole("button", { name: "ann@korvani.test" }));
     expect(router.top).toMatchObject({ route: { name: "ProfileEditScreenRoute" } });
   });
 });
@@ -430,7 +454,12 @@ describe("ChangePasswordScreen", () => {
       screen.getByLabelText("Confirm new password", { selector: "input" }),
     ];
     expect([fresh, again].map((f) => f.getAttribute("type"))).toEqual(["password", "password"]);
-    await userEvent.click(screen.getByRole("button", { name: "Enter new password" }));
+    // The hint names the field alone; each eye is a "Show" toggle after its field.
+    expect(screen.getAllByLabelText("Enter new password")).toEqual([fresh]);
+    const eyes = screen.getAllByRole("button", { name: "Show" });
+    expect(eyes.map((eye) => eye.getAttribute("aria-pressed"))).toEqual(["false", "false"]);
+    await userEvent.click(eyes[0]);
     expect([fresh, again].map((f) => f.getAttribute("type"))).toEqual(["text", "password"]);
+    expect(eyes[0]).toHaveAttribute("aria-pressed", "true");
   });
 });

@@ -121,6 +121,12 @@ export function PremiumPurchaseView(props: {
       finish();
       refreshBilling();
       props.onPurchased?.();
+      if (state.restored) {
+        // Nothing was paid now: the account only got back the plan it had bought before.
+        setReturnFocus(startedFrom(event));
+        void KVNIToast.showSuccess(overlay, messages.congratulationsYouHaveBecomeAPremiumMember);
+        return;
+      }
       void KVNIBottomSheet.show(overlay, () => (
         <PaymentResultSheet
           result="success"

@@ -172,6 +172,45 @@ describe("PremiumPurchaseView", () => {
     expect(store.bought).toEqual([]);
   });
 
+  // Nothing is paid when the store gives back a plan the account bought before.
+  it.each([
+    {
+      start: "the restore button",
+      press: async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Restore purchases" }));
+      },
+      storeSays: undefined,
+    },
+    {
+      start: "buying a plan the account already owns",
+      press: async () => {
+        await userEvent.click(await screen.findByRole("button", { name: "Get premium" }));
+      },
+      storeSays: new StoreError("google_play", "itemAlreadyOwned", "You already own this item."),
+    },
+  ])(
+    "restores from $start with a toast that the account is premium, not a payment sheet",
+    async ({ press, storeSays }) => {
+      const { store } = register();
+      const onPurchased = vi.fn();
+      await renderAsPage(<PremiumPurchaseView onPurchased={onPurchased} />);
+      await press();
+      if (storeSays) {
+        await waitFor(() => expect(store.bought).toHaveLength(1));
+        act(() => store.updates.next([storePurchase(yearly.id, "error", { error: storeSays })]));
+      }
+      await waitFor(() => expect(store.restores).toHaveLength(1));
+      act(() => store.updates.next([storePurchase(yearly.id, "restored")]));
+      expect(
+        await screen.findByText("Congratulations! You have become a Premium member"),
+      ).toBeInTheDocument();
+      expect(onPurchased).toHaveBeenCalledTimes(1);
+      expect(store.completed).toHaveLength(1);
+      expect(screen.queryByText("Wohoo-hoo! Payment was successful!")).toBeNull();
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
+
   it("says so when there is no purchase to restore", async () => {
     const { store } = register();
     await renderAsPage(<PremiumPurchaseView />);

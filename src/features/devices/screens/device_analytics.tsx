@@ -67,6 +67,7 @@ export function DataUsageChartSection(props: { readonly state: DataUsageState })
 }
 
 function TrafficChart({ state }: { readonly state: DataUsageLoaded }) {
+  const messages = useAppMessages();
   const groups = state.points.map((point) => ({
     x: point.time.getTime(),
     rods: [
@@ -78,6 +79,7 @@ function TrafficChart({ state }: { readonly state: DataUsageLoaded }) {
     Math.max(0, ...state.points.flatMap((point) => [point.received, point.transmitted])) * 1.2;
   return (
     <TimeChart
+      label={messages.dataUsage}
       period={state.period.durationMs}
       groups={groups}
       maxY={top}
@@ -103,10 +105,12 @@ export function ActivityTimeChartSection(props: { readonly state: DataUsageState
 }
 
 function ActivityChart({ state }: { readonly state: DataUsageLoaded }) {
+  const messages = useAppMessages();
   const seconds = state.points.map((point) => Math.trunc(point.usage / 1000));
   const top = Math.max(0, ...seconds) * 1.2;
   return (
     <TimeChart
+      label={messages.activityTime}
       period={state.period.durationMs}
       groups={state.points.map((point, index) => ({
         x: point.time.getTime(),

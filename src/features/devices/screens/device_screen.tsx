@@ -14,6 +14,7 @@ import {
   KVNIRoundIconButton,
   KVNIScaffold,
   KVNIToast,
+  useKVNIKitTexts,
   useKVNIOverlay,
 } from "../../../ui_kit";
 import { DataUsageBloc } from "../data_usage/data_usage_bloc";
@@ -123,10 +124,10 @@ function DeviceInformationCard({ device }: { readonly device: StoredDevice }) {
         </InfoRow>
         <InfoRow icon="assets/svg/icons/globe_simple.svg" label={messages.internalIps} />
         <InfoRow label={messages.ipv4}>
-          <AddressValue address={ipv4} copiedText={messages.ipv4Copied} />
+          <AddressValue address={ipv4} kind={messages.ipv4} copiedText={messages.ipv4Copied} />
         </InfoRow>
         <InfoRow label={messages.ipv6}>
-          <AddressValue address={ipv6} copiedText={messages.ipv6Copied} />
+          <AddressValue address={ipv6} kind={messages.ipv6} copiedText={messages.ipv6Copied} />
         </InfoRow>
         <InfoRow icon="assets/svg/icons/globe_simple.svg" label={messages.location}>
           {location}
@@ -156,9 +157,15 @@ function InfoRow(props: {
 }
 
 /** An address with its copy button, or "..." without one. */
-function AddressValue(props: { readonly address?: string; readonly copiedText: string }) {
+function AddressValue(props: {
+  readonly address?: string;
+  /** "IPv4" or "IPv6": the copy button is named for what it copies. */
+  readonly kind: string;
+  readonly copiedText: string;
+}) {
   const copyText = useCopyText();
-  const { address, copiedText } = props;
+  const kitTexts = useKVNIKitTexts();
+  const { address, kind, copiedText } = props;
   if (address === undefined) return <>...</>;
   const copy = () => copyText(address, copiedText);
   return (
@@ -167,7 +174,7 @@ function AddressValue(props: { readonly address?: string; readonly copiedText: s
       <button
         type="button"
         className={styles.copy}
-        aria-label={copiedText}
+        aria-label={`${kitTexts.copy} ${kind}`}
         onClick={() => void copy()}
       >
         <KVNIIcon path={KVNIIcons.CopySimple} height={18} />

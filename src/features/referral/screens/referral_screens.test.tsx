@@ -97,7 +97,9 @@ describe("InvitedFriendsScreen", () => {
     expect(await screen.findByText("ava")).toBeInTheDocument();
     expect(screen.getAllByRole("time")).toHaveLength(1);
     await userEvent.type(screen.getByPlaceholderText("Search"), "zed");
-    expect(await screen.findByText("No search result", {}, { timeout: 2000 })).toBeInTheDocument();
+    // Said to the screen reader too, whose user is still in the search field.
+    const empty = await screen.findByText("No search result", {}, { timeout: 2000 });
+    expect(empty.closest('[role="status"]')).not.toBeNull();
   });
 
   it("invites to share when nobody joined yet and nothing is searched", async () => {
@@ -145,7 +147,7 @@ describe("RewardsHistoryScreen", () => {
       pageReply([transactionJson("t1", "debit", { amount: 13.75 })]),
     );
     await renderAsPage(<RewardsHistoryScreen />);
-    await userEvent.click(await screen.findByRole("button", { name: "13.75 ZVT" }));
+    await userEvent.click(await screen.findByRole("button", { name: "13.75 ZVT, Pending" }));
     const sheet = await screen.findByRole("dialog", { name: "Pending" });
     expect(within(sheet).getByText("usd AMOUNT")).toBeInTheDocument();
     expect(within(sheet).getByText("0.5 usd")).toBeInTheDocument();
@@ -175,7 +177,7 @@ describe("RewardsHistoryScreen", () => {
       }),
     );
     await renderAsPage(<RewardsHistoryScreen />);
-    await userEvent.click(await screen.findByRole("button", { name: "1.0 ZVT" }));
+    await userEvent.click(await screen.findByRole("button", { name: "1.0 ZVT, Pending" }));
     await userEvent.click(
       within(await screen.findByRole("dialog", { name: "Pending" })).getByRole("button", {
         name: "Claim",
@@ -187,12 +189,12 @@ describe("RewardsHistoryScreen", () => {
     await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
-    await userEvent.click(screen.getByRole("button", { name: "2.0 ZVT" }));
+    await userEvent.click(screen.getByRole("button", { name: "2.0 ZVT, Earned" }));
     const earned = await screen.findByRole("dialog", { name: "Earned" });
     expect(within(earned).getByRole("button", { name: "Claimed" })).toBeDisabled();
     await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await userEvent.click(screen.getByRole("button", { name: "3.0 ZVT" }));
+    await userEvent.click(screen.getByRole("button", { name: "3.0 ZVT, Rejected" }));
     const rejected = await screen.findByRole("dialog", { name: "Rejected" });
     expect(
       within(rejected)

@@ -149,9 +149,13 @@ export function ReferralTransactionTile(props: {
   readonly onTap: () => void;
 }) {
   const { transaction } = props;
+  const messages = useAppMessages();
   const colour = referralTransactionColor(transaction.type);
+  // The kind is drawn only by the icon and the colour: the name says it too, so a pending
+  // reward, the one to claim, is found without opening every row.
+  const label = `${amountLine(transaction)}, ${referralTransactionLabel(transaction.type, messages)}`;
   return (
-    <KVNICard padding={symmetricInsets(16, 12)} onTap={props.onTap} label={amountLine(transaction)}>
+    <KVNICard padding={symmetricInsets(16, 12)} onTap={props.onTap} label={label}>
       <div className={styles.row}>
         <KVNIIcon path={referralTransactionIcon(transaction.type)} height={32} colour={colour} />
         <div className={styles.rowTexts}>

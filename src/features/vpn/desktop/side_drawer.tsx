@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { useModalFocus } from "../../../ui_kit";
+import { keepFocusInside, useModalFocus } from "../../../ui_kit";
 import styles from "./desktop.module.css";
 
 export interface SideDrawerProps {
@@ -11,8 +11,10 @@ export interface SideDrawerProps {
 
 /**
  * A panel over the page, at its start edge (the right in right-to-left languages), with a
- * dimmed barrier over the rest. A tap on the barrier or Escape closes it; while it is open
- * it holds the focus, and on closing the focus goes back to where it came from.
+ * dimmed barrier over the rest. The home sheet's bar stays over the panel's foot, so what
+ * the panel holds scrolls in the room above the bar. A tap on the barrier or Escape closes
+ * it; while it is open it holds the focus, and on closing the focus goes back to where it
+ * came from.
  */
 export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
   const panel = useRef<HTMLDivElement>(null);
@@ -25,7 +27,7 @@ export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
     if (event.key === "Escape" && !event.defaultPrevented) {
       event.preventDefault();
       onClose();
-    } else if (event.key === "Tab") {
+    } else {
       keepFocusInside(event, panel.current);
     }
   };
@@ -45,28 +47,8 @@ export function SideDrawer({ label, onClose, children }: SideDrawerProps) {
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
-        {children}
+        <div className={styles.drawerContent}>{children}</div>
       </div>
     </div>
   );
-}
-
-const focusable =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** Tab from the last control goes to the first, Shift+Tab from the first to the last. */
-function keepFocusInside(event: React.KeyboardEvent, panel: HTMLElement | null): void {
-  if (!panel) return;
-  const controls = [...panel.querySelectorAll<HTMLElement>(focusable)];
-  if (controls.length === 0) return;
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === panel)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
 }

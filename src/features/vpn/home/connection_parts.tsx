@@ -10,6 +10,7 @@ import {
   KVNIFixedColors,
   KVNIIcon,
   KVNIInfoCard,
+  KVNIInfoCardRow,
   KVNISkeleton,
 } from "../../../ui_kit";
 import {
@@ -215,7 +216,7 @@ export function WeeklyUsageCards() {
     ? formatTraffic(loaded.traffic.received + loaded.traffic.transmitted, " ")
     : "–";
   return (
-    <div className={styles.usageCards}>
+    <KVNIInfoCardRow>
       <KVNIInfoCard
         title={loaded ? formatActivityDuration(loaded.usedTime) : "–"}
         value={messages.vpnUsedTime}
@@ -228,6 +229,6 @@ export function WeeklyUsageCards() {
         colour={KVNIColors.lightGreen}
         iconPath="assets/svg/icons/hard_drive.svg"
       />
-    </div>
+    </KVNIInfoCardRow>
   );
 }

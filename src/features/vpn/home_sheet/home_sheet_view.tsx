@@ -7,7 +7,9 @@ import {
   KVNIIcon,
   KVNIIcons,
   KVNIStatusSpinner,
+  keepFocusInside,
   type TunnelStatus,
+  useModalFocus,
 } from "../../../ui_kit";
 import {
   ConnectionStatusLine,
@@ -125,11 +127,17 @@ function SheetBar(props: { readonly offset: number; readonly onOpen: () => void 
   );
 }
 
+/**
+ * The opened sheet. It covers the page, so it takes the keyboard while it shows (Tab goes
+ * round its own controls) and gives it back to what opened it, the home's location tile.
+ */
 function FullSheet(props: { readonly onClose: () => void }) {
   const messages = useAppMessages();
   const cubit = useLocated(HomeSheetCubit);
   const status = useStatus();
   const drag = useDrag("down", props.onClose);
+  const sheet = useRef<HTMLElement>(null);
+  useModalFocus(sheet);
   const { onClose } = props;
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -140,10 +148,13 @@ function FullSheet(props: { readonly onClose: () => void }) {
   }, [onClose]);
   return (
     <section
+      ref={sheet}
       className={styles.full}
       aria-label={messages.selectGeolocation}
       data-testid="home-sheet"
       data-view="full"
+      tabIndex={-1}
+      onKeyDown={(event) => keepFocusInside(event, sheet.current)}
     >
       <div className={styles.fullHead} {...drag}>
         <span className={styles.handle} aria-hidden />

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useId } from "react";
 import type { LocationRecord } from "../../../../core/records";
 import { useAppMessages } from "../../../../l10n";
 import { KVNIFixedColors, KVNIIcon, KVNIIcons, KVNISpinner } from "../../../../ui_kit";
@@ -35,6 +35,11 @@ function LocationRowView(props: LocationRowProps) {
   const { item, current, changing, onSelected, onFavouriteToggled } = props;
   const { location, premiumOnly } = item;
   const messages = useAppMessages();
+  // The star is named for what it does and for its location ("Add to favorites Tokyo
+  // Japan"): its own label followed by the row's names.
+  const id = useId();
+  const starId = `${id}star`;
+  const namesId = `${id}names`;
   return (
     <div className={current ? `${styles.row} ${styles.currentRow}` : styles.row}>
       <button
@@ -46,7 +51,7 @@ function LocationRowView(props: LocationRowProps) {
         <span className={styles.flag} aria-hidden>
           {location.country.emoji}
         </span>
-        <span className={styles.names}>
+        <span id={namesId} className={styles.names}>
           <span className={styles.locationName}>{location.name}</span>
           <span className={styles.countryName}>{location.country.name}</span>
         </span>
@@ -72,8 +77,10 @@ function LocationRowView(props: LocationRowProps) {
       <button
         type="button"
         className={styles.star}
+        id={starId}
         aria-pressed={location.favourite}
         aria-label={location.favourite ? messages.removeFromFavorites : messages.addToFavorites}
+        aria-labelledby={`${starId} ${namesId}`}
         onClick={() => onFavouriteToggled(location)}
       >
         <KVNIIcon

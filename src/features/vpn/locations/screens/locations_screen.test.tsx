@@ -88,7 +88,7 @@ afterEach(async () => {
   serviceLocator.reset();
 });
 
-const row = (name: string) => screen.getByRole("button", { name: new RegExp(name) });
+const row = (name: string) => screen.getByRole("button", { name: new RegExp(`^${name}`) });
 const rowNames = () =>
   screen
     .queryAllByRole("listitem")
@@ -129,15 +129,20 @@ describe("LocationsScreen", () => {
     expect(screen.getByText("Add locations to favorites for faster access")).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("tab", { name: "All locations" }));
-    const tokyo = within(screen.getAllByRole("listitem")[3]);
-    await userEvent.click(tokyo.getByRole("button", { name: "Add to favorites" }));
+    // Each star says which location it stars.
+    for (const names of ["Frankfurt Germany", "Amsterdam Netherlands", "Tokyo Japan"]) {
+      expect(screen.getByRole("button", { name: `Add to favorites ${names}` })).toHaveAttribute(
+        "aria-pressed",
+        "false",
+      );
+    }
+    await userEvent.click(screen.getByRole("button", { name: "Add to favorites Tokyo Japan" }));
     await userEvent.click(screen.getByRole("tab", { name: "Favorite" }));
 
     await waitFor(() => expect(rowNames()).toEqual(["🇯🇵TokyoJapanPremium"]));
-    expect(screen.getByRole("button", { name: "Remove from favorites" })).toHaveAttribute(
-      "aria-pressed",
-      "true",
-    );
+    expect(
+      screen.getByRole("button", { name: "Remove from favorites Tokyo Japan" }),
+    ).toHaveAttribute("aria-pressed", "true");
   });
 
   it("moves the device to an open location, and opens the plans for a premium-only one", async () => {

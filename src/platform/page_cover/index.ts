@@ -1,0 +1,1 @@
+export { coverPage } from "./page_cover";
