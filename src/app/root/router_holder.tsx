@@ -7,7 +7,6 @@ import {
   RouterView,
   usePageEntry,
   useRouter,
-  ViewErrorBoundary,
 } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
 import { AppErrorView } from "../../core/shared_views/app_error_view";
@@ -52,17 +51,15 @@ export function RouterHolder({ router }: { router: AppRouter }) {
 }
 
 // The referral code's sheet is fetched when the plans first show it. Without the network
-// the plans and the offer sheet still show, without it; the next time they show, it is
-// fetched again.
+// the plans and the offer sheet still show, without it; the sheet or page built next asks
+// for it again.
 const referralCodeSheetCode = new Loadable(
   () => import("../../features/referral/widgets/referral_code_sheet"),
 );
 const referralCodeSheet = (
-  <ViewErrorBoundary errorView={() => null}>
-    <LoadedView code={referralCodeSheetCode} fallback={null}>
-      {(m) => <m.ReferralCodeSheet inset={16} />}
-    </LoadedView>
-  </ViewErrorBoundary>
+  <LoadedView code={referralCodeSheetCode} fallback={null} failed={() => null}>
+    {(m) => <m.ReferralCodeSheet inset={16} />}
+  </LoadedView>
 );
 
 // The sheet and its panels are fetched when the sheet is first shown (to a signed-in user);

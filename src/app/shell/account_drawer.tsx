@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { LoadedView } from "../../core/loading";
-import { ViewErrorBoundary } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
 import { AppErrorView } from "../../core/shared_views";
 import { ReferralProfileBloc, ReferralProfileRefreshRequested } from "../../features/referral";
@@ -20,10 +19,8 @@ function AccountDrawer({ close }: { readonly close: () => void }) {
   // Without the network the menu's code may not come: the drawer says so, not the home
   // under it, and it is fetched again the next time the drawer opens.
   return (
-    <ViewErrorBoundary errorView={() => <AppErrorView />}>
-      <LoadedView code={profileScreen} fallback={null}>
-        {(m) => <m.ProfileScreen onClose={close} />}
-      </LoadedView>
-    </ViewErrorBoundary>
+    <LoadedView code={profileScreen} fallback={null} failed={() => <AppErrorView />}>
+      {(m) => <m.ProfileScreen onClose={close} />}
+    </LoadedView>
   );
 }

@@ -23,7 +23,6 @@ export {
   usePageEntry,
   useRouter,
   useRouterState,
-  ViewErrorBoundary,
 } from "./router_view";
 export {
   isBackStep,

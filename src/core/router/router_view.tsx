@@ -150,7 +150,7 @@ function OverlayView(props: {
 }
 
 /** Shows `errorView` in place of its children once they have failed to build. */
-export class ViewErrorBoundary extends Component<
+class ViewErrorBoundary extends Component<
   { errorView: (error: unknown) => ReactNode; children: ReactNode },
   { error: unknown; failed: boolean }
 > {
