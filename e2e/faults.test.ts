@@ -242,3 +242,24 @@ test("offline on the desktop, the account drawer says it cannot open and the hom
   await avatar.click();
   await expect(drawer.getByRole("button", { name: "Settings" })).toBeVisible();
 });
+
+test("a tab whose code cannot be fetched says so in its place, the tabs stay, and Try again brings it", async ({
+  page,
+  faults,
+}) => {
+  faults.inject({ path: /^\/assets\/control_center_screen-[^/]*\.js$/, fault: { kind: "drop" } });
+  await signUp(page);
+  const shell = new AppShell(page);
+
+  await shell.tab("Mode").click();
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Error occurred, Try later" }),
+  ).toBeVisible();
+  await shell.tab("Home").click();
+  await expect(new HomePage(page).status).toHaveText("Disconnected");
+
+  faults.heal();
+  await shell.tab("Mode").click();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("heading", { name: "Connection mode" })).toBeVisible();
+});

@@ -2,8 +2,9 @@ import { type ReactNode, useEffect } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
 import { SplashScreen } from "../../features/account";
+import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
-import { KVNISpinner } from "../../ui_kit";
+import { KVNIButton, KVNISpinner } from "../../ui_kit";
 import { accountDrawer } from "./account_drawer";
 import { MainScreen } from "./main_screen";
 import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
@@ -28,26 +29,42 @@ const tabLoading = (
   </div>
 );
 
+/**
+ * A tab whose code could not be fetched (no network) says so in its place, with the tabs
+ * around it kept, and "Try again" fetches it again.
+ */
+function TabFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const messages = useAppMessages();
+  return (
+    <div role="alert" className={styles.failure}>
+      <p>{messages.errorOccurredTryLater}</p>
+      <KVNIButton label={messages.tryAgain} height={40} onPressed={onRetry} />
+    </div>
+  );
+}
+
+const tabFailed = (retry: () => void) => <TabFailure onRetry={retry} />;
+
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
   MainScreenRoute: () => <MainScreen />,
   ControlCenterScreenRoute: () => (
-    <LoadedView code={controlCenterScreen} fallback={tabLoading}>
+    <LoadedView code={controlCenterScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.ControlCenterScreen />}
     </LoadedView>
   ),
   LocationsScreenRoute: () => (
-    <LoadedView code={locationsScreen} fallback={tabLoading}>
+    <LoadedView code={locationsScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.LocationsScreen />}
     </LoadedView>
   ),
   HomeSettingsScreenRoute: () => (
-    <LoadedView code={settingsScreen} fallback={tabLoading}>
+    <LoadedView code={settingsScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.HomeSettingsScreen />}
     </LoadedView>
   ),
   PremiumSubscriptionScreenRoute: () => (
-    <LoadedView code={premiumSubscriptionScreen} fallback={tabLoading}>
+    <LoadedView code={premiumSubscriptionScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.PremiumSubscriptionScreen showCloseButton={false} />}
     </LoadedView>
   ),
