@@ -263,3 +263,34 @@ test("a tab whose code cannot be fetched says so in its place, the tabs stay, an
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("heading", { name: "Connection mode" })).toBeVisible();
 });
+
+test("on the desktop a page whose code cannot be fetched says so with the way back, and Try again brings it", async ({
+  page,
+  faults,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signUpFreshDesktopUser(page, "faults-desktop-page");
+  const home = page.getByTestId("desktop-home");
+  const drawer = page.getByRole("dialog", { name: "Profile" });
+  const failure = page.getByRole("alert").filter({ hasText: "Error occurred, Try later" });
+  const openSupport = async () => {
+    // The drawer is still open under a page it led to.
+    if (!(await drawer.isVisible()))
+      await home.getByRole("button", { name: /^Welcome back!/ }).click();
+    await drawer.getByRole("button", { name: "Support" }).click();
+  };
+
+  // The desktop has no back key: the page itself leads back.
+  faults.inject({ path: /^\/assets\/support_screen-[^/]*\.js$/, fault: { kind: "drop" } });
+  await openSupport();
+  await expect(failure).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(home).toBeVisible();
+
+  await openSupport();
+  await expect(failure).toBeVisible();
+  faults.heal();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("button", { name: /Email us/ })).toBeVisible();
+});

@@ -2,10 +2,10 @@ import { type ReactNode, useEffect } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
 import { SplashScreen } from "../../features/account";
-import { useAppMessages } from "../../l10n";
 import { isDesktop } from "../../platform/platform";
-import { KVNIButton, KVNISpinner } from "../../ui_kit";
+import { KVNISpinner } from "../../ui_kit";
 import { accountDrawer } from "./account_drawer";
+import { CodeFailure } from "./code_failure";
 import { MainScreen } from "./main_screen";
 import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
 import styles from "./signed_in_home.module.css";
@@ -29,21 +29,8 @@ const tabLoading = (
   </div>
 );
 
-/**
- * A tab whose code could not be fetched (no network) says so in its place, with the tabs
- * around it kept, and "Try again" fetches it again.
- */
-function TabFailure({ onRetry }: { readonly onRetry: () => void }) {
-  const messages = useAppMessages();
-  return (
-    <div role="alert" className={styles.failure}>
-      <p>{messages.errorOccurredTryLater}</p>
-      <KVNIButton label={messages.tryAgain} height={40} onPressed={onRetry} />
-    </div>
-  );
-}
-
-const tabFailed = (retry: () => void) => <TabFailure onRetry={retry} />;
+// A tab whose code could not be fetched says so in its place, with the tabs kept around it.
+const tabFailed = (retry: () => void) => <CodeFailure onRetry={retry} />;
 
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
