@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
-import { AppErrorView } from "../../core/shared_views";
 import { ReferralProfileBloc, ReferralProfileRefreshRequested } from "../../features/referral";
+import { CodeFailure } from "./code_failure";
 import { profileScreen } from "./screen_code";
 
 /** The desktop home's side drawer: the account menu, closed by its own close control. */
@@ -17,9 +17,13 @@ function AccountDrawer({ close }: { readonly close: () => void }) {
     serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
   }, []);
   // Without the network the menu's code may not come: the drawer says so, not the home
-  // under it, and it is fetched again the next time the drawer opens.
+  // under it, and "Try again" or the next opening fetches it again.
   return (
-    <LoadedView code={profileScreen} fallback={null} failed={() => <AppErrorView />}>
+    <LoadedView
+      code={profileScreen}
+      fallback={null}
+      failed={(retry) => <CodeFailure onRetry={retry} />}
+    >
       {(m) => <m.ProfileScreen onClose={close} />}
     </LoadedView>
   );
