@@ -4,7 +4,8 @@ import { HomePage } from "./pages/home_page";
 import { OnboardingPage } from "./pages/onboarding_page";
 import { SignInPage } from "./pages/sign_in_page";
 import { newEmail, testPassword } from "./support/accounts";
-import { captivePortal, serviceUnavailable } from "./support/fault_proxy";
+import { signUpFreshDesktopUser } from "./support/desktop_accounts";
+import { captivePortal, type FaultProxy, serviceUnavailable } from "./support/fault_proxy";
 import { expect, faultTest as test } from "./support/fixtures";
 
 // The device's own address at the service, as a location change or another server asks it.
@@ -128,4 +129,168 @@ test("says that the rewarded ad is loading while the service's placements fail, 
   await expect(page.getByRole("alert")).toContainText("Unknown error", { timeout: 40_000 });
   await expect(page.getByText("We are processing your request...")).toHaveCount(0);
   await expect(home.status).toHaveText("Disconnected");
+});
+
+test("offline, a connect still offers the free session and the plans, and their referral code field comes with the network", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signUp(page);
+  const home = new HomePage(page);
+  const codeField = page.getByRole("textbox", { name: "Enter Refarral Code" });
+  await expect(home.locationTile).toContainText("Frankfurt");
+
+  // The offer's code has not been fetched yet: the referral code field's part cannot be.
+  await page.context().setOffline(true);
+  await home.connectButton("Connect").click();
+  await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeVisible();
+  await expect(page.getByText("Error occurred, Try later")).toHaveCount(0);
+  await expect(codeField).toHaveCount(0);
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  await home.connectButton("Connect").click();
+  await expect(codeField).toBeVisible();
+});
+
+/**
+ * A signed-up user's application started again while the service cannot be reached: the
+ * home knows no device.
+ */
+async function startWithoutTheService(page: Page, faults: FaultProxy): Promise<HomePage> {
+  await signUp(page);
+  const home = new HomePage(page);
+  await expect(home.locationTile).toContainText("Frankfurt");
+  faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
+  await page.reload();
+  await expect(home.locationTile).toContainText("Select geolocation");
+  return home;
+}
+
+test("after a start without the network a picked location reads the device again and moves it there", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  const home = await startWithoutTheService(page, faults);
+  // The service is back, but for the device, which still cannot be read.
+  faults.heal();
+  faults.inject({ path: /^\/v2\/devices\//, fault: { kind: "drop" } });
+  const amsterdam = home.sheet.getByRole("button", { name: /^Amsterdam\b/ });
+  const pickAmsterdam = async () => {
+    // The resting sheet takes the tap once it is up; a toast closes it again.
+    await expect(home.sheet).toBeVisible();
+    if (!(await amsterdam.isVisible())) await home.locationTile.click();
+    await amsterdam.click();
+  };
+  await pickAmsterdam();
+  await expect(page.getByRole("alert").last()).toContainText("Check your internet connection");
+
+  faults.heal();
+  await pickAmsterdam();
+  await expect(page.getByText("Location changed successfully")).toBeVisible();
+  await expect(home.locationTile).toContainText("Amsterdam");
+});
+
+/** The application goes to the background and comes back, as on leaving it for another one. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+}
+
+test("after a start without the network the home and the mode tab show the device on the next return to the application", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(90_000);
+  const home = await startWithoutTheService(page, faults);
+  const shell = new AppShell(page);
+  await shell.tab("Mode").click();
+  await expect(page.getByText("Error occurred, Try later")).toBeVisible();
+
+  faults.heal();
+  await leaveAndComeBack(page);
+  await expect(page.getByRole("switch", { name: /^Vpn/ })).toBeVisible();
+  await shell.tab("Home").click();
+  await expect(home.locationTile).toContainText("Frankfurt");
+});
+
+test("offline on the desktop, the account drawer says it cannot open and the home stays; with the network it opens", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signUpFreshDesktopUser(page, "faults-desktop-drawer");
+  const home = page.getByTestId("desktop-home");
+  const avatar = home.getByRole("button", { name: /^Welcome back!/ });
+  const drawer = page.getByRole("dialog", { name: "Profile" });
+
+  // The drawer's code has not been fetched yet.
+  await page.context().setOffline(true);
+  await avatar.click();
+  await expect(drawer.getByText("Error occurred, Try later")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(drawer).toHaveCount(0);
+  await expect(home.getByRole("button", { name: "Connect", exact: true })).toBeVisible();
+
+  await page.context().setOffline(false);
+  await avatar.click();
+  await expect(drawer.getByRole("button", { name: "Settings" })).toBeVisible();
+});
+
+test("a tab whose code cannot be fetched says so in its place, the tabs stay, and Try again brings it", async ({
+  page,
+  faults,
+}) => {
+  faults.inject({ path: /^\/assets\/control_center_screen-[^/]*\.js$/, fault: { kind: "drop" } });
+  await signUp(page);
+  const shell = new AppShell(page);
+
+  await shell.tab("Mode").click();
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Error occurred, Try later" }),
+  ).toBeVisible();
+  await shell.tab("Home").click();
+  await expect(new HomePage(page).status).toHaveText("Disconnected");
+
+  faults.heal();
+  await shell.tab("Mode").click();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("heading", { name: "Connection mode" })).toBeVisible();
+});
+
+test("on the desktop a page whose code cannot be fetched says so with the way back, and Try again brings it", async ({
+  page,
+  faults,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signUpFreshDesktopUser(page, "faults-desktop-page");
+  const home = page.getByTestId("desktop-home");
+  const drawer = page.getByRole("dialog", { name: "Profile" });
+  const failure = page.getByRole("alert").filter({ hasText: "Error occurred, Try later" });
+  const openSupport = async () => {
+    // The drawer is still open under a page it led to.
+    if (!(await drawer.isVisible()))
+      await home.getByRole("button", { name: /^Welcome back!/ }).click();
+    await drawer.getByRole("button", { name: "Support" }).click();
+  };
+
+  // The desktop has no back key: the page itself leads back.
+  faults.inject({ path: /^\/assets\/support_screen-[^/]*\.js$/, fault: { kind: "drop" } });
+  await openSupport();
+  await expect(failure).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(home).toBeVisible();
+
+  await openSupport();
+  await expect(failure).toBeVisible();
+  faults.heal();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("button", { name: /Email us/ })).toBeVisible();
 });

@@ -54,6 +54,7 @@ export class FakeStore implements StorePurchasesPlatform {
   products: StoreProductDetails[] = [];
   available = true;
   queryFailure: unknown;
+  restoreFailure: unknown;
   startsPurchase = true;
   readonly bought: StorePurchaseParams[] = [];
   readonly completed: StorePurchase[] = [];
@@ -80,6 +81,7 @@ export class FakeStore implements StorePurchasesPlatform {
 
   async restorePurchases(options?: { applicationUserName?: string }): Promise<void> {
     this.restores.push(options ?? {});
+    if (this.restoreFailure !== undefined) throw this.restoreFailure;
   }
 
   async completePurchase(purchase: StorePurchase): Promise<void> {

@@ -13,6 +13,7 @@ import {
 } from "../../core/router";
 import type { AuthStatusBloc } from "../../features/account";
 import { accountDrawer } from "../shell/account_drawer";
+import { PageCodeFailure } from "../shell/code_failure";
 import {
   desktopHomeScreen,
   firstScreenUp,
@@ -40,9 +41,12 @@ function page<M>(
   return { code: loadable, render: render as RoutePage["render"] };
 }
 
+// A page whose code could not be fetched says so under an app bar that leads back.
+const pageFailed = (retry: () => void) => <PageCodeFailure onRetry={retry} />;
+
 function PageView({ page, route }: { readonly page: RoutePage; readonly route: AnyRoute }) {
   return (
-    <LoadedView code={page.code} fallback={null}>
+    <LoadedView code={page.code} fallback={null} failed={pageFailed}>
       {(module) => page.render(module, route)}
     </LoadedView>
   );

@@ -50,12 +50,14 @@ export function RouterHolder({ router }: { router: AppRouter }) {
   );
 }
 
-// The referral code's sheet is fetched when the plans first show it.
+// The referral code's sheet is fetched when the plans first show it. Without the network
+// the plans and the offer sheet still show, without it; the sheet or page built next asks
+// for it again.
 const referralCodeSheetCode = new Loadable(
   () => import("../../features/referral/widgets/referral_code_sheet"),
 );
 const referralCodeSheet = (
-  <LoadedView code={referralCodeSheetCode} fallback={null}>
+  <LoadedView code={referralCodeSheetCode} fallback={null} failed={() => null}>
     {(m) => <m.ReferralCodeSheet inset={16} />}
   </LoadedView>
 );

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
 import { ReferralProfileBloc, ReferralProfileRefreshRequested } from "../../features/referral";
+import { CodeFailure } from "./code_failure";
 import { profileScreen } from "./screen_code";
 
 /** The desktop home's side drawer: the account menu, closed by its own close control. */
@@ -15,8 +16,14 @@ function AccountDrawer({ close }: { readonly close: () => void }) {
   useEffect(() => {
     serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
   }, []);
+  // Without the network the menu's code may not come: the drawer says so, not the home
+  // under it, and "Try again" or the next opening fetches it again.
   return (
-    <LoadedView code={profileScreen} fallback={null}>
+    <LoadedView
+      code={profileScreen}
+      fallback={null}
+      failed={(retry) => <CodeFailure onRetry={retry} />}
+    >
       {(m) => <m.ProfileScreen onClose={close} />}
     </LoadedView>
   );

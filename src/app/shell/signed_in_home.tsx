@@ -5,6 +5,7 @@ import { SplashScreen } from "../../features/account";
 import { isDesktop } from "../../platform/platform";
 import { KVNISpinner } from "../../ui_kit";
 import { accountDrawer } from "./account_drawer";
+import { CodeFailure } from "./code_failure";
 import { MainScreen } from "./main_screen";
 import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
 import styles from "./signed_in_home.module.css";
@@ -28,26 +29,29 @@ const tabLoading = (
   </div>
 );
 
+// A tab whose code could not be fetched says so in its place, with the tabs kept around it.
+const tabFailed = (retry: () => void) => <CodeFailure onRetry={retry} />;
+
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
   MainScreenRoute: () => <MainScreen />,
   ControlCenterScreenRoute: () => (
-    <LoadedView code={controlCenterScreen} fallback={tabLoading}>
+    <LoadedView code={controlCenterScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.ControlCenterScreen />}
     </LoadedView>
   ),
   LocationsScreenRoute: () => (
-    <LoadedView code={locationsScreen} fallback={tabLoading}>
+    <LoadedView code={locationsScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.LocationsScreen />}
     </LoadedView>
   ),
   HomeSettingsScreenRoute: () => (
-    <LoadedView code={settingsScreen} fallback={tabLoading}>
+    <LoadedView code={settingsScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.HomeSettingsScreen />}
     </LoadedView>
   ),
   PremiumSubscriptionScreenRoute: () => (
-    <LoadedView code={premiumSubscriptionScreen} fallback={tabLoading}>
+    <LoadedView code={premiumSubscriptionScreen} fallback={tabLoading} failed={tabFailed}>
       {(m) => <m.PremiumSubscriptionScreen showCloseButton={false} />}
     </LoadedView>
   ),

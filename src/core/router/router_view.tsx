@@ -50,7 +50,7 @@ export interface RouterViewProps {
   /** Views above every page, inside the router (the home sheet, the tray). */
   readonly children?: ReactNode;
   readonly buildPage: (route: AnyRoute) => ReactNode;
-  /** Shown in place of a page whose build failed. */
+  /** Shown in place of a page, sheet or dialog whose build failed. */
   readonly errorView: (error: unknown) => ReactNode;
 }
 
@@ -79,18 +79,20 @@ export function RouterView({ router, buildPage, errorView, children }: RouterVie
               reachable={i === topPageIndex && !underModal}
             >
               <PageContext.Provider value={entry}>
-                <PageErrorBoundary errorView={errorView}>
+                <ViewErrorBoundary errorView={errorView}>
                   <PageContent route={entry.route} build={buildPage} />
-                </PageErrorBoundary>
+                </ViewErrorBoundary>
               </PageContext.Provider>
             </PageSection>
           ) : i > topPageIndex ? (
-            <OverlayView
+            // A sheet or dialog that fails to build fails alone, as a page does, and the back
+            // step still closes it.
+            <ViewErrorBoundary
               key={entry.key}
-              router={router}
-              entryKey={entry.key}
-              render={entry.render}
-            />
+              errorView={(error) => <div className={styles.failedOverlay}>{errorView(error)}</div>}
+            >
+              <OverlayView router={router} entryKey={entry.key} render={entry.render} />
+            </ViewErrorBoundary>
           ) : null,
         )}
         <div className={styles.floating} inert={underModal}>
@@ -147,7 +149,8 @@ function OverlayView(props: {
   return <OverlayContext.Provider value={close}>{props.render(close)}</OverlayContext.Provider>;
 }
 
-class PageErrorBoundary extends Component<
+/** Shows `errorView` in place of its children once they have failed to build. */
+class ViewErrorBoundary extends Component<
   { errorView: (error: unknown) => ReactNode; children: ReactNode },
   { error: unknown; failed: boolean }
 > {

@@ -245,6 +245,10 @@ describe("RouterView", () => {
   });
 });
 
+function BrokenSheet(): never {
+  throw new Error("the sheet's code could not be fetched");
+}
+
 describe("a page that fails to build", () => {
   it("shows the error view in its place and leaves the page below intact", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -259,6 +263,23 @@ describe("a page that fails to build", () => {
     act(() => {
       router.pop();
     });
+    expect(screen.getByRole("button", { name: "HomeRoute 0" })).toBeVisible();
+  });
+
+  it("a sheet or dialog that fails to build shows the error view alone, and closes", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const router = makeRouter();
+    await router.start(home);
+    render(<RouterView router={router} buildPage={build} errorView={() => <p>failed</p>} />);
+    act(() => {
+      void router.pushOverlay(() => <BrokenSheet />);
+    });
+    expect(screen.getByText("failed")).toBeVisible();
+    // The pages below stay mounted with their state; the back step takes the sheet away.
+    act(() => {
+      router.pop();
+    });
+    expect(screen.queryByText("failed")).toBeNull();
     expect(screen.getByRole("button", { name: "HomeRoute 0" })).toBeVisible();
   });
 });

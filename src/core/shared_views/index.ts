@@ -8,6 +8,7 @@ export { EmptySearchResult } from "./empty_search_result";
 export {
   ErrorToastListener,
   type UserFacingFailure,
+  userActionFailureText,
 } from "./error_toast_listener";
 export { SignalStrengthIcon } from "./signal_strength_icon";
 export { useCopyText } from "./use_copy_text";

@@ -6,6 +6,7 @@ export {
 } from "./current_device/current_device_event";
 export {
   CurrentDeviceLoaded,
+  CurrentDeviceLoadFailed,
   CurrentDeviceLoading,
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ConfigRepository } from "../../../core/config";
 import { BaseWebViewScreenRoute, useRouter } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
+import { userActionFailureText } from "../../../core/shared_views";
 import { useBlocListener, useBlocState } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isApplePlatform } from "../../../platform/platform";
@@ -139,6 +140,11 @@ export function PremiumPurchaseView(props: {
       // Nothing was charged: the option is one this build cannot pay with.
       finish();
       void KVNIToast.showError(overlay, messages.generalError);
+    } else if (state instanceof PurchaseFailed && event instanceof PurchaseRestoreRequested) {
+      // Nothing was paid: the store or the service could not be reached for the restore.
+      finish();
+      setReturnFocus(startedFrom(event));
+      void KVNIToast.showError(overlay, userActionFailureText(state.error, messages));
     } else if (state instanceof PurchaseFailed) {
       finish();
       void KVNIBottomSheet.show(overlay, () => (

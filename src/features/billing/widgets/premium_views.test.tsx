@@ -220,6 +220,19 @@ describe("PremiumPurchaseView", () => {
     expect(await screen.findByText("Purchase not found")).toBeInTheDocument();
   });
 
+  it("tells of a restore that cannot reach the store, which is no failed payment", async () => {
+    const { store } = register();
+    store.restoreFailure = new StoreError("google_play", "serviceUnavailable", "unreachable");
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: "Restore purchases" }));
+    expect(await screen.findByText("Error has occurred, please try again later")).toBeVisible();
+    expect(screen.queryByText("Wohoo-ops! An issue with your payment :(")).toBeNull();
+    // The restore can be asked for again.
+    store.restoreFailure = undefined;
+    await userEvent.click(screen.getByRole("button", { name: "Restore purchases" }));
+    await waitFor(() => expect(store.restores).toHaveLength(2));
+  });
+
   it("shows the result only in the view that started the purchase", async () => {
     const { store } = register();
     await renderAsPage(

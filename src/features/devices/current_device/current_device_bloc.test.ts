@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ExceptionLogRecord } from "../../../core/logging";
+import { ExceptionLogRecord, ThrownValueLogRecord } from "../../../core/logging";
 import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
 import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../../../core/records";
 import {
@@ -188,6 +188,33 @@ describe("updating the current device", () => {
     expect(states).toEqual([]);
     expect(service.requests).toEqual([]);
   });
+
+  it.each([
+    ["moves it there once the service can be reached again", false],
+    ["tells the user when the service still cannot be reached", true],
+  ])(
+    "a location picked after the device could not be read reads it first and %s",
+    async (_, stillDown) => {
+      const { bloc, service, states } = await setUp();
+      service.answerNext("GET", /^\/devices\/$/, "networkError");
+      bloc.add(new CurrentDeviceLoadRequested());
+      await settled(bloc, CurrentDeviceLoadFailed);
+      if (stillDown) service.answerNext("GET", /^\/devices\/$/, "networkError");
+
+      bloc.add(new CurrentDeviceUpdateRequested({ location: newYork }));
+      await settled(bloc, stillDown ? CurrentDeviceLoadFailed : CurrentDeviceLoaded);
+
+      const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
+      expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual(
+        stillDown ? [false, true] : [false],
+      );
+      expect(states.some((s) => s instanceof CurrentDeviceLocationChanged)).toBe(!stillDown);
+      expect(service.requestsTo("PATCH", /^\/devices\//)).toHaveLength(stillDown ? 0 : 1);
+      if (!stillDown) {
+        expect((bloc.state as CurrentDeviceLoaded).device.location?.id).toBe(newYork.id);
+      }
+    },
+  );
 
   it.each([
     ["the service", false],

@@ -38,7 +38,7 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
     });
   }
 
-  async #load(emit: Emit): Promise<void> {
+  async #load(emit: Emit, options: { readonly userAction?: boolean } = {}): Promise<void> {
     emit(new CurrentDeviceLoading());
     try {
       const cached = this.deviceRepository.cachedCurrentDevice();
@@ -50,11 +50,15 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
     } catch (error) {
       if (!isExceptionFamily(error)) throw error;
       emit(new CurrentDeviceLoadFailed(error));
-      handleError(error, stackOf(error));
+      handleError(error, stackOf(error), undefined, options);
     }
   }
 
   async #update(update: DeviceUpdate, emit: Emit): Promise<void> {
+    // A change asked for after the device could not be read (a start without the network)
+    // reads it first, so the user's pick is not lost; when it still cannot be read, the user
+    // is told.
+    if (this.state instanceof CurrentDeviceLoadFailed) await this.#load(emit, { userAction: true });
     const state = this.state;
     // Only a loaded device can be changed; anything else drops the request.
     if (!(state instanceof CurrentDeviceLoaded)) return;

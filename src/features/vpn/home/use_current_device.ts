@@ -1,9 +1,11 @@
 import { useEffect } from "react";
+import { AppLifecycleHub } from "../../../core/lifecycle";
 import { useBlocListener, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";
 import {
   CurrentDeviceBloc,
+  CurrentDeviceLoadFailed,
   CurrentDeviceLoadRequested,
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
@@ -11,14 +13,25 @@ import {
 
 /**
  * What a home does with this installation's device: it asks for the device when it is built,
- * which also lets the usage cards load their figures, and confirms a move to another location
- * or server with a toast.
+ * and again on a return to the application after that failed, which also lets the usage
+ * cards load their figures, and confirms a move to another location or server with a toast.
  */
 export function useCurrentDevice(): void {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
   const currentDevice = useLocated(CurrentDeviceBloc);
+  const lifecycle = useLocated(AppLifecycleHub);
   useEffect(() => currentDevice.add(new CurrentDeviceLoadRequested()), [currentDevice]);
+  // A device that could not be read at the start (no network then) is read again when the
+  // user comes back to the application, as the locations are.
+  useEffect(() => {
+    const subscription = lifecycle.states.subscribe((state) => {
+      if (state === "resumed" && currentDevice.state instanceof CurrentDeviceLoadFailed) {
+        currentDevice.add(new CurrentDeviceLoadRequested());
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [lifecycle, currentDevice]);
   useBlocListener(currentDevice, (state) => {
     if (state instanceof CurrentDeviceServerChanged) {
       void KVNIToast.showSuccess(overlay, messages.serverChangedSuccessfully);

@@ -15,6 +15,7 @@ import {
 import {
   CurrentDeviceBloc,
   CurrentDeviceLoaded,
+  CurrentDeviceLoadFailed,
   CurrentDeviceLoading,
   CurrentDeviceUpdateRequested,
 } from "../../../devices";
@@ -80,10 +81,11 @@ export function LocationsPanel() {
       void router.push(new PremiumSubscriptionScreenRoute());
       return;
     }
-    // The device takes a new location only once it is known, and one change at a time.
-    if (!(deviceState instanceof CurrentDeviceLoaded) || item.location.id === currentId.current) {
-      return;
-    }
+    // The device takes a new location only once it is known, and one change at a time; a
+    // device that could not be read is read again first.
+    const known =
+      deviceState instanceof CurrentDeviceLoaded || deviceState instanceof CurrentDeviceLoadFailed;
+    if (!known || item.location.id === currentId.current) return;
     setPicked(item.location.id);
     currentDeviceBloc.add(new CurrentDeviceUpdateRequested({ location: item.location }));
   };
