@@ -51,6 +51,9 @@ test("edits the name, uploads a photo and deletes the account, which the service
 
   await profile.changeNames("Erin", "Berg");
   await expect(profile.edit.getByRole("heading", { name: "Erin Berg" })).toBeVisible();
+  // A second change shows too, though the two records differ in nothing but their names.
+  await profile.changeNames("Erin", "Lind");
+  await expect(profile.edit.getByRole("heading", { name: "Erin Lind" })).toBeVisible();
 
   await profile.uploadPhoto({ name: "IMG_0001.PNG", mimeType: "image/png", buffer: png });
   await expect(page.getByText("Profile image updated")).toBeVisible();

@@ -25,6 +25,15 @@ describe("AccountBloc", () => {
     expect(stateNames(states)).toEqual(["AccountLoading", "AccountLoaded", "AccountLoaded"]);
     expect(states.slice(1)).toEqual([new AccountLoaded(platform), new AccountLoaded(merged)]);
 
+    // Records differ only in their names after a name change: each one is shown.
+    const named = merged.copyWith({ firstName: "Ada" });
+    users.publishSyncedUser(named);
+    await vi.waitFor(() => expect(states).toHaveLength(4));
+    const renamed = named.copyWith({ firstName: "Grace", lastName: "Hopper" });
+    users.publishSyncedUser(renamed);
+    await vi.waitFor(() => expect(states).toHaveLength(5));
+    expect((bloc.state as AccountLoaded).user.displayName).toBe("Grace Hopper");
+
     users.publishUser(defaultUserRecord);
     await vi.waitFor(() => expect(bloc.state).toEqual(new AccountLoaded(defaultUserRecord)));
   });

@@ -15,8 +15,10 @@ export class AccountLoaded extends AccountState {
     super();
   }
 
+  // Two records that differ only in their names are equal, but the screens show the names:
+  // a name change is a new state.
   override get equalityFields(): readonly unknown[] {
-    return [this.user];
+    return [this.user, this.user.firstName, this.user.lastName];
   }
 }
 
