@@ -85,7 +85,7 @@ function HomeSheet() {
     <LoadedView
       code={homeSheetView}
       fallback={null}
-      failed={(retry) => <HomeSheetFailure onRetry={retry} />}
+      failed={(retry) => (hidden ? null : <HomeSheetFailure onRetry={retry} />)}
     >
       {(m) => <m.HomeSheetView />}
     </LoadedView>

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
+import { AppErrorView } from "../../core/shared_views";
 import { ReferralProfileBloc, ReferralProfileRefreshRequested } from "../../features/referral";
-import { CodeFailure } from "./code_failure";
 import { profileScreen } from "./screen_code";
 
 /** The desktop home's side drawer: the account menu, closed by its own close control. */
@@ -22,7 +22,7 @@ function AccountDrawer({ close }: { readonly close: () => void }) {
     <LoadedView
       code={profileScreen}
       fallback={null}
-      failed={(retry) => <CodeFailure onRetry={retry} />}
+      failed={(retry) => <AppErrorView onRetry={retry} />}
     >
       {(m) => <m.ProfileScreen onClose={close} />}
     </LoadedView>

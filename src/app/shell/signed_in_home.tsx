@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
+import { AppErrorView } from "../../core/shared_views";
 import { SplashScreen } from "../../features/account";
 import { isDesktop } from "../../platform/platform";
 import { KVNISpinner } from "../../ui_kit";
 import { accountDrawer } from "./account_drawer";
-import { CodeFailure } from "./code_failure";
 import { MainScreen } from "./main_screen";
 import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
 import styles from "./signed_in_home.module.css";
@@ -30,7 +30,7 @@ const tabLoading = (
 );
 
 // A tab whose code could not be fetched says so in its place, with the tabs kept around it.
-const tabFailed = (retry: () => void) => <CodeFailure onRetry={retry} />;
+const tabFailed = (retry: () => void) => <AppErrorView onRetry={retry} />;
 
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {

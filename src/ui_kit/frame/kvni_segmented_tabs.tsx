@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import { isRightToLeft } from "../layout/kvni_geometry";
 import { insetSides, insetStyle, type KVNIInsets } from "../layout/kvni_insets";
 import { fireHaptic, useKVNIHaptics } from "../platform/kvni_haptics";
 import styles from "./frame.module.css";
@@ -39,7 +40,7 @@ export function KVNISegmentedTabs(props: KVNISegmentedTabsProps) {
   // The keys of a tab list: the arrows move the choice along the reading direction, Home
   // and End to either end; only the chosen cell is a Tab stop.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const rtl = event.currentTarget.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const rtl = isRightToLeft(event.currentTarget);
     const forward = rtl ? "ArrowLeft" : "ArrowRight";
     const backward = rtl ? "ArrowRight" : "ArrowLeft";
     const targets: Record<string, number> = {

@@ -24,3 +24,8 @@ export function radiusStyle(radius: KVNICornerRadius): CSSProperties {
     borderEndStartRadius: bottomStart,
   };
 }
+
+/** Whether `element` lies in a right-to-left part of the page, by its nearest `dir`. */
+export function isRightToLeft(element: Element | null | undefined): boolean {
+  return element?.closest("[dir]")?.getAttribute("dir") === "rtl";
+}

@@ -1,6 +1,7 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { KVNIIcon } from "../icons/kvni_icon";
 import { KVNIIcons } from "../icons/kvni_icon_names";
+import { isRightToLeft } from "../layout/kvni_geometry";
 import { useKVNIKitTexts } from "../texts/kvni_kit_texts";
 import { KVNIBuilderList } from "./kvni_builder_list";
 import styles from "./lists.module.css";
@@ -23,7 +24,7 @@ export function KVNIOptionGroup<T>(props: KVNIOptionGroupProps<T>) {
   // along the reading direction), and only the chosen row is a Tab stop.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!onSelected) return;
-    const rtl = event.currentTarget.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const rtl = isRightToLeft(event.currentTarget);
     const steps: Record<string, number> = {
       ArrowDown: 1,
       ArrowUp: -1,

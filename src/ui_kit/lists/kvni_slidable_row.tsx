@@ -1,4 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { isRightToLeft } from "../layout/kvni_geometry";
 import styles from "./lists.module.css";
 
 const dragSlop = 8;
@@ -32,7 +33,7 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
     if (!hasActions || event.button !== 0) return;
     const width = (row.current?.getBoundingClientRect().width ?? 0) / 2;
     // The start is on the right in a right-to-left layout, so the row slides the other way.
-    const rtl = row.current?.closest("[dir]")?.getAttribute("dir") === "rtl";
+    const rtl = isRightToLeft(row.current);
     drag.current = {
       towardsStart: rtl ? 1 : -1,
       pointerId: event.pointerId,

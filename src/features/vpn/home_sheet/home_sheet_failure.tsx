@@ -8,14 +8,10 @@ import { bottomBarHeightProperty, useSheetRoom } from "./sheet_room";
 
 /**
  * Rests where the sheet's bar would while the sheet's code could not be fetched: it says so,
- * and "Try again" fetches the code again. The page beneath stays as it was.
+ * and "Try again" fetches the code again. The page beneath stays as it was. Drawn only
+ * while the sheet is not hidden.
  */
 export function HomeSheetFailure({ onRetry }: { readonly onRetry: () => void }) {
-  const hidden = useBlocState(useLocated(HomeSheetCubit), (state) => state.hidden);
-  return hidden ? null : <FailureBar onRetry={onRetry} />;
-}
-
-function FailureBar({ onRetry }: { readonly onRetry: () => void }) {
   const messages = useAppMessages();
   const offset = useBlocState(useLocated(HomeSheetCubit), (state) => state.offset);
   const bar = useRef<HTMLDivElement>(null);
