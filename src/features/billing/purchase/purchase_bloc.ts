@@ -76,6 +76,8 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
     | { readonly productId: string; readonly currency?: string; readonly value?: number }
     | undefined;
   #restoring = false;
+  /** The restore button started what runs now: its failure is the user's to see. */
+  #restoreAsked = false;
 
   constructor(
     private readonly analytics: PurchaseAnalytics,
@@ -92,6 +94,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
         logIllegalBlocEvent(event, this.state);
         return;
       }
+      this.#restoreAsked = false;
       emit(new PurchaseInitial());
     });
     this.listen(purchases.purchaseUpdates, (list) => {
@@ -113,6 +116,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       );
       return;
     }
+    this.#restoreAsked = false;
     const product = event.product;
     emit(new PurchaseInProgress(product.id));
     await this.#beginCheckout(product);
@@ -134,6 +138,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       logIllegalBlocEvent(event, this.state);
       return;
     }
+    this.#restoreAsked = true;
     await this.#startRestore(emit);
   }
 
@@ -236,7 +241,8 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
 
   #fail(error: unknown, emit: Emitter<PurchaseState>): void {
     if (!isExceptionFamily(error)) throw error;
-    handleError(error, stackOf(error));
+    // A failed payment has its own sheet; a restore the user asked for ends in a toast.
+    handleError(error, stackOf(error), undefined, { userAction: this.#restoreAsked });
     emit(new PurchaseFailed(error));
   }
 }

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { ConfigRepository } from "../../../core/config";
 import { BaseWebViewScreenRoute, useRouter } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
-import { userActionFailureText } from "../../../core/shared_views";
 import { useBlocListener, useBlocState } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isApplePlatform } from "../../../platform/platform";
@@ -113,8 +112,11 @@ export function PremiumPurchaseView(props: {
   useBlocListener(blocs.purchase, (state) => {
     const event = started.current;
     if (!event) return;
+    // The focus goes back to the restore button after its request; a purchase's result
+    // sheet takes the focus itself.
     const finish = () => {
       started.current = undefined;
+      setReturnFocus(startedFrom(event));
       blocs.purchase.add(new PurchaseResultAcknowledged());
     };
     if (state instanceof PurchaseSucceeded) {
@@ -123,7 +125,6 @@ export function PremiumPurchaseView(props: {
       props.onPurchased?.();
       if (state.restored) {
         // Nothing was paid now: the account only got back the plan it had bought before.
-        setReturnFocus(startedFrom(event));
         void KVNIToast.showSuccess(overlay, messages.congratulationsYouHaveBecomeAPremiumMember);
         return;
       }
@@ -141,10 +142,8 @@ export function PremiumPurchaseView(props: {
       finish();
       void KVNIToast.showError(overlay, messages.generalError);
     } else if (state instanceof PurchaseFailed && event instanceof PurchaseRestoreRequested) {
-      // Nothing was paid: the store or the service could not be reached for the restore.
+      // Nothing was paid: the error toast of the failed restore says why.
       finish();
-      setReturnFocus(startedFrom(event));
-      void KVNIToast.showError(overlay, userActionFailureText(state.error, messages));
     } else if (state instanceof PurchaseFailed) {
       finish();
       void KVNIBottomSheet.show(overlay, () => (
@@ -158,11 +157,9 @@ export function PremiumPurchaseView(props: {
       void KVNIToast.showInfo(overlay, messages.yourPaymentIsBeingProcessed);
     } else if (state instanceof PurchaseRestoreNotFound) {
       finish();
-      setReturnFocus(startedFrom(event));
       void KVNIToast.showError(overlay, messages.purchaseNotFound);
     } else if (state instanceof PurchaseCanceled) {
       finish();
-      setReturnFocus(startedFrom(event));
     }
   });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
+import { ErrorToastListener } from "../../../core/shared_views";
 import { setPlatformForTests } from "../../../platform/platform";
 import { StoreError } from "../../../platform/store";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
@@ -223,9 +224,17 @@ describe("PremiumPurchaseView", () => {
   it("tells of a restore that cannot reach the store, which is no failed payment", async () => {
     const { store } = register();
     store.restoreFailure = new StoreError("google_play", "serviceUnavailable", "unreachable");
-    await renderAsPage(<PremiumPurchaseView />);
+    // The application's error toasts come from its listener of failed actions.
+    await renderAsPage(
+      <ErrorToastListener>
+        <PremiumPurchaseView />
+      </ErrorToastListener>,
+    );
     await userEvent.click(await screen.findByRole("button", { name: "Restore purchases" }));
     expect(await screen.findByText("Error has occurred, please try again later")).toBeVisible();
+    // One toast says so: the view adds none of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getAllByText("Error has occurred, please try again later")).toHaveLength(1);
     expect(screen.queryByText("Wohoo-ops! An issue with your payment :(")).toBeNull();
     // The restore can be asked for again.
     store.restoreFailure = undefined;
