@@ -3,6 +3,15 @@ import { HomePage } from "./pages/home_page";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { expect, test } from "./support/fixtures";
 
+/** Opens the account drawer from the desktop home's avatar; gives the drawer. */
+async function openAccountDrawer(page: Page) {
+  await page
+    .getByTestId("desktop-home")
+    .getByRole("button", { name: /^Welcome back!/ })
+    .click();
+  return page.getByRole("dialog", { name: "Profile" });
+}
+
 /** Buys premium through the desktop's web checkout, opened by a connect tap; it connects. */
 async function buyPremiumAndConnect(page: Page, home: HomePage): Promise<void> {
   await home.connectButton("Connect").click();
@@ -105,11 +114,7 @@ test.describe("the desktop home's account drawer", () => {
     page,
   }) => {
     await signUpFreshDesktopUser(page, "e2e-desktop-drawer-bar");
-    await page
-      .getByTestId("desktop-home")
-      .getByRole("button", { name: /^Welcome back!/ })
-      .click();
-    const drawer = page.getByRole("dialog", { name: "Profile" });
+    const drawer = await openAccountDrawer(page);
     const rows = drawer.getByRole("navigation").getByRole("button");
     await expect(rows).toHaveCount(6);
     // The bar rests over the window's bottom while the drawer is open.
@@ -132,11 +137,7 @@ test.describe("the desktop home's account drawer", () => {
 
   test("shows the user's referral link, ready to copy and share", async ({ page }) => {
     await signUpFreshDesktopUser(page, "e2e-desktop-drawer-referral");
-    await page
-      .getByTestId("desktop-home")
-      .getByRole("button", { name: /^Welcome back!/ })
-      .click();
-    const drawer = page.getByRole("dialog", { name: "Profile" });
+    const drawer = await openAccountDrawer(page);
     await expect(drawer.getByText(/\?ref=\w+$/)).toBeVisible({ timeout: 10_000 });
     await drawer.getByRole("button", { name: "Copy", exact: true }).click();
     await expect(page.getByText("Copied to clipboard")).toBeVisible();
@@ -144,12 +145,7 @@ test.describe("the desktop home's account drawer", () => {
 
   test("opens at the right edge in Arabic", async ({ page }) => {
     await signUpFreshDesktopUser(page, "e2e-desktop-drawer-ar");
-    const home = page.getByTestId("desktop-home");
-    await home.getByRole("button", { name: /^Welcome back!/ }).click();
-    await page
-      .getByRole("dialog", { name: "Profile" })
-      .getByRole("button", { name: "Settings" })
-      .click();
+    await (await openAccountDrawer(page)).getByRole("button", { name: "Settings" }).click();
     await page.getByRole("button", { name: /^Language/ }).click();
     await page.getByRole("button", { name: /^Arabic/ }).click();
     await page.getByRole("button", { name: "Save", exact: true }).click();
@@ -159,7 +155,7 @@ test.describe("the desktop home's account drawer", () => {
 
     const drawer = page.getByRole("dialog", { name: "الملف الشخصي" });
     await expect(drawer).toBeVisible();
-    const frame = (await home.boundingBox())!;
+    const frame = (await page.getByTestId("desktop-home").boundingBox())!;
     // Once it has slid in, it lies along the window's right edge.
     await expect
       .poll(async () => {
