@@ -1,1 +1,7 @@
-export { ServiceLocator, type ServiceToken, serviceLocator } from "./service_locator";
+export {
+  type RegistrationEntry,
+  type RegistrationKind,
+  ServiceLocator,
+  type ServiceToken,
+  serviceLocator,
+} from "./service_locator";

@@ -7,6 +7,17 @@ import { StateError } from "../logging/thrown_values";
 // biome-ignore lint/suspicious/noExplicitAny: a token is any class, whatever its constructor takes
 export type ServiceToken<T> = abstract new (...args: any[]) => T;
 
+/** How a type is registered: built now, built on first lookup, or built on every lookup. */
+export type RegistrationKind = "singleton" | "lazySingleton" | "factory";
+
+/** One registration as the registry holds it, in the order it was made. */
+export interface RegistrationEntry {
+  readonly type: ServiceToken<unknown>;
+  readonly kind: RegistrationKind;
+  /** Whether its object exists yet: always for a singleton, never for a factory. */
+  readonly built: boolean;
+}
+
 type Registration =
   | { readonly kind: "singleton"; readonly instance: unknown }
   | { readonly kind: "lazySingleton"; readonly build: () => unknown; instance?: { value: unknown } }
@@ -52,6 +63,22 @@ export class ServiceLocator {
 
   isRegistered<T>(type: ServiceToken<T>): boolean {
     return this.#registrations.has(type);
+  }
+
+  /** How the type is registered, or undefined when it is not. */
+  kindOf<T>(type: ServiceToken<T>): RegistrationKind | undefined {
+    return this.#registrations.get(type)?.kind;
+  }
+
+  /** Every registration, in the order it was made. */
+  entries(): RegistrationEntry[] {
+    return [...this.#registrations].map(([type, registration]) => ({
+      type,
+      kind: registration.kind,
+      built:
+        registration.kind === "singleton" ||
+        (registration.kind === "lazySingleton" && registration.instance !== undefined),
+    }));
   }
 
   /** Forgets every registration. For tests only: the application never unregisters. */
