@@ -3,11 +3,7 @@ import { OnboardingPage } from "../pages/onboarding_page";
 import { SignInPage } from "../pages/sign_in_page";
 import { newEmail, testPassword } from "./accounts";
 
-/**
- * A fresh installation of the desktop branch, through onboarding and sign-up, on the desktop home.
- * Not yet seen running: the desktop branch stops at start, so its onboarding and sign-in screens
- * are taken to be the mobile branch's until they can be looked at.
- */
+/** A fresh installation of the desktop branch, through onboarding and sign-up, on the desktop home. */
 export async function signUpFreshDesktopUser(page: Page, name = "user"): Promise<string> {
   await page.goto("/?platform=desktop");
   await new OnboardingPage(page).complete();
