@@ -39,6 +39,30 @@ module.exports = {
       },
     },
     {
+      name: "core-through-index",
+      severity: "error",
+      comment: "A folder of the foundation is entered through its index.ts from another folder.",
+      from: { path: "^src/core/([^/]+)/", pathNot: tests },
+      to: {
+        path: "^src/core/[^/]+/",
+        pathNot: `^src/core/$1/|^src/core/[^/]+/index\\.ts$|${logger}`,
+      },
+    },
+    {
+      name: "core-through-index-from-outside",
+      severity: "error",
+      comment: "The foundation's folders are entered through their index.ts from other layers.",
+      from: { path: "^src/", pathNot: `${tests}|^src/core/` },
+      to: { path: "^src/core/[^/]+/", pathNot: `^src/core/[^/]+/index\\.ts$|${logger}` },
+    },
+    {
+      name: "sign-in-through-index",
+      severity: "error",
+      comment: "The sign-in package is entered through its index.ts from outside it.",
+      from: { path: "^src/", pathNot: `${tests}|^src/sign_in_ui/` },
+      to: { path: "^src/sign_in_ui/", pathNot: "^src/sign_in_ui/index\\.ts$" },
+    },
+    {
       name: "bottom-layer",
       severity: "error",
       comment: "platform, tunnel_plugin, l10n and ui_kit import nothing above them but the logger.",

@@ -28,7 +28,9 @@ const folderOf = (path) => {
   return match ? match[0] : undefined;
 };
 
-// Folder graph over run-time imports (type-only imports cannot form a loading cycle).
+// Folder graph over run-time imports (type-only imports cannot form a loading cycle), and
+// between features over type-only imports too: two features that know each other's types are
+// one feature in two folders.
 const edges = new Map();
 const example = new Map();
 for (const module of report.modules) {
@@ -36,7 +38,9 @@ for (const module of report.modules) {
   if (!from || isTest(module.source)) continue;
   for (const dependency of module.dependencies) {
     const to = folderOf(dependency.resolved);
-    if (!to || to === from || dependency.dependencyTypes.includes("type-only")) continue;
+    if (!to || to === from) continue;
+    const betweenFeatures = from.startsWith("src/features/") && to.startsWith("src/features/");
+    if (dependency.dependencyTypes.includes("type-only") && !betweenFeatures) continue;
     if (!edges.has(from)) edges.set(from, new Set());
     edges.get(from).add(to);
     if (!example.has(`${from}|${to}`)) {

@@ -9,6 +9,7 @@ const steps = [
   ["Type check", "npm", ["run", "--silent", "typecheck"]],
   ["Lint", "npx", ["biome", "ci", "."]],
   ["Layer and folder rules", "node", ["scripts/check_structure.mjs"]],
+  ["Platform implementations chosen in the wiring", "node", ["scripts/check_platform_choice.mjs"]],
   ["Paths and names the READMEs give", "node", ["scripts/check_readme_paths.mjs"]],
   ["Unused files, exports and dependencies", "npx", ["knip"]],
   ["Unit and component tests", "npx", ["vitest", "run"]],

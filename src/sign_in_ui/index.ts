@@ -13,3 +13,6 @@ export { KVNIAuthTheme } from "./auth_theme";
 
 export { SignInFailure, SingInFailureReason } from "./sign_in_failure";
 export { fetchAuthMethods, signOutFromProviders } from "./sign_in_operations";
+
+/** The sign-in start screen's code, fetched when a signed-out user first needs it. */
+export const loadSignInStartScreen = () => import("./screens/sign_in_start_screen");

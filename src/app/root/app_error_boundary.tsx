@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import styles from "../../core/shared_views/app_error_view.module.css";
+import { appErrorViewStyles as styles } from "../../core/shared_views";
 import { AppMessages } from "../../l10n";
 import { dismissBootSplash } from "../shell/boot_splash";
 

@@ -9,7 +9,7 @@ import {
   useRouter,
 } from "../../core/router";
 import { serviceLocator } from "../../core/service_locator";
-import { AppErrorView } from "../../core/shared_views/app_error_view";
+import { AppErrorView } from "../../core/shared_views";
 import { useBlocState } from "../../core/state";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../features/account";
 import { ReferralCodeSlot } from "../../features/billing";

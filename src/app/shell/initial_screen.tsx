@@ -15,16 +15,19 @@ import { BillingFeaturesBloc } from "../../features/billing";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
-import { AuthException, AuthMethod, authErrorMessage } from "../../sign_in_ui";
+import {
+  AuthException,
+  AuthMethod,
+  authErrorMessage,
+  loadSignInStartScreen,
+} from "../../sign_in_ui";
 import { dismissBootSplash } from "./boot_splash";
 import { signedInHomeScreen } from "./first_screen_code";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 import { onboardingScreen } from "./screen_code";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
-const signInStartScreen = new Loadable(
-  () => import("../../sign_in_ui/screens/sign_in_start_screen"),
-);
+const signInStartScreen = new Loadable(loadSignInStartScreen);
 // The screen that follows in the flow is fetched while this one is up, so it opens at once.
 const afterOnboarding = [signInStartScreen];
 const afterSignIn = [signedInHomeScreen];

@@ -1,5 +1,5 @@
 import { AppLog } from "../../core/logging";
-import { type Bloc, type BlocBase, BlocObserver, type Transition } from "../../core/state/bloc";
+import { type Bloc, type BlocBase, BlocObserver, type Transition } from "../../core/state";
 import { valueText } from "../../core/values/equality";
 
 /**

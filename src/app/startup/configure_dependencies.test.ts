@@ -52,6 +52,7 @@ const registrations: readonly Row[] = [
   ["SettingsPlatform", S],
   ["TextClipboard", S],
   ["ExternalUrls", S],
+  ["ExternalBrowser", S],
   ["ImagePicker", S],
   ["PermissionService", S],
   ["TextShare", S],

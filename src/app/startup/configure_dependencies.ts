@@ -5,11 +5,11 @@ import {
   AnalyticsService,
   PerformanceConsentListener,
 } from "../../core/analytics";
-import { ConfigRepository, createConfigRepository, premiumBundleId } from "../../core/config";
+import { ConfigRepository, premiumBundleId } from "../../core/config";
 import { AppLifecycleHub } from "../../core/lifecycle";
 import { applicationLinkOrigins, DynamicLinksRepository, NavigationsBloc } from "../../core/links";
 import { appLogger } from "../../core/logging";
-import { createPushMessaging, exposePushMessages, MessagingRepository } from "../../core/messaging";
+import { exposePushMessages, MessagingRepository } from "../../core/messaging";
 import {
   createKeyValueStore,
   KeyValueStore,
@@ -24,6 +24,7 @@ import {
   boxNames,
   deviceSecureStorage,
   initLocalBoxStore,
+  installDeviceSecureStorage,
   localBoxStore,
   openLocalBoxes,
   registerRecordAdapters,
@@ -69,7 +70,7 @@ import {
   DeviceRepository,
   DevicesOverviewBloc,
 } from "../../features/devices";
-import { createDiagnosticsBloc, DiagnosticsBloc } from "../../features/diagnostics";
+import { DiagnosticsBloc } from "../../features/diagnostics";
 import {
   ApiReferralLinkListener,
   CreateInvitationBloc,
@@ -118,6 +119,7 @@ import type { Locale } from "../../l10n";
 import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { CapacitorAppInfo } from "../../platform/app_info";
+import { createExternalBrowser, ExternalBrowser } from "../../platform/browser";
 import { CapacitorTextClipboard, TextClipboard } from "../../platform/clipboard";
 import { CapacitorExternalUrls, ExternalUrls } from "../../platform/external_urls";
 import {
@@ -133,8 +135,10 @@ import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { BrowserSettingsPlatform } from "../../platform/notifications";
 import { BrowserPermissions, PermissionService } from "../../platform/permissions";
 import { isApplePlatform, isDesktop } from "../../platform/platform";
+import { CapacitorPreferencesStorage } from "../../platform/preferences";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
-import { CapacitorTextShare, TextShare } from "../../platform/share";
+import { WebCryptoSecureKeyStore } from "../../platform/secure_store";
+import { CapacitorTextShare, createTextFileShare, TextShare } from "../../platform/share";
 import {
   LocalStore,
   type StorePurchasesPlatform,
@@ -149,6 +153,7 @@ import { prefetchAppMessages } from "../root";
 import { prefetchLikelyFirstScreen } from "../shell/first_screen_code";
 import { firstScreenUp } from "../shell/screen_code";
 import type { DependencyModule } from "./dependency_module";
+import { pushMessagingPlatform, remoteConfigPlatform } from "./platform_choice";
 import type { ServiceContainer } from "./service_container";
 /**
  * Builds every shared service in one fixed order and registers services and state
@@ -169,12 +174,13 @@ export async function configureDependencies(module: DependencyModule): Promise<v
 
 /** Opens the local box store and registers its record adapters. */
 export async function registerStorageAdapters(): Promise<void> {
+  installDeviceSecureStorage(new WebCryptoSecureKeyStore());
   registerRecordAdapters(await initLocalBoxStore());
 }
 
 /** Registers the core singletons. */
 export async function registerCoreSingletons(): Promise<void> {
-  const keyValueStore = await createKeyValueStore();
+  const keyValueStore = await createKeyValueStore(new CapacitorPreferencesStorage());
   const wireGuardPlugin = WireGuardPlugin.instance({
     web: loadLocalTunnelService({
       reportSession: reportSessionsTo(`${apiOrigin()}/v2/__dev/tunnel/sessions`),
@@ -211,7 +217,8 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   prefetchLikelyFirstScreen(PreferencesRepository.storedOnboardingDone(preferenceStreams));
   // Each repository built below takes its box from `localBoxStore().box(name)`.
   await openLocalBoxes(localBoxStore());
-  const config = createConfigRepository();
+  // Its constructor starts the configuration fetch without waiting for it.
+  const config = new ConfigRepository(remoteConfigPlatform());
   const api = apiClient();
   serviceLocator.registerSingleton(
     AuthRepository,
@@ -246,7 +253,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   new PerformanceConsentListener(new LocalPerformance(), preferences);
   const messaging = new MessagingRepository(
     api.getNotificationApi(),
-    createPushMessaging(),
+    pushMessagingPlatform(),
     auth,
     appFacts,
   );
@@ -339,6 +346,7 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
   serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
   serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls());
+  serviceLocator.registerSingleton(ExternalBrowser, createExternalBrowser());
   serviceLocator.registerSingleton(ImagePicker, new FileInputImagePicker());
   serviceLocator.registerSingleton(PermissionService, new BrowserPermissions());
   serviceLocator.registerSingleton(TextShare, new CapacitorTextShare());
@@ -401,7 +409,10 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   serviceLocator.registerSingleton(OffersBloc, new OffersBloc(container.billing));
   serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(get(KeyValueStore)));
   serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
-  serviceLocator.registerFactory(DiagnosticsBloc, createDiagnosticsBloc);
+  serviceLocator.registerFactory(
+    DiagnosticsBloc,
+    () => new DiagnosticsBloc(get(WireGuardPlugin), createTextFileShare()),
+  );
   serviceLocator.registerFactory(
     ApplicationListBloc,
     () => new ApplicationListBloc(get(WireGuardPlugin)),

@@ -1,5 +1,5 @@
 import { AppLog, handleError } from "../../core/logging";
-import { setBlocObserver } from "../../core/state/bloc";
+import { setBlocObserver } from "../../core/state";
 import type { LocalCrashlytics } from "../../platform/crash_reports";
 import type { FirebasePlatform } from "../../platform/firebase";
 import type { WindowManager } from "../../platform/window_manager";

@@ -3,7 +3,7 @@ import { AppLog } from "../logging";
 import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
 import { serviceLocator } from "../service_locator";
 import { appSettings } from "../settings";
-import { useBlocListener } from "../state/bloc_hooks";
+import { useBlocListener } from "../state";
 import { type LinkOrigins, linkTarget } from "./link_target";
 import { NavigationLinkHandled, NavigationOpenLink, NavigationsBloc } from "./navigations_bloc";
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
+import { MemoryPreferencesStorage } from "../../platform/preferences";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { recordStates, settle } from "../../test_support/recorded_states";
 import { type KeyValueStore, PreferencesKeyValueStore, platformPreferences } from "../preferences";
@@ -31,7 +32,7 @@ let log: LogCapture;
 let store: KeyValueStore;
 beforeEach(async () => {
   log = captureLog();
-  store = new PreferencesKeyValueStore(await platformPreferences());
+  store = new PreferencesKeyValueStore(await platformPreferences(new MemoryPreferencesStorage()));
   await store.remove(keyValueKeys.lastDynamicLink);
 });
 

@@ -1,6 +1,6 @@
 import { AppLog, handleError, stackOf } from "../logging";
 import type { KeyValueStore } from "../preferences";
-import { Bloc } from "../state/bloc";
+import { Bloc } from "../state";
 import { keyValueKeys } from "../storage";
 import { Value } from "../values/equality";
 import { type DynamicLinksRepository, readLastDynamicLink } from "./dynamic_links_repository";

@@ -1,4 +1,3 @@
-export { createPushMessaging } from "./create_push_messaging";
 export { MessagingRepository } from "./messaging_repository";
 
 export { exposePushMessages } from "./push_messages_probe";

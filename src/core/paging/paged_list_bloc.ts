@@ -1,5 +1,5 @@
 import { AppLog } from "../logging";
-import { Bloc, type Transition } from "../state/bloc";
+import { Bloc, type Transition } from "../state";
 import { Value } from "../values/equality";
 
 /** Base of the states of a page-by-page list: the merged items and the last page's links. */

@@ -1,6 +1,5 @@
-import { localBoxStore } from "../storage/init_local_box_store";
-import type { LocalBoxStore } from "../storage/local_box_store";
-import { boxKeys, boxNames } from "../storage/stored_keys";
+import type { LocalBoxStore } from "../storage";
+import { boxKeys, boxNames, localBoxStore } from "../storage";
 
 /** Deletes the cached grant list from "billingStorage". */
 export function clearFeaturesCache(store: LocalBoxStore = localBoxStore()): Promise<void> {

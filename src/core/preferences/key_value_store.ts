@@ -1,5 +1,5 @@
 import { ArgumentError, StateError } from "../logging/thrown_values";
-import type { KeyValueKey } from "../storage/stored_keys";
+import type { KeyValueKey } from "../storage";
 import { LocalStorageExeption } from "./local_storage_exeption";
 import type { PlatformPreferences } from "./platform_preferences";
 

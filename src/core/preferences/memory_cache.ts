@@ -1,4 +1,4 @@
-import type { MemoryCacheKey } from "../storage/stored_keys";
+import type { MemoryCacheKey } from "../storage";
 /** Tells whether a cached value is of the type a reader expects. */
 export type CachedType<T> = (value: unknown) => value is T;
 

@@ -1,5 +1,6 @@
 import { filter, map, type Observable, Subject } from "rxjs";
-import { CapacitorPreferencesStorage, type PreferencesStorage } from "../../platform/preferences";
+import type { PreferencesStorage } from "../../platform/preferences";
+import { StateError } from "../logging";
 
 /** What the platform preferences hold under a key. */
 export type PreferenceValue = string | number | boolean;
@@ -91,10 +92,14 @@ export class PlatformPreferences {
 
 let shared: Promise<PlatformPreferences> | undefined;
 
-/** The platform preferences instance, created once per process and shared. */
-export function platformPreferences(
-  storage: () => PreferencesStorage = () => new CapacitorPreferencesStorage(),
-): Promise<PlatformPreferences> {
-  shared ??= PlatformPreferences.load(storage());
+/**
+ * The platform preferences instance, created once per process over the storage the wiring
+ * chose, and shared from then on.
+ */
+export function platformPreferences(storage?: PreferencesStorage): Promise<PlatformPreferences> {
+  if (!shared) {
+    if (!storage) throw new StateError("The platform preferences are read before they are made");
+    shared = PlatformPreferences.load(storage);
+  }
   return shared;
 }

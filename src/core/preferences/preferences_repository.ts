@@ -1,5 +1,5 @@
 import { type Observable, Subject } from "rxjs";
-import { type KeyValueKey, keyValueKeys, preferenceKeys } from "../storage/stored_keys";
+import { type KeyValueKey, keyValueKeys, preferenceKeys } from "../storage";
 import { type KeyValueStore, parsingErrorMessage } from "./key_value_store";
 import { LocalStorageExeption } from "./local_storage_exeption";
 import {

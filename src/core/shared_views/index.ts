@@ -3,6 +3,8 @@ export {
   isApiErrorBody,
 } from "./api_error_body";
 export { AppErrorView } from "./app_error_view";
+// The error view's look, for the root's last-resort view, which has no messages' provider.
+export { default as appErrorViewStyles } from "./app_error_view.module.css";
 export { ConfirmDialog } from "./confirm_dialog";
 export { EmptySearchResult } from "./empty_search_result";
 export { ErrorToastListener, type UserFacingFailure } from "./error_toast_listener";

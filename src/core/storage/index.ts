@@ -5,6 +5,7 @@ export { Box } from "./box";
 export {
   deviceSecureStorage,
   initLocalBoxStore,
+  installDeviceSecureStorage,
   localBoxStore,
   openLocalBoxes,
   registerRecordAdapters,
@@ -15,7 +16,10 @@ export { MemoryBoxPersistence } from "./memory_box_persistence";
 export {
   boxKeys,
   boxNames,
+  type KeyValueKey,
   keyValueKeys,
+  type MemoryCacheKey,
   memoryCacheKeys,
+  preferenceKeys,
   secureStoreKeys,
 } from "./stored_keys";

@@ -1,4 +1,4 @@
-import { type SecureKeyStore, WebCryptoSecureKeyStore } from "../../platform/secure_store";
+import type { SecureKeyStore } from "../../platform/secure_store";
 import { StateError } from "../logging/thrown_values";
 import { FriendshipInvitationRecord, LocationRecord, StoredDevice, UserRecord } from "../records";
 import { recordAdapters } from "./adapters";
@@ -15,9 +15,15 @@ export const applicationDocumentsDatabase = "korvani_documents";
 let store: LocalBoxStore | undefined;
 let secureStore: SecureKeyStore | undefined;
 
-/** The platform's secure key store; one shared handle, made on first use. */
+/** Makes the store the wiring chose the process's secure key store, before the boxes open. */
+export function installDeviceSecureStorage(chosen: SecureKeyStore): void {
+  if (secureStore) throw new StateError("The secure key store is already chosen");
+  secureStore = chosen;
+}
+
+/** The platform's secure key store; one shared handle. */
 export function deviceSecureStorage(): SecureKeyStore {
-  secureStore ??= new WebCryptoSecureKeyStore();
+  if (!secureStore) throw new StateError("The secure key store is used before it was chosen");
   return secureStore;
 }
 

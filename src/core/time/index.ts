@@ -7,6 +7,7 @@ export { formatDatePattern, formatLongDateTime } from "./date_pattern";
 export {
   DurationFilterType,
   durationFilterLabel,
+  durationFilterTypes,
 } from "./duration_filter_type";
 
 export { ElapsedTimeText } from "./elapsed_time_text";

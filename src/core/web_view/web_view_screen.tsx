@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { createExternalBrowser } from "../../platform/browser";
+import { ExternalBrowser } from "../../platform/browser";
 import { KVNIAppBar, useKVNIRoute } from "../../ui_kit";
 import { AppException } from "../logging";
+import { serviceLocator } from "../service_locator";
 import { checkFraming, type FramingVerdict } from "./framing_policy";
 import styles from "./web_view.module.css";
 
@@ -34,7 +35,7 @@ export interface WebViewScreenProps {
 }
 
 // Always a context of its own: the page gets no handle back to the application.
-const openWithBrowser = (url: string) => createExternalBrowser().open(url);
+const openWithBrowser = (url: string) => serviceLocator.get(ExternalBrowser).open(url);
 const checkWithFetch = (url: URL) => checkFraming(url, window.location.origin);
 
 /**

@@ -1,8 +1,8 @@
 /** Opens web pages outside the application. */
-export interface ExternalBrowser {
+export abstract class ExternalBrowser {
   /**
    * Opens the page in a browsing context of its own, which gets no handle back to the
    * application (no `window.opener`) and no referrer.
    */
-  open(url: string): Promise<void>;
+  abstract open(url: string): Promise<void>;
 }

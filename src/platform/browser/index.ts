@@ -1,2 +1,2 @@
 export { createExternalBrowser } from "./create_external_browser";
-export type { ExternalBrowser } from "./external_browser";
+export { ExternalBrowser } from "./external_browser";

@@ -1,3 +1,4 @@
+export { actionCodeOf } from "./action_link";
 export type {
   ActionCodeSettings,
   FullIdentityPlatform,
@@ -8,7 +9,7 @@ export {
   IdentityPlatformException,
   type IdentityUser,
 } from "./identity_platform";
-export { actionCodeOf, LocalIdentityPlatformWithFlows } from "./local_identity_flows";
+export { LocalIdentityPlatformWithFlows } from "./local_identity_flows";
 export { LocalIdentityPlatform } from "./local_identity_platform";
 export {
   LocalAppleSignIn,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { actionCodeOf } from "./local_identity_flows";
+import { actionCodeOf } from "./action_link";
 
 const action = "https://korvani.test/__/auth/action?mode=signIn&oobCode=code-1";
 const wrap = (link: string) => `https://links.korvani.test/?link=${encodeURIComponent(link)}`;

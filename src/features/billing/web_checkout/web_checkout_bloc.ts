@@ -6,9 +6,10 @@ import {
   logIllegalBlocEvent,
   stackOf,
 } from "../../../core/logging";
+import { serviceLocator } from "../../../core/service_locator";
 import { webOrigin } from "../../../core/settings";
 import { Bloc, type Emitter } from "../../../core/state";
-import { createExternalBrowser } from "../../../platform/browser";
+import { ExternalBrowser } from "../../../platform/browser";
 import { BillingException } from "../repository/billing_repository";
 import {
   type WebCheckoutEvent,
@@ -40,7 +41,7 @@ export function webCheckoutLink(token: TokenObtain, next: string, origin = webOr
   return url.href;
 }
 
-const openWithBrowser = (url: string) => createExternalBrowser().open(url);
+const openWithBrowser = (url: string) => serviceLocator.get(ExternalBrowser).open(url);
 
 /**
  * Opens the service's web checkout or dashboard in the browser (the desktop way to buy

@@ -1,20 +1,22 @@
+import { serviceLocator } from "../../../core/service_locator";
 import { useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNIRefresh, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
-import type { DiagnosticsBloc } from "../state/diagnostics_bloc";
+import { DiagnosticsBloc } from "../state/diagnostics_bloc";
 import { DiagnosticsLoadRequested, DiagnosticsShareRequested } from "../state/diagnostics_event";
 import { DiagnosticsLoaded, DiagnosticsLoading } from "../state/diagnostics_state";
-import { createDiagnosticsBloc } from "./create_diagnostics_bloc";
 import styles from "./diagnostics.module.css";
 import { LogLinesList } from "./log_lines_list";
 
 export interface LogsViewScreenProps {
-  /** Makes the page's own holder; a new one over the platform by default. */
+  /** Makes the page's own holder; the locator builds a new one by default. */
   readonly createBloc?: () => DiagnosticsBloc;
 }
 
+const newDiagnosticsBloc = () => serviceLocator.get(DiagnosticsBloc);
+
 /** The tunnel's log in a monospaced font, refreshed by a pull, with a share action. */
-export function LogsViewScreen({ createBloc = createDiagnosticsBloc }: LogsViewScreenProps) {
+export function LogsViewScreen({ createBloc = newDiagnosticsBloc }: LogsViewScreenProps) {
   const messages = useAppMessages();
   const bloc = useOwnedBloc(() => {
     const created = createBloc();

@@ -1,13 +1,14 @@
 import { useEffect } from "react";
 import { serviceLocator } from "../../../core/service_locator";
 import { useBlocState, useOwnedBloc } from "../../../core/state";
-import { TimeChart, TrafficAxisLabel } from "../../../core/time";
 import {
   DurationFilterType,
   durationFilterLabel,
   durationFilterTypes,
-} from "../../../core/time/duration_filter_type";
-import { formatTraffic } from "../../../core/time/format_traffic";
+  formatTraffic,
+  TimeChart,
+  TrafficAxisLabel,
+} from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import { KVNIChip, KVNIColors, KVNISpinner } from "../../../ui_kit";
 import { ConnectionStatsChartBloc } from "../stats_chart/connection_stats_chart_bloc";

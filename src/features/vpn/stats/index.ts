@@ -1,1 +1,1 @@
-export { DurationFilterType } from "../../../core/time/duration_filter_type";
+export { DurationFilterType } from "../../../core/time";

@@ -1,6 +1,6 @@
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter, restartable } from "../../../core/state";
-import { DurationFilterType } from "../../../core/time/duration_filter_type";
+import { DurationFilterType } from "../../../core/time";
 import type { WireGuardPlugin } from "../../../tunnel_plugin";
 import type { DeviceRepository } from "../../devices";
 import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";

@@ -1,5 +1,5 @@
 import { Value } from "../../../core/state";
-import type { DurationFilterType } from "../../../core/time/duration_filter_type";
+import type { DurationFilterType } from "../../../core/time";
 import type { DetailStatsItem } from "../../devices";
 
 export abstract class ConnectionStatsChartState extends Value {
