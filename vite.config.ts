@@ -127,6 +127,24 @@ export default defineConfig({
     // View tests wait up to four seconds for what they expect to be drawn (the setup file).
     testTimeout: 15_000,
     restoreMocks: true,
+    // The large libraries are bundled once for the whole run instead of being loaded module by
+    // module in every test file: a third of the run's module loading. (react-markdown's bundle
+    // needs Node's util, which the test pages lack, so it loads as it is.)
+    deps: {
+      optimizer: {
+        client: {
+          enabled: true,
+          include: [
+            "react",
+            "react-dom",
+            "rxjs",
+            "recharts",
+            "@testing-library/react",
+            "@phosphor-icons/react",
+          ],
+        },
+      },
+    },
     // The kit's theme, field and icon styles apply in view tests, so they can check the
     // colours and mirroring a user sees; the rest stay out to keep the tests quick.
     css: { include: [/src\/ui_kit\/(theme|fields|icons)\/.+\.css$/] },
