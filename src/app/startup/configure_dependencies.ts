@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { apiClient, configureApiClient } from "../../api";
+import { type ApiClient, apiClient, configureApiClient } from "../../api";
 import {
   AnalyticsConsentListener,
   AnalyticsService,
@@ -7,9 +7,9 @@ import {
 } from "../../core/analytics";
 import { ConfigRepository, premiumBundleId } from "../../core/config";
 import { AppLifecycleHub } from "../../core/lifecycle";
-import { applicationLinkOrigins, DynamicLinksRepository, NavigationsBloc } from "../../core/links";
+import { applicationLinkOrigins, DynamicLinksRepository } from "../../core/links";
 import { appLogger } from "../../core/logging";
-import { exposePushMessages, MessagingRepository } from "../../core/messaging";
+import { MessagingRepository } from "../../core/messaging";
 import {
   createKeyValueStore,
   KeyValueStore,
@@ -30,91 +30,28 @@ import {
   registerRecordAdapters,
   secureStoreKeys,
 } from "../../core/storage";
+import { AuthRepository } from "../../features/account";
+import { AdsRepository } from "../../features/ads";
 import {
-  AccountBloc,
-  AccountDeletionBloc,
-  AuthRepository,
-  AuthStatusBloc,
-  OnboardingBloc,
-  OnboardingLoadRequested,
-  ProfileBloc,
-  ProfilePhotoBloc,
-  SessionBloc,
-  TunnelSetupPort,
-} from "../../features/account";
-import {
-  AdsRepository,
-  FreeSessionBloc,
-  RewardedAccessBloc,
-  RewardedAdBloc,
-} from "../../features/ads";
-import {
-  BillingBloc,
-  BillingFeaturesBloc,
-  BillingFeaturesRefreshRequested,
   BillingRepository,
   DefaultBillingRepository,
-  OffersBloc,
-  PaymentOptionsBloc,
-  PurchaseBloc,
   PurchaseRepository,
   StorePurchasesService,
-  setReferralProfileRefresh,
 } from "../../features/billing";
 import {
   ApiDataUsageRepository,
-  CurrentDeviceBloc,
-  DataUsageBloc,
   DataUsageRepository,
-  DeviceDeletionBloc,
   DeviceRepository,
-  DevicesOverviewBloc,
 } from "../../features/devices";
-import { DiagnosticsBloc } from "../../features/diagnostics";
 import {
   ApiReferralLinkListener,
-  CreateInvitationBloc,
   FriendsRepository,
-  InvitationsBloc,
   InvitationsRepository,
-  LoadReferralProfile,
-  ReferralBloc,
   ReferralLinkListener,
-  ReferralProfileBloc,
-  ReferralsListBloc,
 } from "../../features/referral";
-import {
-  LocaleCubit,
-  SettingsPlatform,
-  SupportedLanguagesCubit,
-  storedLocaleChoice,
-} from "../../features/settings";
+import { SettingsPlatform, storedLocaleChoice } from "../../features/settings";
 import { ApiSupportRepository, SupportRepository } from "../../features/support";
-import {
-  ApplicationListBloc,
-  ConnectionModeBloc,
-  ConnectionModeLoadRequested,
-  ConnectionSessionStatsBloc,
-  ConnectionSessionStatsLoadRequested,
-  ConnectionStatsChartBloc,
-  ConnectionTimerBloc,
-  FeedbackPromptBloc,
-  HomeSheetCubit,
-  LocationsBloc,
-  LocationsListBloc,
-  LocationsLoadRequested,
-  LocationsRepository,
-  QuickActionsBloc,
-  readVpnTunnelStatus,
-  SplitTunnelingBloc,
-  StatusBarBloc,
-  TunnelDetailsBloc,
-  TunnelSetupBloc,
-  TunnelSetupBlocPort,
-  TunnelSetupCheckRequested,
-  VpnConnectionBloc,
-  WeeklyUsageBloc,
-} from "../../features/vpn";
+import { LocationsRepository } from "../../features/vpn";
 import type { Locale } from "../../l10n";
 import { LocalAds } from "../../platform/ads";
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
@@ -138,7 +75,7 @@ import { isApplePlatform, isDesktop } from "../../platform/platform";
 import { CapacitorPreferencesStorage } from "../../platform/preferences";
 import { LocalQuickActions, QuickActionsPlatform } from "../../platform/quick_actions";
 import { WebCryptoSecureKeyStore } from "../../platform/secure_store";
-import { CapacitorTextShare, createTextFileShare, TextShare } from "../../platform/share";
+import { CapacitorTextShare, TextShare } from "../../platform/share";
 import {
   LocalStore,
   type StorePurchasesPlatform,
@@ -154,6 +91,7 @@ import { prefetchLikelyFirstScreen } from "../shell/first_screen_code";
 import { firstScreenUp } from "../shell/screen_code";
 import type { DependencyModule } from "./dependency_module";
 import { pushMessagingPlatform, remoteConfigPlatform } from "./platform_choice";
+import { registerBlocs } from "./register_blocs";
 import type { ServiceContainer } from "./service_container";
 /**
  * Builds every shared service in one fixed order and registers services and state
@@ -220,26 +158,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   // Its constructor starts the configuration fetch without waiting for it.
   const config = new ConfigRepository(remoteConfigPlatform());
   const api = apiClient();
-  serviceLocator.registerSingleton(
-    AuthRepository,
-    new AuthRepository(
-      api.getAuthApi(),
-      serviceLocator.get(AuthService),
-      config,
-      api.getUsersApi(),
-      localBoxStore().box(boxNames.user),
-    ),
-  );
-  const auth = serviceLocator.get(AuthRepository);
-  configureApiClient(api, {
-    config: {
-      get apiHost() {
-        return config.apiHost.value;
-      },
-    },
-    auth,
-    facts: appFacts,
-  });
+  const auth = registerSignedInUser(api, config);
   const preferences = new PreferencesRepository(
     serviceLocator.get(KeyValueStore),
     preferenceStreams,
@@ -257,6 +176,40 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     auth,
     appFacts,
   );
+  const store = buildStoreAndAccountRepositories(api, auth);
+  const usage = buildUsageAndReferralRepositories(api, { ...store, dynamicLinks });
+  return { dynamicLinks, preferences, config, analyticsConsent, messaging, ...store, ...usage };
+}
+
+/**
+ * Registers the signed-in user's repository, which the REST client's interceptors then read
+ * the user's token from.
+ */
+function registerSignedInUser(api: ApiClient, config: ConfigRepository): AuthRepository {
+  const auth = serviceLocator.registerSingleton(
+    AuthRepository,
+    new AuthRepository(
+      api.getAuthApi(),
+      serviceLocator.get(AuthService),
+      config,
+      api.getUsersApi(),
+      localBoxStore().box(boxNames.user),
+    ),
+  );
+  configureApiClient(api, {
+    config: {
+      get apiHost() {
+        return config.apiHost.value;
+      },
+    },
+    auth,
+    facts: appFacts,
+  });
+  return auth;
+}
+
+/** The store, billing, invitations, friends, devices, locations and ads, in their order. */
+function buildStoreAndAccountRepositories(api: ApiClient, auth: AuthRepository) {
   const storePurchases = new StorePurchasesService(createStorePlatform());
   const billing = DefaultBillingRepository.create(
     api.getBillingApi(),
@@ -279,6 +232,19 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     new LocalAds({ endpoint: `${apiOrigin()}/v2/__dev/ad-network` }),
     serviceLocator.get(AuthRepository),
   );
+  return { storePurchases, billing, invitations, friends, devices, locations, ads };
+}
+
+/** The data usage, support, purchases and referral link, in their order. */
+function buildUsageAndReferralRepositories(
+  api: ApiClient,
+  built: {
+    readonly billing: BillingRepository;
+    readonly storePurchases: StorePurchasesService;
+    readonly dynamicLinks: DynamicLinksRepository;
+  },
+) {
+  const { billing, storePurchases, dynamicLinks } = built;
   const dataUsage = new ApiDataUsageRepository(api.getAnalyticsApi());
   const support = new ApiSupportRepository(api.getSupportApi());
   const purchases = new PurchaseRepository(
@@ -293,24 +259,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     api.getReferralApi(),
     applicationLinkOrigins,
   );
-  return {
-    dynamicLinks,
-    preferences,
-    config,
-    storePurchases,
-    billing,
-    ads,
-    purchases,
-    analyticsConsent,
-    messaging,
-    devices,
-    friends,
-    invitations,
-    locations,
-    dataUsage,
-    support,
-    referral,
-  };
+  return { dataUsage, support, purchases, referral };
 }
 
 /**
@@ -371,191 +320,6 @@ export async function runOptionalInitialiser(): Promise<void> {
     void preferences.setOnboardingDone(undefined);
     void preferences.clearLegacyAuthMigrationDone();
   }
-}
-
-/** Builds and registers the state holders, in their fixed order. */
-export function registerBlocs(_module: DependencyModule, container: ServiceContainer): void {
-  const get = serviceLocator.get.bind(serviceLocator);
-  const auth = get(AuthRepository);
-  const plugin = get(WireGuardPlugin);
-  serviceLocator.registerSingleton(AccountBloc, new AccountBloc(auth));
-  serviceLocator.registerSingleton(SessionBloc, new SessionBloc(get(AuthService), auth));
-  serviceLocator.registerSingleton(HomeSheetCubit, new HomeSheetCubit(get(AnalyticsService)));
-  serviceLocator.registerSingleton(
-    QuickActionsBloc,
-    new QuickActionsBloc(get(QuickActionsPlatform)),
-  );
-  serviceLocator.registerSingleton(
-    PurchaseBloc,
-    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth),
-  );
-  serviceLocator.registerLazySingleton(
-    BillingFeaturesBloc,
-    () => new BillingFeaturesBloc(container.billing),
-  );
-  serviceLocator.registerSingleton(
-    CreateInvitationBloc,
-    new CreateInvitationBloc(container.invitations),
-  );
-  serviceLocator.registerSingleton(InvitationsBloc, new InvitationsBloc(container.invitations));
-  const tunnelSetup = serviceLocator.registerSingleton(
-    TunnelSetupBloc,
-    new TunnelSetupBloc(container.devices, plugin, auth, deviceSecureStorage()),
-  );
-  tunnelSetup.add(new TunnelSetupCheckRequested());
-  serviceLocator.registerSingleton(TunnelSetupPort, new TunnelSetupBlocPort(tunnelSetup));
-  serviceLocator.registerSingleton(BillingBloc, new BillingBloc(container.billing));
-  serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(container.billing));
-  serviceLocator.registerSingleton(OffersBloc, new OffersBloc(container.billing));
-  serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(get(KeyValueStore)));
-  serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
-  serviceLocator.registerFactory(
-    DiagnosticsBloc,
-    () => new DiagnosticsBloc(get(WireGuardPlugin), createTextFileShare()),
-  );
-  serviceLocator.registerFactory(
-    ApplicationListBloc,
-    () => new ApplicationListBloc(get(WireGuardPlugin)),
-  );
-  serviceLocator.registerFactory(
-    SplitTunnelingBloc,
-    () => new SplitTunnelingBloc(get(WireGuardPlugin)),
-  );
-  serviceLocator.registerFactory(
-    ConnectionStatsChartBloc,
-    () => new ConnectionStatsChartBloc(container.devices, get(WireGuardPlugin)),
-  );
-  serviceLocator.registerLazySingleton(
-    NavigationsBloc,
-    () => new NavigationsBloc(container.dynamicLinks, get(KeyValueStore)),
-  );
-  const rewardedAd = serviceLocator.registerSingleton(
-    RewardedAdBloc,
-    new RewardedAdBloc(get(AdsRepository), get(MessagingRepository), get(WireGuardPlugin)),
-  );
-  serviceLocator.registerSingleton(
-    RewardedAccessBloc,
-    new RewardedAccessBloc(container.billing, get(RewardedAdBloc)),
-  );
-  serviceLocator.registerSingleton(
-    AuthStatusBloc,
-    new AuthStatusBloc(container.config, container.preferences, auth, {
-      refreshBillingFeatures: () =>
-        get(BillingFeaturesBloc).add(new BillingFeaturesRefreshRequested()),
-    }),
-  );
-  serviceLocator.registerLazySingleton(FreeSessionBloc, () => new FreeSessionBloc(rewardedAd));
-  serviceLocator.registerSingleton(CurrentDeviceBloc, new CurrentDeviceBloc(get(DeviceRepository)));
-  serviceLocator.registerLazySingleton(
-    ConnectionTimerBloc,
-    () => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),
-  );
-  serviceLocator.registerLazySingleton(
-    StatusBarBloc,
-    () => new StatusBarBloc(get(RewardedAdBloc), get(WireGuardPlugin)),
-  );
-  serviceLocator.registerLazySingleton(ConnectionSessionStatsBloc, () => {
-    const bloc = new ConnectionSessionStatsBloc(container.devices);
-    bloc.add(new ConnectionSessionStatsLoadRequested());
-    return bloc;
-  });
-  serviceLocator.registerLazySingleton(
-    VpnConnectionBloc,
-    () =>
-      new VpnConnectionBloc({
-        billingRepository: container.billing,
-        freeSessionBloc: get(FreeSessionBloc),
-        deviceRepository: container.devices,
-        appLifecycleHub: get(AppLifecycleHub),
-        preferencesRepository: get(PreferencesRepository),
-        rewardedAdBloc: get(RewardedAdBloc),
-        wireGuardPlugin: get(WireGuardPlugin),
-        authRepository: auth,
-        rewardedAccessBloc: get(RewardedAccessBloc),
-        tunnelSetupBloc: get(TunnelSetupBloc),
-      }),
-  );
-  serviceLocator.registerLazySingleton(LocationsBloc, () => {
-    const bloc = new LocationsBloc(get(AppLifecycleHub), container.locations);
-    bloc.add(new LocationsLoadRequested());
-    return bloc;
-  });
-  serviceLocator.registerLazySingleton(
-    LocationsListBloc,
-    () => new LocationsListBloc(container.billing, get(LocationsBloc)),
-  );
-  serviceLocator.registerLazySingleton(
-    TunnelDetailsBloc,
-    () => new TunnelDetailsBloc(get(WireGuardPlugin)),
-  );
-  serviceLocator.registerLazySingleton(
-    WeeklyUsageBloc,
-    () => new WeeklyUsageBloc(container.dataUsage, container.devices),
-  );
-  const onboarding = serviceLocator.registerSingleton(
-    OnboardingBloc,
-    new OnboardingBloc(container.preferences),
-  );
-  onboarding.add(new OnboardingLoadRequested());
-  serviceLocator.registerLazySingleton(ConnectionModeBloc, () => {
-    const bloc = new ConnectionModeBloc(container.devices);
-    bloc.add(new ConnectionModeLoadRequested());
-    return bloc;
-  });
-  serviceLocator.registerSingleton(
-    FeedbackPromptBloc,
-    new FeedbackPromptBloc(get(PreferencesRepository)),
-  );
-  serviceLocator.registerLazySingleton(
-    ReferralProfileBloc,
-    () => new ReferralProfileBloc(container.referral),
-  );
-  serviceLocator.registerFactory(
-    DevicesOverviewBloc,
-    () => new DevicesOverviewBloc(container.devices),
-  );
-  serviceLocator.registerFactory(DataUsageBloc, () => new DataUsageBloc(container.dataUsage));
-  serviceLocator.registerFactory(
-    DeviceDeletionBloc,
-    () => new DeviceDeletionBloc(container.devices),
-  );
-  serviceLocator.registerFactory(ProfileBloc, () => new ProfileBloc(get(AuthService), auth));
-  serviceLocator.registerFactory(
-    ProfilePhotoBloc,
-    () =>
-      new ProfilePhotoBloc({
-        files: apiClient().getFilesApi(),
-        auth,
-        picker: get(ImagePicker),
-        permissions: get(PermissionService),
-        isApplePlatform,
-      }),
-  );
-  serviceLocator.registerFactory(
-    AccountDeletionBloc,
-    () =>
-      new AccountDeletionBloc({
-        authService: get(AuthService),
-        auth,
-        billing: container.billing,
-        devices: container.devices,
-        friends: container.friends,
-        locations: container.locations,
-        tunnelStatus: () => readVpnTunnelStatus(plugin),
-      }),
-  );
-  serviceLocator.registerSingleton(
-    ReferralBloc,
-    new ReferralBloc(container.dynamicLinks, container.referral, auth),
-  );
-  serviceLocator.registerFactory(
-    ReferralsListBloc,
-    () => new ReferralsListBloc(container.referral),
-  );
-  // Buying a plan can change the referral profile's inviter and discount.
-  setReferralProfileRefresh(() => get(ReferralBloc).add(new LoadReferralProfile()));
-  // Messages that arrived before anyone listened go to the rewarded ad first.
-  exposePushMessages(get(MessagingRepository));
 }
 
 /** The platform store: its sandbox on the phones, none on desktop (the web checkout sells). */

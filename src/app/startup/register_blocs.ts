@@ -1,0 +1,297 @@
+import { apiClient } from "../../api";
+import { AnalyticsService } from "../../core/analytics";
+import { AppLifecycleHub } from "../../core/lifecycle";
+import { NavigationsBloc } from "../../core/links";
+import { exposePushMessages, MessagingRepository } from "../../core/messaging";
+import { KeyValueStore, PreferencesRepository } from "../../core/preferences";
+import { type ServiceToken, serviceLocator } from "../../core/service_locator";
+import { deviceSecureStorage } from "../../core/storage";
+import {
+  AccountBloc,
+  AccountDeletionBloc,
+  AuthRepository,
+  AuthStatusBloc,
+  OnboardingBloc,
+  OnboardingLoadRequested,
+  ProfileBloc,
+  ProfilePhotoBloc,
+  SessionBloc,
+  TunnelSetupPort,
+} from "../../features/account";
+import {
+  AdsRepository,
+  FreeSessionBloc,
+  RewardedAccessBloc,
+  RewardedAdBloc,
+} from "../../features/ads";
+import {
+  BillingBloc,
+  BillingFeaturesBloc,
+  BillingFeaturesRefreshRequested,
+  OffersBloc,
+  PaymentOptionsBloc,
+  PurchaseBloc,
+  setReferralProfileRefresh,
+} from "../../features/billing";
+import {
+  CurrentDeviceBloc,
+  DataUsageBloc,
+  DeviceDeletionBloc,
+  DeviceRepository,
+  DevicesOverviewBloc,
+} from "../../features/devices";
+import { DiagnosticsBloc } from "../../features/diagnostics";
+import {
+  CreateInvitationBloc,
+  InvitationsBloc,
+  LoadReferralProfile,
+  ReferralBloc,
+  ReferralProfileBloc,
+  ReferralsListBloc,
+} from "../../features/referral";
+import { LocaleCubit, SupportedLanguagesCubit } from "../../features/settings";
+import {
+  ApplicationListBloc,
+  ConnectionModeBloc,
+  ConnectionModeLoadRequested,
+  ConnectionSessionStatsBloc,
+  ConnectionSessionStatsLoadRequested,
+  ConnectionStatsChartBloc,
+  ConnectionTimerBloc,
+  FeedbackPromptBloc,
+  HomeSheetCubit,
+  LocationsBloc,
+  LocationsListBloc,
+  LocationsLoadRequested,
+  QuickActionsBloc,
+  readVpnTunnelStatus,
+  SplitTunnelingBloc,
+  StatusBarBloc,
+  TunnelDetailsBloc,
+  TunnelSetupBloc,
+  TunnelSetupBlocPort,
+  TunnelSetupCheckRequested,
+  VpnConnectionBloc,
+  WeeklyUsageBloc,
+} from "../../features/vpn";
+import { ImagePicker } from "../../platform/image_picker";
+import { PermissionService } from "../../platform/permissions";
+import { isApplePlatform } from "../../platform/platform";
+import { QuickActionsPlatform } from "../../platform/quick_actions";
+import { createTextFileShare } from "../../platform/share";
+import { AuthService } from "../../sign_in_ui";
+import { WireGuardPlugin } from "../../tunnel_plugin";
+import type { DependencyModule } from "./dependency_module";
+import type { ServiceContainer } from "./service_container";
+
+const get = <T>(type: ServiceToken<T>): T => serviceLocator.get(type);
+
+/**
+ * Builds and registers the state holders, in their fixed order: four runs of the one table,
+ * each registered before the next.
+ */
+export function registerBlocs(_module: DependencyModule, container: ServiceContainer): void {
+  registerAccountAndBillingBlocs(container);
+  registerSettingsAndToolBlocs(container);
+  registerConnectionBlocs(container);
+  registerProfileAndReferralBlocs(container);
+  // Buying a plan can change the referral profile's inviter and discount.
+  setReferralProfileRefresh(() => get(ReferralBloc).add(new LoadReferralProfile()));
+  // Messages that arrived before anyone listened go to the rewarded ad first.
+  exposePushMessages(get(MessagingRepository));
+}
+
+/** The account and session, the home sheet, quick actions, billing, invitations, the tunnel set-up. */
+function registerAccountAndBillingBlocs(container: ServiceContainer): void {
+  const auth = get(AuthRepository);
+  const plugin = get(WireGuardPlugin);
+  serviceLocator.registerSingleton(AccountBloc, new AccountBloc(auth));
+  serviceLocator.registerSingleton(SessionBloc, new SessionBloc(get(AuthService), auth));
+  serviceLocator.registerSingleton(HomeSheetCubit, new HomeSheetCubit(get(AnalyticsService)));
+  serviceLocator.registerSingleton(
+    QuickActionsBloc,
+    new QuickActionsBloc(get(QuickActionsPlatform)),
+  );
+  serviceLocator.registerSingleton(
+    PurchaseBloc,
+    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth),
+  );
+  serviceLocator.registerLazySingleton(
+    BillingFeaturesBloc,
+    () => new BillingFeaturesBloc(container.billing),
+  );
+  serviceLocator.registerSingleton(
+    CreateInvitationBloc,
+    new CreateInvitationBloc(container.invitations),
+  );
+  serviceLocator.registerSingleton(InvitationsBloc, new InvitationsBloc(container.invitations));
+  const tunnelSetup = serviceLocator.registerSingleton(
+    TunnelSetupBloc,
+    new TunnelSetupBloc(container.devices, plugin, auth, deviceSecureStorage()),
+  );
+  tunnelSetup.add(new TunnelSetupCheckRequested());
+  serviceLocator.registerSingleton(TunnelSetupPort, new TunnelSetupBlocPort(tunnelSetup));
+  serviceLocator.registerSingleton(BillingBloc, new BillingBloc(container.billing));
+  serviceLocator.registerSingleton(PaymentOptionsBloc, new PaymentOptionsBloc(container.billing));
+  serviceLocator.registerSingleton(OffersBloc, new OffersBloc(container.billing));
+}
+
+/** The language, the diagnostics and split-tunnelling pages, the stats chart, navigations. */
+function registerSettingsAndToolBlocs(container: ServiceContainer): void {
+  serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(get(KeyValueStore)));
+  serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
+  serviceLocator.registerFactory(
+    DiagnosticsBloc,
+    () => new DiagnosticsBloc(get(WireGuardPlugin), createTextFileShare()),
+  );
+  serviceLocator.registerFactory(
+    ApplicationListBloc,
+    () => new ApplicationListBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerFactory(
+    SplitTunnelingBloc,
+    () => new SplitTunnelingBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerFactory(
+    ConnectionStatsChartBloc,
+    () => new ConnectionStatsChartBloc(container.devices, get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(
+    NavigationsBloc,
+    () => new NavigationsBloc(container.dynamicLinks, get(KeyValueStore)),
+  );
+}
+
+/** The rewarded ad and free session, the sign-in status, the current device and the connection. */
+function registerConnectionBlocs(container: ServiceContainer): void {
+  const auth = get(AuthRepository);
+  const rewardedAd = serviceLocator.registerSingleton(
+    RewardedAdBloc,
+    new RewardedAdBloc(get(AdsRepository), get(MessagingRepository), get(WireGuardPlugin)),
+  );
+  serviceLocator.registerSingleton(
+    RewardedAccessBloc,
+    new RewardedAccessBloc(container.billing, get(RewardedAdBloc)),
+  );
+  serviceLocator.registerSingleton(
+    AuthStatusBloc,
+    new AuthStatusBloc(container.config, container.preferences, auth, {
+      refreshBillingFeatures: () =>
+        get(BillingFeaturesBloc).add(new BillingFeaturesRefreshRequested()),
+    }),
+  );
+  serviceLocator.registerLazySingleton(FreeSessionBloc, () => new FreeSessionBloc(rewardedAd));
+  serviceLocator.registerSingleton(CurrentDeviceBloc, new CurrentDeviceBloc(get(DeviceRepository)));
+  serviceLocator.registerLazySingleton(
+    ConnectionTimerBloc,
+    () => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(
+    StatusBarBloc,
+    () => new StatusBarBloc(get(RewardedAdBloc), get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(ConnectionSessionStatsBloc, () => {
+    const bloc = new ConnectionSessionStatsBloc(container.devices);
+    bloc.add(new ConnectionSessionStatsLoadRequested());
+    return bloc;
+  });
+  serviceLocator.registerLazySingleton(
+    VpnConnectionBloc,
+    () =>
+      new VpnConnectionBloc({
+        billingRepository: container.billing,
+        freeSessionBloc: get(FreeSessionBloc),
+        deviceRepository: container.devices,
+        appLifecycleHub: get(AppLifecycleHub),
+        preferencesRepository: get(PreferencesRepository),
+        rewardedAdBloc: get(RewardedAdBloc),
+        wireGuardPlugin: get(WireGuardPlugin),
+        authRepository: auth,
+        rewardedAccessBloc: get(RewardedAccessBloc),
+        tunnelSetupBloc: get(TunnelSetupBloc),
+      }),
+  );
+  serviceLocator.registerLazySingleton(LocationsBloc, () => {
+    const bloc = new LocationsBloc(get(AppLifecycleHub), container.locations);
+    bloc.add(new LocationsLoadRequested());
+    return bloc;
+  });
+  serviceLocator.registerLazySingleton(
+    LocationsListBloc,
+    () => new LocationsListBloc(container.billing, get(LocationsBloc)),
+  );
+  serviceLocator.registerLazySingleton(
+    TunnelDetailsBloc,
+    () => new TunnelDetailsBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerLazySingleton(
+    WeeklyUsageBloc,
+    () => new WeeklyUsageBloc(container.dataUsage, container.devices),
+  );
+}
+
+/** Onboarding, connection modes, feedback, the device and profile pages, the referral programme. */
+function registerProfileAndReferralBlocs(container: ServiceContainer): void {
+  const auth = get(AuthRepository);
+  const plugin = get(WireGuardPlugin);
+  const onboarding = serviceLocator.registerSingleton(
+    OnboardingBloc,
+    new OnboardingBloc(container.preferences),
+  );
+  onboarding.add(new OnboardingLoadRequested());
+  serviceLocator.registerLazySingleton(ConnectionModeBloc, () => {
+    const bloc = new ConnectionModeBloc(container.devices);
+    bloc.add(new ConnectionModeLoadRequested());
+    return bloc;
+  });
+  serviceLocator.registerSingleton(
+    FeedbackPromptBloc,
+    new FeedbackPromptBloc(get(PreferencesRepository)),
+  );
+  serviceLocator.registerLazySingleton(
+    ReferralProfileBloc,
+    () => new ReferralProfileBloc(container.referral),
+  );
+  serviceLocator.registerFactory(
+    DevicesOverviewBloc,
+    () => new DevicesOverviewBloc(container.devices),
+  );
+  serviceLocator.registerFactory(DataUsageBloc, () => new DataUsageBloc(container.dataUsage));
+  serviceLocator.registerFactory(
+    DeviceDeletionBloc,
+    () => new DeviceDeletionBloc(container.devices),
+  );
+  serviceLocator.registerFactory(ProfileBloc, () => new ProfileBloc(get(AuthService), auth));
+  serviceLocator.registerFactory(
+    ProfilePhotoBloc,
+    () =>
+      new ProfilePhotoBloc({
+        files: apiClient().getFilesApi(),
+        auth,
+        picker: get(ImagePicker),
+        permissions: get(PermissionService),
+        isApplePlatform,
+      }),
+  );
+  serviceLocator.registerFactory(
+    AccountDeletionBloc,
+    () =>
+      new AccountDeletionBloc({
+        authService: get(AuthService),
+        auth,
+        billing: container.billing,
+        devices: container.devices,
+        friends: container.friends,
+        locations: container.locations,
+        tunnelStatus: () => readVpnTunnelStatus(plugin),
+      }),
+  );
+  serviceLocator.registerSingleton(
+    ReferralBloc,
+    new ReferralBloc(container.dynamicLinks, container.referral, auth),
+  );
+  serviceLocator.registerFactory(
+    ReferralsListBloc,
+    () => new ReferralsListBloc(container.referral),
+  );
+}
