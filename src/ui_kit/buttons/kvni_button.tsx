@@ -7,8 +7,8 @@ import {
 } from "../layout/kvni_geometry";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIColors, KVNIFixedColors } from "../palette/kvni_colors";
+import { ButtonFrame } from "./button_frame";
 import styles from "./buttons.module.css";
-import { useFocusKeptWhileDisabled } from "./keep_focus";
 import { KVNISpinner } from "./kvni_spinner";
 
 export interface KVNIButtonProps {
@@ -34,7 +34,6 @@ export function KVNIButton(props: KVNIButtonProps) {
   const { label, onPressed, height = 56, width = "full", colour, radius = 10, child } = props;
   const { labelStyle, loading = false, ariaLabel } = props;
   const disabled = onPressed === undefined;
-  const keptFocus = useFocusKeptWhileDisabled(disabled);
   const fill = disabled
     ? KVNIFixedColors.raised.css
     : colour === undefined
@@ -55,23 +54,16 @@ export function KVNIButton(props: KVNIButtonProps) {
     content = child;
   }
   return (
-    <button
-      ref={keptFocus}
-      type="button"
-      className={`${styles.button} ${styles.filled}`}
-      style={{
-        width: cssExtent(width),
-        height,
-        backgroundColor: fill,
-        ...radiusStyle(radius),
-      }}
-      disabled={disabled}
-      aria-busy={loading || undefined}
-      aria-label={ariaLabel ?? (loading ? label : undefined)}
-      onClick={onPressed}
+    <ButtonFrame
+      kind="filled"
+      style={{ width: cssExtent(width), height, backgroundColor: fill, ...radiusStyle(radius) }}
+      onPressed={onPressed}
+      loading={loading}
+      label={label}
+      ariaLabel={ariaLabel}
     >
       {content}
-    </button>
+    </ButtonFrame>
   );
 }
 

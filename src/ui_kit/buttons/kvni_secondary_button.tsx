@@ -8,8 +8,8 @@ import {
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { KVNIFixedColors } from "../palette/kvni_colors";
 import textStyles from "../theme/text_styles.module.css";
+import { ButtonFrame } from "./button_frame";
 import styles from "./buttons.module.css";
-import { useFocusKeptWhileDisabled } from "./keep_focus";
 import { KVNISpinner } from "./kvni_spinner";
 
 export interface KVNISecondaryButtonProps {
@@ -37,7 +37,6 @@ export function KVNISecondaryButton(props: KVNISecondaryButtonProps) {
   const { labelStyle, foregroundColour, loading = false, spinnerRadius = 15 } = props;
   const { spinnerStroke = 4, ariaLabel } = props;
   const disabled = onPressed === undefined;
-  const keptFocus = useFocusKeptWhileDisabled(disabled);
   const border = disabled
     ? KVNIFixedColors.raised.css
     : borderColour === undefined
@@ -65,10 +64,8 @@ export function KVNISecondaryButton(props: KVNISecondaryButtonProps) {
     );
   }
   return (
-    <button
-      ref={keptFocus}
-      type="button"
-      className={`${styles.button} ${styles.outlined}`}
+    <ButtonFrame
+      kind="outlined"
       style={{
         width: cssExtent(width),
         height,
@@ -76,13 +73,13 @@ export function KVNISecondaryButton(props: KVNISecondaryButtonProps) {
         ...radiusStyle(radius),
         color: foreground,
       }}
-      disabled={disabled}
-      aria-busy={loading || undefined}
-      aria-label={ariaLabel ?? (loading ? label : undefined)}
-      onClick={onPressed}
+      onPressed={onPressed}
+      loading={loading}
+      label={label}
+      ariaLabel={ariaLabel}
     >
       {content}
-    </button>
+    </ButtonFrame>
   );
 }
 
