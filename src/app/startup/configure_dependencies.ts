@@ -265,7 +265,10 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     deviceSecureStorage(),
     auth,
   );
-  const locations = LocationsRepository.create(api.getLocationsApi());
+  const locations = LocationsRepository.create(
+    api.getLocationsApi(),
+    serviceLocator.get(KeyValueStore),
+  );
   const ads = new AdsRepository(
     api.getAdsApi(),
     new MemoryCache(),
