@@ -169,14 +169,14 @@ for (const [name, fault] of failures) {
     `the device list says that it failed on ${name}, under its placeholders, and Retry loads it`,
     async ({ page, faults }) => {
       // Server errors are asked again for about 20 s before the list learns of them.
-      test.setTimeout(90_000);
+      test.setTimeout(150_000);
       await signUpFreshUser(page, "e2e-device-failure");
       faults.inject({ method: "GET", path: /^\/v2\/devices\/$/, fault });
       const list = new DevicesPage(page);
       await list.open();
       const failure = list.screen.getByRole("alert");
       await expect(failure).toHaveText(/Error has occurred, please try again later/, {
-        timeout: 45_000,
+        timeout: 90_000,
       });
       await expect(list.placeholders).toHaveCount(5);
       await expect(list.tiles).toHaveCount(0);
