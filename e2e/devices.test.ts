@@ -63,18 +63,34 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
 }) => {
   const email = await signUpFreshUser(page, "e2e-devices");
   const devices = await serviceDevicesOf(baseURL as string, email);
+  const created: Record<string, string> = {};
   for (const [name, externalKey] of [
     ["Work laptop", "e2e-laptop"],
     ["Old tablet", "e2e-tablet"],
   ]) {
-    const created = await devices.createDevice(
+    const reply = await devices.createDevice(
       CreateOrUpdateDeviceRequest.create((b) => {
         b.name = name;
         b.externalKey = externalKey;
       }),
     );
-    expect(created.statusCode).toBe(201);
+    expect(reply.statusCode).toBe(201);
+    created[name] = reply.data?.id ?? "";
   }
+  // The tablet's tunnel carried a session since it was made, as its VPN server counts it.
+  const tabletKey = (await devices.getWireGuard(created["Old tablet"])).data?.pubKey;
+  await page.waitForTimeout(1000);
+  const ended = Date.now();
+  const reported = await page.request.post(new URL("/v2/__dev/tunnel/sessions", baseURL).href, {
+    data: {
+      public_key: tabletKey,
+      started_at: new Date(ended - 500).toISOString(),
+      ended_at: new Date(ended).toISOString(),
+      received_bytes: 3_000_000,
+      transmitted_bytes: 1_000_000,
+    },
+  });
+  expect(reported.status()).toBe(204);
   const shell = new AppShell(page);
   await shell.openLink("/devices-main");
   const list = shell.routePage("DevicesScreenRoute");
@@ -93,9 +109,25 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   await expect(screen.getByRole("heading", { name: "Old tablet" })).toBeVisible();
   await expect(screen.getByRole("heading", { name: "Analytics" })).toBeVisible();
   await expect(screen.getByRole("region", { name: "Data usage" })).toBeVisible();
-  await screen.getByRole("button", { name: "Last week" }).click();
+  // Every period holds the session: its bars show what the tunnel sent and received.
   const usage = screen.getByRole("region", { name: "Data usage" });
-  await expect(usage.getByTestId("time-chart").or(usage.getByText("No data"))).toBeVisible();
+  for (const period of ["Last week", "Last month", "24 hours"]) {
+    await screen.getByRole("button", { name: period }).click();
+    await expect(screen.getByRole("button", { name: period })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    const bars = usage.locator(".recharts-bar-rectangle path");
+    await expect(bars.first()).toBeVisible();
+    // Each bar's tooltip starts with its traffic, then says its time.
+    const seen: string[] = [];
+    for (const bar of await bars.all()) {
+      await bar.hover();
+      const text = await usage.getByRole("status").innerText();
+      seen.push(["2.9 Mb", "976.6 Kb"].find((figure) => text.startsWith(figure)) ?? text);
+    }
+    expect(seen.sort(), period).toEqual(["2.9 Mb", "976.6 Kb"]);
+  }
   await screen.getByRole("button", { name: "Back" }).click();
 
   await list.getByText("Work laptop").click();

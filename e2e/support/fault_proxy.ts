@@ -7,6 +7,8 @@ export type Fault =
   | { readonly kind: "hang" }
   /** Cuts the connection without an answer. */
   | { readonly kind: "drop" }
+  /** Passes the request on after a wait, as a slow network does. */
+  | { readonly kind: "delay"; readonly ms: number }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -105,22 +107,31 @@ export class FaultProxy {
         outgoing.end(fault.body);
         return;
       }
-      const forwarded = request(
-        {
-          host: this.target.hostname,
-          port: this.target.port,
-          method: incoming.method,
-          path,
-          // The host stays the proxy's, so the addresses in replies lead back through it.
-          headers: incoming.headers,
-        },
-        (reply) => {
-          outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(outgoing);
-        },
-      );
-      forwarded.on("error", () => outgoing.destroy());
-      incoming.pipe(forwarded);
+      const forward = () => {
+        const forwarded = request(
+          {
+            host: this.target.hostname,
+            port: this.target.port,
+            method: incoming.method,
+            path,
+            // The host stays the proxy's, so the addresses in replies lead back through it.
+            headers: incoming.headers,
+          },
+          (reply) => {
+            outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
+            reply.pipe(outgoing);
+          },
+        );
+        forwarded.on("error", () => outgoing.destroy());
+        incoming.pipe(forwarded);
+      };
+      if (fault?.kind === "delay") {
+        // The body waits in the paused request until it is passed on.
+        incoming.pause();
+        setTimeout(forward, fault.ms);
+        return;
+      }
+      forward();
     });
     this.#server.on("connection", (socket) => {
       this.#sockets.add(socket);

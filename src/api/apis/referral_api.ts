@@ -2,7 +2,7 @@ import { bearerAuth, sendApiCall, sendApiCallFor } from "../client/api_call";
 import type { ApiResponse } from "../client/api_response";
 import { encodeQueryParameter } from "../client/parameters";
 import type { QueryValue } from "../client/request_options";
-import { integer, listOf, text } from "../model";
+import { integer, listOf, listOfReadable, text } from "../model";
 import { Referral, ReferralProfile, ReferralTransaction } from "../models";
 import { ApiGroup } from "./api_group";
 
@@ -63,7 +63,8 @@ export class ReferralApi extends ApiGroup {
       this.http,
       this.serializers,
       { method: "GET", path: "/referral/transactions/", query: entries, secure: [bearerAuth] },
-      listOf(ReferralTransaction),
+      // A kind of reward this client does not know yet is left out, not the whole history.
+      listOfReadable(ReferralTransaction),
     );
   }
 

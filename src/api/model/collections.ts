@@ -1,3 +1,4 @@
+import { AppLog } from "../../core/logging";
 import { type ApiType, isJsonObject, type JsonValue, readValueAt } from "./api_type";
 import { ApiArgumentError, JsonKindError } from "./errors";
 import { combineHash, finishHash, hashSequence, hashString } from "./hashing";
@@ -211,6 +212,30 @@ export class NullableType<T extends TypeDescriptor> implements ApiType<unknown> 
 
 export function listOf<E extends TypeDescriptor>(element: E): ListType<E> {
   return new ListType(element);
+}
+
+/**
+ * A list whose entries that cannot be read are left out and logged, for the lists where one
+ * record of a kind the client does not know must not hide all the others.
+ */
+export function listOfReadable<E extends TypeDescriptor>(element: E): ListType<E> {
+  return new ReadableEntriesListType(element);
+}
+
+class ReadableEntriesListType<E extends TypeDescriptor> extends ListType<E> {
+  override read(json: unknown): readonly unknown[] {
+    if (!Array.isArray(json)) throw new JsonKindError("an array", json);
+    const element = this.elementType;
+    const result: unknown[] = [];
+    for (let i = 0; i < json.length; i++) {
+      try {
+        result.push(readValueAt(element, json[i], `element ${i}`));
+      } catch (error) {
+        AppLog.logWarning(`Left out an unreadable entry of ${this.name}: ${error}`);
+      }
+    }
+    return Object.freeze(result);
+  }
 }
 
 export function mapOf<V extends TypeDescriptor>(value: V): MapType<V> {

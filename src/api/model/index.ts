@@ -6,6 +6,7 @@ export {
   ListType,
   listMultimapOf,
   listOf,
+  listOfReadable,
   MapType,
   mapOf,
   NullableType,

@@ -225,7 +225,10 @@ function buildStoreAndAccountRepositories(api: ApiClient, auth: AuthRepository) 
     deviceSecureStorage(),
     auth,
   );
-  const locations = LocationsRepository.create(api.getLocationsApi());
+  const locations = LocationsRepository.create(
+    api.getLocationsApi(),
+    serviceLocator.get(KeyValueStore),
+  );
   const ads = new AdsRepository(
     api.getAdsApi(),
     new MemoryCache(),

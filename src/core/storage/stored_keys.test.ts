@@ -62,6 +62,7 @@ describe("the stored-key registry", () => {
       "_failure_connections_count",
       "__sign_in_ui__email_for_sign_in__",
       "_ssid_rules",
+      "__locations_order_key__",
       "_preferences_lang_code",
       "_preferences_share_performance",
       "_preferences_share_analytics",

@@ -142,6 +142,11 @@ export const keyValueKeys = declare("keyValue", {
     clearedBy: "AuthService, when the e-mail-link sign-in completes",
   },
   ssidRules: { key: "_ssid_rules", owner: "SsidRulesCubit", clearedBy: "nothing" },
+  locationsOrder: {
+    key: "__locations_order_key__",
+    owner: "LocationsRepository: the service's order of the locations box",
+    clearedBy: "account deletion, with the locations box",
+  },
 });
 
 /** The user's preferences, in the platform preferences beside the key-value entries. */

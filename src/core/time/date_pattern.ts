@@ -12,10 +12,10 @@ export function currentIntlLocale(): string {
 }
 
 // Longest tokens first, so "MMM" wins over "MM" and "yyyy" over a lone "y".
-const tokenPattern = /yyyy|MMMM|MMM|MM|dd|d|kk|HH|h|mm|m|ss|a/g;
+const tokenPattern = /yyyy|MMMM|MMM|MM|dd|d|kk|HH|hh|h|mm|m|ss|a/g;
 
 /**
- * Formats a date with a date pattern ("dd MMM HH:mm:ss a", "d.MM", "kk:mm, MMM dd yyyy") in
+ * Formats a date with a date pattern ("dd MMM hh:mm:ss a", "d.MM", "kk:mm, MMM dd yyyy") in
  * the local time zone.
  * Month names, day periods and digits come from the locale; the calendar is always the
  * Gregorian one, whatever the locale's own default is.
@@ -61,6 +61,8 @@ export function formatDatePattern(
         return digits(date.getHours() === 0 ? 24 : date.getHours(), 2);
       case "HH":
         return digits(date.getHours(), 2);
+      case "hh":
+        return digits(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12, 2);
       case "h":
         return digits(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12, 1);
       case "mm":

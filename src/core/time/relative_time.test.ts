@@ -38,7 +38,7 @@ describe("formatRelativeTime", () => {
   });
 
   it.each([
-    ["15 minutes before midnight", "2024-05-10T00:05:00", "2024-05-09T23:50:00", "23:50:00 PM"],
+    ["15 minutes before midnight", "2024-05-10T00:05:00", "2024-05-09T23:50:00", "11:50:00 PM"],
     [
       "the last day of the previous month",
       "2024-03-01T08:00:00",
@@ -49,20 +49,20 @@ describe("formatRelativeTime", () => {
       "midnight in the local zone, not in UTC",
       "2024-05-09T22:05:00Z",
       "2024-05-09T21:50:00Z",
-      "23:50:00 PM",
+      "11:50:00 PM",
     ],
-    ["31 December on 1 January", "2025-01-01T00:00:01", "2024-12-31T13:14:15", "13:14:15 PM"],
+    ["31 December on 1 January", "2025-01-01T00:00:01", "2024-12-31T13:14:15", "01:14:15 PM"],
   ])("yesterday: %s", (_name, now, time, clock) => {
     expect(labelAt(now, time)).toBe(`yesterday ${clock}`);
   });
 
   it("shows the year only for dates of an earlier year", () => {
     expect(labelAt("2024-05-10T12:00:00", "2024-01-02T03:04:05")).toBe("02 Jan 03:04:05 AM");
-    expect(labelAt("2024-05-10T12:00:00", "2023-11-22T21:04:05")).toBe("22 Nov 2023 21:04:05 PM");
+    expect(labelAt("2024-05-10T12:00:00", "2023-11-22T21:04:05")).toBe("22 Nov 2023 09:04:05 PM");
   });
 
   it("treats tomorrow as another date, not as yesterday", () => {
-    expect(labelAt("2024-05-10T23:59:00", "2024-05-11T00:01:00")).toBe("11 May 00:01:00 AM");
+    expect(labelAt("2024-05-10T23:59:00", "2024-05-11T00:01:00")).toBe("11 May 12:01:00 AM");
   });
 });
 
@@ -102,6 +102,8 @@ describe("formatDatePattern", () => {
     ["2026-12-16T21:07:00", "kk:mm, MMM dd yyyy", "21:07, Dec 16 2026"],
     ["2026-12-16T00:05:00", "kk:mm", "24:05"],
     ["2026-12-16T13:05:00", "h", "1"],
+    ["2026-12-16T21:00:03", "hh:mm:ss a", "09:00:03 PM"],
+    ["2026-12-16T00:00:03", "hh:mm:ss a", "12:00:03 AM"],
     ["2026-12-16T13:05:00", "m", "5"],
   ])("writes %s with the pattern %s", (time, pattern, text) => {
     expect(formatDatePattern(at(time), pattern, "en")).toBe(text);

@@ -7,7 +7,8 @@ const minuteMs = 60_000;
 /**
  * A short label of a time relative to now, in the local time zone: "now" within the same
  * minute or less than a minute apart, "today" with the minutes elapsed (alone from an hour
- * on), "yesterday" with the clock time, then the date. The words come lower-cased.
+ * on), "yesterday" with the clock time, then the date. Clock times are 12-hour, as the
+ * day period beside them needs. The words come lower-cased.
  */
 export function formatRelativeTime(time: Date, messages: AppMessages = new AppMessages()): string {
   const now = new Date();
@@ -20,8 +21,8 @@ export function formatRelativeTime(time: Date, messages: AppMessages = new AppMe
     return `${today} ${minutes} ${messages.minutesAgo.toLowerCase()}`;
   }
   if (isYesterday(time, now)) {
-    return `${messages.yesterday.toLowerCase()} ${formatDatePattern(time, "HH:mm:ss a")}`;
+    return `${messages.yesterday.toLowerCase()} ${formatDatePattern(time, "hh:mm:ss a")}`;
   }
-  if (isSameYear(time, now)) return formatDatePattern(time, "dd MMM HH:mm:ss a");
-  return formatDatePattern(time, "dd MMM yyyy HH:mm:ss a");
+  if (isSameYear(time, now)) return formatDatePattern(time, "dd MMM hh:mm:ss a");
+  return formatDatePattern(time, "dd MMM yyyy hh:mm:ss a");
 }

@@ -71,6 +71,13 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
     };
     const move = (y: number): boolean => {
       if (startY === null) return false;
+      if (list.scrollTop > 0) {
+        // The finger scrolled the list down first: this drag scrolls it, and is no pull.
+        startY = null;
+        current = 0;
+        setPull(0);
+        return false;
+      }
       const dy = y - startY;
       if (dy <= 0) {
         current = 0;

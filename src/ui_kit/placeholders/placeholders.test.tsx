@@ -224,6 +224,34 @@ describe("KVNIRefresh", () => {
     expect(onNearEnd).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    // [where the list stands when the finger goes down, where it stands once it moves]
+    ["scrolled down", 1500, 1500],
+    ["at the top, scrolled down by the finger before it turns", 0, 300],
+  ])("leaves a touch drag downwards to the list when it starts %s", async (_, start, moved) => {
+    const onRefresh = vi.fn(async () => {});
+    render(
+      <KVNIRefresh onRefresh={onRefresh}>
+        <p>rows</p>
+      </KVNIRefresh>,
+    );
+    const wrapper = screen.getByText("rows").closest("[data-pulling]") as HTMLElement;
+    const list = screen.getByText("rows").parentElement?.parentElement as HTMLElement;
+    const at = (top: number) =>
+      Object.defineProperty(list, "scrollTop", { value: top, configurable: true });
+    const touch = (clientY: number) => ({ touches: [{ clientY }] });
+    at(start);
+    fireEvent.touchStart(wrapper, touch(400));
+    at(moved);
+    const scrolls = [300, 500, 700].map((y) => fireEvent.touchMove(wrapper, touch(y)));
+    fireEvent.touchEnd(wrapper);
+    await act(async () => {});
+    // Not cancelled: the browser scrolls the list back up with the finger.
+    expect(scrolls).toEqual([true, true, true]);
+    expect(wrapper).toHaveAttribute("data-pulling", "false");
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it("ignores a short pull", async () => {
     const onRefresh = vi.fn(async () => {});
     render(

@@ -114,6 +114,35 @@ describe("DeviceListBloc", () => {
     }
   });
 
+  it.each([
+    ["a search", new DeviceListQueryChanged("Dev 15"), { query: "Dev 15", active: false }],
+    ["a filter", new DeviceListFilterChanged(DeviceActiveFilter.active), { active: true }],
+  ])(
+    "starts over with %s that comes while the list reloads, and ends on it",
+    async (_, change, sent) => {
+      const { repository, requests, answer } = pagedRepository();
+      const bloc = new DeviceListBloc(repository);
+      bloc.add(new DeviceListPageRequested(false));
+      await answer(0, [device("a")], 2);
+      // A pull (or an earlier search) is on its way when the change comes.
+      bloc.add(new DeviceListPageRequested(true));
+      await vi.waitFor(() => expect(requests).toHaveLength(2));
+      bloc.add(change);
+      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      expect(requests[2].query).toMatchObject({ ...sent, page: undefined });
+      await answer(2, [device("new")]);
+      // The earlier load ends last, and fails: the list keeps what answers the latest change.
+      requests[1].fail(new TypeError("offline"));
+      await settle();
+      expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
+      expect(names(bloc)).toEqual(["new"]);
+      expect(bloc.state.filter).toBe(
+        sent.active ? DeviceActiveFilter.active : DeviceActiveFilter.all,
+      );
+      await bloc.close();
+    },
+  );
+
   it("refuses a search or a filter before the first page, and resets to an empty list", async () => {
     const { repository, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { StoredDevice } from "../../../core/records";
 import { DeviceScreenRoute, useRouter } from "../../../core/router";
-import { EmptySearchResult } from "../../../core/shared_views";
+import { EmptySearchResult, ListLoadError } from "../../../core/shared_views";
 import {
   hideKeyboardOutsideFields,
   useBlocState,
@@ -31,7 +31,7 @@ import {
   DeviceListQueryChanged,
   DeviceListReset,
 } from "../device_list/device_list_event";
-import { DeviceListLoaded } from "../device_list/device_list_state";
+import { DeviceListFailed, DeviceListLoaded } from "../device_list/device_list_state";
 import { DeviceRepository } from "../repository/device_repository";
 import { DeviceAvatar } from "./device_avatar";
 import { deviceStatusText } from "./device_status";
@@ -77,25 +77,25 @@ export function DevicesScreen() {
 
   return (
     <KVNIScaffold appBar={<KVNIAppBar />}>
-      <div className={styles.page} onPointerDown={hideKeyboardOutsideFields}>
-        <KVNISearchField hint={messages.search} controller={search} />
-        <div className={styles.chips}>
-          {deviceActiveFilters.map((filter) => (
-            <KVNIChip
-              key={filter}
-              label={filterLabel[filter]}
-              selected={state.filter === filter}
-              onTap={() => bloc.add(new DeviceListFilterChanged(filter))}
-            />
-          ))}
-        </div>
-        <KVNIRefresh
-          className={styles.refresh}
-          onNearEnd={onNearEnd}
-          onRefresh={() =>
-            new Promise<void>((resolve) => bloc.add(new DeviceListPageRequested(true, { resolve })))
-          }
-        >
+      <KVNIRefresh
+        className={styles.refresh}
+        onNearEnd={onNearEnd}
+        onRefresh={() =>
+          new Promise<void>((resolve) => bloc.add(new DeviceListPageRequested(true, { resolve })))
+        }
+      >
+        <div className={styles.page} onPointerDown={hideKeyboardOutsideFields}>
+          <KVNISearchField hint={messages.search} controller={search} />
+          <div className={styles.chips}>
+            {deviceActiveFilters.map((filter) => (
+              <KVNIChip
+                key={filter}
+                label={filterLabel[filter]}
+                selected={state.filter === filter}
+                onTap={() => bloc.add(new DeviceListFilterChanged(filter))}
+              />
+            ))}
+          </div>
           <div className={styles.list}>
             {!(state instanceof DeviceListLoaded) ? (
               <DeviceTilePlaceholders />
@@ -113,8 +113,11 @@ export function DevicesScreen() {
               ))
             )}
           </div>
-        </KVNIRefresh>
-      </div>
+          {state instanceof DeviceListFailed && (
+            <ListLoadError onRetry={() => bloc.add(new DeviceListPageRequested(true))} />
+          )}
+        </div>
+      </KVNIRefresh>
     </KVNIScaffold>
   );
 }

@@ -3,6 +3,7 @@ import { DynamicLinksRepository } from "../../../core/links";
 import { keyValueKeys } from "../../../core/storage";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../../platform/links";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
+import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
 import { settle } from "../../../test_support/recorded_states";
 import {
@@ -96,6 +97,28 @@ describe("ApiReferralLinkListener", () => {
       false,
       "2026-12-31T10:00:00.000Z",
     ]);
+  });
+
+  it("leaves out a transaction of a kind it does not know, logs it, and keeps the others", async () => {
+    const { listener } = await referralService(
+      pageReply([
+        transactionJson("t1", "credit"),
+        transactionJson("t2", "refund"),
+        transactionJson("t3", "pending"),
+      ]),
+      jsonReply(200, { transactions: [] }),
+    );
+    const log = captureLog();
+    try {
+      const transactions = await listener.listTransactions();
+      expect(transactions.items.map((t) => t.id)).toEqual(["t1", "t3"]);
+      const warnings = log.records.filter((r) => r.level === "warning").map((r) => r.message);
+      expect(warnings).toEqual([expect.stringMatching(/element 1.*refund/s)]);
+      // A reply that is no list at all is still a failure, not an empty history.
+      await expect(listener.listTransactions()).rejects.toThrow();
+    } finally {
+      log.stop();
+    }
   });
 
   it("returns the claimed transaction, and fails on a list or claim reply without a body", async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useRouter } from "../../../core/router";
+import { ListLoadError } from "../../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNILargeButton, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
@@ -12,7 +13,6 @@ import {
   InvitationRejected,
 } from "../invitation/invitation_state";
 import { InvitationsRepository } from "../repository/invitations_repository";
-import { ReferralLoadError } from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 
 /**
@@ -52,7 +52,7 @@ export function AcceptInvitationScreen(props: { readonly code: string }) {
           </div>
         </div>
       ) : state instanceof InvitationLoadFailed ? (
-        <ReferralLoadError onRetry={() => bloc.add(new LoadInvitation(props.code))} />
+        <ListLoadError onRetry={() => bloc.add(new LoadInvitation(props.code))} />
       ) : (
         <div className={styles.centred}>
           <KVNISpinner />

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { Referral } from "../../../api";
 import { serviceLocator } from "../../../core/service_locator";
-import { EmptySearchResult } from "../../../core/shared_views";
+import { EmptySearchResult, ListLoadError } from "../../../core/shared_views";
 import { hideKeyboardOutsideFields, useBlocState, useOwnedBloc } from "../../../core/state";
 import { RelativeTimeText } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
@@ -24,11 +24,7 @@ import { ReferralsListBloc } from "../referrals_list/referrals_list_bloc";
 import { LoadReferrals, ReferralsQueryChanged } from "../referrals_list/referrals_list_event";
 import { ReferralsFailed, ReferralsLoaded } from "../referrals_list/referrals_list_state";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
-import {
-  ReferralListPlaceholder,
-  ReferralLoadError,
-  ReferralMoreIndicator,
-} from "./referral_list_parts";
+import { ReferralListPlaceholder, ReferralMoreIndicator } from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 
 /** The friends who joined through the user's referral link or code, page by page. */
@@ -87,7 +83,7 @@ export function InvitedFriendsScreen() {
           ) : (
             <EmptySearchResult message={messages.noSearchResult} />
           )}
-          {failed && <ReferralLoadError onRetry={() => bloc.add(new LoadReferrals(false))} />}
+          {failed && <ListLoadError onRetry={() => bloc.add(new LoadReferrals(false))} />}
           {state instanceof ReferralsLoaded && state.loading && <ReferralMoreIndicator />}
         </div>
       </KVNIRefresh>

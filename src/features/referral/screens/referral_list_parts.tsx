@@ -1,5 +1,4 @@
-import { useAppMessages } from "../../../l10n";
-import { KVNIButton, KVNISkeleton, KVNISpinner } from "../../../ui_kit";
+import { KVNISkeleton, KVNISpinner } from "../../../ui_kit";
 import styles from "./referral_screens.module.css";
 
 /** Stands in for a list that is not loaded yet. */
@@ -25,17 +24,6 @@ export function ReferralMoreIndicator() {
   return (
     <div className={styles.moreSpinner} role="status">
       <KVNISpinner />
-    </div>
-  );
-}
-
-/** Said where a load failed, with the way to ask again. */
-export function ReferralLoadError(props: { readonly onRetry: () => void }) {
-  const messages = useAppMessages();
-  return (
-    <div className={styles.loadError} role="alert">
-      <p className={styles.loadErrorText}>{messages.generalError}</p>
-      <KVNIButton label={messages.retry} onPressed={props.onRetry} />
     </div>
   );
 }

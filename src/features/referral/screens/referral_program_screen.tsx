@@ -4,6 +4,7 @@ import {
   RewardsHistoryScreenRoute,
   useRouter,
 } from "../../../core/router";
+import { ListLoadError } from "../../../core/shared_views";
 import { useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -29,7 +30,6 @@ import { ReferralEarnCard, ReferralEarnSheet } from "../widgets/referral_earn_ca
 import { ReferralInviteCard } from "../widgets/referral_invite_card";
 import { amountText } from "./amount_text";
 import { ReferralHowItWorksSheet } from "./referral_how_it_works_sheet";
-import { ReferralLoadError } from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 
 /** The hub of the referral programme: the balance, the link, and the ways to the lists. */
@@ -110,7 +110,7 @@ export function ReferralBalanceCard() {
     <KVNICard padding={symmetricInsets(16, 16)}>
       <h2 className={styles.cardTitle}>{messages.rewardsBalance}</h2>
       {state instanceof ReferralProfileFailed ? (
-        <ReferralLoadError onRetry={() => profile.add(new ReferralProfileRefreshRequested())} />
+        <ListLoadError onRetry={() => profile.add(new ReferralProfileRefreshRequested())} />
       ) : (
         <div className={styles.balanceRow}>
           <img src={assets.resolve("assets/icons/token.png")} width={48} height={48} alt="" />

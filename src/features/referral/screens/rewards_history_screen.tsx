@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import type { AmountRate, ReferralTransaction } from "../../../api";
 import { ReferralTransactionType } from "../../../api";
+import { ListLoadError } from "../../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { RelativeTimeText } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
@@ -41,11 +42,7 @@ import {
 import { ReferralLinkListener } from "../repository/referral_link_listener";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
 import { amountText } from "./amount_text";
-import {
-  ReferralListPlaceholder,
-  ReferralLoadError,
-  ReferralMoreIndicator,
-} from "./referral_list_parts";
+import { ReferralListPlaceholder, ReferralMoreIndicator } from "./referral_list_parts";
 import styles from "./referral_screens.module.css";
 import {
   referralTransactionColor,
@@ -128,9 +125,7 @@ export function RewardsHistoryScreen() {
             <ReferralMoreIndicator />
           )}
           {failed && (
-            <ReferralLoadError
-              onRetry={() => transactions.add(new LoadReferralTransactions(false))}
-            />
+            <ListLoadError onRetry={() => transactions.add(new LoadReferralTransactions(false))} />
           )}
         </div>
       </KVNIRefresh>

@@ -8,6 +8,7 @@ import {
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { recordStates, settle } from "../../../../test_support/recorded_states";
 import { jsonReply, type ScriptedAnswer } from "../../../../test_support/scripted_transport";
 import { LocationsRepository } from "../repository/locations_repository";
@@ -30,7 +31,11 @@ async function setUp(
   options: { answers?: ScriptedAnswer[]; persistence?: MemoryBoxPersistence } = {},
 ) {
   const { api, transport } = fakeLocationsApi(...(options.answers ?? []));
-  const repository = new LocationsRepository(api, await memoryLocationsBox(options.persistence));
+  const repository = new LocationsRepository(
+    api,
+    await memoryLocationsBox(options.persistence),
+    (await memoryPreferences()).keyValueStore,
+  );
   const hub = new AppLifecycleHub();
   const bloc = new LocationsBloc(hub, repository);
   blocs.push(bloc);

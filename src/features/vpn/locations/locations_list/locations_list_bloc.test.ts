@@ -13,6 +13,7 @@ import {
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { recordStates, settle } from "../../../../test_support/recorded_states";
 import { LocationsBloc } from "../locations_bloc/locations_bloc";
 import { LocationsLoadRequested } from "../locations_bloc/locations_event";
@@ -53,7 +54,11 @@ const freeSession = (expiresInMs: number | undefined, ...locationIds: string[]) 
 const freemium = (...locationIds: string[]) => freeSession(undefined, ...locationIds);
 
 async function setUp(grants: readonly FeatureGrant[] = [freemium("de-fra", "nl-ams")]) {
-  const repository = new LocationsRepository(fakeLocationsApi().api, await memoryLocationsBox());
+  const repository = new LocationsRepository(
+    fakeLocationsApi().api,
+    await memoryLocationsBox(),
+    (await memoryPreferences()).keyValueStore,
+  );
   const locations = new LocationsBloc(new AppLifecycleHub(), repository);
   const billing = new FakeBillingRepository();
   billing.features = grants;

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
-import { MemoryBoxPersistence } from "../../../../core/storage";
+import { keyValueKeys, MemoryBoxPersistence } from "../../../../core/storage";
+import { MemoryPreferencesStorage } from "../../../../platform/preferences";
 import {
   fakeLocationsApi,
   locationsJson,
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { jsonReply } from "../../../../test_support/scripted_transport";
 import { LocationsRepository } from "./locations_repository";
 
@@ -17,13 +19,15 @@ beforeEach(() => {
 afterEach(() => log.stop());
 
 const ids = (locations: readonly { id: string }[]) => locations.map((l) => l.id);
+const keyValues = async (storage?: MemoryPreferencesStorage) =>
+  (await memoryPreferences(storage)).keyValueStore;
 const favourites = (locations: readonly { id: string; favourite: boolean }[]) =>
   locations.filter((l) => l.favourite).map((l) => l.id);
 
 describe("LocationsRepository", () => {
   it("keeps the service's list in its order, with latency and countries", async () => {
     const { api, transport } = fakeLocationsApi();
-    const repository = new LocationsRepository(api, await memoryLocationsBox());
+    const repository = new LocationsRepository(api, await memoryLocationsBox(), await keyValues());
 
     const locations = await repository.fetchLocations();
 
@@ -39,6 +43,7 @@ describe("LocationsRepository", () => {
     const first = new LocationsRepository(
       fakeLocationsApi().api,
       await memoryLocationsBox(persistence),
+      await keyValues(),
     );
     await first.fetchLocations();
     await first.setFavourite("nl-ams", true);
@@ -47,7 +52,7 @@ describe("LocationsRepository", () => {
     // The next run: the service no longer offers Tokyo.
     const next = fakeLocationsApi(jsonReply(200, locationsJson.slice(0, 3))).api;
     const box = await memoryLocationsBox(persistence);
-    const second = new LocationsRepository(next, box);
+    const second = new LocationsRepository(next, box, await keyValues());
     expect(favourites(second.cachedLocations).sort()).toEqual(["jp-tyo", "nl-ams"]);
 
     const locations = await second.fetchLocations();
@@ -55,8 +60,48 @@ describe("LocationsRepository", () => {
     expect(box.keys.sort()).toEqual(["de-fra", "nl-ams", "us-nyc"]);
   });
 
+  it("shows the list of an earlier run in the order the service last gave, not the box's", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const preferences = new MemoryPreferencesStorage();
+    const run = async (...answers: Parameters<typeof fakeLocationsApi>) =>
+      new LocationsRepository(
+        fakeLocationsApi(...answers).api,
+        await memoryLocationsBox(persistence),
+        await keyValues(preferences),
+      );
+    await (await run()).fetchLocations();
+    // The next run gets the same locations in another order, and one more.
+    const reordered = [
+      locationsJson[3],
+      { ...locationsJson[0], id: "fr-par", name: "Paris" },
+      locationsJson[2],
+      locationsJson[0],
+      locationsJson[1],
+    ];
+    const second = await run(jsonReply(200, reordered));
+    expect(ids(second.cachedLocations)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    await second.fetchLocations();
+
+    const third = await run();
+    expect(ids(third.cachedLocations)).toEqual(["jp-tyo", "fr-par", "us-nyc", "de-fra", "nl-ams"]);
+
+    // A damaged order costs only the order.
+    await (await keyValues(preferences)).setString(keyValueKeys.locationsOrder, "[oops");
+    expect(ids((await run()).cachedLocations).sort()).toEqual([
+      "de-fra",
+      "fr-par",
+      "jp-tyo",
+      "nl-ams",
+      "us-nyc",
+    ]);
+  });
+
   it("publishes every change of the kept list, and none for a favourite already set", async () => {
-    const repository = new LocationsRepository(fakeLocationsApi().api, await memoryLocationsBox());
+    const repository = new LocationsRepository(
+      fakeLocationsApi().api,
+      await memoryLocationsBox(),
+      await keyValues(),
+    );
     const published: string[][] = [];
     repository.changes.subscribe((list) => published.push(favourites(list)));
 
@@ -78,12 +123,14 @@ describe("LocationsRepository", () => {
         headers: { "content-type": "application/json" },
       }).api,
       await memoryLocationsBox(),
+      await keyValues(),
     );
     await expect(empty.fetchLocations()).rejects.toThrow("failed to get locations: 200 - OK");
 
     const refused = new LocationsRepository(
       fakeLocationsApi(jsonReply(401, { code: "unauthorized", message: "No token." })).api,
       await memoryLocationsBox(),
+      await keyValues(),
     );
     await expect(refused.fetchLocations()).rejects.toMatchObject({ response: { statusCode: 401 } });
     expect(refused.cachedLocations).toEqual([]);
@@ -93,7 +140,7 @@ describe("LocationsRepository", () => {
     const persistence = new MemoryBoxPersistence();
     const box = await memoryLocationsBox(persistence);
     persistence.put = () => Promise.reject(new Error("disk full"));
-    const repository = new LocationsRepository(fakeLocationsApi().api, box);
+    const repository = new LocationsRepository(fakeLocationsApi().api, box, await keyValues());
 
     const locations = await repository.fetchLocations();
 

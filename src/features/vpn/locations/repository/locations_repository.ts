@@ -1,12 +1,16 @@
 import { type Observable, Subject } from "rxjs";
 import type { LocationsApi } from "../../../../api";
 import { AppException, handleError, stackOf } from "../../../../core/logging";
-import { listOf, MemoryCache } from "../../../../core/preferences";
+import { type KeyValueStore, listOf, MemoryCache } from "../../../../core/preferences";
 import { LocationRecord } from "../../../../core/records";
-import { type Box, boxNames, localBoxStore, memoryCacheKeys } from "../../../../core/storage";
+import {
+  type Box,
+  boxNames,
+  keyValueKeys,
+  localBoxStore,
+  memoryCacheKeys,
+} from "../../../../core/storage";
 import { locationRecordFromApi } from "../../../devices";
-
-/** Key of the location list in the repository's memory cache. */
 
 /** The location list could not be read from the service. */
 export class LocationsRepositoryException extends AppException {}
@@ -14,7 +18,8 @@ export class LocationsRepositoryException extends AppException {}
 /**
  * The service's locations with the user's favourites. The list lives in memory; every
  * location is also kept in the box "locationsStorage" under its id, so the favourites and
- * the last list survive restarts.
+ * the last list survive restarts. The box holds no order of its own, so the service's order
+ * is kept beside it: the list of an earlier run shows as the service last gave it.
  */
 export class LocationsRepository {
   readonly #cache = new MemoryCache();
@@ -26,19 +31,21 @@ export class LocationsRepository {
   constructor(
     private readonly locationsApi: LocationsApi,
     private readonly box: Box<LocationRecord>,
+    private readonly keyValues: KeyValueStore,
   ) {}
 
   /** Built over the box of the process's box store, opened at start-up. */
-  static create(locationsApi: LocationsApi): LocationsRepository {
-    return new LocationsRepository(locationsApi, localBoxStore().box(boxNames.locations));
+  static create(locationsApi: LocationsApi, keyValues: KeyValueStore): LocationsRepository {
+    return new LocationsRepository(
+      locationsApi,
+      localBoxStore().box(boxNames.locations),
+      keyValues,
+    );
   }
 
   /** The list last read: from memory, else the copy of an earlier run, else none. */
   get cachedLocations(): readonly LocationRecord[] {
-    return (
-      this.#cache.get(memoryCacheKeys.locations, listOf(LocationRecord)) ??
-      this.box.values.filter((value) => value instanceof LocationRecord)
-    );
+    return this.#cache.get(memoryCacheKeys.locations, listOf(LocationRecord)) ?? this.#storedList();
   }
 
   /**
@@ -60,6 +67,10 @@ export class LocationsRepository {
     await this.#persist([
       ...locations.map((location) => this.box.put(location.id, location)),
       this.box.deleteAll(this.box.keys.filter((id) => !offered.has(id))),
+      this.keyValues.setString(
+        keyValueKeys.locationsOrder,
+        JSON.stringify(locations.map((location) => location.id)),
+      ),
     ]);
     return locations;
   }
@@ -81,8 +92,17 @@ export class LocationsRepository {
   /** Forgets the list and the favourites: the box first, then the memory copy. */
   async clearCache(): Promise<void> {
     await this.box.clear();
+    await this.keyValues.remove(keyValueKeys.locationsOrder);
     this.#cache.remove(memoryCacheKeys.locations);
     this.#changes.next([]);
+  }
+
+  /** The box's locations in the service's last order; any it does not name come last. */
+  #storedList(): readonly LocationRecord[] {
+    const stored = this.box.values.filter((value) => value instanceof LocationRecord);
+    const order = readOrder(this.keyValues.getString(keyValueKeys.locationsOrder));
+    const place = (location: LocationRecord) => order.get(location.id) ?? order.size;
+    return stored.sort((a, b) => place(a) - place(b));
   }
 
   #keep(locations: readonly LocationRecord[]): void {
@@ -96,6 +116,23 @@ export class LocationsRepository {
       if (result.status === "rejected") handleError(result.reason, stackOf(result.reason));
     }
   }
+}
+
+/** Each id's place in the kept order; an unreadable order places none. */
+function readOrder(text: string | undefined): ReadonlyMap<string, number> {
+  let ids: unknown;
+  try {
+    ids = text === undefined ? [] : JSON.parse(text);
+  } catch (error) {
+    // A damaged order only costs the order: the locations show as the box holds them.
+    handleError(error, stackOf(error), "The order of the kept locations could not be read");
+    ids = [];
+  }
+  const order = new Map<string, number>();
+  if (Array.isArray(ids)) {
+    for (const id of ids) if (typeof id === "string" && !order.has(id)) order.set(id, order.size);
+  }
+  return order;
 }
 
 function withFavourite(location: LocationRecord, favourite: boolean): LocationRecord {

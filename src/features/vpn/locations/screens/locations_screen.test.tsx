@@ -27,6 +27,7 @@ import {
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog } from "../../../../test_support/log_capture";
+import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { renderScreen } from "../../../../test_support/screen_harness";
 import { CurrentDeviceBloc, CurrentDeviceLoadRequested, DeviceRepository } from "../../../devices";
 import { LocationsBloc } from "../locations_bloc/locations_bloc";
@@ -71,7 +72,11 @@ beforeEach(async () => {
   const currentDevice = new CurrentDeviceBloc(devices);
   const locations = new LocationsBloc(
     new AppLifecycleHub(),
-    new LocationsRepository(fakeLocationsApi().api, await memoryLocationsBox()),
+    new LocationsRepository(
+      fakeLocationsApi().api,
+      await memoryLocationsBox(),
+      (await memoryPreferences()).keyValueStore,
+    ),
   );
   const billing = new FakeBillingRepository();
   billing.features = [freeGrant];
