@@ -2,7 +2,11 @@ import { useEffect } from "react";
 import { DeepLinkListener } from "../../core/links";
 import { serviceLocator } from "../../core/service_locator";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
-import { PremiumPromoCard } from "../../features/billing";
+import {
+  PremiumPromoCard,
+  PurchaseBloc,
+  UnfinishedPurchasesCheckRequested,
+} from "../../features/billing";
 import {
   ReferralEarnSheet,
   ReferralProfileBloc,
@@ -33,6 +37,8 @@ export function MainScreen() {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
     serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
+    // A purchase paid before but not confirmed by the service is verified again.
+    serviceLocator.get(PurchaseBloc).add(new UnfinishedPurchasesCheckRequested());
   }, []);
   useCurrentDevice();
   const wide = size === "large" || size === "extraLarge";

@@ -1,4 +1,4 @@
-import { Subject } from "rxjs";
+import { fromEvent, Subject } from "rxjs";
 import { apiClient, configureApiClient } from "../../api";
 import {
   AnalyticsConsentListener,
@@ -57,6 +57,7 @@ import {
   PaymentOptionsBloc,
   PurchaseBloc,
   PurchaseRepository,
+  refreshBilling,
   StorePurchasesService,
   setReferralProfileRefresh,
 } from "../../features/billing";
@@ -379,7 +380,10 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   );
   serviceLocator.registerSingleton(
     PurchaseBloc,
-    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth),
+    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth, {
+      networkReturns: fromEvent(window, "online"),
+      onGranted: refreshBilling,
+    }),
   );
   serviceLocator.registerLazySingleton(
     BillingFeaturesBloc,

@@ -1,1 +1,2 @@
 export { PurchaseBloc } from "./purchase_bloc";
+export { UnfinishedPurchasesCheckRequested } from "./purchase_event";
