@@ -7,6 +7,8 @@ export type Fault =
   | { readonly kind: "hang" }
   /** Cuts the connection without an answer. */
   | { readonly kind: "drop" }
+  /** Lets the service carry the request out, then cuts the connection before its answer. */
+  | { readonly kind: "cutReply" }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -115,6 +117,11 @@ export class FaultProxy {
           headers: incoming.headers,
         },
         (reply) => {
+          if (fault?.kind === "cutReply") {
+            reply.resume();
+            incoming.socket.destroy();
+            return;
+          }
           outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(outgoing);
         },

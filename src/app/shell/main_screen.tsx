@@ -2,11 +2,7 @@ import { useEffect } from "react";
 import { DeepLinkListener } from "../../core/links";
 import { serviceLocator } from "../../core/service_locator";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
-import {
-  PremiumPromoCard,
-  PurchaseBloc,
-  UnfinishedPurchasesCheckRequested,
-} from "../../features/billing";
+import { PremiumPromoCard } from "../../features/billing";
 import {
   ReferralEarnSheet,
   ReferralProfileBloc,
@@ -37,8 +33,6 @@ export function MainScreen() {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
     serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
-    // A purchase paid before but not confirmed by the service is verified again.
-    serviceLocator.get(PurchaseBloc).add(new UnfinishedPurchasesCheckRequested());
   }, []);
   useCurrentDevice();
   const wide = size === "large" || size === "extraLarge";

@@ -1,4 +1,4 @@
-import { fromEvent, Subject } from "rxjs";
+import { fromEvent, merge, Subject } from "rxjs";
 import { apiClient, configureApiClient } from "../../api";
 import {
   AnalyticsConsentListener,
@@ -381,7 +381,8 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   serviceLocator.registerSingleton(
     PurchaseBloc,
     new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth, {
-      networkReturns: fromEvent(window, "online"),
+      // A purchase paid before but not confirmed by the service is verified again.
+      verifyAgainOn: merge(auth.syncedUserStream, fromEvent(window, "online")),
       onGranted: refreshBilling,
     }),
   );

@@ -81,7 +81,11 @@ function setUp(...answers: ScriptedAnswer[]) {
     billing,
     purchases,
     { cachedUser: { id: "user-1" } },
-    { networkReturns, onGranted: () => granted.push("granted"), retryDelaysMs: [1000, 5000] },
+    {
+      verifyAgainOn: networkReturns,
+      onGranted: () => granted.push("granted"),
+      retryDelaysMs: [1000, 5000],
+    },
   );
   return {
     bloc,

@@ -65,8 +65,12 @@ export const unfinishedPurchaseRetryDelaysMs: readonly number[] = [
 ];
 
 export interface PurchaseBlocOptions {
-  /** Emits when the network is back, so unconfirmed purchases are verified at once. */
-  readonly networkReturns?: Observable<unknown>;
+  /**
+   * Emits when the account's unfinished purchases are worth verifying again: the service's
+   * record of the account has arrived (at start and at sign-in; purchases are made for its
+   * id) or the network is back.
+   */
+  readonly verifyAgainOn?: Observable<unknown>;
   /** Shows what a purchase confirmed in the background granted (the billing refresh). */
   readonly onGranted?: () => void;
   readonly retryDelaysMs?: readonly number[];
@@ -117,8 +121,8 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
     super(new PurchaseInitial());
     this.#options = options;
     this.on(UnfinishedPurchasesCheckRequested, () => this.#checkUnfinished(), sequential());
-    if (options.networkReturns) {
-      this.listen(options.networkReturns, () => {
+    if (options.verifyAgainOn) {
+      this.listen(options.verifyAgainOn, () => {
         if (!this.isClosed) this.add(new UnfinishedPurchasesCheckRequested());
       });
     }
