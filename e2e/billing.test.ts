@@ -233,6 +233,15 @@ async function buyMonthly(page: Page, card = "Test card, always approves"): Prom
 test.describe("a paid purchase whose verification fails", () => {
   const verifies = (faults: { requests: string[] }) =>
     faults.requests.filter((r) => verifyPath.test(r.split(" ")[1])).length;
+  /** Whether the store stand-in still keeps each of its purchases unfinished. */
+  const unfinished = (page: Page) =>
+    page.evaluate(() =>
+      (
+        JSON.parse(localStorage.getItem("korvani.local-store.owned") ?? "[]") as {
+          acknowledged: boolean;
+        }[]
+      ).map((purchase) => !purchase.acknowledged),
+    );
 
   for (const [name, fault] of [
     ["answers 500", { kind: "reply", status: 500, body: "", contentType: "text/plain" }],
@@ -250,6 +259,7 @@ test.describe("a paid purchase whose verification fails", () => {
         await expect(shell.tab("Premium")).toBeVisible();
         await expect(page.getByText(paymentFailure)).toHaveCount(0);
         await expect(page.getByText(paymentSuccess)).toHaveCount(0);
+        expect(await unfinished(page)).toEqual([true]);
 
         // The network is back; the next start verifies the purchase the store kept unfinished.
         await shell.tab("Home").click();
@@ -257,6 +267,7 @@ test.describe("a paid purchase whose verification fails", () => {
         await page.reload();
         await expect(shell.tab("Settings")).toBeVisible({ timeout: 15_000 });
         await expect(page.getByText(paymentFailure)).toHaveCount(0);
+        await expect.poll(() => unfinished(page)).toEqual([false]);
         const sent = verifies(faults);
         expect(sent).toBeGreaterThanOrEqual(2);
         // Confirmed, the purchase is finished: a further start verifies nothing.
@@ -288,6 +299,7 @@ test.describe("a paid purchase whose verification fails", () => {
       await page.reload();
       await expect(shell.tab("Settings")).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(paymentFailure)).toHaveCount(0);
+      await expect.poll(() => unfinished(page)).toEqual([false]);
     },
   );
 
