@@ -317,3 +317,50 @@ test.describe("a paid purchase whose verification fails", () => {
     await expect(shell.tab("Premium")).toBeVisible();
   });
 });
+
+test("a yearly subscriber is sold no second plan nor a trial, and a restore keeps the period and the current plan", async ({
+  page,
+  request,
+}) => {
+  const email = await signUpFreshUser(page, "e2e-billing-subscriber");
+  const shell = new AppShell(page);
+  await shell.tab("Premium").click();
+  const tab = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await tab.getByText("Annually", { exact: true }).click();
+  await tab.getByRole("button", { name: "Get premium" }).click();
+  await page
+    .getByRole("dialog", { name: "Google Play" })
+    .getByRole("button", { name: "Subscribe" })
+    .click();
+  await expect(page.getByText(paymentSuccess)).toBeVisible();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+  const signedIn = await request.post("/identity/v1/accounts/sign-in", {
+    data: { email, password: testPassword },
+  });
+  const token = ((await signedIn.json()) as { id_token: string }).id_token;
+  const currentPlan = async () =>
+    (
+      (await (
+        await request.get("/v2/billing/account/", {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { current_plan: { expires_at: string; subscription: { id: string } } }
+    ).current_plan;
+  const bought = await currentPlan();
+
+  await shell.openLink("/checkout");
+  const plans = shell.routePage("PremiumSubscriptionScreenRoute");
+  await expect(plans.getByRole("button", { name: "Your current plan" })).toBeDisabled();
+  await plans.getByText("Monthly", { exact: true }).click();
+  await expect(plans.getByRole("button", { name: "Get premium" })).toBeDisabled();
+  await expect(plans.getByText(/free trial/)).toHaveCount(0);
+
+  await plans.getByRole("button", { name: "Restore purchases" }).click();
+  await expect(page.getByText("Congratulations! You have become a Premium member")).toBeVisible();
+  await plans.getByText("Monthly", { exact: true }).click();
+  await expect(plans.getByRole("button", { name: "Get premium" })).toBeDisabled();
+  expect(await currentPlan()).toEqual(bought);
+  await expect(
+    plans.locator('[data-product$=".yearly"]').getByText("Your current plan"),
+  ).toBeVisible();
+});
