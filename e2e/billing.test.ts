@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
-import { signUpFreshUser, testPassword } from "./support/accounts";
+import { SignInPage } from "./pages/sign_in_page";
+import { newEmail as accountEmail, signUpFreshUser, testPassword } from "./support/accounts";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { captivePortal } from "./support/fault_proxy";
 import { expect, faultTest, test } from "./support/fixtures";
@@ -363,4 +364,30 @@ test("a yearly subscriber is sold no second plan nor a trial, and a restore keep
   await expect(
     plans.locator('[data-product$=".yearly"]').getByText("Your current plan"),
   ).toBeVisible();
+});
+
+test("a plan the store holds for another account is told as that account's, and nothing changes", async ({
+  page,
+}) => {
+  let shell = await signUp(page, "owner");
+  await shell.tab("Premium").click();
+  await buyMonthly(page);
+  await expect(page.getByText(paymentSuccess)).toBeVisible();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+  await shell.openLink("/profile-edit");
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Sign Out" }).click();
+
+  // Another account on the same installation, and the same store account.
+  await new SignInPage(page).signUp(accountEmail("e2e-billing-other"), testPassword);
+  shell = new AppShell(page);
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await plans.getByText("Monthly", { exact: true }).click();
+  await plans.getByRole("button", { name: "Get premium" }).click();
+  await expect(page.getByText("This purchase belongs to another account.")).toBeVisible();
+  await expect(page.getByText("Purchase not found")).toHaveCount(0);
+  await expect(page.getByText(paymentFailure)).toHaveCount(0);
+  await expect(shell.tab("Premium")).toBeVisible();
+  await expect(plans.getByRole("button", { name: "Get premium" })).toBeEnabled();
 });
