@@ -358,6 +358,19 @@ describe("PurchaseBloc unfinished purchases", () => {
     await bloc.close();
   });
 
+  it("says a plan the store already holds is being processed while the service cannot confirm it", async () => {
+    const { bloc, store } = setUp(jsonReply(503, undefined));
+    store.held = [unfinished("GPA.own", "user-1")];
+    bloc.add(new PurchaseRequested(monthly, inApp));
+    await flush();
+    const owned = new StoreError("google_play", "itemAlreadyOwned", "You already own this item.");
+    store.updates.next([storePurchase(monthlyId, "error", { error: owned })]);
+    await flush();
+    expect(bloc.state).toEqual(new PurchaseUnconfirmed(monthlyId));
+    expect(store.completed).toEqual([]);
+    await bloc.close();
+  });
+
   it("tells a buyer whose store already holds the plan for another account the service's refusal, and changes nothing", async () => {
     const { bloc, store, transport } = setUp(
       jsonReply(403, { code: "purchase_token_in_use", message: "Another account's." }),

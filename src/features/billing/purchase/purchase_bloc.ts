@@ -256,11 +256,12 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       return;
     }
     if (confirmation.outcome === "deferred") {
-      // Paid now: the store has the money, so the user hears that it is being confirmed.
-      if (purchase.status === "purchased") {
-        emit(new PurchaseUnconfirmed(purchase.productId));
-      } else {
+      // The store has the money, so the buyer hears that it is being confirmed; only a
+      // restore of a purchase confirmed long ago fails as a restore.
+      if (this.#restoreAsked && !purchase.pendingCompletePurchase) {
         this.#fail(confirmation.error, emit);
+      } else {
+        emit(new PurchaseUnconfirmed(purchase.productId));
       }
       return;
     }
