@@ -1,2 +1,1 @@
 export { PurchaseBloc } from "./purchase_bloc";
-export { UnfinishedPurchasesCheckRequested } from "./purchase_event";
