@@ -1,8 +1,10 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
-import { signUpFreshUser, testPassword } from "./support/accounts";
+import { SignInPage } from "./pages/sign_in_page";
+import { newEmail as accountEmail, signUpFreshUser, testPassword } from "./support/accounts";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
+import { captivePortal } from "./support/fault_proxy";
 import { expect, faultTest, test } from "./support/fixtures";
 
 const newEmail = (label: string) =>
@@ -215,32 +217,177 @@ test("a purchase cancelled in the store gives the focus back to the button that 
   await expect(restore).toBeFocused();
 });
 
-faultTest(
-  "a purchase the service could not verify is restored later: a toast says premium, no payment sheet",
-  async ({ page, faults }) => {
-    const shell = await signUp(page, "restore");
-    await shell.tab("Premium").click();
-    const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
-    // The store takes the payment, but its verification does not reach the service.
-    faults.inject({
-      method: "POST",
-      path: /^\/v2\/purchase\/google\/verify\/?$/,
-      fault: { kind: "reply", status: 400, body: "{}", contentType: "application/json" },
-      times: 1,
-    });
-    await plans.getByRole("button", { name: "Get premium" }).click();
-    await page
-      .getByRole("dialog", { name: "Google Play" })
-      .getByRole("button", { name: "Subscribe" })
-      .click();
-    await expect(page.getByText("Wohoo-ops! An issue with your payment :(")).toBeVisible();
-    await page.keyboard.press("Escape");
-    await expect(shell.tab("Premium")).toBeVisible();
+const verifyPath = /^\/v2\/purchase\/google\/verify\/?$/;
+const paymentFailure = "Wohoo-ops! An issue with your payment :(";
+const paymentSuccess = "Wohoo-hoo! Payment was successful!";
 
-    // Restored, the plan the store holds is verified: premium, and nothing was paid now.
-    await plans.getByRole("button", { name: "Restore purchases" }).click();
-    await expect(page.getByText("Congratulations! You have become a Premium member")).toBeVisible();
-    await expect(shell.tab("Settings")).toBeVisible();
-    await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toHaveCount(0);
-  },
-);
+/** Buys the monthly plan on the Premium tab with one of the store's test cards. */
+async function buyMonthly(page: Page, card = "Test card, always approves"): Promise<void> {
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await plans.getByText("Monthly", { exact: true }).click();
+  await plans.getByRole("button", { name: "Get premium" }).click();
+  const store = page.getByRole("dialog", { name: "Google Play" });
+  await store.getByRole("radio", { name: card }).check();
+  await store.getByRole("button", { name: "Subscribe" }).click();
+}
+
+test.describe("a paid purchase whose verification fails", () => {
+  const verifies = (faults: { requests: string[] }) =>
+    faults.requests.filter((r) => verifyPath.test(r.split(" ")[1])).length;
+  /** Whether the store stand-in still keeps each of its purchases unfinished. */
+  const unfinished = (page: Page) =>
+    page.evaluate(() =>
+      (
+        JSON.parse(localStorage.getItem("korvani.local-store.owned") ?? "[]") as {
+          acknowledged: boolean;
+        }[]
+      ).map((purchase) => !purchase.acknowledged),
+    );
+
+  for (const [name, fault] of [
+    ["answers 500", { kind: "reply", status: 500, body: "", contentType: "text/plain" }],
+    ["is cut off after the service verified it", { kind: "cutReply" }],
+    ["is answered by a captive portal's page", captivePortal],
+  ] as const) {
+    faultTest(
+      `${name}: the payment is being processed, and after a reload the plan is active`,
+      async ({ page, faults }) => {
+        const shell = await signUp(page, "verify-fault");
+        await shell.tab("Premium").click();
+        faults.inject({ method: "POST", path: verifyPath, fault });
+        await buyMonthly(page);
+        await expect(page.getByText("Your payment is being processed...")).toBeVisible();
+        await expect(shell.tab("Premium")).toBeVisible();
+        await expect(page.getByText(paymentFailure)).toHaveCount(0);
+        await expect(page.getByText(paymentSuccess)).toHaveCount(0);
+        expect(await unfinished(page)).toEqual([true]);
+
+        // The network is back; the next start verifies the purchase the store kept unfinished.
+        await shell.tab("Home").click();
+        faults.heal();
+        await page.reload();
+        await expect(shell.tab("Settings")).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText(paymentFailure)).toHaveCount(0);
+        await expect.poll(() => unfinished(page)).toEqual([false]);
+        const sent = verifies(faults);
+        expect(sent).toBeGreaterThanOrEqual(2);
+        // Confirmed, the purchase is finished: a further start verifies nothing.
+        await page.reload();
+        await expect(shell.tab("Settings")).toBeVisible();
+        await expect(
+          homeTab(page).getByRole("button", { name: "Connect", exact: true }),
+        ).toBeVisible();
+        expect(verifies(faults)).toBe(sent);
+      },
+    );
+  }
+
+  faultTest(
+    "hangs past the time limit: the payment is being processed, and after a reload the plan is active",
+    async ({ page, faults }) => {
+      test.setTimeout(90_000);
+      await page.clock.install();
+      const shell = await signUp(page, "verify-hang");
+      await shell.tab("Premium").click();
+      faults.inject({ method: "POST", path: verifyPath, fault: { kind: "hang" } });
+      await buyMonthly(page);
+      await expect.poll(() => verifies(faults)).toBe(1);
+      await page.clock.fastForward("01:01");
+      await expect(page.getByText("Your payment is being processed...")).toBeVisible();
+      await expect(page.getByText(paymentFailure)).toHaveCount(0);
+      await shell.tab("Home").click();
+      faults.heal();
+      await page.reload();
+      await expect(shell.tab("Settings")).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(paymentFailure)).toHaveCount(0);
+      await expect.poll(() => unfinished(page)).toEqual([false]);
+    },
+  );
+
+  test("a card the store declines still shows the payment failure, and nothing is granted", async ({
+    page,
+  }) => {
+    const shell = await signUp(page, "declined");
+    await shell.tab("Premium").click();
+    await buyMonthly(page, "Test card, always declines");
+    await expect(page.getByText(paymentFailure)).toBeVisible();
+    await page.keyboard.press("Escape");
+    await shell.tab("Home").click();
+    await page.reload();
+    await expect(homeTab(page).getByRole("button", { name: "Connect", exact: true })).toBeVisible();
+    await expect(shell.tab("Premium")).toBeVisible();
+  });
+});
+
+test("a yearly subscriber is sold no second plan nor a trial, and a restore keeps the period and the current plan", async ({
+  page,
+  request,
+}) => {
+  const email = await signUpFreshUser(page, "e2e-billing-subscriber");
+  const shell = new AppShell(page);
+  await shell.tab("Premium").click();
+  const tab = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await tab.getByText("Annually", { exact: true }).click();
+  await tab.getByRole("button", { name: "Get premium" }).click();
+  await page
+    .getByRole("dialog", { name: "Google Play" })
+    .getByRole("button", { name: "Subscribe" })
+    .click();
+  await expect(page.getByText(paymentSuccess)).toBeVisible();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+  const signedIn = await request.post("/identity/v1/accounts/sign-in", {
+    data: { email, password: testPassword },
+  });
+  const token = ((await signedIn.json()) as { id_token: string }).id_token;
+  const currentPlan = async () =>
+    (
+      (await (
+        await request.get("/v2/billing/account/", {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { current_plan: { expires_at: string; subscription: { id: string } } }
+    ).current_plan;
+  const bought = await currentPlan();
+
+  await shell.openLink("/checkout");
+  const plans = shell.routePage("PremiumSubscriptionScreenRoute");
+  await expect(plans.getByRole("button", { name: "Your current plan" })).toBeDisabled();
+  await plans.getByText("Monthly", { exact: true }).click();
+  await expect(plans.getByRole("button", { name: "Get premium" })).toBeDisabled();
+  await expect(plans.getByText(/free trial/)).toHaveCount(0);
+
+  await plans.getByRole("button", { name: "Restore purchases" }).click();
+  await expect(page.getByText("Congratulations! You have become a Premium member")).toBeVisible();
+  await plans.getByText("Monthly", { exact: true }).click();
+  await expect(plans.getByRole("button", { name: "Get premium" })).toBeDisabled();
+  expect(await currentPlan()).toEqual(bought);
+  await expect(
+    plans.locator('[data-product$=".yearly"]').getByText("Your current plan"),
+  ).toBeVisible();
+});
+
+test("a plan the store holds for another account is told as that account's, and nothing changes", async ({
+  page,
+}) => {
+  let shell = await signUp(page, "owner");
+  await shell.tab("Premium").click();
+  await buyMonthly(page);
+  await expect(page.getByText(paymentSuccess)).toBeVisible();
+  await page.getByRole("button", { name: "Go to homescreen" }).click();
+  await shell.openLink("/profile-edit");
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Sign Out" }).click();
+
+  // Another account on the same installation, and the same store account.
+  await new SignInPage(page).signUp(accountEmail("e2e-billing-other"), testPassword);
+  shell = new AppShell(page);
+  await shell.tab("Premium").click();
+  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await plans.getByText("Monthly", { exact: true }).click();
+  await plans.getByRole("button", { name: "Get premium" }).click();
+  await expect(page.getByText("This purchase belongs to another account.")).toBeVisible();
+  await expect(page.getByText("Purchase not found")).toHaveCount(0);
+  await expect(page.getByText(paymentFailure)).toHaveCount(0);
+  await expect(shell.tab("Premium")).toBeVisible();
+  await expect(plans.getByRole("button", { name: "Get premium" })).toBeEnabled();
+});

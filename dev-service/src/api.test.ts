@@ -571,6 +571,70 @@ describe("billing and purchases", () => {
     );
   });
 
+  it("never shortens a paid period: a second plan or a restore keeps the latest end and the current plan", async () => {
+    let now = new Date("2027-01-01T00:00:00Z");
+    const client = await new ServiceTestClient({ now: () => now }).signUp();
+    const yearly = "com.korvani.vpn.premium.yearly";
+    const monthly = "com.korvani.vpn.premium.monthly";
+    const verify = (sku: string, token: string) =>
+      client.api("POST", "/purchase/google/verify/", {
+        json: { product_sku: sku, purchase_token: token },
+      });
+    const premiumEnd = async () =>
+      (
+        (await client.api("GET", "/billing/features/")).body as {
+          bundle_id: string;
+          expiry_date: string;
+        }[]
+      ).find((grant) => grant.bundle_id === "com.korvani.vpn.premium")?.expiry_date;
+    const currentPlan = async () =>
+      (
+        (await client.api("GET", "/billing/account/")).body as {
+          current_plan: { expires_at: string; subscription: { items: { price_id: string }[] } };
+        }
+      ).current_plan;
+    const yearToken = await storeToken(client, yearly);
+    expect((await verify(yearly, yearToken)).status).toBe(200);
+    const yearEnd = "2028-01-01T00:00:00.000Z";
+    expect(new Date((await premiumEnd()) as string).toISOString()).toBe(yearEnd);
+    const planOfYear = await currentPlan();
+
+    // Later the same hour, while the ID token still holds.
+    now = new Date("2027-01-01T00:50:00Z");
+    // A restore verifies the same token again: nothing restarts.
+    const again = await verify(yearly, yearToken);
+    expect(again.status).toBe(200);
+    expect(again.body).toMatchObject({ status: "verified", product_sku: yearly });
+    expect(new Date((await premiumEnd()) as string).toISOString()).toBe(yearEnd);
+    expect(await currentPlan()).toEqual(planOfYear);
+    // A month bought beside the year ends before it: the year's end and plan stay.
+    expect((await verify(monthly, await storeToken(client, monthly))).status).toBe(200);
+    expect(new Date((await premiumEnd()) as string).toISOString()).toBe(yearEnd);
+    expect(await currentPlan()).toEqual(planOfYear);
+  });
+
+  it("refuses a purchase made for another account, verified or not", async () => {
+    const buyer = await new ServiceTestClient().signUp();
+    const buyerId = ((await buyer.api("GET", "/auth/whoami/")).body as { id: string }).id;
+    const named = await buyer.api("POST", "/__dev/store/tokens/", {
+      json: {
+        source: "google_play",
+        product_id: "com.korvani.vpn.premium.monthly",
+        application_user_name: buyerId,
+      },
+    });
+    const token = (named.body as { token: string }).token;
+    const other = await buyer.signUp();
+    const refused = await other.api("POST", "/purchase/google/verify/", {
+      json: { product_sku: "com.korvani.vpn.premium.monthly", purchase_token: token },
+    });
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({
+      code: "purchase_token_in_use",
+      message: "This purchase belongs to another account.",
+    });
+  });
+
   it("lists only the offers of the products asked for, and signs only products of the offer", async () => {
     const client = await new ServiceTestClient().signUp();
     const offers = async (query: string) =>

@@ -23,11 +23,10 @@ export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiCont
   const redeem = (
     c: Context<ApiEnv>,
     read: () => StorePurchaseClaims,
-  ): StorePurchaseClaims | Response => {
+  ): (StorePurchaseClaims & { readonly firstVerification: boolean }) | Response => {
     try {
       const claims = read();
-      storeTokens.redeem(claims, c.get("serviceUser").id);
-      return claims;
+      return { ...claims, firstVerification: storeTokens.redeem(claims, c.get("serviceUser").id) };
     } catch (error) {
       if (!(error instanceof StoreTokenRefused)) throw error;
       const status = error.code === "purchase_token_in_use" ? 403 : 400;
@@ -109,15 +108,16 @@ export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiCont
     if (!reader.errors.isEmpty || sku === undefined || token === undefined) {
       return reader.errors.reply(c);
     }
-    const refusal = redeem(c, () => {
+    const redeemed = redeem(c, () => {
       const claims = storeTokens.read(token, "google_play");
       if (claims.productId !== sku) {
         throw new StoreTokenRefused("invalid_purchase_token", "The token is for another product.");
       }
       return claims;
     });
-    if (refusal instanceof Response) return refusal;
-    state.purchase(c.get("serviceUser"), sku, "google");
+    if (redeemed instanceof Response) return redeemed;
+    // A purchase verified again (every restore does) is the one already granted.
+    if (redeemed.firstVerification) state.purchase(c.get("serviceUser"), sku, "google");
     return c.json({ status: "verified", product_sku: sku });
   });
 
@@ -135,7 +135,7 @@ export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiCont
     if (product === undefined) {
       return errorReply(c, 400, "invalid_receipt", "The receipt names no known product.");
     }
-    state.purchase(c.get("serviceUser"), product.id, "apple");
+    if (claims.firstVerification) state.purchase(c.get("serviceUser"), product.id, "apple");
     return c.json({ status: "verified", product_sku: product.id });
   });
 }

@@ -215,16 +215,29 @@ export class ServiceState {
     );
   }
 
-  /** Grants premium until the end of a purchased period, replacing an earlier purchase. */
+  /**
+   * Grants premium for a purchased period. A paid period is never shortened: the grant lasts
+   * to the latest end of the account's purchases, and the current plan is the one that ends
+   * last.
+   */
   purchase(user: ServiceUser, productId: string, source: PurchasedPlan["source"]): void {
+    const bundleId = this.catalogue.billing.bundle_id;
     const product = this.catalogue.billing.products.find((p) => p.id === productId);
     const now = this.now();
     const days = product?.recurring?.period === "P1Y" ? 365 : 30;
     const endsAt = new Date(now.getTime() + days * day);
-    user.plan = { productId, source, subscriptionId: randomUUID(), startedAt: now, endsAt };
+    const held = user.grants.find((grant) => grant.bundleId === bundleId);
+    if (user.plan === undefined || user.plan.endsAt.getTime() < endsAt.getTime()) {
+      user.plan = { productId, source, subscriptionId: randomUUID(), startedAt: now, endsAt };
+    }
+    // A grant that never expires stays so.
+    const expiryDate =
+      held !== undefined && held.expiryDate === undefined
+        ? undefined
+        : new Date(Math.max(endsAt.getTime(), held?.expiryDate?.getTime() ?? 0));
     user.grants = [
-      ...user.grants.filter((grant) => grant.bundleId !== this.catalogue.billing.bundle_id),
-      { bundleId: this.catalogue.billing.bundle_id, expiryDate: endsAt, constraints: [] },
+      ...user.grants.filter((grant) => grant.bundleId !== bundleId),
+      { bundleId, expiryDate, constraints: [] },
     ];
   }
 

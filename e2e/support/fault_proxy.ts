@@ -9,6 +9,8 @@ export type Fault =
   | { readonly kind: "drop" }
   /** Passes the request on after a wait, as a slow network does. */
   | { readonly kind: "delay"; readonly ms: number }
+  /** Lets the service carry the request out, then cuts the connection before its answer. */
+  | { readonly kind: "cutReply" }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -118,6 +120,11 @@ export class FaultProxy {
             headers: incoming.headers,
           },
           (reply) => {
+            if (fault?.kind === "cutReply") {
+              reply.resume();
+              incoming.socket.destroy();
+              return;
+            }
             outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
             reply.pipe(outgoing);
           },

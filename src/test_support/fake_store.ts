@@ -59,6 +59,9 @@ export class FakeStore implements StorePurchasesPlatform {
   readonly bought: StorePurchaseParams[] = [];
   readonly completed: StorePurchase[] = [];
   readonly restores: { applicationUserName?: string }[] = [];
+  /** What `queryPurchases` answers: the store account's purchases. */
+  held: StorePurchase[] = [];
+  heldFailure: unknown;
 
   constructor(readonly source: StoreSource | undefined = "google_play") {}
 
@@ -84,7 +87,18 @@ export class FakeStore implements StorePurchasesPlatform {
     if (this.restoreFailure !== undefined) throw this.restoreFailure;
   }
 
+  async queryPurchases(): Promise<readonly StorePurchase[]> {
+    if (this.heldFailure !== undefined) throw this.heldFailure;
+    return this.held;
+  }
+
   async completePurchase(purchase: StorePurchase): Promise<void> {
     this.completed.push(purchase);
+    const finished = this.held.find((p) => p.purchaseId === purchase.purchaseId);
+    if (finished) {
+      this.held = this.held.map((p) =>
+        p === finished ? { ...p, pendingCompletePurchase: false } : p,
+      );
+    }
   }
 }

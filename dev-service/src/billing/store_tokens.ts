@@ -60,16 +60,22 @@ export class StoreTokens {
     return claims;
   }
 
-  /** Binds the purchase to the account on its first verification; later ones must match. */
-  redeem(claims: StorePurchaseClaims, accountId: string): void {
-    const owner = this.#owners.get(claims.id);
+  /**
+   * Binds the purchase to the account on its first verification; later ones must match. A
+   * purchase the buyer made for a named account belongs to that account alone, verified or
+   * not. True on the first verification, false when the account verified it before.
+   */
+  redeem(claims: StorePurchaseClaims, accountId: string): boolean {
+    const owner = this.#owners.get(claims.id) ?? claims.accountName;
     if (owner !== undefined && owner !== accountId) {
       throw new StoreTokenRefused(
         "purchase_token_in_use",
         "This purchase belongs to another account.",
       );
     }
+    if (this.#owners.has(claims.id)) return false;
     this.#owners.set(claims.id, accountId);
+    return true;
   }
 
   #sign(payload: string): string {

@@ -11,7 +11,7 @@ import { ApiGroup } from "./api_group";
  * verification are each called through a group object of their own.
  */
 export class PurchaseApi extends ApiGroup {
-  /** POST "/purchase/google/verify/"; success is an accepted reply, its body is not read. */
+  /** POST "/purchase/google/verify/"; success is an accepted reply that holds a JSON object. */
   verifyGooglePurchase(
     request: PlayStorePurchaseVerificationRequest,
   ): Promise<ApiResponse<unknown>> {
@@ -19,18 +19,20 @@ export class PurchaseApi extends ApiGroup {
       method: "POST",
       path: "/purchase/google/verify/",
       secure: [bearerAuth],
+      reply: "object",
       body: {
         json: () => this.serializers.serialize(request, PlayStorePurchaseVerificationRequest),
       },
     });
   }
 
-  /** POST "/purchase/apple/verify/"; success is an accepted reply, its body is not read. */
+  /** POST "/purchase/apple/verify/"; success is an accepted reply that holds a JSON object. */
   verifyApplePurchase(request: AppStoreReceiptVerificationRequest): Promise<ApiResponse<unknown>> {
     return sendApiCall(this.http, {
       method: "POST",
       path: "/purchase/apple/verify/",
       secure: [bearerAuth],
+      reply: "object",
       body: {
         json: () => this.serializers.serialize(request, AppStoreReceiptVerificationRequest),
       },

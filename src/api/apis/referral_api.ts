@@ -47,6 +47,7 @@ export class ReferralApi extends ApiGroup {
       method: "POST",
       path: "/referral/referrals/apply/",
       secure: [bearerAuth],
+      reply: "object",
       body: { form: () => [["referral_code", referralCode]] },
     });
   }

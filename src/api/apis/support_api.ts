@@ -23,6 +23,7 @@ export class SupportApi extends ApiGroup {
       method: "POST",
       path: "/support/reports/",
       secure: [bearerAuth],
+      reply: "object",
       body: {
         form: () => [
           ["text", reportText],

@@ -31,6 +31,29 @@ export interface ApiCall {
   readonly body?:
     | { readonly json: () => RequestBody }
     | { readonly form: () => Iterable<readonly [string, unknown]> };
+  /**
+   * What an accepted reply must hold for its caller to act on it: "object" for calls whose
+   * body is not read but whose success counts (a verified purchase), any JSON otherwise.
+   */
+  readonly reply?: "object";
+}
+
+/**
+ * Fails an accepted reply that cannot be the service's answer: a body that is not JSON (a
+ * captive portal's page answers 200 with HTML), or, where the call wants one, no JSON object.
+ */
+function checkServiceReply(response: ApiResponse<unknown>, call: ApiCall): void {
+  const data = response.data;
+  const notJson = typeof data === "string" && data.trim() !== "";
+  const notObject =
+    call.reply === "object" && (typeof data !== "object" || data === null || Array.isArray(data));
+  if (!notJson && !notObject) return;
+  throw new ApiException({
+    kind: "badResponse",
+    requestOptions: response.requestOptions,
+    response,
+    message: "The reply is not the service's answer.",
+  });
 }
 
 /** The path with each placeholder replaced by its argument, percent-encoded. */
@@ -64,7 +87,9 @@ export async function sendApiCall(http: HttpClient, call: ApiCall): Promise<ApiR
       });
     }
   }
-  return http.fetch(options);
+  const response = await http.fetch(options);
+  checkServiceReply(response, call);
+  return response;
 }
 
 /** Sends an endpoint call and reads the reply's body as the reply model's full type. */

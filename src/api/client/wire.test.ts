@@ -133,7 +133,7 @@ describe("over the wire", () => {
     expect(seen[0].body.length).toBe(0);
   });
 
-  it("decodes JSON replies by content type, hands others on as text and reads empty bodies as none", async () => {
+  it("decodes JSON replies by content type, refuses others as not the service's, and reads empty bodies as none", async () => {
     const api = client();
     replies.set("/v2/a/", {
       status: 200,
@@ -153,7 +153,13 @@ describe("over the wire", () => {
     replies.set("/v2/d/", { status: 204 });
     const call = (path: string) => sendApiCall(api.http, { method: "GET", path, secure: [] });
     expect((await call("/a/")).data).toEqual(["x"]);
-    expect((await call("/b/")).data).toBe("<p>hi</p>");
+    // A page of some other server (a captive portal's) is no answer of the service.
+    const page = await call("/b/").catch((error: unknown) => error);
+    expect(page).toBeInstanceOf(ApiException);
+    expect([(page as ApiException).kind, (page as ApiException).response?.data]).toEqual([
+      "badResponse",
+      "<p>hi</p>",
+    ]);
     const empty = await call("/c/");
     expect([empty.statusCode, empty.data]).toEqual([200, undefined]);
     expect((await call("/d/")).statusCode).toBe(204);
@@ -164,8 +170,26 @@ describe("over the wire", () => {
     expect((await asList("/c/")).data).toBeUndefined();
     const notJson = await asList("/b/").catch((error: unknown) => error);
     expect(notJson).toBeInstanceOf(ApiException);
-    expect((notJson as ApiException).kind).toBe("unknown");
+    expect((notJson as ApiException).kind).toBe("badResponse");
     expect((notJson as ApiException).response?.data).toBe("<p>hi</p>");
+
+    // A call whose success counts wants the service's JSON object.
+    const wantsObject = (path: string) =>
+      sendApiCall(api.http, { method: "POST", path, secure: [], reply: "object" }).then(
+        (reply) => reply.statusCode,
+        (error: unknown) => (error as ApiException).kind,
+      );
+    replies.set("/v2/o/", {
+      status: 200,
+      headers: { "Content-Type": "application/json" },
+      body: '{"status":"verified"}',
+    });
+    expect(
+      [await wantsObject("/o/"), await wantsObject("/a/"), await wantsObject("/b/")].concat(
+        await wantsObject("/c/"),
+        await wantsObject("/d/"),
+      ),
+    ).toEqual([200, "badResponse", "badResponse", "badResponse", "badResponse"]);
   });
 
   it("accepts 2xx, refuses other statuses with the error body, and reads the link header", async () => {

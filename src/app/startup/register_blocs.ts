@@ -1,3 +1,4 @@
+import { fromEvent, merge } from "rxjs";
 import { apiClient } from "../../api";
 import { AnalyticsService } from "../../core/analytics";
 import { AppLifecycleHub } from "../../core/lifecycle";
@@ -31,6 +32,7 @@ import {
   OffersBloc,
   PaymentOptionsBloc,
   PurchaseBloc,
+  refreshBilling,
   setReferralProfileRefresh,
 } from "../../features/billing";
 import {
@@ -114,7 +116,11 @@ function registerAccountAndBillingBlocs(container: ServiceContainer): void {
   );
   serviceLocator.registerSingleton(
     PurchaseBloc,
-    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth),
+    new PurchaseBloc(get(AnalyticsService), container.billing, container.purchases, auth, {
+      // A purchase paid before but not confirmed by the service is verified again.
+      verifyAgainOn: merge(auth.syncedUserStream, fromEvent(window, "online")),
+      onGranted: refreshBilling,
+    }),
   );
   serviceLocator.registerLazySingleton(
     BillingFeaturesBloc,

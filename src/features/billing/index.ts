@@ -26,7 +26,7 @@ export { PurchaseRepository } from "./repository/purchase_repository";
 export { StorePurchasesService } from "./repository/store_purchases_service";
 
 export * from "./web_checkout";
-export { setReferralProfileRefresh } from "./widgets/billing_refresh";
+export { refreshBilling, setReferralProfileRefresh } from "./widgets/billing_refresh";
 
 export { webSiteUrl } from "./widgets/plan_texts";
 

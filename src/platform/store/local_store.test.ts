@@ -177,6 +177,36 @@ describe("LocalStore owned purchases", () => {
     expect((await forAnn)[0].map((p) => p.purchaseId)).toEqual([purchase.purchaseId]);
   });
 
+  it("keeps a paid purchase unfinished over restarts until the application completes it", async () => {
+    const storage = memoryStorage();
+    const options = {
+      source: "google_play" as const,
+      bundleId: bundle,
+      storage,
+      randomId: () => "7",
+      confirm: async () => ({ confirmed: true, instrument: "approves" as const }),
+    };
+    const first = new LocalStore(options);
+    const bought = nextUpdates(first);
+    await first.buySubscription({ product: await monthly(first), applicationUserName: "ann" });
+    const [[purchase]] = await bought;
+    expect(purchase.pendingCompletePurchase).toBe(true);
+
+    // The next start: the store hands the purchase back, with the account it was paid for.
+    const next = new LocalStore(options);
+    expect(await next.queryPurchases()).toEqual([
+      expect.objectContaining({
+        purchaseId: "GPA.7",
+        pendingCompletePurchase: true,
+        applicationUserName: "ann",
+        verificationData: purchase.verificationData,
+      }),
+    ]);
+    await next.completePurchase(purchase);
+    const [finished] = await new LocalStore(options).queryPurchases();
+    expect(finished.pendingCompletePurchase).toBe(false);
+  });
+
   it("restores an empty list when nothing was bought, and refuses to complete an unknown purchase", async () => {
     const store = new LocalStore({ source: "google_play", bundleId: bundle });
     const restored = nextUpdates(store);

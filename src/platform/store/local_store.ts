@@ -75,6 +75,10 @@ export class LocalStore implements StorePurchasesPlatform {
     return (await this.#reached()).restorePurchases(options);
   }
 
+  async queryPurchases(): Promise<readonly StorePurchase[]> {
+    return (await this.#reached()).queryPurchases();
+  }
+
   async completePurchase(purchase: StorePurchase): Promise<void> {
     return (await this.#reached()).completePurchase(purchase);
   }

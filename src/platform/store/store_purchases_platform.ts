@@ -56,6 +56,8 @@ export interface StorePurchase {
   /** The store keeps offering the purchase until it is completed. */
   readonly pendingCompletePurchase: boolean;
   readonly error: StoreError | undefined;
+  /** The application's account named when paying (Google Play's obfuscated account id). */
+  readonly applicationUserName?: string;
 }
 
 /** A promotional offer applied to a purchase. */
@@ -94,6 +96,11 @@ export interface StorePurchasesPlatform {
   readonly purchaseStream: Observable<readonly StorePurchase[]>;
   /** Asks the store to report the account's purchases again, as restored, on `purchaseStream`. */
   restorePurchases(options?: { readonly applicationUserName?: string }): Promise<void>;
+  /**
+   * Every purchase the store account holds, as the store keeps it: one not yet completed
+   * has `pendingCompletePurchase`, and comes back here at every start until it is.
+   */
+  queryPurchases(): Promise<readonly StorePurchase[]>;
   /** Tells the store that the purchase was delivered, so it stops offering it. */
   completePurchase(purchase: StorePurchase): Promise<void>;
 }

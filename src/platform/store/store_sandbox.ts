@@ -126,6 +126,14 @@ export class StoreSandbox implements StorePurchasesPlatform {
     );
   }
 
+  /**
+   * Everything the sandbox account bought, whichever application account it was for; a
+   * purchase stays unfinished, in the browser's storage, until the application completes it.
+   */
+  async queryPurchases(): Promise<readonly StorePurchase[]> {
+    return this.#owned.map((owned) => this.#purchaseOf(owned, "restored"));
+  }
+
   async completePurchase(purchase: StorePurchase): Promise<void> {
     const owned = this.#owned.find((o) => o.purchaseId === purchase.purchaseId);
     if (!owned) {
@@ -208,6 +216,7 @@ export class StoreSandbox implements StorePurchasesPlatform {
       },
       pendingCompletePurchase: !owned.acknowledged,
       error: undefined,
+      applicationUserName: owned.applicationUserName,
     };
   }
 

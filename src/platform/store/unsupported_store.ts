@@ -25,5 +25,9 @@ export class UnsupportedStore implements StorePurchasesPlatform {
 
   async restorePurchases(): Promise<void> {}
 
+  async queryPurchases(): Promise<readonly StorePurchase[]> {
+    return [];
+  }
+
   async completePurchase(_purchase: StorePurchase): Promise<void> {}
 }

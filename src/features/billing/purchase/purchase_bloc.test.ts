@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { Subject } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ThrownValueLogRecord } from "../../../core/logging";
 import { StoreError } from "../../../platform/store";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";
-import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import {
+  jsonReply,
+  type ScriptedAnswer,
+  ScriptedTransport,
+} from "../../../test_support/scripted_transport";
 import { PaymentOptionItem, PriceItem, ProductItem } from "../repository/billing_records";
 import { PurchaseRepository } from "../repository/purchase_repository";
 import { StorePurchasesService } from "../repository/store_purchases_service";
@@ -14,6 +20,7 @@ import {
   PurchaseRequested,
   PurchaseRestoreRequested,
   PurchaseResultAcknowledged,
+  UnfinishedPurchasesCheckRequested,
 } from "./purchase_event";
 import {
   PurchaseCanceled,
@@ -21,9 +28,11 @@ import {
   PurchaseInitial,
   PurchaseInProgress,
   PurchasePending,
+  PurchaseRefused,
   PurchaseRestoreNotFound,
   PurchaseRestoring,
   PurchaseSucceeded,
+  PurchaseUnconfirmed,
   PurchaseVerifying,
 } from "./purchase_state";
 
@@ -50,7 +59,7 @@ class RecordingAnalytics {
   }
 }
 
-function setUp(...answers: ReturnType<typeof jsonReply>[]) {
+function setUp(...answers: ScriptedAnswer[]) {
   const transport = new ScriptedTransport(...answers);
   const client = scriptedApiClient(transport);
   const store = new FakeStore("google_play");
@@ -65,8 +74,29 @@ function setUp(...answers: ReturnType<typeof jsonReply>[]) {
     () => false,
   );
   const analytics = new RecordingAnalytics();
-  const bloc = new PurchaseBloc(analytics, billing, purchases, { cachedUser: { id: "user-1" } });
-  return { bloc, store, billing, analytics, transport, recorded: recordStates(bloc) };
+  const networkReturns = new Subject<void>();
+  const granted: string[] = [];
+  const bloc = new PurchaseBloc(
+    analytics,
+    billing,
+    purchases,
+    { cachedUser: { id: "user-1" } },
+    {
+      verifyAgainOn: networkReturns,
+      onGranted: () => granted.push("granted"),
+      retryDelaysMs: [1000, 5000],
+    },
+  );
+  return {
+    bloc,
+    store,
+    billing,
+    analytics,
+    transport,
+    networkReturns,
+    granted,
+    recorded: recordStates(bloc),
+  };
 }
 
 const verified = jsonReply(200, { status: "verified" });
@@ -138,19 +168,49 @@ describe("PurchaseBloc store purchases", () => {
     expect(bloc.state).toEqual(new PurchaseInitial());
   });
 
-  it("fails when the service refuses the purchase, which stays uncompleted", async () => {
-    const { bloc, store, analytics } = setUp(
-      jsonReply(400, { code: "invalid", message: "Bad token" }),
-    );
-    bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
-    store.updates.next([storePurchase(monthlyId, "purchased")]);
-    await settle();
-    expect(bloc.state).toBeInstanceOf(PurchaseFailed);
-    expect(store.completed).toEqual([]);
-    expect(analytics.events.map(([name]) => name)).toEqual(["begin_checkout"]);
-    expect(log.reporters.crashlytics.reports).toHaveLength(1);
-  });
+  const refusal = jsonReply(400, { code: "invalid_purchase_token", message: "Forged." });
+  const portalPage: ScriptedAnswer = {
+    status: 200,
+    headers: { "content-type": "text/html" },
+    body: "<html>Sign in to the Wi-Fi</html>",
+  };
+  it.each([
+    ["refuses it", refusal, PurchaseRefused, { completed: 1, toasts: 1 }],
+    ["answers 500", jsonReply(500, undefined), PurchaseUnconfirmed, { completed: 0, toasts: 0 }],
+    [
+      "cannot be reached",
+      "networkError" as const,
+      PurchaseUnconfirmed,
+      { completed: 0, toasts: 0 },
+    ],
+    ["is a portal's page", portalPage, PurchaseUnconfirmed, { completed: 0, toasts: 0 }],
+    [
+      "lost its session",
+      jsonReply(401, { code: "x", message: "y" }),
+      PurchaseUnconfirmed,
+      {
+        completed: 0,
+        toasts: 0,
+      },
+    ],
+  ])(
+    "never calls a paid purchase failed when the service %s",
+    async (_name, answer, state, expected) => {
+      const { bloc, store, analytics } = setUp(answer);
+      bloc.add(new PurchaseRequested(monthly, inApp));
+      await settle();
+      store.updates.next([storePurchase(monthlyId, "purchased")]);
+      await settle();
+      expect(bloc.state).toBeInstanceOf(state);
+      expect(bloc.state.isBusy).toBe(false);
+      expect(store.completed).toHaveLength(expected.completed);
+      expect(analytics.events.map(([name]) => name)).toEqual(["begin_checkout"]);
+      // Only the service's refusal is the user's to read, once.
+      const toasts = log.records.filter((r) => r instanceof ThrownValueLogRecord && r.userAction);
+      expect(toasts).toHaveLength(expected.toasts);
+      await bloc.close();
+    },
+  );
 
   it.each([
     ["the store does not sell the product", (s: FakeStore) => (s.products = [])],
@@ -232,5 +292,103 @@ describe("PurchaseBloc restores", () => {
     store.updates.next([]);
     await settle();
     expect(bloc.state).toEqual(new PurchaseRestoreNotFound());
+  });
+});
+
+describe("PurchaseBloc unfinished purchases", () => {
+  beforeEach(() => {
+    captureLog();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const flush = async () => {
+    for (let i = 0; i < 5; i += 1) await vi.advanceTimersByTimeAsync(0);
+  };
+  const unfinished = (id: string, account: string | undefined) =>
+    storePurchase(monthlyId, "restored", { purchaseId: id, applicationUserName: account });
+
+  it("verifies the account's unfinished purchases again until the service confirms them, then finishes each once", async () => {
+    const { bloc, store, transport, billing, granted } = setUp(jsonReply(500, undefined), verified);
+    const own = unfinished("GPA.own", "user-1");
+    store.held = [own, unfinished("GPA.other", "user-2")];
+    bloc.add(new UnfinishedPurchasesCheckRequested());
+    await flush();
+    expect(transport.requests).toHaveLength(1);
+    expect(store.completed).toEqual([]);
+    expect(granted).toEqual([]);
+    // The retry schedule verifies it again; the other account's purchase is never sent.
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(transport.requests).toHaveLength(2);
+    expect(store.completed).toEqual([own]);
+    expect(billing.calls).toContain("fetchActiveProductId(force)");
+    expect(granted).toEqual(["granted"]);
+    // Finished: neither a later start nor the network's return sends it again.
+    bloc.add(new UnfinishedPurchasesCheckRequested());
+    await vi.advanceTimersByTimeAsync(60_000);
+    await flush();
+    expect(transport.requests).toHaveLength(2);
+    expect(bloc.state).toEqual(new PurchaseInitial());
+    await bloc.close();
+  });
+
+  it("verifies at once when the network returns, and finishes a refused purchase with the refusal told once", async () => {
+    const { bloc, store, transport, networkReturns } = setUp(
+      "networkError",
+      jsonReply(403, { code: "purchase_token_in_use", message: "Another account's." }),
+    );
+    const log = captureLog();
+    const own = unfinished("GPA.own", "user-1");
+    store.held = [own];
+    bloc.add(new UnfinishedPurchasesCheckRequested());
+    await flush();
+    expect(transport.requests).toHaveLength(1);
+    networkReturns.next();
+    await flush();
+    expect(transport.requests).toHaveLength(2);
+    expect(store.completed).toEqual([own]);
+    expect(
+      log.records.filter((r) => r instanceof ThrownValueLogRecord && r.userAction),
+    ).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await flush();
+    expect(transport.requests).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it("says a plan the store already holds is being processed while the service cannot confirm it", async () => {
+    const { bloc, store } = setUp(jsonReply(503, undefined));
+    store.held = [unfinished("GPA.own", "user-1")];
+    bloc.add(new PurchaseRequested(monthly, inApp));
+    await flush();
+    const owned = new StoreError("google_play", "itemAlreadyOwned", "You already own this item.");
+    store.updates.next([storePurchase(monthlyId, "error", { error: owned })]);
+    await flush();
+    expect(bloc.state).toEqual(new PurchaseUnconfirmed(monthlyId));
+    expect(store.completed).toEqual([]);
+    await bloc.close();
+  });
+
+  it("tells a buyer whose store already holds the plan for another account the service's refusal, and changes nothing", async () => {
+    const { bloc, store, transport } = setUp(
+      jsonReply(403, { code: "purchase_token_in_use", message: "Another account's." }),
+    );
+    const log = captureLog();
+    store.products = [storeProduct(monthlyId)];
+    store.held = [unfinished("GPA.theirs", "user-2")];
+    bloc.add(new PurchaseRequested(monthly, inApp));
+    await flush();
+    const owned = new StoreError("google_play", "itemAlreadyOwned", "You already own this item.");
+    store.updates.next([storePurchase(monthlyId, "error", { error: owned })]);
+    await flush();
+    expect(bloc.state).toBeInstanceOf(PurchaseRefused);
+    expect(transport.requests).toHaveLength(1);
+    expect(store.completed).toEqual([]);
+    expect(store.restores).toEqual([]);
+    const told = log.records.filter((r) => r instanceof ThrownValueLogRecord && r.userAction);
+    expect(told).toHaveLength(1);
+    await bloc.close();
   });
 });

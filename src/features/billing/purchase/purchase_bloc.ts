@@ -1,6 +1,8 @@
+import type { Observable } from "rxjs";
 import type { AnalyticsService } from "../../../core/analytics";
 import {
   AppException,
+  AppLog,
   handleError,
   isExceptionFamily,
   logIllegalBlocEvent,
@@ -10,13 +12,14 @@ import { Bloc, type Emitter, sequential } from "../../../core/state";
 import { StoreError, type StoreOffer, type StorePurchase } from "../../../platform/store";
 import { PaymentOptionSlug, type ProductItem } from "../repository/billing_records";
 import type { BillingRepository } from "../repository/billing_repository";
-import type { PurchaseRepository } from "../repository/purchase_repository";
+import { isPurchaseRefused, type PurchaseRepository } from "../repository/purchase_repository";
 import {
   type PurchaseEvent,
   PurchaseRequested,
   PurchaseRestoreRequested,
   PurchaseResultAcknowledged,
   PurchasesUpdated,
+  UnfinishedPurchasesCheckRequested,
 } from "./purchase_event";
 import {
   PurchaseCanceled,
@@ -24,10 +27,12 @@ import {
   PurchaseInitial,
   PurchaseInProgress,
   PurchasePending,
+  PurchaseRefused,
   PurchaseRestoreNotFound,
   PurchaseRestoring,
   type PurchaseState,
   PurchaseSucceeded,
+  PurchaseUnconfirmed,
   PurchaseVerifying,
 } from "./purchase_state";
 
@@ -50,6 +55,30 @@ export interface PurchaseAccount {
 }
 
 export type PurchaseAnalytics = Pick<AnalyticsService, "logBeginCheckout" | "logPurchase">;
+
+/**
+ * How long an unconfirmed purchase waits before it is verified again, one delay per try; the
+ * last one repeats until the service confirms it.
+ */
+export const unfinishedPurchaseRetryDelaysMs: readonly number[] = [
+  15_000, 30_000, 60_000, 120_000, 300_000,
+];
+
+export interface PurchaseBlocOptions {
+  /**
+   * Emits when the account's unfinished purchases are worth verifying again: the service's
+   * record of the account has arrived (at start and at sign-in; purchases are made for its
+   * id) or the network is back.
+   */
+  readonly verifyAgainOn?: Observable<unknown>;
+  /** Shows what a purchase confirmed in the background granted (the billing refresh). */
+  readonly onGranted?: () => void;
+  readonly retryDelaysMs?: readonly number[];
+}
+
+type Confirmation =
+  | { readonly outcome: "verified" }
+  | { readonly outcome: "refused" | "deferred"; readonly error: unknown };
 
 function storeOfferOf(event: PurchaseRequested): StoreOffer | undefined {
   if (event.signature) {
@@ -78,14 +107,25 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
   #restoring = false;
   /** The restore button started what runs now: its failure is the user's to see. */
   #restoreAsked = false;
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
+  #retries = 0;
+  readonly #options: PurchaseBlocOptions;
 
   constructor(
     private readonly analytics: PurchaseAnalytics,
     private readonly billing: BillingRepository,
     private readonly purchases: PurchaseRepository,
     private readonly auth: PurchaseAccount,
+    options: PurchaseBlocOptions = {},
   ) {
     super(new PurchaseInitial());
+    this.#options = options;
+    this.on(UnfinishedPurchasesCheckRequested, () => this.#checkUnfinished(), sequential());
+    if (options.verifyAgainOn) {
+      this.listen(options.verifyAgainOn, () => {
+        if (!this.isClosed) this.add(new UnfinishedPurchasesCheckRequested());
+      });
+    }
     this.on(PurchaseRequested, (event, emit) => this.#purchase(event, emit));
     this.on(PurchaseRestoreRequested, (event, emit) => this.#restore(event, emit));
     this.on(PurchasesUpdated, (event, emit) => this.#updated(event.purchases, emit), sequential());
@@ -161,9 +201,7 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
         case "error":
           this.#checkout = undefined;
           if (isAlreadyOwned(purchase)) {
-            // Not a failed payment: the account holds the plan, so its purchase is restored
-            // and verified like any other.
-            await this.#startRestore(emit);
+            await this.#verifyOwned(purchase.productId, emit);
             break;
           }
           this.#fail(
@@ -189,12 +227,42 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
     }
   }
 
-  async #verify(purchase: StorePurchase, emit: Emitter<PurchaseState>): Promise<void> {
-    emit(new PurchaseVerifying(purchase.productId));
+  /**
+   * Not a failed payment: the store account holds the plan. Its purchase is verified like a
+   * restored one; when it was bought for another account, the service's refusal says so.
+   */
+  async #verifyOwned(productId: string, emit: Emitter<PurchaseState>): Promise<void> {
+    emit(new PurchaseRestoring());
+    let owned: StorePurchase | undefined;
     try {
-      await this.purchases.verifyPurchase(purchase);
+      owned = await this.purchases.ownedPurchase(productId);
     } catch (error) {
       this.#fail(error, emit);
+      return;
+    }
+    if (owned === undefined) {
+      await this.#startRestore(emit);
+      return;
+    }
+    await this.#verify(owned, emit);
+  }
+
+  async #verify(purchase: StorePurchase, emit: Emitter<PurchaseState>): Promise<void> {
+    emit(new PurchaseVerifying(purchase.productId));
+    const confirmation = await this.#confirm(purchase);
+    if (confirmation.outcome === "refused") {
+      this.#checkout = undefined;
+      emit(new PurchaseRefused(confirmation.error));
+      return;
+    }
+    if (confirmation.outcome === "deferred") {
+      // The store has the money, so the buyer hears that it is being confirmed; only a
+      // restore of a purchase confirmed long ago fails as a restore.
+      if (this.#restoreAsked && !purchase.pendingCompletePurchase) {
+        this.#fail(confirmation.error, emit);
+      } else {
+        emit(new PurchaseUnconfirmed(purchase.productId));
+      }
       return;
     }
     if (purchase.status === "purchased") {
@@ -214,6 +282,77 @@ export class PurchaseBloc extends Bloc<PurchaseEvent, PurchaseState> {
       await this.billing.fetchActiveProductId({ force: true });
     });
     emit(new PurchaseSucceeded(purchase.productId, purchase.status === "restored"));
+  }
+
+  /**
+   * Verifies a purchase with the service. A refusal of the service finishes a purchase of this
+   * account with the store, which would otherwise hand it back for ever, and its text is shown
+   * once; any other failure leaves it unfinished for the retry schedule.
+   */
+  async #confirm(purchase: StorePurchase): Promise<Confirmation> {
+    try {
+      await this.purchases.verifyPurchase(purchase);
+      return { outcome: "verified" };
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
+      if (isPurchaseRefused(error)) {
+        const ours =
+          purchase.applicationUserName === undefined ||
+          purchase.applicationUserName === this.auth.cachedUser.id;
+        if (ours && purchase.pendingCompletePurchase) {
+          await this.#report(() => this.purchases.finish(purchase));
+        }
+        handleError(error, stackOf(error), undefined, { userAction: true });
+        return { outcome: "refused", error };
+      }
+      AppLog.logWarning(`The purchase of ${purchase.productId} waits to be verified: ${error}`);
+      if (purchase.pendingCompletePurchase) this.#scheduleRetry();
+      return { outcome: "deferred", error };
+    }
+  }
+
+  /** Verifies the account's paid purchases that the service has not confirmed yet. */
+  async #checkUnfinished(): Promise<void> {
+    this.#clearRetry();
+    let unfinished: readonly StorePurchase[];
+    try {
+      unfinished = await this.purchases.unfinishedPurchases(this.auth.cachedUser.id);
+    } catch (error) {
+      AppLog.logWarning(`The store's unfinished purchases could not be read: ${error}`);
+      this.#scheduleRetry();
+      return;
+    }
+    let granted = false;
+    for (const purchase of unfinished) {
+      if ((await this.#confirm(purchase)).outcome === "verified") granted = true;
+    }
+    if (this.#retryTimer === undefined) this.#retries = 0;
+    if (!granted) return;
+    await this.#report(async () => {
+      await this.billing.fetchActiveProductId({ force: true });
+    });
+    this.#options.onGranted?.();
+  }
+
+  #scheduleRetry(): void {
+    if (this.#retryTimer !== undefined || this.isClosed) return;
+    const delays = this.#options.retryDelaysMs ?? unfinishedPurchaseRetryDelaysMs;
+    const delay = delays[Math.min(this.#retries, delays.length - 1)];
+    this.#retries += 1;
+    this.#retryTimer = setTimeout(() => {
+      this.#retryTimer = undefined;
+      if (!this.isClosed) this.add(new UnfinishedPurchasesCheckRequested());
+    }, delay);
+  }
+
+  #clearRetry(): void {
+    clearTimeout(this.#retryTimer);
+    this.#retryTimer = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.#clearRetry();
+    await super.close();
   }
 
   async #beginCheckout(product: ProductItem): Promise<void> {

@@ -39,5 +39,11 @@ export class PurchasesUpdated extends PurchaseEvent {
   }
 }
 
+/**
+ * Verify the store's purchases of the account that were paid but are not completed yet: at
+ * start, when the network returns and on the retry schedule.
+ */
+export class UnfinishedPurchasesCheckRequested extends PurchaseEvent {}
+
 /** The user has seen the result; the flow starts over. */
 export class PurchaseResultAcknowledged extends PurchaseEvent {}

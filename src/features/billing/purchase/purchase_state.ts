@@ -78,6 +78,29 @@ export class PurchaseSucceeded extends PurchaseState {
   }
 }
 
+/**
+ * The store took the payment but the service has not confirmed it yet (no answer, or not
+ * its answer): the purchase stays unfinished and is verified again.
+ */
+export class PurchaseUnconfirmed extends PurchaseState {
+  constructor(readonly productId: string) {
+    super();
+  }
+  override get equalityFields(): readonly unknown[] {
+    return [this.productId];
+  }
+}
+
+/** The service refused the purchase; its own text tells the user why. */
+export class PurchaseRefused extends PurchaseState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+  override get equalityFields(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
 export class PurchaseCanceled extends PurchaseState {}
 
 /** The store knows no earlier purchase of the account. */

@@ -1,9 +1,11 @@
 import type { Observable } from "rxjs";
 import {
+  ApiException,
   AppStoreReceiptVerificationRequest,
   PlayStorePurchaseVerificationRequest,
   type PurchaseApi,
 } from "../../../api";
+import { handleError, stackOf } from "../../../core/logging";
 import { isApplePlatform } from "../../../platform/platform";
 import type { StoreOffer, StoreProductDetails, StorePurchase } from "../../../platform/store";
 import type { BillingRepository } from "./billing_repository";
@@ -12,6 +14,28 @@ import type { StorePurchasesService } from "./store_purchases_service";
 /** The App Store wants the price in millionths of the currency unit, as a whole number. */
 export function appStorePriceOf(rawPrice: number): number {
   return Math.round(rawPrice * 1_000_000);
+}
+
+// Statuses that say nothing of the purchase itself: the call may well succeed again.
+const retriedStatuses: ReadonlySet<number> = new Set([401, 408, 429]);
+
+/**
+ * Whether the service itself refused the purchase (another account's token, a forged one):
+ * a client error answered with the service's error body. Anything else (no answer, a 5xx,
+ * a page of some other server) leaves the purchase to be verified again.
+ */
+export function isPurchaseRefused(error: unknown): error is ApiException {
+  if (!(error instanceof ApiException) || error.kind !== "badResponse") return false;
+  const status = error.statusCode ?? 0;
+  const body = error.response?.data;
+  return (
+    status >= 400 &&
+    status < 500 &&
+    !retriedStatuses.has(status) &&
+    typeof body === "object" &&
+    body !== null &&
+    "code" in body
+  );
 }
 
 /**
@@ -49,10 +73,29 @@ export class PurchaseRepository {
     return this.store.restorePurchases({ applicationUserName });
   }
 
+  /** The store's purchases made for the account and not yet completed, paid or not verified. */
+  async unfinishedPurchases(applicationUserName: string): Promise<readonly StorePurchase[]> {
+    return (await this.store.queryPurchases()).filter(
+      (purchase) =>
+        purchase.pendingCompletePurchase && purchase.applicationUserName === applicationUserName,
+    );
+  }
+
+  /** The store account's purchase of the product, whichever application account it is for. */
+  async ownedPurchase(productId: string): Promise<StorePurchase | undefined> {
+    return (await this.store.queryPurchases()).find((purchase) => purchase.productId === productId);
+  }
+
+  /** Completes a purchase the service refused, so the store stops handing it back. */
+  finish(purchase: StorePurchase): Promise<void> {
+    return this.store.completePurchase(purchase);
+  }
+
   /**
    * Hands a purchase to the service for verification (App Store on iOS and macOS, Google
    * Play elsewhere), then completes it with the store and reads the grants again. A failure
-   * leaves the purchase uncompleted, so the store offers it again.
+   * leaves the purchase uncompleted, so the store offers it again. Once the service has
+   * confirmed it, reading the grants is no part of the purchase: its failure is only reported.
    */
   async verifyPurchase(purchase: StorePurchase): Promise<void> {
     if (this.isApple()) {
@@ -65,7 +108,11 @@ export class PurchaseRepository {
       await this.playStoreVerification.verifyGooglePurchase(request);
     }
     if (purchase.pendingCompletePurchase) await this.store.completePurchase(purchase);
-    await this.billing.fetchFeatures();
+    try {
+      await this.billing.fetchFeatures();
+    } catch (error) {
+      handleError(error, stackOf(error));
+    }
   }
 
   /**

@@ -53,6 +53,10 @@ export class StorePurchasesService {
     return this.store.restorePurchases(options);
   }
 
+  queryPurchases(): Promise<readonly StorePurchase[]> {
+    return this.store.queryPurchases();
+  }
+
   completePurchase(purchase: StorePurchase): Promise<void> {
     return this.store.completePurchase(purchase);
   }

@@ -8,18 +8,20 @@ export interface PlanTileProps {
   readonly selected: boolean;
   /** The plan of the user's current subscription. */
   readonly current: boolean;
+  /** Whether the plan's free trial is on offer: not to a subscriber. */
+  readonly trialOffered: boolean;
   readonly onSelect: () => void;
 }
 
 /** One plan: its name, period, price with the monthly rate, trial, discount and badges. */
-export function PlanTile({ product, selected, current, onSelect }: PlanTileProps) {
+export function PlanTile({ product, selected, current, trialOffered, onSelect }: PlanTileProps) {
   const messages = useAppMessages();
   const price = product.price;
   const period = periodLabel(product.period, messages);
   const months = product.period?.totalMonths ?? 0;
   const rate =
     months > 1 && price && product.monthlyRate !== undefined ? product.monthlyRate : undefined;
-  const trialDays = product.trialPeriod?.totalDays;
+  const trialDays = trialOffered ? product.trialPeriod?.totalDays : undefined;
   const discount = product.discount?.discount;
   return (
     <label className={styles.plan} data-checked={selected} data-product={product.id}>

@@ -36,9 +36,11 @@ import {
   PurchaseCanceled,
   PurchaseFailed,
   PurchasePending,
+  PurchaseRefused,
   PurchaseRestoreNotFound,
   PurchaseRestoring,
   PurchaseSucceeded,
+  PurchaseUnconfirmed,
 } from "../purchase/purchase_state";
 import { PaymentOptionSlug } from "../repository/billing_records";
 import { refreshBilling } from "./billing_refresh";
@@ -153,6 +155,13 @@ export function PremiumPurchaseView(props: {
           onRetry={event instanceof PurchaseRequested ? () => send(event) : undefined}
         />
       ));
+    } else if (state instanceof PurchaseUnconfirmed) {
+      // The store has the payment; the service confirms it once it answers.
+      finish();
+      void KVNIToast.showInfo(overlay, messages.yourPaymentIsBeingProcessed);
+    } else if (state instanceof PurchaseRefused) {
+      // The service's refusal has said why, in the failure toast.
+      finish();
     } else if (state instanceof PurchasePending) {
       void KVNIToast.showInfo(overlay, messages.yourPaymentIsBeingProcessed);
     } else if (state instanceof PurchaseRestoreNotFound) {
@@ -168,10 +177,12 @@ export function PremiumPurchaseView(props: {
   const options = paymentOptions instanceof PaymentOptionsLoaded ? paymentOptions : undefined;
   const applied =
     offers instanceof OffersLoaded && offers.productId === product?.id ? offers : undefined;
-  // The plan the account holds is not bought again.
+  // The plan the account holds is not bought again, nor another beside it, and a subscriber
+  // has had the trial.
+  const subscribed = loaded?.activeProductId !== undefined;
   const isCurrentPlan = product !== undefined && product.id === loaded?.activeProductId;
   const canBuy =
-    product !== undefined && options?.selected !== undefined && !purchase.isBusy && !isCurrentPlan;
+    product !== undefined && options?.selected !== undefined && !purchase.isBusy && !subscribed;
   const inStore =
     (options?.selected?.slug ?? PaymentOptionSlug.inAppPurchase) ===
     PaymentOptionSlug.inAppPurchase;
@@ -189,6 +200,7 @@ export function PremiumPurchaseView(props: {
               product={p}
               selected={p.id === product?.id}
               current={p.id === loaded.activeProductId}
+              trialOffered={!subscribed}
               onSelect={() => blocs.billing.add(new BillingProductSelected(p))}
             />
           ))}
@@ -277,7 +289,7 @@ export function PremiumPurchaseView(props: {
 
       <div className={styles.legal}>
         {/* The store's terms speak of its account; a card payment has its own. */}
-        {inStore && product?.trialPeriod && (
+        {inStore && product?.trialPeriod && !subscribed && (
           <p>
             {isApplePlatform()
               ? messages.yourAppleIdAccountWillBeChargedOnTheLast(storeName)

@@ -139,7 +139,7 @@ describe("PremiumPurchaseView", () => {
     expect(store.bought[1].product.id).toBe(yearly.id);
   });
 
-  it("shows the account's plan as its current one and does not sell it again", async () => {
+  it("shows the account's plan as its current one and sells neither it nor another beside it, nor a trial", async () => {
     const { billing, store } = register();
     billing.activeProductId = monthly.id;
     await renderAsPage(<PremiumPurchaseView />);
@@ -149,9 +149,13 @@ describe("PremiumPurchaseView", () => {
     const button = screen.getByRole("button", { name: "Your current plan" });
     expect(button).toBeDisabled();
     await userEvent.click(button);
-    expect(store.bought).toEqual([]);
     await userEvent.click(plans[1]);
-    expect(screen.getByRole("button", { name: "Get premium" })).toBeEnabled();
+    const other = screen.getByRole("button", { name: "Get premium" });
+    expect(other).toBeDisabled();
+    await userEvent.click(other);
+    expect(store.bought).toEqual([]);
+    expect(screen.queryByText(/free trial/)).toBeNull();
+    expect(screen.queryByText(/charged on the last day/i)).toBeNull();
   });
 
   it("says that a card cannot be paid with here, and gives the card's own terms", async () => {
