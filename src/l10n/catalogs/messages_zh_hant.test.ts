@@ -43,8 +43,10 @@ describe("the Traditional Chinese catalogue", () => {
     );
   });
 
-  it("uses the Taiwan words for signing in, a device and settings where no row keeps another", () => {
-    const mainland = fixed.filter(([, text]) => /登錄|設備|設置/.test(text)).map(([key]) => key);
+  it("uses the Taiwan words for signing in, a device, settings and a connection where no row keeps another", () => {
+    const mainland = fixed
+      .filter(([, text]) => /登錄|設備|設置|連接/.test(text))
+      .map(([key]) => key);
     expect(mainland).toEqual(["youHaveSuccessfullySignedInWithStateauthmethodtitle"]);
   });
 
@@ -58,6 +60,7 @@ describe("the Traditional Chinese catalogue", () => {
     ["singIn", "登入"],
     ["devices", "裝置"],
     ["settings", "設定"],
+    ["freeConnection", "免費連線"],
     ["confidentlyUseAnyWifi", "放心使用任何 Wi-Fi"],
     ["theCvcCodeIsEnteredIncorrectly", "cvc 碼輸入有誤"],
     ["thatMeansALot", "- 這對我們意義重大！"],
