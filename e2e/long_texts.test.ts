@@ -107,3 +107,39 @@ test.describe("with the browser in Russian", () => {
     expect(overflow, "how far the title runs past its end").toBeLessThanOrEqual(0);
   });
 });
+
+test("in Greek the referral code field lines up with the plans and ends its hint in an ellipsis", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "e2e-long-code");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Greek");
+  await expect(page.locator("html")).toHaveAttribute("lang", "el");
+  await shell.openLink("/checkout");
+  const plans = shell.routePage("PremiumSubscriptionScreenRoute");
+  const code = plans.getByRole("textbox", { name: "Εισαγάγετε τον κωδικό Refarral" });
+  await code.scrollIntoViewIfNeeded();
+  const [field, card] = await Promise.all([
+    code.locator("xpath=ancestor::div[@data-focused]").boundingBox(),
+    plans.locator("label[data-product]").first().boundingBox(),
+  ]);
+  expect(field?.x).toBeCloseTo(card?.x ?? Number.NaN, 0);
+  expect((field?.x ?? 0) + (field?.width ?? 0)).toBeCloseTo((card?.x ?? 0) + (card?.width ?? 0), 0);
+  // The hint is longer than the field at this width: it ends in an ellipsis.
+  const hint = await code.evaluate((input: HTMLInputElement) => {
+    const probe = document.createElement("span");
+    probe.style.font = getComputedStyle(input).font;
+    probe.style.fontSize = "14px";
+    probe.textContent = input.placeholder;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return { width, room: input.clientWidth, overflow: getComputedStyle(input).textOverflow };
+  });
+  expect(hint.width).toBeGreaterThan(hint.room);
+  expect(hint.overflow).toBe("ellipsis");
+  await expect(plans.getByRole("button", { name: "Υποβολή", exact: true })).toBeVisible();
+});
