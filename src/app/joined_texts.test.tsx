@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, it } from "vitest";
 import { AnalyticsService } from "../core/analytics";
 import { serviceLocator } from "../core/service_locator";
+import { AdServingLimitScreen } from "../features/ads/screens/ad_serving_limit_screen";
 import { ReferralHowItWorksSheet } from "../features/referral/screens/referral_how_it_works_sheet";
 import { ReferralEmptyRewardsView } from "../features/referral/widgets/referral_empty_rewards_view";
 import { RateAppBanner } from "../features/support/quality_feedback/rate_app_banner";
@@ -113,5 +114,15 @@ describe.each(catalogLocaleNames)("in %s the joined texts", (localeName) => {
     expectJoined(localeName, [m.iAgreeWithThe, m.userAgreement]);
     expectJoined(localeName, [m.youCanRequestANewPasswordResetLinkIn, "30", m.seconds]);
     expectJoined(localeName, [m.resendingTheCodeWillBeAvailableIn, "30", m.seconds]);
+  });
+
+  it("of the ad-limit page read as whole words", async () => {
+    const m = await renderIn(localeName, () => (
+      <>
+        <AdServingLimitScreen />
+        <span data-testid="joined-ready" />
+      </>
+    ));
+    expectJoined(localeName, [m.regrettablyThisIsBeyondOurControl, m.pleaseExcuseTheInterruption]);
   });
 });
