@@ -143,3 +143,39 @@ test("in Greek the referral code field lines up with the plans and ends its hint
   expect(hint.overflow).toBe("ellipsis");
   await expect(plans.getByRole("button", { name: "Υποβολή", exact: true })).toBeVisible();
 });
+
+test("in French the referral steps read as sentences, one blank between their words", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "e2e-joined-fr");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("French");
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await shell.openLink("/invite-and-earn");
+  await page.getByRole("button", { name: "Comment ça marche ?" }).first().click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByText("Partager", { exact: true })).toBeVisible();
+  // Where a bold piece meets the next word on the same line, a blank stands between them.
+  const gaps = await sheet.locator("p b").evaluateAll((pieces) =>
+    pieces.flatMap((piece) => {
+      let next = piece.nextSibling;
+      while (next && !/\S/.test(next.textContent ?? "")) next = next.nextSibling;
+      const text = next?.nodeType === Node.TEXT_NODE ? (next.textContent ?? "") : "";
+      const at = text.search(/\S/);
+      if (!next || at < 0) return [];
+      const range = document.createRange();
+      range.setStart(next, at);
+      range.setEnd(next, at + 1);
+      const word = range.getBoundingClientRect();
+      const bold = piece.getBoundingClientRect();
+      return Math.abs(word.top + word.height / 2 - (bold.top + bold.height / 2)) < word.height / 2
+        ? [word.left - bold.right]
+        : [];
+    }),
+  );
+  expect(gaps.length).toBeGreaterThan(0);
+  for (const gap of gaps) expect(gap).toBeGreaterThan(2);
+});
