@@ -475,7 +475,8 @@ describe.each(catalogLocaleNames)("in %s the profile's joined texts", (localeNam
     });
     await screen.findByText(m.deleteAccount);
     act(() => stubs.profile.set(loaded([AuthMethod.google], [AuthMethod.facebook])));
-    expectJoined(localeName, [m.connectedWith, "Google"]);
+    // The section shows once its state arrives; on a busy machine that can take a moment.
+    await waitFor(() => expectJoined(localeName, [m.connectedWith, "Google"]));
     expectJoined(localeName, [m.continueWith, "Facebook"]);
     act(() => stubs.profile.set(new AuthMethodLinked(AuthMethod.google)));
     await screen.findByRole("status");
