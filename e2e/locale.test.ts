@@ -6,8 +6,8 @@ for (const [browserLocale, lang, dir, catalogue, title] of [
   ["ar-EG", "ar", "rtl", "ar", "كورفاني"],
   ["fa-IR", "fa", "rtl", "fa", "Korvani"],
   ["en-US", "en", "ltr", "en", "Korvani"],
-  // Chinese of Taiwan is written in the traditional script.
-  ["zh-TW", "zh-Hant", "ltr", "zh_hant", "Korvani"],
+  // Chinese of any region starts in the simplified script until the user chooses another.
+  ["zh-TW", "zh-Hans", "ltr", "zh_hans", "Korvani"],
 ] as const) {
   test.describe(`with the browser in ${browserLocale}`, () => {
     test.use({ locale: browserLocale });

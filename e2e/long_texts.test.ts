@@ -107,3 +107,75 @@ test.describe("with the browser in Russian", () => {
     expect(overflow, "how far the title runs past its end").toBeLessThanOrEqual(0);
   });
 });
+
+test("in Greek the referral code field lines up with the plans and ends its hint in an ellipsis", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "e2e-long-code");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("Greek");
+  await expect(page.locator("html")).toHaveAttribute("lang", "el");
+  await shell.openLink("/checkout");
+  const plans = shell.routePage("PremiumSubscriptionScreenRoute");
+  const code = plans.getByRole("textbox", { name: "Εισαγάγετε τον κωδικό Refarral" });
+  await code.scrollIntoViewIfNeeded();
+  const [field, card] = await Promise.all([
+    code.locator("xpath=ancestor::div[@data-focused]").boundingBox(),
+    plans.locator("label[data-product]").first().boundingBox(),
+  ]);
+  expect(field?.x).toBeCloseTo(card?.x ?? Number.NaN, 0);
+  expect((field?.x ?? 0) + (field?.width ?? 0)).toBeCloseTo((card?.x ?? 0) + (card?.width ?? 0), 0);
+  // The hint is longer than the field at this width: it ends in an ellipsis.
+  const hint = await code.evaluate((input: HTMLInputElement) => {
+    const probe = document.createElement("span");
+    probe.style.font = getComputedStyle(input).font;
+    probe.style.fontSize = "14px";
+    probe.textContent = input.placeholder;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return { width, room: input.clientWidth, overflow: getComputedStyle(input).textOverflow };
+  });
+  expect(hint.width).toBeGreaterThan(hint.room);
+  expect(hint.overflow).toBe("ellipsis");
+  await expect(plans.getByRole("button", { name: "Υποβολή", exact: true })).toBeVisible();
+});
+
+test("in French the referral steps read as sentences, one blank between their words", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "e2e-joined-fr");
+  const shell = new AppShell(page);
+  const settings = new SettingsPage(page);
+  await shell.openLink("/settings");
+  await settings.languageRow.click();
+  await settings.choose("French");
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await shell.openLink("/invite-and-earn");
+  await page.getByRole("button", { name: "Comment ça marche ?" }).first().click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByText("Partager", { exact: true })).toBeVisible();
+  // Where a bold piece meets the next word on the same line, a blank stands between them.
+  const gaps = await sheet.locator("p b").evaluateAll((pieces) =>
+    pieces.flatMap((piece) => {
+      let next = piece.nextSibling;
+      while (next && !/\S/.test(next.textContent ?? "")) next = next.nextSibling;
+      const text = next?.nodeType === Node.TEXT_NODE ? (next.textContent ?? "") : "";
+      const at = text.search(/\S/);
+      if (!next || at < 0) return [];
+      const range = document.createRange();
+      range.setStart(next, at);
+      range.setEnd(next, at + 1);
+      const word = range.getBoundingClientRect();
+      const bold = piece.getBoundingClientRect();
+      return Math.abs(word.top + word.height / 2 - (bold.top + bold.height / 2)) < word.height / 2
+        ? [word.left - bold.right]
+        : [];
+    }),
+  );
+  expect(gaps.length).toBeGreaterThan(0);
+  for (const gap of gaps) expect(gap).toBeGreaterThan(2);
+});

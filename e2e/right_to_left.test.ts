@@ -176,3 +176,21 @@ test.describe("in Arabic", () => {
     expect(await endsOnTheRight(hint)).toBe(true);
   });
 });
+
+test("in Arabic the plans' prices keep their currency sign with its letters", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signUpInArabic(page, "rtl-prices");
+  await new AppShell(page).openLink("/checkout");
+  const plans = page.locator('section[data-route="PremiumSubscriptionScreenRoute"]');
+  const prices = plans.locator("bdi", { hasText: "US$" });
+  await expect(prices.first()).toBeVisible();
+  expect(await prices.count()).toBeGreaterThanOrEqual(2);
+  for (const price of await prices.all()) {
+    const text = (await price.textContent()) ?? "";
+    const lefts = await characterLefts(price);
+    const [digit, letter, sign] = [/\d/, /U/, /\$/].map((mark) => lefts[text.search(mark)] ?? 0);
+    // "9.99 US$" as written: the amount, then the letters, then the sign at the right.
+    expect(digit, text).toBeLessThan(letter);
+    expect(letter, text).toBeLessThan(sign);
+  }
+});

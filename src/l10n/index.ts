@@ -11,6 +11,8 @@ export { deprecatedLanguageSubtags, deprecatedRegionSubtags } from "./deprecated
 export { setDocumentLanguage } from "./document_language";
 export { findCatalogForLocale, findMessagesFor, messagesExistFor } from "./find_catalog";
 export { initializeMessages } from "./initialize_messages";
+export { joinTexts } from "./join_texts";
+export { JoinedText, type TextPiece } from "./joined_text";
 export { Locale, type LocaleSubtags } from "./locale";
 export { canonicalLocaleName, resolveLocaleName, shortLocaleName } from "./locale_names";
 export { resolveSupportedLocale } from "./locale_resolution";

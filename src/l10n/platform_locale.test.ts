@@ -5,8 +5,9 @@ import { platformLocaleOf } from "./platform_locale";
 
 describe("platformLocaleOf", () => {
   it.each([
-    ["zh-TW", "zh_Hant"],
-    ["zh-Hant-HK", "zh_Hant"],
+    ["zh-TW", "zh_Hans"],
+    ["zh-HK", "zh_Hans"],
+    ["zh-Hant-HK", "zh_Hans"],
     ["zh-CN", "zh_Hans"],
     ["zh", "zh_Hans"],
     ["pt-BR", "pt"],

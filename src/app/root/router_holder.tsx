@@ -56,9 +56,11 @@ export function RouterHolder({ router }: { router: AppRouter }) {
 const referralCodeSheetCode = new Loadable(
   () => import("../../features/referral/widgets/referral_code_sheet"),
 );
+// The plans already sit inside the page's side margins: no inset of its own keeps the field
+// in line with the plan cards.
 const referralCodeSheet = (
   <LoadedView code={referralCodeSheetCode} fallback={null} failed={() => null}>
-    {(m) => <m.ReferralCodeSheet inset={16} />}
+    {(m) => <m.ReferralCodeSheet inset={0} />}
   </LoadedView>
 );
 

@@ -1,4 +1,4 @@
-import { AppMessages } from "../../l10n";
+import { AppMessages, joinTexts } from "../../l10n";
 import { isSameDay, isSameMinute, isSameYear, isYesterday } from "./calendar";
 import { formatDatePattern } from "./date_pattern";
 
@@ -18,10 +18,10 @@ export function formatRelativeTime(time: Date, messages: AppMessages = new AppMe
     if (minutes === 0) return messages.now.toLowerCase();
     const today = messages.today.toLowerCase();
     if (minutes > 59) return today;
-    return `${today} ${minutes} ${messages.minutesAgo.toLowerCase()}`;
+    return joinTexts([today, `${minutes}`, messages.minutesAgo.toLowerCase()]);
   }
   if (isYesterday(time, now)) {
-    return `${messages.yesterday.toLowerCase()} ${formatDatePattern(time, "hh:mm:ss a")}`;
+    return joinTexts([messages.yesterday.toLowerCase(), formatDatePattern(time, "hh:mm:ss a")]);
   }
   if (isSameYear(time, now)) return formatDatePattern(time, "dd MMM hh:mm:ss a");
   return formatDatePattern(time, "dd MMM yyyy hh:mm:ss a");

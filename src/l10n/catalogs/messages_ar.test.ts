@@ -26,6 +26,8 @@ const leftInEnglish = [
 ];
 
 const quotedTexts: [key: keyof typeof messages, text: string][] = [
+  ["singIn", "تسجيل الدخول"],
+  ["seconds", "ث"],
   ["cancel", "Cancel"],
   ["home", "Home"],
   ["ipv6", "IPv6"],

@@ -69,6 +69,8 @@ describe("the Spanish catalogue", () => {
     ["off", "Apagado"],
     ["singIn", "Canta en"],
     ["weCollectOnly", "Sólo cobramos:"],
+    ["subscriptionPeriodTriAnnual", "Cada tres años"],
+    ["willReceiveTheBenefits", "recibiréis las ventajas. **"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -134,6 +134,8 @@ describe("the Persian catalogue", () => {
     ["peers", "همسالان"],
     ["rewardsBalance", "تعادل جوایز"],
     ["orSpace", "یا"],
+    ["subscriptionPeriodTriAnnual", "هر سه سال"],
+    ["willReceiveTheBenefits", "مزایا را دریافت خواهید کرد. **"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

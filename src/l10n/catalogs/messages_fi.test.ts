@@ -93,6 +93,8 @@ describe("the Finnish catalogue", () => {
     ["youHaveSuccessfullySignedInWith", "Olet onnistuneesti kirjautunut sisään osoitteessa"],
     ["orSpace", "Tai"],
     ["shareWithSpace", "Jaa"],
+    ["subscriptionPeriodTriAnnual", "Kolmen vuoden välein"],
+    ["willReceiveTheBenefits", "saatte edut. **"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

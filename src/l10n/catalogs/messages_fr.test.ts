@@ -154,6 +154,8 @@ describe("the French catalogue", () => {
     ["zvtTokens", "Jetons ZVT"],
     ["shareWithSpace", "Partager"],
     ["orSpace", "ou alors"],
+    ["subscriptionPeriodTriAnnual", "Tous les trois ans"],
+    ["willReceiveTheBenefits", "recevront les avantages. **"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -74,6 +74,7 @@ describe("the Hindi catalogue", () => {
       "ifTheEmailHasNotArrivedDuring30sYouCan",
       "यदि ईमेल 30 के दशक के दौरान नहीं आया है, तब भी आप इसे फिर से भेजने के लिए नीचे दिए गए बटन पर क्लिक कर सकते हैं। हम गारंटी देते हैं कि यह इस बार आएगा!",
     ],
+    ["subscriptionPeriodTriAnnual", "हर तीन साल में"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

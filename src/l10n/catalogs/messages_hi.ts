@@ -489,7 +489,7 @@ const messages: CatalogueEntries = {
   subscriptionPeriodDaily: "रोज़ाना",
   subscriptionPeriodMonthly: "मासिक",
   subscriptionPeriodQuarterly: "तिमाही",
-  subscriptionPeriodTriAnnual: "साल में तीन बार",
+  subscriptionPeriodTriAnnual: "हर तीन साल में",
   subscriptionPeriodWeekly: "साप्ताहिक",
   subscriptionRequired: "सदस्यता आवश्यक है",
   subscriptionStatus: "सदस्यता की स्थिति",

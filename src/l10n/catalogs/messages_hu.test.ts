@@ -95,6 +95,7 @@ describe("the Hungarian catalogue", () => {
       "Együtt boldogulunk: Meghívott barátai a Korvani-en",
     ],
     ["zvtTokens", "ZVT tokenek"],
+    ["subscriptionPeriodTriAnnual", "Háromévente"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -500,7 +500,7 @@ const messages: CatalogueEntries = {
   subscriptionPeriodDaily: "Naponta",
   subscriptionPeriodMonthly: "Havonta",
   subscriptionPeriodQuarterly: "Negyedévente",
-  subscriptionPeriodTriAnnual: "Négyhavonta",
+  subscriptionPeriodTriAnnual: "Háromévente",
   subscriptionPeriodWeekly: "Hetente",
   subscriptionRequired: "Előfizetés szükséges",
   subscriptionStatus: "Előfizetés állapota",

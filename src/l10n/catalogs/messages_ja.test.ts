@@ -150,6 +150,16 @@ describe("the Japanese catalogue", () => {
     ],
     ["orSpace", "または"],
     ["shareWithSpace", "シェア"],
+    ["andTheyllReceiveA", "を獲得でき、お友達は"],
+    ["onTheirFirstPurchaseItsAWinwin", "を初回購入時に受け取れます。お互いに得をします！"],
+    ["withFriendsToReceiveTheBenefits", "を友達とシェアして特典を受け取りましょう！"],
+    ["rateAt", "評価："],
+    ["youHaveSuccessfullySignedInWith", "正常にサインインしました："],
+    ["continueWith", "続行："],
+    ["connectedWith", "接続済み："],
+    ["continueWithApple", "Appleで続ける"],
+    ["continueWithGoogle", "Googleで続ける"],
+    ["continueWithFacebook", "Facebookで続ける"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -189,6 +189,13 @@ describe("the Korean catalogue", () => {
     ["hour", "1 시간"],
     ["sixHours", "6 시간"],
     ["dayInHours", "24 시간"],
+    ["onTheirFirstPurchaseItsAWinwin", "혜택을 첫 구매 시 받게 됩니다. 모두에게 이득입니다!"],
+    ["rateAt", "평가:"],
+    ["youHaveSuccessfullySignedInWith", "로그인 성공:"],
+    ["continueWith", "계속하기:"],
+    ["connectedWith", "연결됨:"],
+    ["on", "켜짐"],
+    ["off", "꺼짐"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

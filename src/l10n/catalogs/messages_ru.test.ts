@@ -62,6 +62,9 @@ const endingInBlank = [
 ];
 
 const fixedTexts: [string, string][] = [
+  ["seconds", "сек."],
+  ["achievementsEarned", "достижения получено"],
+  ["inviteEarn", "Пригласить и заработать"],
   ["hourFirstLetter", "ЧАС"],
   ["temporaryAdServingLimit", "Временный лимит показа рекламы "],
   ["inviteArrow", "Пригласить ->"],

@@ -65,6 +65,7 @@ const joinedPieces = [
 ];
 
 const fixedTexts: [string, string][] = [
+  ["seconds", "s"],
   ["title", "Korvani"],
   ["app", "App"],
   ["online", "online"],

@@ -426,7 +426,7 @@ const messages: CatalogueEntries = {
   scanTheQrCodeOfTheDevice: "Naskenujte QR kód zariadenia",
   search: "Hľadať",
   searchByLocationsAndNodes: "Hľadať podľa lokalít a uzlov...",
-  seconds: "sekúnd",
+  seconds: "s",
   seeMore: "Zobraziť viac",
   select: "Vybrať",
   selectAll: "Vybrať všetko",

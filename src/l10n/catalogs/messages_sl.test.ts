@@ -87,6 +87,8 @@ describe("the Slovenian catalogue", () => {
       "Račun v mobilni aplikaciji in tukaj mora biti enak: - name@example.com.",
     ],
     ["yourEmailSampleAddress", "Vaš e-poštni naslov: name@example.com"],
+    ["seconds", "s"],
+    ["achievementsEarned", "pridobljeni dosežki"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

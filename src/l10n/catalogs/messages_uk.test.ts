@@ -107,6 +107,8 @@ describe("the Ukrainian catalogue", () => {
     ],
     ["yourEmail", "Ваша електронна пошта:"],
     ["yourEmailSampleAddress", "Ваша електронна пошта: name@example.com"],
+    ["seconds", "сек."],
+    ["achievementsEarned", "досягнення отримано"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

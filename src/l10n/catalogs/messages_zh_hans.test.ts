@@ -81,6 +81,7 @@ describe("the Simplified Chinese catalogue", () => {
       "移动应用程序中的账户和这里的账户应等于：-name@example.com",
     ],
     ["yourEmailSampleAddress", "你的电子邮件：name@example.com"],
+    ["yourEmail", "您的电子邮件："],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -619,7 +619,7 @@ const messages: CatalogueEntries = {
   yourDataWillBePermanentlyDeletedAndYouWillNot: "所有数据将被立即永久删除，且无法撤销。",
   yourDeviceWillAskForPermissionToCompleteTheSetup: "您的设备将请求权限以完成设置。",
   yourDeviceWillRequestPermissionToReceiveNotifications: "您的设备将请求接收通知的权限",
-  yourEmail: "你的电子邮件：",
+  yourEmail: "您的电子邮件：",
   yourEmailIsUsedToLogInAndForCommunications: "您的电子邮件用于登录以及与我们联系",
   yourEmailSampleAddress: "你的电子邮件：name@example.com",
   yourFriend: "您的朋友",

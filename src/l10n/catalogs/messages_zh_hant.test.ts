@@ -43,13 +43,24 @@ describe("the Traditional Chinese catalogue", () => {
     );
   });
 
+  it("uses the Taiwan words for signing in, a device, settings and a connection where no row keeps another", () => {
+    const mainland = fixed
+      .filter(([, text]) => /登錄|設備|設置|連接/.test(text))
+      .map(([key]) => key);
+    expect(mainland).toEqual(["youHaveSuccessfullySignedInWithStateauthmethodtitle"]);
+  });
+
   it.each([
     ["dayFirstLetter", "D"],
     ["hourFirstLetter", "H"],
     ["ipv6", "IPv6"],
     ["title", "Korvani"],
     ["continueWithFacebook", "透過 Facebook 繼續"],
-    ["signInWithFacebook", "使用 Facebook 登錄"],
+    ["signInWithFacebook", "使用 Facebook 登入"],
+    ["singIn", "登入"],
+    ["devices", "裝置"],
+    ["settings", "設定"],
+    ["freeConnection", "免費連線"],
     ["confidentlyUseAnyWifi", "放心使用任何 Wi-Fi"],
     ["theCvcCodeIsEnteredIncorrectly", "cvc 碼輸入有誤"],
     ["thatMeansALot", "- 這對我們意義重大！"],

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { joinTexts } from "../../l10n";
 import { KVNISecondaryButton, KVNISpinner } from "../../ui_kit";
 import { useAuthService, useAuthTheme } from "../auth_theme";
 import { useResendCountdown } from "./resend_countdown";
@@ -45,7 +46,11 @@ export function EmailLinkSentScreen({ email }: { email: string }) {
           <>
             {remaining > 0 && (
               <p className={styles.countdown} aria-live="polite">
-                {strings.resendingTheCodeWillBeAvailableIn} {remaining} {strings.seconds}
+                {joinTexts([
+                  strings.resendingTheCodeWillBeAvailableIn,
+                  `${remaining}`,
+                  strings.seconds,
+                ])}
               </p>
             )}
             <KVNISecondaryButton

@@ -1,3 +1,4 @@
+import { joinTexts } from "../../l10n";
 import { KVNISecondaryButton } from "../../ui_kit";
 import { useAuthService, useAuthTheme } from "../auth_theme";
 import { useResendCountdown } from "./resend_countdown";
@@ -22,8 +23,11 @@ export function PasswordResetSentScreen({ email }: { email: string }) {
         </p>
         {remaining > 0 && (
           <p className={styles.countdown} aria-live="polite">
-            {strings.youCanRequestANewPasswordResetLinkIn}
-            {remaining} {strings.seconds}
+            {joinTexts([
+              strings.youCanRequestANewPasswordResetLinkIn,
+              `${remaining}`,
+              strings.seconds,
+            ])}
           </p>
         )}
         <KVNISecondaryButton

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useAppMessages } from "../../l10n";
+import { joinTexts, useAppMessages } from "../../l10n";
 import {
   KVNIButton,
   type KVNIRoute,
@@ -103,7 +103,7 @@ function StartStep({ methods }: { methods: ReadonlySet<AuthMethod> }) {
             />
             {ssoOnly !== undefined && (
               <p className={styles.error} role="alert">
-                {ssoOnly} {strings.hasAlreadyBeenRegisteredWithAnSsoMethod}
+                {joinTexts([ssoOnly, strings.hasAlreadyBeenRegisteredWithAnSsoMethod])}
               </p>
             )}
             <KVNIButton

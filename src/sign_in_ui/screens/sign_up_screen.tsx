@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import { JoinedText } from "../../l10n";
 import {
   KVNIButton,
   KVNISecondaryButton,
@@ -60,8 +61,15 @@ export function SignUpScreen({ email }: { email: string }) {
             onChange={(event) => setAgreed(event.target.checked)}
           />
           <span>
-            {strings.iAgreeWithThe}
-            <span className={styles.agreementLink}>{strings.userAgreement}</span>
+            <JoinedText
+              pieces={[
+                strings.iAgreeWithThe,
+                {
+                  text: strings.userAgreement,
+                  render: (text) => <span className={styles.agreementLink}>{text}</span>,
+                },
+              ]}
+            />
           </span>
         </label>
         <KVNIButton

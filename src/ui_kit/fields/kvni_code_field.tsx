@@ -99,7 +99,9 @@ export function KVNICodeField(props: KVNICodeFieldProps) {
             <KVNISecondaryButton
               label={buttonLabel}
               height={38}
-              labelStyle={{ fontSize: 14 }}
+              // The button never shrinks, so its label needs no clipping; clipped, a last
+              // letter whose ink overhangs its advance (the Greek "ή") loses its edge.
+              labelStyle={{ fontSize: 14, overflow: "visible" }}
               borderColour={buttonColour}
               foregroundColour={buttonColour}
               loading={busy}

@@ -1,5 +1,5 @@
 import { AppLog } from "../../../core/logging";
-import { useAppMessages } from "../../../l10n";
+import { joinTexts, useAppMessages } from "../../../l10n";
 import { AuthMethod, authMethodIconAsset, authMethodLabel } from "../../../sign_in_ui";
 import {
   KVNIBottomSheet,
@@ -57,7 +57,7 @@ function AuthMethodButton(props: {
       onClick={props.onTap}
     >
       {icon !== "" && <KVNIIcon path={icon} width={24} height={24} />}
-      <span className={styles.methodLabel}>{`${lead} ${authMethodLabel(method)}`}</span>
+      <span className={styles.methodLabel}>{joinTexts([lead, authMethodLabel(method)])}</span>
       {connected && (
         <span className={styles.methodMore} aria-hidden="true">
           <KVNIIcon path="assets/svg/icons/dots_three.svg" width={20} height={20} />

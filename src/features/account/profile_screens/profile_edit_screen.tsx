@@ -8,7 +8,7 @@ import {
   useLocated,
   useOwnedBloc,
 } from "../../../core/state";
-import { useAppMessages } from "../../../l10n";
+import { joinTexts, useAppMessages } from "../../../l10n";
 import { isDesktop, isMobilePlatform } from "../../../platform/platform";
 import { AuthMethod, authMethodLabel } from "../../../sign_in_ui";
 import {
@@ -130,7 +130,11 @@ export function ProfileEditScreen({ disconnectDialog: DisconnectDialog }: Profil
     } else if (state instanceof AuthMethodUnlinked) {
       void KVNIToast.showSuccess(overlay, messages.authenticationMethodWasSuccessfullyDisconnected);
     } else if (state instanceof AuthMethodLinked) {
-      const signedIn = `${messages.youHaveSuccessfullySignedInWith} ${authMethodLabel(state.method)}.`;
+      const signedIn = joinTexts([
+        messages.youHaveSuccessfullySignedInWith,
+        authMethodLabel(state.method),
+        ".",
+      ]);
       const byEmail = state.method === AuthMethod.password || state.method === AuthMethod.emailLink;
       void KVNIToast.showSuccess(
         overlay,

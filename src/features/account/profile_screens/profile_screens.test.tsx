@@ -13,13 +13,14 @@ import {
   SupportScreenRoute,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
-import { Locale } from "../../../l10n";
+import { AppMessages, catalogLocaleNames, Locale } from "../../../l10n";
 import { LocalAnalytics } from "../../../platform/analytics";
 import { TextClipboard } from "../../../platform/clipboard";
 import { PermissionService } from "../../../platform/permissions";
 import { setPlatformForTests } from "../../../platform/platform";
 import { TextShare } from "../../../platform/share";
 import { AuthMethod } from "../../../sign_in_ui";
+import { expectJoined, localeOfCatalogue } from "../../../test_support/joined_texts";
 import { captureLog } from "../../../test_support/log_capture";
 import { FakeTextShare } from "../../../test_support/referral_fakes";
 import { renderScreen } from "../../../test_support/screen_harness";
@@ -461,5 +462,24 @@ describe("ChangePasswordScreen", () => {
     await userEvent.click(eyes[0]);
     expect([fresh, again].map((f) => f.getAttribute("type"))).toEqual(["text", "password"]);
     expect(eyes[0]).toHaveAttribute("aria-pressed", "true");
+  });
+});
+
+describe.each(catalogLocaleNames)("in %s the profile's joined texts", (localeName) => {
+  it("name the provider after the method's lead and in the sign-in toast as whole words", async () => {
+    const locale = localeOfCatalogue(localeName);
+    const m = await AppMessages.load(locale);
+    await renderScreen(<ProfileEditScreen disconnectDialog={DisconnectBeforeDeletionDialog} />, {
+      routes: [InitialScreenRoute, ProfileEditScreenRoute],
+      locale,
+    });
+    await screen.findByText(m.deleteAccount);
+    act(() => stubs.profile.set(loaded([AuthMethod.google], [AuthMethod.facebook])));
+    // The section shows once its state arrives; on a busy machine that can take a moment.
+    await waitFor(() => expectJoined(localeName, [m.connectedWith, "Google"]));
+    expectJoined(localeName, [m.continueWith, "Facebook"]);
+    act(() => stubs.profile.set(new AuthMethodLinked(AuthMethod.google)));
+    await screen.findByRole("status");
+    expectJoined(localeName, [m.youHaveSuccessfullySignedInWith, "Google", "."]);
   });
 });

@@ -1,5 +1,5 @@
 import { PremiumSubscriptionScreenRoute, useRouter } from "../../../core/router";
-import { useAppMessages } from "../../../l10n";
+import { joinTexts, useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
   KVNIButton,
@@ -22,7 +22,10 @@ export function AdServingLimitScreen() {
         <h1 className={styles.title}>{messages.temporaryAdServingLimitPlaced}</h1>
         <p className={styles.text}>{messages.dueToGooglesEffortsToMaintainASafeAdsEcosystem}</p>
         <p className={styles.text}>
-          {messages.regrettablyThisIsBeyondOurControl} {messages.pleaseExcuseTheInterruption}
+          {joinTexts([
+            messages.regrettablyThisIsBeyondOurControl,
+            messages.pleaseExcuseTheInterruption,
+          ])}
         </p>
         <p className={styles.text}>
           {messages.toContinueToEnjoyKorvaniWithoutInterruptionsPleaseUpgradeTo}

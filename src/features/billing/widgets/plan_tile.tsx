@@ -57,11 +57,14 @@ export function PlanTile({ product, selected, current, trialOffered, onSelect }:
       </span>
       {price && (
         <span className={styles.planPrice}>
-          {/* A price is an isolate of its own, so a right-to-left line keeps its sign with it. */}
-          <bdi className={styles.planAmount}>{formatPrice(price.amount, price.currency)}</bdi>
+          {/* A price is a left-to-right isolate of its own: the Arabic format begins with a
+              right-to-left mark, which would otherwise turn "9.99 US$" into "$US 9.99". */}
+          <bdi dir="ltr" className={styles.planAmount}>
+            {formatPrice(price.amount, price.currency)}
+          </bdi>
           {rate !== undefined && (
             <span className={styles.planRate}>
-              <bdi>{formatPrice(rate, price.currency)}</bdi> · {messages.perMonth}
+              <bdi dir="ltr">{formatPrice(rate, price.currency)}</bdi> · {messages.perMonth}
             </span>
           )}
         </span>

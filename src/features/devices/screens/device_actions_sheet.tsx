@@ -2,7 +2,7 @@ import { AppLog } from "../../../core/logging";
 import type { StoredDevice } from "../../../core/records";
 import { useRouter } from "../../../core/router";
 import { useBlocListener, useBlocState, useLocated } from "../../../core/state";
-import { useAppMessages } from "../../../l10n";
+import { JoinedText, useAppMessages } from "../../../l10n";
 import { TextClipboard } from "../../../platform/clipboard";
 import {
   KVNIBottomSheet,
@@ -116,8 +116,12 @@ function DeleteDeviceSheet(props: {
         <h2 className={styles.sheetTitle}>{messages.deletingDevice}</h2>
         <DeviceAvatar device={device} size={48} showStatus={false} />
         <p className={styles.sheetText}>
-          {messages.areYouSureYouWantToDeleteTheDevice}
-          <strong>“{device.name ?? ""}”?</strong>
+          <JoinedText
+            pieces={[
+              messages.areYouSureYouWantToDeleteTheDevice,
+              { text: `“${device.name ?? ""}”?`, render: (text) => <strong>{text}</strong> },
+            ]}
+          />
         </p>
         <KVNIButton
           width="full"

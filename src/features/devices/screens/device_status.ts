@@ -1,6 +1,6 @@
 import type { StoredDevice } from "../../../core/records";
 import { formatDatePattern } from "../../../core/time";
-import type { AppMessages } from "../../../l10n";
+import { type AppMessages, joinTexts } from "../../../l10n";
 
 const onlineWindowMs = 5 * 60_000;
 
@@ -30,5 +30,5 @@ export function deviceStatusText(
   if (isDeviceOnline(device, now)) return messages.online;
   if (device.lastActiveAt === undefined) return messages.inactive;
   const time = formatDatePattern(toLocalTime(device.lastActiveAt), "kk:mm, MMM dd yyyy");
-  return `${messages.lastSession} ${time}`;
+  return joinTexts([messages.lastSession, time]);
 }

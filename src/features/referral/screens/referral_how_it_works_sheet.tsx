@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { openExternalUrl } from "../../../core/links";
-import { useAppMessages } from "../../../l10n";
+import { JoinedText, useAppMessages } from "../../../l10n";
 import { KVNIIcon, KVNIIcons, KVNISheetHeader, KVNISurface } from "../../../ui_kit";
 import { webSiteUrl } from "../../billing";
 import styles from "./referral_screens.module.css";
+
+const bold = (text: string) => <b>{text}</b>;
 
 /** One numbered step of the explanation. */
 function ReferralStep(props: { readonly number: number; readonly children: ReactNode }) {
@@ -24,15 +26,23 @@ export function ReferralHowItWorksSheet() {
       <div className={styles.howItWorks}>
         <h2 className={styles.sheetTitle}>{messages.howDoesItWork}</h2>
         <ReferralStep number={1}>
-          <b>{messages.shareWithSpace}</b>
-          {messages.yourUnique}
-          <b>{messages.referralLink}</b>
-          {messages.withFriendsToReceiveTheBenefits}
+          <JoinedText
+            pieces={[
+              { text: messages.shareWithSpace, render: bold },
+              messages.yourUnique,
+              { text: messages.referralLink, render: bold },
+              messages.withFriendsToReceiveTheBenefits,
+            ]}
+          />
         </ReferralStep>
         <ReferralStep number={2}>{messages.yourFriendSubscribesForPremium}</ReferralStep>
         <ReferralStep number={3}>
-          {messages.doneBothYouAndYourFriend}
-          <b>{messages.willReceiveTheBenefits}</b>
+          <JoinedText
+            pieces={[
+              messages.doneBothYouAndYourFriend,
+              { text: messages.willReceiveTheBenefits, render: bold },
+            ]}
+          />
         </ReferralStep>
         <button
           type="button"

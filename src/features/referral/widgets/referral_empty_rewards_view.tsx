@@ -1,7 +1,9 @@
-import { useAppMessages } from "../../../l10n";
+import { JoinedText, useAppMessages } from "../../../l10n";
 import { KVNICard, KVNIColors, KVNIIcon, symmetricInsets } from "../../../ui_kit";
 import { ReferralInviteCard } from "./referral_invite_card";
 import styles from "./referral_widgets.module.css";
+
+const bold = (text: string) => <b>{text}</b>;
 
 /** In place of an empty list of rewards or of invited friends: how to start earning. */
 export function ReferralEmptyRewardsView() {
@@ -20,17 +22,25 @@ export function ReferralEmptyRewardsView() {
         padding={symmetricInsets(16, 16)}
       >
         <p className={styles.benefits}>
-          {messages.whenYourFriendsSignUpForOurPremiumVpnService}
-          <b>{messages.greatBenefits}</b>
+          <JoinedText
+            pieces={[
+              messages.whenYourFriendsSignUpForOurPremiumVpnService,
+              { text: messages.greatBenefits, render: bold },
+            ]}
+          />
           <br />
           <br />
-          {messages.forEveryFriendWhoSubscribesYoullEarnValuable}
-          <b>{messages.zvtTokens}</b>
-          {messages.orSpace}
-          <b>{messages.cashRewards}</b>
-          {messages.andTheyllReceiveA}
-          <b>{messages.xPercentDiscount(20)}</b>
-          {messages.onTheirFirstPurchaseItsAWinwin}
+          <JoinedText
+            pieces={[
+              messages.forEveryFriendWhoSubscribesYoullEarnValuable,
+              { text: messages.zvtTokens, render: bold },
+              messages.orSpace,
+              { text: messages.cashRewards, render: bold },
+              messages.andTheyllReceiveA,
+              { text: messages.xPercentDiscount(20), render: bold },
+              messages.onTheirFirstPurchaseItsAWinwin,
+            ]}
+          />
         </p>
       </KVNICard>
     </div>

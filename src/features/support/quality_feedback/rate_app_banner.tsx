@@ -2,7 +2,7 @@ import { AnalyticsService } from "../../../core/analytics";
 import { openExternalUrl } from "../../../core/links";
 import { appSettings } from "../../../core/settings";
 import { useLocated } from "../../../core/state";
-import { useAppMessages } from "../../../l10n";
+import { JoinedText, joinTexts, useAppMessages } from "../../../l10n";
 import { isApplePlatform } from "../../../platform/platform";
 import { KVNIButton, KVNIIcon, KVNISheetHandle, KVNISurface } from "../../../ui_kit";
 import styles from "./quality_feedback.module.css";
@@ -40,12 +40,19 @@ export function RateAppBanner() {
         </div>
         <h2 className={styles.bannerTitle}>{messages.thanksForYourFeedback}</h2>
         <p className={styles.bannerText}>
-          {messages.weAreVeryGladThatYouLikeKorvaniPleaseTake}
-          <strong className={styles.bannerStrong}>{messages.free1MonthPremiumSubscription}</strong>
-          {messages.thatMeansALot}
+          <JoinedText
+            pieces={[
+              messages.weAreVeryGladThatYouLikeKorvaniPleaseTake,
+              {
+                text: messages.free1MonthPremiumSubscription,
+                render: (text) => <strong className={styles.bannerStrong}>{text}</strong>,
+              },
+              messages.thatMeansALot,
+            ]}
+          />
         </p>
         <KVNIButton
-          label={`${messages.rateAt} ${name}`}
+          label={joinTexts([messages.rateAt, name])}
           height={56}
           width="full"
           onPressed={() => void openStorePage()}

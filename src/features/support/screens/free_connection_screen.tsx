@@ -1,4 +1,4 @@
-import { useAppMessages } from "../../../l10n";
+import { JoinedText, useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
   KVNIBottomSheet,
@@ -43,8 +43,12 @@ function FreeConnectionHowItWorksSheet() {
           <li className={styles.step}>
             <FreeConnectionStepBadge step={1} />
             <p className={styles.stepText}>
-              {messages.sendInvitesToAsManyFriendsAsYouWish}
-              <InlineLink text={messages.inviteArrow} />
+              <JoinedText
+                pieces={[
+                  messages.sendInvitesToAsManyFriendsAsYouWish,
+                  { text: messages.inviteArrow, render: (text) => <InlineLink text={text} /> },
+                ]}
+              />
             </p>
           </li>
           <li className={styles.step}>
@@ -56,8 +60,15 @@ function FreeConnectionHowItWorksSheet() {
           <li className={styles.step}>
             <FreeConnectionStepBadge step={3} />
             <p className={styles.stepText}>
-              {messages.getAnActivePremiumSubscriptionForBenefits}
-              <InlineLink text={messages.tryItForFreeArrow} />
+              <JoinedText
+                pieces={[
+                  messages.getAnActivePremiumSubscriptionForBenefits,
+                  {
+                    text: messages.tryItForFreeArrow,
+                    render: (text) => <InlineLink text={text} />,
+                  },
+                ]}
+              />
             </p>
           </li>
         </ol>
@@ -86,12 +97,21 @@ export function FreeConnectionScreen() {
         <KVNIIcon path="assets/svg/illustrations/owl_illustration_speaking_with_mouse.svg" />
         <h1 className={styles.title}>{messages.inviteYourFriendsGetFreeConnection}</h1>
         <p className={styles.intro}>
-          {messages.referYourFriendsAndReceive1FreeMonthOfPremium}
-          <InlineLink
-            text={messages.howDoesItWork}
-            onTap={() =>
-              void KVNIBottomSheet.show(overlay, () => <FreeConnectionHowItWorksSheet />)
-            }
+          <JoinedText
+            pieces={[
+              messages.referYourFriendsAndReceive1FreeMonthOfPremium,
+              {
+                text: messages.howDoesItWork,
+                render: (text) => (
+                  <InlineLink
+                    text={text}
+                    onTap={() =>
+                      void KVNIBottomSheet.show(overlay, () => <FreeConnectionHowItWorksSheet />)
+                    }
+                  />
+                ),
+              },
+            ]}
           />
         </p>
       </section>
