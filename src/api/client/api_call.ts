@@ -1,3 +1,4 @@
+import { AppException } from "../../core/logging";
 import type { Serializers, ValueOf } from "../model";
 import type { TypeDescriptor } from "../model/refs";
 import { ApiException } from "./api_exception";
@@ -33,21 +34,48 @@ export interface ApiCall {
     | { readonly form: () => Iterable<readonly [string, unknown]> };
 }
 
-/** The path with each placeholder replaced by its argument, percent-encoded. */
+/** A path argument that would not name one resource: empty, "." or "..". */
+class InvalidPathSegmentException extends AppException {
+  constructor(readonly parameter: string) {
+    super(`The path parameter "${parameter}" may not be empty, "." or "..".`);
+  }
+}
+
+/**
+ * The path with each placeholder replaced by its argument, percent-encoded. Percent-encoding
+ * leaves "." and ".." as they are, and the URL parser then climbs out of the resource (an id
+ * of ".." turns DELETE /devices/../ into DELETE /), so such an argument is refused.
+ */
 export function expandPath(
   path: string,
   parameters: Readonly<Record<string, string>> = {},
 ): string {
-  return path.replace(/\{([^}]+)\}/g, (placeholder, name: string) =>
-    name in parameters ? encodeURIComponent(parameters[name]) : placeholder,
-  );
+  return path.replace(/\{([^}]+)\}/g, (placeholder, name: string) => {
+    if (!(name in parameters)) return placeholder;
+    const value = parameters[name];
+    if (value === "" || value === "." || value === "..") {
+      throw new InvalidPathSegmentException(name);
+    }
+    return encodeURIComponent(value);
+  });
 }
 
 /** Sends an endpoint call and hands back the HTTP client's own reply, its body unread. */
 export async function sendApiCall(http: HttpClient, call: ApiCall): Promise<ApiResponse<unknown>> {
+  let path: string;
+  try {
+    path = expandPath(call.path, call.pathParameters);
+  } catch (error) {
+    throw new ApiException({
+      kind: "unknown",
+      requestOptions: http.requestOptions({ method: call.method, path: call.path }),
+      error,
+      message: error instanceof Error ? error.message : undefined,
+    });
+  }
   const options = http.requestOptions({
     method: call.method,
-    path: expandPath(call.path, call.pathParameters),
+    path,
     queryParameters: new Map(call.query ?? []),
     extra: { [secureKey]: call.secure },
   });
