@@ -39,6 +39,7 @@ import {
   ProfileBloc,
   ProfilePhotoBloc,
   SessionBloc,
+  SessionRefused,
   TunnelSetupPort,
 } from "../../features/account";
 import {
@@ -232,6 +233,8 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     },
     auth,
     facts: appFacts,
+    // The session holder is made further down; a refusal comes only once calls are made.
+    onSessionRefused: () => serviceLocator.get(SessionBloc).add(new SessionRefused()),
   });
   const preferences = new PreferencesRepository(
     serviceLocator.get(KeyValueStore),
