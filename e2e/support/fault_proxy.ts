@@ -7,6 +7,8 @@ export type Fault =
   | { readonly kind: "hang" }
   /** Cuts the connection without an answer. */
   | { readonly kind: "drop" }
+  /** Hands the request to the service, which carries it out, and never answers. */
+  | { readonly kind: "loseReply" }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -115,6 +117,11 @@ export class FaultProxy {
           headers: incoming.headers,
         },
         (reply) => {
+          if (fault?.kind === "loseReply") {
+            reply.resume();
+            this.#held.add(incoming);
+            return;
+          }
           outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(outgoing);
         },

@@ -28,6 +28,8 @@ export interface ApiCall {
   /** Query values that the caller gave, already encoded, in query order. */
   readonly query?: readonly (readonly [string, QueryValue])[];
   readonly secure: readonly SecurityEntry[];
+  /** More of the request's extra map, for the interceptors. */
+  readonly extra?: Readonly<Record<string, unknown>>;
   /** Makes the body; a failure fails the call before anything is sent. */
   readonly body?:
     | { readonly json: () => RequestBody }
@@ -77,7 +79,7 @@ export async function sendApiCall(http: HttpClient, call: ApiCall): Promise<ApiR
     method: call.method,
     path,
     queryParameters: new Map(call.query ?? []),
-    extra: { [secureKey]: call.secure },
+    extra: { ...call.extra, [secureKey]: call.secure },
   });
   if (call.body !== undefined) {
     options.contentType = "json" in call.body ? "application/json" : "multipart/form-data";

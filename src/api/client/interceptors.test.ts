@@ -197,6 +197,22 @@ describe("the application's interceptor chain", () => {
     },
   );
 
+  it("leaves a 401 to a call that asks whether the account exists to its caller", async () => {
+    const { client, refusals } = configuredClient(
+      undefined,
+      jsonReply(401, { code: "authentication_failed", message: "Invalid or expired token." }),
+    );
+    const failure = await client
+      .getAuthApi()
+      .whoAmI({ toCheckAccount: true })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toMatchObject({ statusCode: 401 });
+    expect(refusals).toEqual([]);
+  });
+
   it("fails the call at once, with the network as its cause, when the token cannot be refreshed", async () => {
     const { send, auth, transport } = configuredClient();
     auth.failure = new IdentityPlatformException("network-request-failed", "no answer in time");

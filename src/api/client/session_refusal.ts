@@ -2,6 +2,12 @@ import { ApiException } from "./api_exception";
 import { type ErrorStep, type Interceptor, nextError } from "./interceptor";
 import { MissingIdTokenException } from "./sources";
 
+/**
+ * Extra-map key of a call that asks whether the signed-in account still exists: its 401 is
+ * that answer, and the caller decides what follows.
+ */
+export const accountCheckKey = "account_check";
+
 function isBearerCall(error: ApiException): boolean {
   return error.requestOptions.securityEntries.some((entry) => entry.name === "bearerAuth");
 }
@@ -24,7 +30,8 @@ export class SessionRefusedInterceptor implements Interceptor {
   constructor(private readonly onSessionRefused: () => void) {}
 
   onError(error: ApiException): ErrorStep {
-    if (error.statusCode === 401 && isBearerCall(error)) this.onSessionRefused();
+    const checking = error.requestOptions.extra[accountCheckKey] === true;
+    if (error.statusCode === 401 && isBearerCall(error) && !checking) this.onSessionRefused();
     return nextError(error);
   }
 }

@@ -181,7 +181,7 @@ export class AuthRepository implements IdTokenSource {
    */
   async accountStillExists(): Promise<boolean> {
     try {
-      await this.authApi.whoAmI();
+      await this.authApi.whoAmI({ toCheckAccount: true });
       return true;
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 401) return false;
