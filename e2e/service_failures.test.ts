@@ -2,6 +2,7 @@ import { CreateOrUpdateDeviceRequest } from "../src/api/models";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { ProfilePage } from "./pages/profile_page";
+import { QualityFeedback } from "./pages/quality_feedback";
 import { SignInPage } from "./pages/sign_in_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, faultTest as test } from "./support/fixtures";
@@ -130,4 +131,36 @@ test("an account deletion whose reply never came asks the service, and signs out
   expect(await alerts()).not.toContainEqual(
     expect.stringMatching(/internet|Error has occurred|token/),
   );
+});
+
+test("a list whose reply never finishes fails at the call's two minutes, and Retry loads it", async ({
+  page,
+  faults,
+}) => {
+  test.setTimeout(120_000);
+  await page.clock.install();
+  await signUpFreshUser(page, "issue-types-hang");
+  const feedback = new QualityFeedback(page);
+  await feedback.makeDue();
+  await new HomePage(page).connectAndDisconnect();
+  const issueTypes = /^\/v2\/support\/issue-types\/?$/;
+  faults.inject({ method: "GET", path: issueTypes, fault: { kind: "hang" } });
+  const asked = () => faults.requests.filter((r) => r.startsWith("GET /v2/support/issue-types"));
+
+  await expect(feedback.prompt).toBeVisible({ timeout: 10_000 });
+  await feedback.thumb("down").click();
+  await expect(feedback.dialog).toBeVisible();
+  await expect.poll(asked).toHaveLength(1);
+  // The first attempt's minute, then the second attempt gets what is left of two minutes.
+  await page.clock.fastForward("01:01");
+  await expect.poll(asked).toHaveLength(2);
+  await page.clock.fastForward("01:00");
+  const failure = page.getByRole("dialog").getByRole("alert");
+  await expect(failure).toContainText("Check your internet connection");
+  expect(asked()).toHaveLength(2);
+
+  faults.heal();
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(feedback.issueType("Slow connection")).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });
