@@ -30,15 +30,22 @@ const unreachableKinds: ReadonlySet<ApiExceptionKind> = new Set([
   "unknownOutcome",
 ]);
 
+/** Whether no answer came back, for this failure or the one it wraps (an ad with no placements). */
+function unreachedService(error: unknown): boolean {
+  for (let cause = error, depth = 0; cause instanceof Error && depth < 5; depth++) {
+    if (cause instanceof ApiException) return unreachableKinds.has(cause.kind);
+    cause = cause.cause;
+  }
+  return false;
+}
+
 /**
  * What a user is told of a failed action that has no message of its own: to check the
  * connection when no answer came back, the failure's own text where it has one (the VPN
  * profile that could not be set up for a connect), else the general error text.
  */
 export function userActionFailureText(error: unknown, messages: AppMessages): string {
-  if (error instanceof ApiException && unreachableKinds.has(error.kind)) {
-    return messages.checkYourInternetConnection;
-  }
+  if (unreachedService(error)) return messages.checkYourInternetConnection;
   if (isUserFacingFailure(error)) return error.userMessage(messages);
   return messages.generalError;
 }
