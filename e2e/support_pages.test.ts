@@ -123,3 +123,32 @@ test("in Arabic the FAQ's caret points down while the answer is closed and up wh
   await expect(question).toHaveAttribute("aria-expanded", "true");
   await expect.poll(() => caretDirection(question)).toBe("up");
 });
+
+test("a company page whose site cannot be reached shows the error view, and Try again loads it", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "about-offline");
+  // The service's web site is down, as with no network.
+  let siteUp = false;
+  await page.route("https://korvani.com/**", (route) =>
+    siteUp
+      ? route.fulfill({ status: 200, contentType: "text/html", body: "<h1>About Korvani</h1>" })
+      : route.abort("internetdisconnected"),
+  );
+  const shell = new AppShell(page);
+  await shell.openLink("/support");
+  await shell.routePage("SupportScreenRoute").getByRole("button", { name: "About us" }).click();
+  const webPage = shell.routePage("BaseWebViewScreenRoute");
+  await expect(webPage.getByText("Error occurred, Try later")).toBeVisible();
+  await expect(webPage.locator("iframe")).toHaveCount(0);
+
+  siteUp = true;
+  await webPage.getByRole("button", { name: "Try again" }).click();
+  await expect(
+    webPage.frameLocator("iframe").getByRole("heading", { name: "About Korvani" }),
+  ).toBeVisible();
+  await expect(webPage.getByText("Error occurred, Try later")).toHaveCount(0);
+  // Back on the support page: the page's accessibility check does not reach into the frame.
+  await webPage.getByRole("button", { name: "Back" }).click();
+  await expect(shell.routePage("SupportScreenRoute")).toBeVisible();
+});
