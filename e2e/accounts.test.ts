@@ -128,6 +128,24 @@ test("signs in with a provider stand-in, and a cancelled one changes nothing", a
   await expectSignedIn(page);
 });
 
+test("a Google sign-in with the address of an e-mail account says that it signs in with e-mail", async ({
+  page,
+}) => {
+  const signIn = await openSignIn(page);
+  const email = newEmail("taken");
+  await signIn.signUp(email, password);
+  await expectSignedIn(page);
+  await signOut(page);
+  await expect(signIn.start).toBeVisible();
+
+  await signIn.button("Continue with Google").click();
+  await signIn.allow("Google", email, "Ann");
+  await expect(page.getByRole("alert")).toHaveText(
+    "You can sign in only with Email since provided email already registered through it.",
+  );
+  await expect(signIn.start).toBeVisible();
+});
+
 test("shows the app version and changes the language to German, to Arabic from right to left, and back", async ({
   page,
 }) => {

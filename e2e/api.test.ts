@@ -53,6 +53,7 @@ test("the running service answers every API group of the application", async ({ 
       timeZoneName: async () => "UTC",
       deviceId: async () => "e2e-device",
     },
+    onSessionRefused: () => undefined,
   });
 
   // Account, files and push messages.

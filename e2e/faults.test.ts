@@ -126,8 +126,24 @@ test("says that the rewarded ad is loading while the service's placements fail, 
     page.getByRole("status").filter({ hasText: "We are processing your request..." }),
   ).toBeVisible({ timeout: 10_000 });
   // The failure is the service's, not the ad network's.
-  await expect(page.getByRole("alert")).toContainText("Unknown error", { timeout: 40_000 });
+  await expect(page.getByRole("alert")).toContainText(
+    "Error has occurred, please try again later",
+    { timeout: 40_000 },
+  );
   await expect(page.getByText("We are processing your request...")).toHaveCount(0);
+  await expect(home.status).toHaveText("Disconnected");
+});
+
+test("offline, the free session's ad says to check the connection", async ({ page }) => {
+  await signUp(page);
+  const home = new HomePage(page);
+  await expect(home.locationTile).toContainText("Frankfurt");
+  await page.context().setOffline(true);
+  await home.connectButton("Connect").click();
+  await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
+  await expect(page.getByRole("alert")).toContainText("Check your internet connection", {
+    timeout: 20_000,
+  });
   await expect(home.status).toHaveText("Disconnected");
 });
 

@@ -1,20 +1,10 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { QualityFeedback } from "./pages/quality_feedback";
 import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
-
-/** Connects with a free session and disconnects again, on a prompt made due before. */
-async function connectAndDisconnect(page: Page): Promise<void> {
-  const home = new HomePage(page);
-  await expect(home.connectButton("Connect")).toBeVisible({ timeout: 10_000 });
-  await home.connectWithFreeSession();
-  await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
-  await home.connectButton("Disconnect").click();
-  await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
-}
 
 test("after a connection a thumbs down sends a support report with its issue type", async ({
   page,
@@ -24,7 +14,7 @@ test("after a connection a thumbs down sends a support report with its issue typ
   await signUpFreshUser(page, "thumbs-down");
   const feedback = new QualityFeedback(page);
   await feedback.makeDue();
-  await connectAndDisconnect(page);
+  await new HomePage(page).connectAndDisconnect();
 
   await expect(feedback.prompt).toBeVisible({ timeout: 10_000 });
   await feedback.thumb("down").click();
@@ -51,7 +41,7 @@ test("after a connection a thumbs up opens the rating banner", async ({ page, pa
   await signUpFreshUser(page, "thumbs-up");
   const feedback = new QualityFeedback(page);
   await feedback.makeDue();
-  await connectAndDisconnect(page);
+  await new HomePage(page).connectAndDisconnect();
 
   await expect(feedback.prompt).toBeVisible({ timeout: 10_000 });
   await feedback.thumb("up").click();
@@ -132,4 +122,33 @@ test("in Arabic the FAQ's caret points down while the answer is closed and up wh
   await question.click();
   await expect(question).toHaveAttribute("aria-expanded", "true");
   await expect.poll(() => caretDirection(question)).toBe("up");
+});
+
+test("a company page whose site cannot be reached shows the error view, and Try again loads it", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "about-offline");
+  // The service's web site is down, as with no network.
+  let siteUp = false;
+  await page.route("https://korvani.com/**", (route) =>
+    siteUp
+      ? route.fulfill({ status: 200, contentType: "text/html", body: "<h1>About Korvani</h1>" })
+      : route.abort("internetdisconnected"),
+  );
+  const shell = new AppShell(page);
+  await shell.openLink("/support");
+  await shell.routePage("SupportScreenRoute").getByRole("button", { name: "About us" }).click();
+  const webPage = shell.routePage("BaseWebViewScreenRoute");
+  await expect(webPage.getByText("Error occurred, Try later")).toBeVisible();
+  await expect(webPage.locator("iframe")).toHaveCount(0);
+
+  siteUp = true;
+  await webPage.getByRole("button", { name: "Try again" }).click();
+  await expect(
+    webPage.frameLocator("iframe").getByRole("heading", { name: "About Korvani" }),
+  ).toBeVisible();
+  await expect(webPage.getByText("Error occurred, Try later")).toHaveCount(0);
+  // Back on the support page: the page's accessibility check does not reach into the frame.
+  await webPage.getByRole("button", { name: "Back" }).click();
+  await expect(shell.routePage("SupportScreenRoute")).toBeVisible();
 });

@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SITE_URL?: string;
   readonly VITE_APP_STORE_PAGE_URL?: string;
   readonly VITE_GOOGLE_PLAY_PAGE_URL?: string;
+  readonly VITE_API_CALL_DEADLINE_MS?: string;
 }
 
 interface ImportMeta {

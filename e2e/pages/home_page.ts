@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The home: the connection's status, clock, traffic and button, and the sliding sheet. */
 export class HomePage {
@@ -80,5 +80,14 @@ export class HomePage {
     const ad = this.page.getByRole("dialog", { name: "Advertisement" });
     await ad.getByRole("status").filter({ hasText: "Reward granted" }).waitFor({ timeout: 15_000 });
     await ad.getByRole("button", { name: "Close ad" }).click();
+  }
+
+  /** Connects with a free session and disconnects again, as a prompt made due waits for. */
+  async connectAndDisconnect(): Promise<void> {
+    await expect(this.connectButton("Connect")).toBeVisible({ timeout: 10_000 });
+    await this.connectWithFreeSession();
+    await expect(this.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
+    await this.connectButton("Disconnect").click();
+    await expect(this.status).toHaveText("Disconnected", { timeout: 10_000 });
   }
 }

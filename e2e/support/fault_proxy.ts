@@ -11,6 +11,8 @@ export type Fault =
   | { readonly kind: "delay"; readonly ms: number }
   /** Lets the service carry the request out, then cuts the connection before its answer. */
   | { readonly kind: "cutReply" }
+  /** Hands the request to the service, which carries it out, and never answers. */
+  | { readonly kind: "loseReply" }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -120,6 +122,11 @@ export class FaultProxy {
             headers: incoming.headers,
           },
           (reply) => {
+            if (fault?.kind === "loseReply") {
+              reply.resume();
+              this.#held.add(incoming);
+              return;
+            }
             if (fault?.kind === "cutReply") {
               reply.resume();
               incoming.socket.destroy();

@@ -14,6 +14,15 @@ import { testPassword } from "./accounts";
 
 /** The account's devices as the service sees them, read with the account's own sign-in. */
 export async function serviceDevicesOf(origin: string, email: string) {
+  return (await serviceClientOf(origin, email)).getDevicesApi();
+}
+
+/** Deletes the account at the service, as another installation of the same user would. */
+export async function deleteAccountAtService(origin: string, email: string): Promise<void> {
+  await (await serviceClientOf(origin, email)).getUsersApi().deleteCurrentUser();
+}
+
+async function serviceClientOf(origin: string, email: string): Promise<ApiClient> {
   if (!hasAppLogger()) installAppLogger(new AppLogger(appLoggerSettings, []));
   const identity = new LocalIdentityPlatform({ endpoint: `${origin}/identity/v1` });
   await identity.signInWithEmailAndPassword(email, testPassword);
@@ -33,6 +42,7 @@ export async function serviceDevicesOf(origin: string, email: string) {
       timeZoneName: async () => "UTC",
       deviceId: async () => "e2e-observer",
     },
+    onSessionRefused: () => undefined,
   });
-  return client.getDevicesApi();
+  return client;
 }

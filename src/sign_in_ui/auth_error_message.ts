@@ -21,6 +21,8 @@ export function authErrorMessage(type: KVNIAuthErrorType, messages: AppMessages)
       return messages.requiresRecentLogin;
     case "networkRequestFailed":
       return messages.checkYourInternetConnection;
+    case "accountExistsWithDifferentCredential":
+      return messages.youCanSignInOnlyWithServiceSinceProvidedEmail(messages.email);
     // The platform refused these credentials or this action: the address belongs to another
     // account, or the link or code is no longer valid.
     case "emailAlreadyInUse":

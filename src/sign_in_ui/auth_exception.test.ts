@@ -18,6 +18,11 @@ describe("authentication error kinds", () => {
     ["user-not-found", "userNotFound", "User not foun"],
     ["user-disabled", "userDisabled", "User disabled"],
     ["email-already-in-use", "emailAlreadyInUse", "Unauthorized"],
+    [
+      "account-exists-with-different-credential",
+      "accountExistsWithDifferentCredential",
+      "You can sign in only with Email since provided email already registered through it.",
+    ],
     ["invalid-email", "invalidEmail", "Email invalid"],
     [
       "weak-password",

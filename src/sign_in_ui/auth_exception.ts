@@ -7,6 +7,8 @@ export const KVNIAuthErrorType = {
   userNotFound: "userNotFound",
   userDisabled: "userDisabled",
   emailAlreadyInUse: "emailAlreadyInUse",
+  /** The address belongs to an account that signs in with its e-mail. */
+  accountExistsWithDifferentCredential: "accountExistsWithDifferentCredential",
   invalidEmail: "invalidEmail",
   weakPassword: "weakPassword",
   tooManyRequests: "tooManyRequests",
@@ -32,7 +34,7 @@ const kindsByCode: Readonly<Record<string, KVNIAuthErrorType>> = {
   "user-disabled": "userDisabled",
   "email-already-in-use": "emailAlreadyInUse",
   "credential-already-in-use": "emailAlreadyInUse",
-  "account-exists-with-different-credential": "emailAlreadyInUse",
+  "account-exists-with-different-credential": "accountExistsWithDifferentCredential",
   "invalid-email": "invalidEmail",
   "missing-email": "invalidEmail",
   "weak-password": "weakPassword",

@@ -19,7 +19,8 @@ export type FlowErrorCode =
   | "INVALID_PASSWORD"
   | "WEAK_PASSWORD"
   | "MISSING_PASSWORD"
-  | "EMAIL_EXISTS";
+  | "EMAIL_EXISTS"
+  | "NEED_CONFIRMATION";
 
 export class FlowError extends Error {
   constructor(

@@ -183,9 +183,9 @@ describe("provider identities of the identity stand-in", () => {
     );
     await identity.signOut();
     answerConsent({ email: "ann@korvani.test", name: "Mallory", password: "any guess" });
-    // Refused as the identity platform refuses an e-mail of another account.
+    // Refused as the identity platform refuses the e-mail of an account that signs in with it.
     await expect(providers.facebook.login()).rejects.toMatchObject({
-      code: "email-already-in-use",
+      code: "account-exists-with-different-credential",
     });
     expect(await identity.fetchSignInMethodsForEmail("ann@korvani.test")).toEqual(["password"]);
 

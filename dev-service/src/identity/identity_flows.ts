@@ -126,7 +126,12 @@ export class IdentityFlows {
       const owner = this.accounts.findByEmail(email);
       const foreign =
         owner !== undefined && !this.methods.has(owner, provider) && signedIn?.uid !== owner.uid;
-      if (foreign) throw new FlowError("EMAIL_EXISTS");
+      // An account that signs in with its e-mail is one the user can reach that way: the
+      // platform says so ("account-exists-with-different-credential" in its client libraries).
+      const byEmail =
+        owner !== undefined &&
+        (this.methods.has(owner, "password") || this.methods.has(owner, "emailLink"));
+      if (foreign) throw new FlowError(byEmail ? "NEED_CONFIRMATION" : "EMAIL_EXISTS");
       await this.providerAccounts.register(provider, email, password);
     }
     return this.assertions.issue({ provider, email, name, nonce });

@@ -68,6 +68,24 @@ describe("an endpoint call", () => {
     expect(String(failure.error)).toContain("Deserializing to 'List<String>' failed due to");
   });
 
+  it.each(["", ".", ".."])("refuses the path argument %j before anything is sent", async (id) => {
+    const { http, transport } = setup(jsonReply(204, undefined));
+    const failure = (await sendApiCall(http, {
+      method: "DELETE",
+      path: "/devices/{deviceID}/",
+      pathParameters: { deviceID: id },
+      secure: [bearerAuth],
+    }).catch((error: unknown) => error)) as ApiException;
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure.kind).toBe("unknown");
+    expect(failure.message).toContain('"deviceID"');
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  it("keeps ids that only contain dots beside other characters", () => {
+    expect(expandPath("/devices/{deviceID}/", { deviceID: "...a." })).toBe("/devices/...a./");
+  });
+
   it("percent-encodes path parameters and leaves unknown placeholders", () => {
     expect(expandPath("/devices/{deviceID}/wireguards/{wireGuardID}/", { deviceID: "a/b?c" })).toBe(
       "/devices/a%2Fb%3Fc/wireguards/{wireGuardID}/",

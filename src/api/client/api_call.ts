@@ -1,3 +1,4 @@
+import { AppException } from "../../core/logging";
 import type { Serializers, ValueOf } from "../model";
 import type { TypeDescriptor } from "../model/refs";
 import { ApiException } from "./api_exception";
@@ -27,6 +28,8 @@ export interface ApiCall {
   /** Query values that the caller gave, already encoded, in query order. */
   readonly query?: readonly (readonly [string, QueryValue])[];
   readonly secure: readonly SecurityEntry[];
+  /** More of the request's extra map, for the interceptors. */
+  readonly extra?: Readonly<Record<string, unknown>>;
   /** Makes the body; a failure fails the call before anything is sent. */
   readonly body?:
     | { readonly json: () => RequestBody }
@@ -56,23 +59,50 @@ function checkServiceReply(response: ApiResponse<unknown>, call: ApiCall): void 
   });
 }
 
-/** The path with each placeholder replaced by its argument, percent-encoded. */
+/** A path argument that would not name one resource: empty, "." or "..". */
+class InvalidPathSegmentException extends AppException {
+  constructor(readonly parameter: string) {
+    super(`The path parameter "${parameter}" may not be empty, "." or "..".`);
+  }
+}
+
+/**
+ * The path with each placeholder replaced by its argument, percent-encoded. Percent-encoding
+ * leaves "." and ".." as they are, and the URL parser then climbs out of the resource (an id
+ * of ".." turns DELETE /devices/../ into DELETE /), so such an argument is refused.
+ */
 export function expandPath(
   path: string,
   parameters: Readonly<Record<string, string>> = {},
 ): string {
-  return path.replace(/\{([^}]+)\}/g, (placeholder, name: string) =>
-    name in parameters ? encodeURIComponent(parameters[name]) : placeholder,
-  );
+  return path.replace(/\{([^}]+)\}/g, (placeholder, name: string) => {
+    if (!(name in parameters)) return placeholder;
+    const value = parameters[name];
+    if (value === "" || value === "." || value === "..") {
+      throw new InvalidPathSegmentException(name);
+    }
+    return encodeURIComponent(value);
+  });
 }
 
 /** Sends an endpoint call and hands back the HTTP client's own reply, its body unread. */
 export async function sendApiCall(http: HttpClient, call: ApiCall): Promise<ApiResponse<unknown>> {
+  let path: string;
+  try {
+    path = expandPath(call.path, call.pathParameters);
+  } catch (error) {
+    throw new ApiException({
+      kind: "unknown",
+      requestOptions: http.requestOptions({ method: call.method, path: call.path }),
+      error,
+      message: error instanceof Error ? error.message : undefined,
+    });
+  }
   const options = http.requestOptions({
     method: call.method,
-    path: expandPath(call.path, call.pathParameters),
+    path,
     queryParameters: new Map(call.query ?? []),
-    extra: { [secureKey]: call.secure },
+    extra: { ...call.extra, [secureKey]: call.secure },
   });
   if (call.body !== undefined) {
     options.contentType = "json" in call.body ? "application/json" : "multipart/form-data";

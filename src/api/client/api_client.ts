@@ -25,11 +25,13 @@ import type { Transport } from "./transport";
 export const apiBasePath = "/v2";
 
 /** The base options of the service's HTTP client for an API origin such as "https://host". */
-export function apiBaseOptions(origin: string): BaseOptions {
+export function apiBaseOptions(origin: string, callDeadlineMs = 120_000): BaseOptions {
   return {
     baseUrl: `${origin.replace(/\/+$/, "")}${apiBasePath}`,
-    // Nothing may wait for ever: an attempt whose reply has not arrived in a minute has failed.
+    // Nothing may wait for ever: an attempt whose reply has not arrived in a minute has failed,
+    // and a call whose attempts and retry waits add up to its deadline has failed too.
     receiveTimeoutMs: 60_000,
+    callDeadlineMs,
     queryParameters: new Map(),
   };
 }
@@ -39,6 +41,8 @@ export interface ApiClientOptions {
   readonly origin: string;
   readonly serializers: Serializers;
   readonly transport?: Transport;
+  /** The longest one call may take, retries included; two minutes when absent. */
+  readonly callDeadlineMs?: number;
 }
 
 /**
@@ -55,7 +59,10 @@ export class ApiClient {
   readonly apiKeyAuth = new ApiKeyAuthInterceptor();
 
   constructor(options: ApiClientOptions) {
-    this.http = new HttpClient(apiBaseOptions(options.origin), options.transport);
+    this.http = new HttpClient(
+      apiBaseOptions(options.origin, options.callDeadlineMs),
+      options.transport,
+    );
     this.serializers = options.serializers;
     this.http.addInterceptors(this.oauth, this.basicAuth, this.bearerAuth, this.apiKeyAuth);
   }

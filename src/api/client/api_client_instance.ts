@@ -1,4 +1,4 @@
-import { apiOrigin } from "../../core/settings";
+import { apiOrigin, appSettings } from "../../core/settings";
 import { standardSerializers } from "../models";
 import { ApiClient } from "./api_client";
 
@@ -9,6 +9,10 @@ let instance: ApiClient | undefined;
  * origin when none is set) and never replaced.
  */
 export function apiClient(): ApiClient {
-  instance ??= new ApiClient({ origin: apiOrigin(), serializers: standardSerializers });
+  instance ??= new ApiClient({
+    origin: apiOrigin(),
+    serializers: standardSerializers,
+    callDeadlineMs: appSettings.apiCallDeadlineMs,
+  });
   return instance;
 }

@@ -7,6 +7,8 @@ export type ApiExceptionKind =
   | "connectionTimeout"
   | "sendTimeout"
   | "receiveTimeout"
+  /** A request that may change data timed out: the service may still have carried it out. */
+  | "unknownOutcome"
   | "badResponse"
   | "cancel"
   | "connectionError"

@@ -8,6 +8,7 @@ import {
 } from "./header_interceptors";
 import { HttpLogInterceptor } from "./http_log_interceptor";
 import { RetryInterceptor } from "./retry_interceptor";
+import { SessionRefusedInterceptor } from "./session_refusal";
 import type { ApiHostSource, AppFactsSource, IdTokenSource } from "./sources";
 
 /** What the application's interceptors read. */
@@ -18,11 +19,13 @@ export interface ApiClientSources {
   readonly auth: IdTokenSource;
   /** The platform's locale, package, time-zone and device facts. */
   readonly facts: AppFactsSource;
+  /** The service refused the signed-in user's session: sign the user out. */
+  readonly onSessionRefused: () => void;
 }
 
 /**
  * Completes the client's chain with the application's interceptors, in this order: API host,
- * language, package and time zone, device, bearer token, logging, retry. Runs once during
+ * language, package and time zone, device, bearer token, logging, session refusal, retry. Runs once during
  * service wiring, right after the auth repository is built.
  */
 export function configureApiClient(client: ApiClient, sources: ApiClientSources): void {
@@ -33,6 +36,7 @@ export function configureApiClient(client: ApiClient, sources: ApiClientSources)
     new DeviceInfoInterceptor(sources.facts),
     new BearerAuthInterceptor(sources.auth),
     new HttpLogInterceptor(),
+    new SessionRefusedInterceptor(sources.onSessionRefused),
     new RetryInterceptor(client.http),
   );
 }

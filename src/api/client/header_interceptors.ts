@@ -4,7 +4,12 @@ import { ApiException } from "./api_exception";
 import { BasicAuthInterceptor } from "./auth_interceptors";
 import type { RequestStep } from "./interceptor";
 import type { RequestOptions } from "./request_options";
-import { type AppFactsSource, currentUserIdToken, type IdTokenSource } from "./sources";
+import {
+  type AppFactsSource,
+  currentUserIdToken,
+  type IdTokenSource,
+  MissingIdTokenException,
+} from "./sources";
 
 /** A locale name as a language tag: the part before ".", its first "_" made "-". */
 export function acceptLanguageOf(localeName: string): string {
@@ -75,7 +80,8 @@ export class DeviceInfoInterceptor extends BasicAuthInterceptor {
 
 /**
  * The signed-in user's ID token as "Authorization: Bearer …" for operations that accept the
- * "bearerAuth" scheme. Without a token the request goes out unauthenticated.
+ * "bearerAuth" scheme. With nobody signed in the request is not sent; a token that cannot be
+ * read for another reason lets it go out unauthenticated, for the service to refuse.
  */
 export class BearerAuthInterceptor extends BasicAuthInterceptor {
   constructor(private readonly tokens: IdTokenSource) {
@@ -94,6 +100,20 @@ export class BearerAuthInterceptor extends BasicAuthInterceptor {
         options.setHeader("Authorization", `Bearer ${token}`);
         break;
       } catch (error) {
+        // Nobody is signed in (a load that outlived the session): the service would only
+        // refuse the call, so it is not sent.
+        if (error instanceof MissingIdTokenException) {
+          AppLog.logDebug(`Not sent without a signed-in user: ${options.method} ${options.path}`);
+          return {
+            type: "reject",
+            error: new ApiException({
+              kind: "cancel",
+              requestOptions: options,
+              error,
+              message: "The request was not sent: nobody is signed in.",
+            }),
+          };
+        }
         AppLog.error("BearerAuthInterceptor getAccessToken exception", error, stackOf(error));
         // A token that could not be refreshed for the network fails the call at once with
         // that cause: sent without it, the call would only come back refused.

@@ -300,12 +300,12 @@ describe("time-outs and cancellation", () => {
   }
 
   it.each([
-    ["GET", undefined],
-    ["DELETE", undefined],
-    ["POST", { a: 1 }],
+    ["GET", undefined, "receiveTimeout"],
+    ["DELETE", undefined, "unknownOutcome"],
+    ["POST", { a: 1 }, "unknownOutcome"],
   ] as const)(
     "gives a %s a minute for its reply, then ends it as timed out",
-    async (method, data) => {
+    async (method, data, kind) => {
       const { client } = clientOver("hang");
       const call = failureOf(client.request(method, "/users/me/", { data }));
       let settled = false;
@@ -315,7 +315,7 @@ describe("time-outs and cancellation", () => {
       await vi.advanceTimersByTimeAsync(59_999);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
-      expect((await call).kind).toBe("receiveTimeout");
+      expect((await call).kind).toBe(kind);
     },
   );
 

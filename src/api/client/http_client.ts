@@ -15,7 +15,14 @@ export interface BaseOptions {
   readonly baseUrl: string;
   /** The longest one attempt may take, reply body included. */
   readonly receiveTimeoutMs: number;
+  /** The longest one call may take, all its attempts and retry waits included; none when absent. */
+  readonly callDeadlineMs?: number;
   readonly queryParameters: ReadonlyMap<string, QueryValue>;
+}
+
+/** What is left of a call's overall time; none when the call has no deadline. */
+export function remainingCallMs(options: RequestOptions): number | undefined {
+  return options.deadlineAt === undefined ? undefined : options.deadlineAt - Date.now();
 }
 
 /** Accepted statuses; any other fails the request as a bad response. */
@@ -84,6 +91,10 @@ export class HttpClient {
    * or failure steps. Resolves with an accepted reply; rejects with `ApiException`.
    */
   async fetch(options: RequestOptions): Promise<ApiResponse<unknown>> {
+    // The first send of a call starts its overall time; a resend carries the same deadline.
+    if (this.options.callDeadlineMs !== undefined && options.deadlineAt === undefined) {
+      options.deadlineAt = Date.now() + this.options.callDeadlineMs;
+    }
     let current = options;
     let response: ApiResponse<unknown> | undefined;
     let failure: ApiException | undefined;
@@ -171,13 +182,20 @@ export class HttpClient {
     const controller = new AbortController();
     let timedOut = false;
     // A browser's fetch cannot tell when the connection is open, so there is no separate limit
-    // on connecting or on the reply's headers: one limit covers the whole attempt.
+    // on connecting or on the reply's headers: one limit covers the whole attempt, cut short
+    // by what is left of the call's overall time.
+    const remaining = remainingCallMs(options);
+    if (remaining !== undefined && remaining <= 0) throw timeout(options, undefined);
+    const limit =
+      remaining === undefined
+        ? options.receiveTimeoutMs
+        : Math.min(remaining, options.receiveTimeoutMs ?? remaining);
     const attemptTimer =
-      options.receiveTimeoutMs !== undefined
+      limit !== undefined
         ? setTimeout(() => {
             timedOut = true;
             controller.abort();
-          }, options.receiveTimeoutMs)
+          }, limit)
         : undefined;
     const onCancel = () => controller.abort();
     cancel?.addEventListener("abort", onCancel);
@@ -249,7 +267,11 @@ function requestBody(options: RequestOptions): string | FormData | undefined {
 }
 
 function timeout(options: RequestOptions, error: unknown): ApiException {
-  const limit = `The request took longer than ${options.receiveTimeoutMs} ms and was aborted`;
+  const remaining = remainingCallMs(options);
+  const limit =
+    remaining !== undefined && remaining <= 0
+      ? "The call ran out of its overall time and was aborted"
+      : `The request took longer than ${options.receiveTimeoutMs} ms and was aborted`;
   // Only a GET is known to change nothing: any other request may have been carried out by the
   // service although its reply never arrived.
   const outcome =
@@ -257,7 +279,7 @@ function timeout(options: RequestOptions, error: unknown): ApiException {
       ? "."
       : "; the service may still have carried it out, so its outcome is unknown.";
   return new ApiException({
-    kind: "receiveTimeout",
+    kind: options.method === "GET" ? "receiveTimeout" : "unknownOutcome",
     requestOptions: options,
     error,
     message: limit + outcome,

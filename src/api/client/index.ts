@@ -13,13 +13,14 @@ export {
 } from "./paging";
 
 export { RequestOptions } from "./request_options";
-
+export { isSessionFailure } from "./session_refusal";
 export type {
   ApiHostSource,
   AppFactsSource,
   IdTokenSource,
   PackageInfo,
 } from "./sources";
+export { MissingIdTokenException } from "./sources";
 export type {
   Transport,
   TransportReply,

@@ -3,7 +3,11 @@ import { ThrownValueLogRecord } from "../../core/logging";
 import { IdentityPlatformException } from "../../platform/identity";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
-import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";
+import {
+  jsonReply,
+  type ScriptedAnswer,
+  ScriptedTransport,
+} from "../../test_support/scripted_transport";
 import { Serializers } from "../model";
 import { bearerAuth, sendApiCall, wireguardAuth } from "./api_call";
 import { ApiClient } from "./api_client";
@@ -11,6 +15,7 @@ import { ApiException } from "./api_exception";
 import { configureApiClient } from "./configure_api_client";
 import { acceptLanguageOf, formatSignatureHex } from "./header_interceptors";
 import { RequestOptions, type SecurityEntry } from "./request_options";
+import { isSessionFailure } from "./session_refusal";
 
 let log: LogCapture;
 
@@ -18,8 +23,11 @@ beforeEach(() => {
   log = captureLog();
 });
 
-function configuredClient(origin = "https://api.korvani.test") {
-  const transport = new ScriptedTransport(jsonReply(200, {}));
+function configuredClient(
+  origin = "https://api.korvani.test",
+  reply: ScriptedAnswer = jsonReply(200, {}),
+) {
+  const transport = new ScriptedTransport(reply);
   const client = new ApiClient({
     origin,
     serializers: new Serializers([], []),
@@ -29,8 +37,12 @@ function configuredClient(origin = "https://api.korvani.test") {
     config: new FakeApiHost(),
     auth: new FakeIdTokens(),
     facts: new FakeAppFacts(),
+    refusals: [] as string[],
   };
-  configureApiClient(client, sources);
+  configureApiClient(client, {
+    ...sources,
+    onSessionRefused: () => sources.refusals.push("refused"),
+  });
   const send = async (secure: readonly SecurityEntry[] = [bearerAuth], path = "/auth/whoami/") => {
     await sendApiCall(client.http, { method: "GET", path, secure });
     return transport.requests[transport.requests.length - 1];
@@ -47,7 +59,7 @@ function errorRecords(): string[] {
 }
 
 describe("the application's interceptor chain", () => {
-  it("runs the generated interceptors first, then the application's seven in their order", () => {
+  it("runs the generated interceptors first, then the application's eight in their order", () => {
     const { client } = configuredClient();
     expect(client.http.interceptors.map((i) => i.constructor.name)).toEqual([
       "OAuthInterceptor",
@@ -60,6 +72,7 @@ describe("the application's interceptor chain", () => {
       "DeviceInfoInterceptor",
       "BearerAuthInterceptor",
       "HttpLogInterceptor",
+      "SessionRefusedInterceptor",
       "RetryInterceptor",
     ]);
   });
@@ -148,12 +161,56 @@ describe("the application's interceptor chain", () => {
     ]);
   });
 
-  it("sends the request without a token when nobody is signed in, with one error record", async () => {
-    const { send, auth } = configuredClient();
+  it("sends nothing when nobody is signed in, and the failure counts as the session's end", async () => {
+    const { send, auth, transport, refusals } = configuredClient();
     auth.token = undefined;
-    const request = await send();
-    expect(request.headers.Authorization).toBeUndefined();
-    expect(errorRecords()).toEqual(["BearerAuthInterceptor getAccessToken exception"]);
+    const failure = await send().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toMatchObject({ kind: "cancel" });
+    expect(isSessionFailure(failure)).toBe(true);
+    expect(transport.requests).toHaveLength(0);
+    expect(errorRecords()).toEqual([]);
+    // Nothing was refused by the service: there is nobody to sign out.
+    expect(refusals).toEqual([]);
+  });
+
+  it.each([
+    ["a 401 to a call with the user's token", [bearerAuth], 401, ["refused"], true],
+    ["a 403 to a call with the user's token", [bearerAuth], 403, [], false],
+    ["a 401 to a call without the bearer scheme", [], 401, [], false],
+  ] as const)(
+    "tells of a refused session only for %s",
+    async (_case, secure, status, refused, sessionFailure) => {
+      const { send, refusals } = configuredClient(
+        undefined,
+        jsonReply(status, { code: "authentication_failed", message: "Invalid or expired token." }),
+      );
+      const failure = await send(secure).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ApiException);
+      expect(refusals).toEqual(refused);
+      expect(isSessionFailure(failure)).toBe(sessionFailure);
+    },
+  );
+
+  it("leaves a 401 to a call that asks whether the account exists to its caller", async () => {
+    const { client, refusals } = configuredClient(
+      undefined,
+      jsonReply(401, { code: "authentication_failed", message: "Invalid or expired token." }),
+    );
+    const failure = await client
+      .getAuthApi()
+      .whoAmI({ toCheckAccount: true })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toMatchObject({ statusCode: 401 });
+    expect(refusals).toEqual([]);
   });
 
   it("fails the call at once, with the network as its cause, when the token cannot be refreshed", async () => {

@@ -38,6 +38,8 @@ export interface RequestOptionsInit {
   readonly receiveTimeoutMs?: number;
   /** Cancels the request when it aborts. */
   readonly signal?: AbortSignal;
+  /** The moment (`Date.now()`) by which the whole call ends, resends included. */
+  readonly deadlineAt?: number;
 }
 
 export class RequestOptions {
@@ -51,6 +53,7 @@ export class RequestOptions {
   contentType: string | undefined;
   receiveTimeoutMs: number | undefined;
   signal: AbortSignal | undefined;
+  deadlineAt: number | undefined;
 
   constructor(init: RequestOptionsInit) {
     this.method = init.method;
@@ -63,6 +66,7 @@ export class RequestOptions {
     this.contentType = init.contentType;
     this.receiveTimeoutMs = init.receiveTimeoutMs;
     this.signal = init.signal;
+    this.deadlineAt = init.deadlineAt;
   }
 
   /** The value of a header, whatever the letter case of its name. */

@@ -25,14 +25,24 @@ afterEach(() => {
 });
 
 function retryingClient(...script: ScriptedAnswer[]) {
+  return clientWithDeadline(undefined, ...script);
+}
+
+function clientWithDeadline(callDeadlineMs: number | undefined, ...script: ScriptedAnswer[]) {
   const transport = new ScriptedTransport(...script);
   const client = new ApiClient({
     origin: "https://api.korvani.test",
     serializers: new Serializers([], []),
     transport: transport.transport,
+    callDeadlineMs,
   });
   const auth = new FakeIdTokens();
-  configureApiClient(client, { config: new FakeApiHost(), auth, facts: new FakeAppFacts() });
+  configureApiClient(client, {
+    config: new FakeApiHost(),
+    auth,
+    facts: new FakeAppFacts(),
+    onSessionRefused: () => undefined,
+  });
   return { client, transport, auth };
 }
 
@@ -132,6 +142,36 @@ describe("the retry policy", () => {
     expect(kinds.filter((kind) => kind === "http-error")).toHaveLength(3);
     expect(kinds.filter((kind) => kind === "http-response")).toHaveLength(1);
   });
+
+  it("ends a GET whose reply never comes at the call's two minutes, not after eleven attempts", async () => {
+    const setup = retryingClient("hang");
+    let failure: ApiException | undefined;
+    void setup.client.http.request("GET", "/locations/").catch((error: ApiException) => {
+      failure = error;
+    });
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failure?.kind).toBe("receiveTimeout");
+    expect(failure?.message).toContain("overall time");
+    // The second attempt, a minute and a second in, got only what was left of the two minutes.
+    const [first, second] = setup.transport.requests.map((request) => request.sentAt);
+    expect([setup.transport.requests.length, (second - first) / 1000]).toEqual([2, 61]);
+  });
+
+  it.each([
+    ["a deadline of 5 s", 5_000, 3, [1, 2]],
+    ["a deadline of 10 s", 10_000, 6, [1, 2, 3, 1, 2]],
+    ["the default two minutes", undefined, 11, [1, 2, 3, 1, 2, 2, 2, 2, 2, 2]],
+  ])(
+    "makes no retry that would start after the call's end, with %s",
+    async (_name, deadline, sends, waits) => {
+      const outcome = await run(clientWithDeadline(deadline, unavailable));
+      expect(outcome.sends).toBe(sends);
+      expect(outcome.waits).toEqual(waits);
+      expect(outcome.failure?.response?.statusCode).toBe(503);
+    },
+  );
 
   it("stops waiting when the call is cancelled", async () => {
     const setup = retryingClient(unavailable);

@@ -1,5 +1,5 @@
 import { ApiException } from "./api_exception";
-import type { HttpClient } from "./http_client";
+import { type HttpClient, remainingCallMs } from "./http_client";
 import { type ErrorStep, type Interceptor, nextError, resolveWith } from "./interceptor";
 
 /** Extra-map key of the number of the retry being made, so a resent request goes on counting. */
@@ -59,6 +59,9 @@ export class RetryInterceptor implements Interceptor {
     resent.extra[retryAttemptKey] = attempt;
     const delays = this.settings.delaysMs;
     const delay = delays.length === 0 ? 0 : delays[Math.min(attempt - 1, delays.length - 1)];
+    // A retry that could not start before the call's overall time is up is not made.
+    const remaining = remainingCallMs(options);
+    if (remaining !== undefined && remaining <= delay) return nextError(error);
     if (!(await wait(delay, resent.signal))) {
       return nextError(
         new ApiException({

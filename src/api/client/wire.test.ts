@@ -38,6 +38,7 @@ function client() {
     config: new FakeApiHost("api.korvani.test"),
     auth: new FakeIdTokens("id-token-1"),
     facts: new FakeAppFacts(),
+    onSessionRefused: () => undefined,
   });
   return api;
 }

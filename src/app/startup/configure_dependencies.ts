@@ -30,7 +30,7 @@ import {
   registerRecordAdapters,
   secureStoreKeys,
 } from "../../core/storage";
-import { AuthRepository } from "../../features/account";
+import { AuthRepository, SessionBloc, SessionRefused } from "../../features/account";
 import { AdsRepository } from "../../features/ads";
 import {
   BillingRepository,
@@ -204,6 +204,8 @@ function registerSignedInUser(api: ApiClient, config: ConfigRepository): AuthRep
     },
     auth,
     facts: appFacts,
+    // The session holder is made further down; a refusal comes only once calls are made.
+    onSessionRefused: () => serviceLocator.get(SessionBloc).add(new SessionRefused()),
   });
   return auth;
 }

@@ -14,6 +14,12 @@ export interface HandleErrorOptions {
    * tell the user even when the service gave no message; background work stays quiet.
    */
   readonly userAction?: boolean;
+  /**
+   * The screen never shows the service's own sentence for this failure: it shows the failure
+   * its own way (a waiting space, the device it already had), or tells a user's action in the
+   * application's words.
+   */
+  readonly hideServiceText?: boolean;
 }
 
 /**
@@ -28,13 +34,16 @@ export function handleError(
   options: HandleErrorOptions = {},
 ): void {
   const logger = appLogger();
-  const userAction = options.userAction === true;
+  const telling = {
+    userAction: options.userAction === true,
+    hideServiceText: options.hideServiceText === true,
+  };
   switch (classifyThrown(error)) {
     case "error":
-      logger.write(new ErrorLogRecord(error, stackTrace, message, userAction));
+      logger.write(new ErrorLogRecord(error, stackTrace, message, telling));
       return;
     case "exception":
-      logger.write(new ExceptionLogRecord(error, stackTrace, message, userAction));
+      logger.write(new ExceptionLogRecord(error, stackTrace, message, telling));
       return;
     case "other":
       logger.write(new PlainLogRecord("error", error, stackTrace));

@@ -56,11 +56,17 @@ export abstract class ThrownValueLogRecord extends LogRecord {
     readonly error: unknown,
     readonly errorStackTrace: string | undefined,
     readonly reason: string | undefined,
-    /** The failure ended something the user asked for, who is to be told. */
-    readonly userAction = false,
+    telling: { readonly userAction?: boolean; readonly hideServiceText?: boolean } = {},
   ) {
     super("error");
+    this.userAction = telling.userAction === true;
+    this.hideServiceText = telling.hideServiceText === true;
   }
+
+  /** The failure ended something the user asked for, who is to be told. */
+  readonly userAction: boolean;
+  /** The service's own sentence is not shown for this failure. */
+  readonly hideServiceText: boolean;
 
   get message(): string {
     const text = redactSecrets(String(this.error));

@@ -44,6 +44,11 @@ export interface AppSettings {
   readonly appStorePageUrl: string;
   /** The application's page in Google Play. */
   readonly googlePlayPageUrl: string;
+  /**
+   * The longest one call to the service may take, all its attempts and the waits between
+   * them included, after which the screen learns that it failed.
+   */
+  readonly apiCallDeadlineMs: number;
 }
 
 const developmentFirebaseOptions: FirebaseOptions = {
@@ -99,6 +104,7 @@ export function readAppSettings(env: ImportMetaEnv): AppSettings {
       env.VITE_GOOGLE_PLAY_PAGE_URL,
       `https://play.google.com/store/apps/details?id=${orDefault(env.VITE_ANDROID_PACKAGE_NAME, "com.korvani.vpn")}`,
     ),
+    apiCallDeadlineMs: Number(orDefault(env.VITE_API_CALL_DEADLINE_MS, "120000")),
   };
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { ApiException, type ApiExceptionKind } from "../../api";
+import { ApiException, type ApiExceptionKind, isSessionFailure } from "../../api";
 import { type AppMessages, useAppMessages } from "../../l10n";
 import { KVNIToast, useKVNIOverlay } from "../../ui_kit";
 import { appLogger, ExceptionLogRecord, ThrownValueLogRecord } from "../logging";
@@ -27,7 +27,17 @@ const unreachableKinds: ReadonlySet<ApiExceptionKind> = new Set([
   "connectionTimeout",
   "sendTimeout",
   "receiveTimeout",
+  "unknownOutcome",
 ]);
+
+/** Whether no answer came back, for this failure or the one it wraps (an ad with no placements). */
+function unreachedService(error: unknown): boolean {
+  for (let cause = error, depth = 0; cause instanceof Error && depth < 5; depth++) {
+    if (cause instanceof ApiException) return unreachableKinds.has(cause.kind);
+    cause = cause.cause;
+  }
+  return false;
+}
 
 /**
  * What a user is told of a failed action that has no message of its own: to check the
@@ -35,9 +45,7 @@ const unreachableKinds: ReadonlySet<ApiExceptionKind> = new Set([
  * profile that could not be set up for a connect), else the general error text.
  */
 export function userActionFailureText(error: unknown, messages: AppMessages): string {
-  if (error instanceof ApiException && unreachableKinds.has(error.kind)) {
-    return messages.checkYourInternetConnection;
-  }
+  if (unreachedService(error)) return messages.checkYourInternetConnection;
   if (isUserFacingFailure(error)) return error.userMessage(messages);
   return messages.generalError;
 }
@@ -51,10 +59,18 @@ export function errorToastText(
   error: unknown,
   authErrorText: AuthErrorText,
   fallback?: (error: unknown) => string,
+  options: { readonly hideServiceText?: boolean } = {},
 ): string | undefined {
+  // The ended session signs the user out onto the sign-in screen, which says it all.
+  if (isSessionFailure(error)) return undefined;
   const authText = authErrorText(error);
   if (authText !== undefined) return authText;
-  if (error instanceof ApiException && error.response && isApiErrorBody(error.response.data)) {
+  if (
+    !options.hideServiceText &&
+    error instanceof ApiException &&
+    error.response &&
+    isApiErrorBody(error.response.data)
+  ) {
     return ApiErrorBody.fromMap(error.response.data).text;
   }
   return fallback?.(error);
@@ -62,7 +78,8 @@ export function errorToastText(
 
 /**
  * Shows an error toast for every recorded exception that has a text for the user, and for
- * every failure of a user's own action; failures of background work stay quiet.
+ * every failure of a user's own action; failures of background work stay quiet. A text that
+ * is on screen already is not shown again: several calls failing the same way are told once.
  */
 export function ErrorToastListener(props: { authErrorText?: AuthErrorText; children?: ReactNode }) {
   const presenter = useKVNIOverlay();
@@ -72,14 +89,17 @@ export function ErrorToastListener(props: { authErrorText?: AuthErrorText; child
   const authErrorText = useRef<AuthErrorText>(() => undefined);
   authErrorText.current = props.authErrorText ?? (() => undefined);
   useEffect(() => {
+    const shown = new Set<string>();
     const subscription = appLogger().records.subscribe((record) => {
       if (!(record instanceof ThrownValueLogRecord)) return;
       const fallback = record.userAction
         ? (error: unknown) => userActionFailureText(error, messages.current)
         : undefined;
       if (!record.userAction && !(record instanceof ExceptionLogRecord)) return;
-      const text = errorToastText(record.error, authErrorText.current, fallback);
-      if (text !== undefined) void KVNIToast.showError(presenter, text);
+      const text = errorToastText(record.error, authErrorText.current, fallback, record);
+      if (text === undefined || shown.has(text)) return;
+      shown.add(text);
+      void KVNIToast.showError(presenter, text).finally(() => shown.delete(text));
     });
     return () => subscription.unsubscribe();
   }, [presenter]);

@@ -7,7 +7,11 @@ export { AppErrorView } from "./app_error_view";
 export { default as appErrorViewStyles } from "./app_error_view.module.css";
 export { ConfirmDialog } from "./confirm_dialog";
 export { EmptySearchResult } from "./empty_search_result";
-export { ErrorToastListener, type UserFacingFailure } from "./error_toast_listener";
+export {
+  ErrorToastListener,
+  type UserFacingFailure,
+  userActionFailureText,
+} from "./error_toast_listener";
 export { ListLoadError } from "./list_load_error";
 export { SignalStrengthIcon } from "./signal_strength_icon";
 export { useCopyText } from "./use_copy_text";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { ApiException, ApiResponse, RequestOptions } from "../../api";
+import { ApiException, ApiResponse, MissingIdTokenException, RequestOptions } from "../../api";
 import { TunnelSetupFailed } from "../../features/vpn";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
@@ -82,6 +82,23 @@ describe("ErrorToastListener", () => {
   });
   const dropped = new ApiException({ kind: "connectionError", requestOptions });
   const hung = new ApiException({ kind: "receiveTimeout", requestOptions });
+  const unknownOutcome = new ApiException({ kind: "unknownOutcome", requestOptions });
+  const refusal = (status: number, message: string, secure: boolean) => {
+    const options = new RequestOptions({
+      method: "GET",
+      baseUrl: "https://x/v2",
+      path: "/devices/d1/",
+      extra: secure ? { secure: [{ type: "http", scheme: "bearer", name: "bearerAuth" }] } : {},
+    });
+    return ApiException.badResponse(
+      new ApiResponse({
+        data: { code: "c", message },
+        headers: new Map(),
+        requestOptions: options,
+        statusCode: status,
+      }),
+    );
+  };
   const malformed = new ApiException({ kind: "unknown", requestOptions });
   const mounted = async () => {
     await renderScreen(
@@ -97,6 +114,7 @@ describe("ErrorToastListener", () => {
   it.each([
     ["a dropped connection", dropped, "Check your internet connection"],
     ["a call that hung until its limit", hung, "Check your internet connection"],
+    ["a change whose reply never came", unknownOutcome, "Check your internet connection"],
     ["a malformed reply", malformed, "Error has occurred, please try again later"],
     [
       "a VPN profile that could not be set up",
@@ -119,6 +137,66 @@ describe("ErrorToastListener", () => {
     // Only the user's own action speaks: the toasts before it would have shown first.
     expect(await screen.findAllByRole("alert")).toHaveLength(1);
     expect(screen.getByRole("alert")).toHaveTextContent("Error has occurred");
+  });
+
+  it("tells the same failure of several calls once while its toast shows", async () => {
+    captureLog();
+    await mounted();
+    act(() => {
+      for (let i = 0; i < 4; i++) handleError(refusal(400, "Device limit reached", true));
+      handleError(refusal(400, "Another text", true));
+    });
+    await screen.findAllByRole("alert");
+    await act(async () => {});
+    expect(screen.getAllByRole("alert").map((alert) => alert.textContent)).toEqual([
+      expect.stringContaining("Device limit reached"),
+      expect.stringContaining("Another text"),
+    ]);
+  });
+
+  it.each([
+    ["a session the service refused", refusal(401, "Invalid or expired token.", true), {}],
+    [
+      "a call not sent because nobody is signed in",
+      new ApiException({
+        kind: "cancel",
+        requestOptions: new RequestOptions({
+          ...requestOptions,
+          extra: { secure: [{ type: "http", scheme: "bearer", name: "bearerAuth" }] },
+        }),
+        error: new MissingIdTokenException(),
+      }),
+      { userAction: true },
+    ],
+    [
+      "a load whose screen shows its failure",
+      refusal(404, "Not found.", true),
+      { hideServiceText: true },
+    ],
+  ])("keeps %s quiet", async (_, error, options) => {
+    captureLog();
+    await mounted();
+    act(() => handleError(error, undefined, undefined, options));
+    act(() => handleError(hung, undefined, undefined, { userAction: true }));
+    expect(await screen.findAllByRole("alert")).toHaveLength(1);
+    expect(screen.getByRole("alert")).toHaveTextContent("Check your internet connection");
+  });
+
+  it("tells a user's action in the application's words where the service's are not shown", async () => {
+    captureLog();
+    await mounted();
+    act(() =>
+      handleError(refusal(400, "The file is larger than 5 MB.", true), undefined, undefined, {
+        userAction: true,
+        hideServiceText: true,
+      }),
+    );
+    expect(await screen.findByRole("alert")).toHaveTextContent(
+      "Error has occurred, please try again later",
+    );
+    // A 401 to a call that is not the user's own session still has its service text.
+    act(() => handleError(refusal(401, "Wrong code", false)));
+    expect(await screen.findByText("Wrong code")).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,8 @@
-/** Whether a page lets this application show it inside a frame. */
-export type FramingVerdict = "allowed" | "refused" | "unknown";
+/**
+ * Whether a page lets this application show it inside a frame, or whether its server cannot
+ * be reached at all ("unreachable"), when the frame would only show the browser's broken page.
+ */
+export type FramingVerdict = "allowed" | "refused" | "unknown" | "unreachable";
 
 /**
  * Reads the framing rules of a page's reply headers for a frame in `appOrigin`: the
@@ -10,7 +13,7 @@ export function framingVerdictOf(
   headers: Headers,
   pageUrl: URL,
   appOrigin: string,
-): Exclude<FramingVerdict, "unknown"> {
+): "allowed" | "refused" {
   const policies = (headers.get("Content-Security-Policy") ?? "")
     .split(",")
     .map((policy) => frameAncestorsOf(policy))
@@ -66,24 +69,31 @@ function matches(source: string, app: URL, page: URL): boolean {
 
 /**
  * Asks the page's server for its headers. A page that does not let this application read
- * them (another origin without CORS) cannot be judged: the frame will show what happens.
+ * them (another origin without CORS) cannot be judged: the frame will show what happens. A
+ * server that does not answer even an opaque request cannot be reached.
  */
 export async function checkFraming(
   url: URL,
   appOrigin: string,
   fetchPage: typeof fetch = (input, init) => fetch(input, init),
 ): Promise<FramingVerdict> {
-  let reply: Response;
-  try {
-    reply = await fetchPage(url, {
+  const ask = (mode: RequestMode) =>
+    fetchPage(url, {
       method: "HEAD",
-      mode: "cors",
+      mode,
       credentials: "omit",
       referrerPolicy: "no-referrer",
       signal: AbortSignal.timeout(10_000),
     });
+  let reply: Response;
+  try {
+    reply = await ask("cors");
   } catch {
-    return "unknown";
+    // A refusal of CORS and a network that is down fail alike; an opaque request tells them apart.
+    return ask("no-cors").then(
+      () => "unknown",
+      () => "unreachable",
+    );
   }
   return framingVerdictOf(reply.headers, new URL(reply.url || url.href), appOrigin);
 }

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderScreen } from "../../test_support/screen_harness";
 import { KVNIRouteScope } from "../../ui_kit";
 import { checkFraming, framingVerdictOf } from "./framing_policy";
 import { WebViewAddressException, WebViewScreen } from "./web_view_screen";
@@ -75,11 +76,16 @@ describe("framingVerdictOf", () => {
 });
 
 describe("checkFraming", () => {
-  it("cannot judge a page whose headers it may not read", async () => {
-    const refused = vi.fn(async () => {
+  it.each([
+    ["cannot judge a page whose headers it may not read", "unknown"],
+    ["finds a server that does not answer at all unreachable", "unreachable"],
+  ] as const)("%s", async (_name, verdict) => {
+    const reply = vi.fn(async (_url: URL | RequestInfo, init?: RequestInit) => {
+      if (init?.mode === "no-cors" && verdict === "unknown") return new Response(null);
       throw new TypeError("Failed to fetch");
     });
-    expect(await checkFraming(termsPage, app, refused)).toBe("unknown");
+    expect(await checkFraming(termsPage, app, reply)).toBe(verdict);
+    expect(reply.mock.calls.map(([, init]) => init?.mode)).toEqual(["cors", "no-cors"]);
   });
 
   it("judges the headers of the page it reached", async () => {
@@ -129,6 +135,20 @@ describe("WebViewScreen", () => {
     );
     await vi.waitFor(() => expect(back.pop).toHaveBeenCalled());
     expect(openInBrowser).toHaveBeenCalledWith(termsPage.href);
+  });
+
+  it("shows the error view for a page that cannot be reached, and Try again loads it again", async () => {
+    const verdicts = ["unreachable", "allowed"] as const;
+    const checkFrame = vi.fn(async () => verdicts[checkFrame.mock.calls.length - 1]);
+    await renderScreen(
+      <WebViewScreen url={termsPage.href} title="Terms of Service" checkFrame={checkFrame} />,
+    );
+    expect(await screen.findByText("Error occurred, Try later")).toBeVisible();
+    expect(screen.queryByTitle("Terms of Service")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTitle("Terms of Service")).toHaveAttribute("src", termsPage.href);
+    expect(screen.queryByText("Error occurred, Try later")).toBeNull();
+    expect(checkFrame).toHaveBeenCalledTimes(2);
   });
 
   it.each(["not an address", "/terms/", "javascript:alert(1)"])("fails to build for %s", (url) => {

@@ -29,6 +29,6 @@ export {
 export { ProfileBloc } from "./profile/profile_bloc";
 export { ProfilePhotoBloc } from "./profile_photo/profile_photo_bloc";
 export { SessionBloc } from "./session/session_bloc";
-export { SignOutRequested } from "./session/session_event";
+export { SessionRefused, SignOutRequested } from "./session/session_event";
 
 export { SplashScreen } from "./splash/splash_screen";

@@ -20,7 +20,12 @@ describe("the Capacitor app facts", () => {
       transport: transport.transport,
     });
     const facts: AppFactsSource = new CapacitorAppInfo({ appName: "Korvani", version: "1.0.0" });
-    configureApiClient(client, { config: new FakeApiHost(), auth: new FakeIdTokens(), facts });
+    configureApiClient(client, {
+      config: new FakeApiHost(),
+      auth: new FakeIdTokens(),
+      facts,
+      onSessionRefused: () => undefined,
+    });
     await client.http.request("GET", "/locations/");
     const headers = transport.requests[0].headers;
     expect(headers).toMatchObject({ "X-App-Name": "Korvani", "X-App-Version": "1.0.0" });

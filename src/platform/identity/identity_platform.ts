@@ -19,6 +19,7 @@ export interface IdentityUser {
 /** The identity platform's error codes, as its client libraries name them. */
 export type IdentityErrorCode =
   | "email-already-in-use"
+  | "account-exists-with-different-credential"
   | "invalid-email"
   | "missing-password"
   | "weak-password"

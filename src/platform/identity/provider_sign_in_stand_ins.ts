@@ -57,8 +57,10 @@ async function authorize(
   }
   // The stand-in refuses here what the identity platform refuses when the credential comes
   // to it: an e-mail of another account. It is told as the platform tells it.
-  if ((json?.error as { message?: unknown } | undefined)?.message === "EMAIL_EXISTS") {
-    throw new IdentityPlatformException("email-already-in-use");
+  const refusal = (json?.error as { message?: unknown } | undefined)?.message;
+  if (refusal === "EMAIL_EXISTS") throw new IdentityPlatformException("email-already-in-use");
+  if (refusal === "NEED_CONFIRMATION") {
+    throw new IdentityPlatformException("account-exists-with-different-credential");
   }
   if (!response.ok || typeof json?.id_token !== "string" || typeof json.access_token !== "string") {
     throw new ProviderSignInException("failed", `${provider} refused the sign-in`);

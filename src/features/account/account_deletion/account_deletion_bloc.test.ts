@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiException, type ApiExceptionKind, RequestOptions } from "../../../api";
 import { ThrownValueLogRecord } from "../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
@@ -29,7 +30,14 @@ function recordingOwners() {
     failAt: (name: string) => {
       failing = name;
     },
-    auth: { deleteAccount: step("deleteAccount"), clearUserBox: step("clearUserBox") },
+    auth: {
+      deleteAccount: step("deleteAccount"),
+      clearUserBox: step("clearUserBox"),
+      accountStillExists: async () => {
+        steps.push("accountStillExists");
+        return true;
+      },
+    },
     billing: { clearCaches: step("clearCaches") },
     devices: {
       clearConnectionStartTime: step("clearConnectionStartTime"),
@@ -114,4 +122,47 @@ describe("AccountDeletionBloc deletion", () => {
     const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
     expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([told]);
   });
+
+  const deletionFailure = (kind: ApiExceptionKind) =>
+    new ApiException({
+      kind,
+      requestOptions: new RequestOptions({
+        method: "DELETE",
+        baseUrl: "https://api.korvani.test/v2",
+        path: "/users/me/",
+      }),
+    });
+
+  it.each([
+    ["gone: deleted after all", "unknownOutcome", false, "AccountDeleted", 1],
+    ["still there: not deleted", "unknownOutcome", true, "AccountDeletionFailure", 0],
+    [
+      "not asked: the request never reached it",
+      "connectionError",
+      true,
+      "AccountDeletionFailure",
+      0,
+    ],
+  ] as const)(
+    "asks the service after a deletion whose reply never came; the account %s",
+    async (_name, kind, exists, end, signOuts) => {
+      const { identity, owners, bloc, states } = setup();
+      owners.auth.deleteAccount = async () => {
+        owners.steps.push("deleteAccount");
+        throw deletionFailure(kind);
+      };
+      owners.auth.accountStillExists = async () => {
+        owners.steps.push("accountStillExists");
+        return exists;
+      };
+      bloc.add(new AccountDeletionConfirmed());
+      await vi.waitFor(() => expect(states).toHaveLength(2));
+      expect(stateNames(states)).toEqual(["AccountDeletionInProgress", end]);
+      expect(owners.steps.slice(0, 2)).toEqual(
+        kind === "unknownOutcome" ? ["deleteAccount", "accountStillExists"] : ["deleteAccount"],
+      );
+      expect(identity.platform.callsTo("signOut")).toHaveLength(signOuts);
+      if (end === "AccountDeleted") expect(owners.steps).toContain("forgetCurrentDevice");
+    },
+  );
 });

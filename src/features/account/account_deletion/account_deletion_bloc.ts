@@ -1,3 +1,4 @@
+import { ApiException } from "../../../api";
 import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter } from "../../../core/state";
 import { type AuthService, signOutFromProviders } from "../../../sign_in_ui";
@@ -35,7 +36,7 @@ interface AccountDeletionOwners {
 
 export interface AccountDeletionBlocOptions extends AccountDeletionOwners {
   readonly authService: AuthService;
-  readonly auth: Pick<AuthRepository, "deleteAccount" | "clearUserBox">;
+  readonly auth: Pick<AuthRepository, "deleteAccount" | "accountStillExists" | "clearUserBox">;
   /** The status of the application's tunnel ("Korvani") as the tunnel plug-in reports it. */
   readonly tunnelStatus: () => Promise<TunnelStatus>;
 }
@@ -72,12 +73,25 @@ export class AccountDeletionBloc extends Bloc<AccountDeletionEvent, AccountDelet
     }
   }
 
+  /**
+   * The deletion at the service. When its reply never came, the service may have deleted the
+   * account all the same: it is asked before the user is told anything.
+   */
+  async #deleteAtService(): Promise<void> {
+    try {
+      await this.#options.auth.deleteAccount();
+    } catch (error) {
+      if (!(error instanceof ApiException) || error.kind !== "unknownOutcome") throw error;
+      if (await this.#options.auth.accountStillExists()) throw error;
+    }
+  }
+
   async #delete(emit: Emitter<AccountDeletionState>): Promise<void> {
     emit(new AccountDeletionInProgress());
     const { auth, billing, devices, friends, locations } = this.#options;
     let deletedAtService = false;
     try {
-      await auth.deleteAccount();
+      await this.#deleteAtService();
       deletedAtService = true;
       await signOutFromProviders(this.#options.authService);
       await billing.clearCaches();

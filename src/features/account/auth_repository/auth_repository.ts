@@ -1,5 +1,11 @@
 import { type Observable, Subject } from "rxjs";
-import { type AuthApi, type IdTokenSource, UserPhoto, type UsersApi } from "../../../api";
+import {
+  ApiException,
+  type AuthApi,
+  type IdTokenSource,
+  UserPhoto,
+  type UsersApi,
+} from "../../../api";
 import type { ConfigRepository } from "../../../core/config";
 import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { defaultUserRecord, type PlatformUser, UserRecord } from "../../../core/records";
@@ -167,6 +173,20 @@ export class AuthRepository implements IdTokenSource {
   /** Deletes the account at the service; the caller signs out afterwards. */
   async deleteAccount(): Promise<void> {
     await this.usersApi.deleteCurrentUser();
+  }
+
+  /**
+   * Whether the service still has the signed-in user's account: it answers for it, or it
+   * refuses the account's token (401) once the account is gone. Any other failure is thrown.
+   */
+  async accountStillExists(): Promise<boolean> {
+    try {
+      await this.authApi.whoAmI({ toCheckAccount: true });
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 401) return false;
+      throw error;
+    }
   }
 
   /** Forgets the cached user. */

@@ -92,8 +92,9 @@ export class ProfilePhotoBloc extends Bloc<ProfilePhotoEvent, ProfilePhotoState>
       emit(new ProfilePhotoUploaded());
     } catch (error) {
       emit(new ProfilePhotoFailure(error));
-      // The user chose the picture: they are told why it did not become their photo.
-      handleError(error, stackOf(error), undefined, { userAction: true });
+      // The user chose the picture: they are told that it did not become their photo, in the
+      // application's words rather than the service's English.
+      handleError(error, stackOf(error), undefined, { userAction: true, hideServiceText: true });
     }
   }
 

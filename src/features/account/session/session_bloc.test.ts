@@ -7,7 +7,7 @@ import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates } from "../../../test_support/recorded_states";
 import { stateNames } from "../../../test_support/state_names";
 import { SessionBloc } from "./session_bloc";
-import { SignOutRequested } from "./session_event";
+import { SessionRefused, SignOutRequested } from "./session_event";
 import { SessionSignedIn, SessionSignedOut } from "./session_state";
 
 const ann = new UserRecord({ id: "u1", name: "Ann", isAnonymous: false, isServerSynced: false });
@@ -70,5 +70,21 @@ describe("SessionBloc", () => {
     await vi.waitFor(() => expect(states).toHaveLength(3));
     expect(stateNames(states)).toEqual(["SessionLoading", "SessionFailure", "SessionSignedIn"]);
     expect(log.records.map((r) => r.textForm()).join()).toContain("networkRequestFailed");
+  });
+
+  it("signs out once, without a failure, however many calls the service refused", async () => {
+    const { auth, users, bloc, states } = setup();
+    users.publishUser(ann);
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SessionSignedIn));
+    states.length = 0;
+    for (let i = 0; i < 4; i++) bloc.add(new SessionRefused());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SessionSignedOut));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(auth.platform.callsTo("signOut")).toHaveLength(1);
+    expect(stateNames(states)).toEqual(["SessionSignedOut"]);
+    // Nobody is signed in any more: a late refusal changes nothing.
+    bloc.add(new SessionRefused());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(auth.platform.callsTo("signOut")).toHaveLength(1);
   });
 });

@@ -2,7 +2,12 @@ import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { Bloc, type Emitter } from "../../../core/state";
 import { type AuthService, signOutFromProviders } from "../../../sign_in_ui";
 import type { AuthRepository } from "../auth_repository/auth_repository";
-import { type SessionEvent, SessionUserChanged, SignOutRequested } from "./session_event";
+import {
+  type SessionEvent,
+  SessionRefused,
+  SessionUserChanged,
+  SignOutRequested,
+} from "./session_event";
 import {
   SessionFailure,
   SessionLoading,
@@ -20,6 +25,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     super(new SessionLoading());
     this.on(SessionUserChanged, (_event, emit) => this.#onUserChanged(emit));
     this.on(SignOutRequested, (_event, emit) => this.#onSignOut(emit));
+    this.on(SessionRefused, (_event, emit) => this.#onRefused(emit));
     this.listen(auth.userStream, () => this.add(new SessionUserChanged()));
   }
 
@@ -36,6 +42,19 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
       if (!isExceptionFamily(error)) throw error;
       emit(new SessionFailure(error));
       emit(new SessionSignedOut());
+      handleError(error, stackOf(error));
+    }
+  }
+
+  // The sign-in screen that follows says all there is to say: no failure state, no toast.
+  // Events run one after another, so the refusals of one session's calls sign out once.
+  async #onRefused(emit: Emitter<SessionState>): Promise<void> {
+    if (this.authService.auth.currentUser === undefined) return;
+    try {
+      await signOutFromProviders(this.authService);
+      emit(new SessionSignedOut());
+    } catch (error) {
+      if (!isExceptionFamily(error)) throw error;
       handleError(error, stackOf(error));
     }
   }

@@ -2,10 +2,12 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ApiException, RequestOptions } from "../../../api";
 import { ConfigRepository } from "../../../core/config";
 import { AppException } from "../../../core/logging";
 import { MemoryCache } from "../../../core/preferences";
 import { serviceLocator } from "../../../core/service_locator";
+import { AppMessages } from "../../../l10n";
 import { AdError, AdErrorCode } from "../../../platform/ads";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
@@ -13,7 +15,11 @@ import { FakeBillingRepository } from "../../../test_support/fake_billing_reposi
 import { FakeStore } from "../../../test_support/fake_store";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../test_support/log_capture";
-import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import {
+  jsonReply,
+  type ScriptedAnswer,
+  ScriptedTransport,
+} from "../../../test_support/scripted_transport";
 import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
 import {
   BillingBloc,
@@ -35,10 +41,10 @@ import { AdServingLimitScreen } from "../screens/ad_serving_limit_screen";
 import { FreeSessionOfferListener } from "./free_session_offer_listener";
 import { RewardedAdListener, rewardedAdFailureText } from "./rewarded_ad_listener";
 
-function register() {
+function register(placements: ScriptedAnswer = jsonReply(200, placementsJson())) {
   const ads = new FakeAdsPlatform();
   const repository = new AdsRepository(
-    scriptedApiClient(new ScriptedTransport(jsonReply(200, placementsJson()))).getAdsApi(),
+    scriptedApiClient(new ScriptedTransport(placements)).getAdsApi(),
     new MemoryCache(),
     ads,
     { cachedUser: { id: "user-1" } },
@@ -115,6 +121,13 @@ describe("RewardedAdListener", () => {
     await waitFor(() => expect(screen.queryByText("We are processing your request...")).toBeNull());
   });
 
+  it("tells a user without a network to check the connection", async () => {
+    const { rewardedAd } = register("networkError");
+    await renderAsPage(<RewardedAdListener />);
+    act(() => rewardedAd.add(new ShowRewardedAd()));
+    expect(await screen.findByText("Check your internet connection")).toBeInTheDocument();
+  });
+
   it("shows the ad network's message of a failed ad", async () => {
     const { ads, rewardedAd } = register();
     ads.loadFailure = new AdError(
@@ -142,10 +155,21 @@ describe("RewardedAdListener", () => {
 
   it.each([
     [new AdError(AdErrorCode.internalError, "Internal error", "Huawei Ads"), "Internal error"],
-    [new Error("offline"), "Unknown error"],
-    ["nothing", "Unknown error"],
+    [
+      new ApiException({
+        kind: "connectionError",
+        requestOptions: new RequestOptions({
+          method: "GET",
+          baseUrl: "https://x/v2",
+          path: "/ads/placements/",
+        }),
+      }),
+      "Check your internet connection",
+    ],
+    [new Error("offline"), "Error has occurred, please try again later"],
+    ["nothing", "Error has occurred, please try again later"],
   ])("words a failure %s as %j", (error, text) => {
-    expect(rewardedAdFailureText(error)).toBe(text);
+    expect(rewardedAdFailureText(error, new AppMessages())).toBe(text);
   });
 });
 

@@ -1,8 +1,9 @@
 import { useMemo } from "react";
 import { AdvertisingLimitScreenRoute, useRouter } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
+import { userActionFailureText } from "../../../core/shared_views";
 import { useBlocListener, useBlocState } from "../../../core/state";
-import { useAppMessages } from "../../../l10n";
+import { type AppMessages, useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
 import { KVNISpinner, KVNIToast, useKVNIOverlay } from "../../../ui_kit";
 import { RewardedAccessBloc } from "../rewarded_access/rewarded_access_bloc";
@@ -18,9 +19,12 @@ import {
 } from "../rewarded_ad/rewarded_ad_state";
 import styles from "./rewarded_ad_loading.module.css";
 
-/** The message a failed rewarded ad shows: the ad network's, else a fixed one. */
-export function rewardedAdFailureText(error: unknown): string {
-  return error instanceof AdError ? error.message : "Unknown error";
+/**
+ * The message a failed rewarded ad shows: the ad network's, else what any failed action of
+ * the user's says (to check the connection when the service could not be reached).
+ */
+export function rewardedAdFailureText(error: unknown, messages: AppMessages): string {
+  return error instanceof AdError ? error.message : userActionFailureText(error, messages);
 }
 
 /**
@@ -38,7 +42,7 @@ export function RewardedAdListener() {
     if (state instanceof AdServingLimited) {
       void router.push(AdvertisingLimitScreenRoute);
     } else if (state instanceof RewardedAdFailed) {
-      void KVNIToast.showError(overlay, rewardedAdFailureText(state.error));
+      void KVNIToast.showError(overlay, rewardedAdFailureText(state.error, messages));
     }
   });
   useBlocListener(access, (state) => {

@@ -42,7 +42,8 @@ export class DataUsageBloc extends Bloc<DataUsageEvent, DataUsageState> {
           );
           emit(new DataUsageLoaded(event.period, points));
         } catch (error) {
-          handleError(error, stackOf(error));
+          // The charts show their waiting space for it: nothing more is said.
+          handleError(error, stackOf(error), undefined, { hideServiceText: true });
           emit(new DataUsageFailed(event.period));
         }
       },

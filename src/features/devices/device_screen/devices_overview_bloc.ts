@@ -20,7 +20,8 @@ export class DevicesOverviewBloc extends Bloc<DevicesOverviewEvent, DevicesOverv
         const current = await this.devices.currentDevice();
         emit(new DevicesOverviewLoaded(device, device.id === current.id));
       } catch (error) {
-        handleError(error, stackOf(error));
+        // The screen keeps showing the device it was opened with: nothing more is said.
+        handleError(error, stackOf(error), undefined, { hideServiceText: true });
         emit(new DevicesOverviewFailed());
       }
     });

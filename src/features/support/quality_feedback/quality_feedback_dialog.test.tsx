@@ -2,13 +2,17 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiException, RequestOptions } from "../../../api";
-import { AppException } from "../../../core/logging";
 import { serviceLocator } from "../../../core/service_locator";
 import { ErrorToastListener } from "../../../core/shared_views";
-import { FakeSupportRepository } from "../../../test_support/fake_support_repository";
+import {
+  FakeSupportRepository,
+  siteBlocked,
+  slowConnection,
+} from "../../../test_support/fake_support_repository";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { KVNIBottomSheet } from "../../../ui_kit";
+import { SupportReplyException } from "../issue_type";
 import { SupportRepository } from "../support_repository";
 import { QualityFeedbackDialog } from "./quality_feedback_dialog";
 
@@ -38,6 +42,16 @@ async function openDialog() {
   await screen.findByText(heading);
   return harness;
 }
+
+const unreachable = () =>
+  new ApiException({
+    kind: "connectionError",
+    requestOptions: new RequestOptions({
+      method: "GET",
+      baseUrl: "https://x/v2",
+      path: "/support/issue-types/",
+    }),
+  });
 
 describe("QualityFeedbackDialog", () => {
   it("asks for a text only where the type needs one, and sends it with the type", async () => {
@@ -111,16 +125,29 @@ describe("QualityFeedbackDialog", () => {
     expect(repository.reports).toEqual([["slow-connection", ""]]);
   });
 
-  it("shows the placeholder and no choice when the issue types cannot be loaded", async () => {
-    repository.lists = [new AppException("The service cannot be reached")];
-    await openDialog();
-    await waitFor(() =>
-      expect(screen.queryByRole("button", { name: "Slow connection" })).toBeNull(),
-    );
-    expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
-    // Only a report the user sent is answered with a failure text.
-    expect(screen.queryByRole("alert")).toBeNull();
-  });
+  it.each([
+    ["cannot be reached", unreachable(), "Check your internet connection"],
+    [
+      "send no list",
+      new SupportReplyException("no body"),
+      "Error has occurred, please try again later",
+    ],
+  ])(
+    "says so in the dialog when the issue types %s, and Retry loads them",
+    async (_, failure, text) => {
+      repository.lists = [failure, [slowConnection, siteBlocked]];
+      await openDialog();
+      const alert = await screen.findByRole("alert");
+      expect(alert).toHaveTextContent(text);
+      expect(screen.queryByRole("button", { name: "Send Feedback" })).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await userEvent.click(await chip("Slow connection"));
+      expect(screen.queryByRole("alert")).toBeNull();
+      await userEvent.click(sendButton());
+      await screen.findByText("Review sent successfully");
+      expect(repository.reports).toEqual([["slow-connection", ""]]);
+    },
+  );
 
   it.each([["Not Now"], ["Close"]])("closes on %s without sending", async (name) => {
     const { overlay } = await openDialog();

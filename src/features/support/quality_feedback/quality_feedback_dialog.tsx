@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { userActionFailureText } from "../../../core/shared_views";
 import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -23,6 +24,7 @@ import {
 } from "../support_report/support_report_event";
 import {
   IssueTypesLoaded,
+  SupportReportFailed,
   SupportReportSent,
   sendableList,
 } from "../support_report/support_report_state";
@@ -33,7 +35,8 @@ import styles from "./quality_feedback.module.css";
  * The answer to a thumbs down: the service's issue types to choose from, a text where the
  * type asks for one, and "Send Feedback". Once the report is sent the dialog closes and
  * thanks the user; after a failed send the user is told and the same report can be sent
- * again; "Not Now" and the header's close control close it without sending.
+ * again; issue types that could not be loaded are said so, with Retry; "Not Now" and the
+ * header's close control close it without sending.
  */
 export function QualityFeedbackDialog() {
   const messages = useAppMessages();
@@ -60,6 +63,7 @@ export function QualityFeedbackDialog() {
   };
 
   const list = sendableList(state);
+  const loadFailed = state instanceof SupportReportFailed && list === undefined;
   const sending = state instanceof IssueTypesLoaded && state.isSending;
   const complete = selected !== undefined && (!selected.isTextRequired || text.trim() !== "");
   const send =
@@ -83,6 +87,15 @@ export function QualityFeedbackDialog() {
               />
             )}
           />
+        ) : loadFailed ? (
+          <div role="alert" className={styles.loadFailure}>
+            <p>{userActionFailureText(state.error, messages)}</p>
+            <KVNIButton
+              label={messages.retry}
+              height={40}
+              onPressed={() => bloc.add(new SupportIssueTypesRequested())}
+            />
+          </div>
         ) : (
           <KVNISkeletonChips />
         )}
