@@ -1,4 +1,8 @@
 import { readFileSync } from "node:fs";
+import { readdir, readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, gzip, constants as zlib } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
@@ -81,6 +85,51 @@ function preloadAtStart(modules: readonly string[]): Plugin {
   };
 }
 
+const compressible = /\.(html|js|css|svg|json|txt)$/;
+
+/**
+ * Writes a Brotli (.br) and a gzip (.gz) copy beside every text file of the build, once, at
+ * the strongest levels, so the server only picks the copy the browser accepts. A copy that
+ * would not be smaller is left out.
+ */
+export function precompress(): Plugin {
+  const brotli = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  let outDir = "";
+  return {
+    name: "korvani-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const files = (await readdir(outDir, { recursive: true })).filter((f) =>
+        compressible.test(f),
+      );
+      await Promise.all(
+        files.map(async (file) => {
+          const path = join(outDir, file);
+          const body = await readFile(path);
+          const copies = await Promise.all([
+            brotli(body, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+              },
+            }),
+            gz(body, { level: 9 }),
+          ]);
+          await Promise.all(
+            (["br", "gz"] as const).map((suffix, i) =>
+              copies[i].length < body.length ? writeFile(`${path}.${suffix}`, copies[i]) : null,
+            ),
+          );
+        }),
+      );
+    },
+  };
+}
+
 const classNames = { class: true, function: false };
 
 export default defineConfig({
@@ -94,6 +143,7 @@ export default defineConfig({
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
     ]),
+    precompress(),
   ],
   build: {
     target: "es2022",
