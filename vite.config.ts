@@ -85,6 +85,83 @@ function preloadAtStart(modules: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The splash's pictures ride inside the page, so that it is whole with its first paint
+ * instead of waiting for two more requests.
+ */
+function inlineSplashPictures(): Plugin {
+  return {
+    name: "korvani-inline-splash-pictures",
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html.replace(/(<img src=")\/(assets\/svg\/[\w/]+\.svg)"/g, (_tag, start, file) => {
+          const svg = readFileSync(new URL(`./${file}`, import.meta.url), "utf8")
+            .replace(/\s*\n\s*/g, " ")
+            .trim();
+          return `${start}data:image/svg+xml,${encodeURIComponent(svg)}"`;
+        }),
+    },
+  };
+}
+
+/**
+ * The page's splash is painted before any of the application's code or style sheets runs:
+ * the entry and the sheets are preloaded from the head, so they arrive while the splash is
+ * drawn, and a small script at the end of the page applies the sheets and runs the entry from
+ * the frame after that paint. The entry waits for the sheets, so that no screen draws
+ * unstyled. A hidden tab draws no frames; it starts a little later anyway.
+ */
+function paintSplashFirst(): Plugin {
+  return {
+    name: "korvani-paint-splash-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { path }) {
+        if (path !== "/index.html") return html;
+        const entries: string[] = [];
+        const sheets: string[] = [];
+        const page = html
+          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_tag, src) => {
+            entries.push(src);
+            return `<link rel="modulepreload" crossorigin href="${src}">`;
+          })
+          .replace(/<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_tag, href) => {
+            sheets.push(href);
+            return `<link rel="preload" as="style" crossorigin href="${href}">`;
+          })
+          // Nothing preloaded is needed for the first paint.
+          .replace(/<link rel="(modulepreload|preload)"/g, '<link rel="$1" fetchpriority="low"');
+        if (entries.length !== 1) throw new Error("The page has no single entry script");
+        const start = `<script>
+      (() => {
+        let started = false;
+        const start = () => {
+          if (started) return;
+          started = true;
+          const sheets = ${JSON.stringify(sheets)}.map((href) => new Promise((loaded) => {
+            const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, crossOrigin: "" });
+            link.onload = link.onerror = loaded;
+            document.head.append(link);
+          }));
+          Promise.all(sheets).then(() => {
+            const entry = Object.assign(document.createElement("script"), { type: "module", src: ${JSON.stringify(entries[0])}, crossOrigin: "" });
+            document.head.append(entry);
+          });
+        };
+        requestAnimationFrame(() => setTimeout(start));
+        setTimeout(start, 100);
+      })();
+    </script>
+  </body>`;
+        return page.replace("</body>", start);
+      },
+    },
+  };
+}
+
 const compressible = /\.(html|js|css|svg|json|txt)$/;
 
 /**
@@ -143,6 +220,8 @@ export default defineConfig({
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
     ]),
+    inlineSplashPictures(),
+    paintSplashFirst(),
     precompress(),
   ],
   build: {

@@ -19,6 +19,28 @@ describe("the build npm start serves", () => {
     expect(existsSync(join(outDir, script as string))).toBe(true);
   });
 
+  it("has a page that paints its splash before any script, style sheet or picture arrives", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    // Nothing that would hold up the first paint, and nothing fetched for the splash.
+    expect(page).not.toMatch(/<link rel="stylesheet"/);
+    expect(page).not.toMatch(/<script[^>]* src=/);
+    expect(page).not.toMatch(/<img[^>]* src="(?!data:)/);
+    // The entry and its sheet are fetched beside the splash and started by the page's script.
+    const entry =
+      /<link rel="modulepreload" fetchpriority="low" crossorigin href="(\/assets\/index-[^"]+\.js)">/.exec(
+        page,
+      )?.[1];
+    const sheet =
+      /<link rel="preload" fetchpriority="low" as="style" crossorigin href="([^"]+\.css)">/.exec(
+        page,
+      )?.[1];
+    expect(entry).toBeDefined();
+    expect(sheet).toBeDefined();
+    const start = page.slice(page.lastIndexOf("<script>"));
+    expect(start).toContain(JSON.stringify(entry));
+    expect(start).toContain(JSON.stringify(sheet));
+  });
+
   it("holds a Brotli and a gzip copy of the page and of every script and style sheet", () => {
     const files = ["index.html", ...readdirSync(join(outDir, "assets")).map((f) => `assets/${f}`)];
     const texts = files.filter((f) => /\.(html|js|css)$/.test(f));
