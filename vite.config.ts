@@ -75,11 +75,22 @@ function preloadAtStart(modules: readonly string[]): Plugin {
           if (!chunk) throw new Error(`The build has no chunk for ${module}`);
           visit(chunk.fileName);
         }
-        return [...files].map((file) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
-          injectTo: "head" as const,
-        }));
+        // Each chunk's styles come with it; they are fetched beside its code, not after it.
+        const sheets = [...files].flatMap((file) => [
+          ...(chunks.find((c) => c.fileName === file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...[...files].map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+            injectTo: "head" as const,
+          })),
+          ...[...new Set(sheets)].map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", crossorigin: true, href: `/${file}` },
+            injectTo: "head" as const,
+          })),
+        ];
       },
     },
   };
@@ -235,9 +246,8 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/\.(svg|png)$/.test(file) ? false : undefined),
     // The chunk graph, which the size budget of npm test reads.
     manifest: true,
-    // Pages and views load their code lazily, but their styles stay in one sheet: split
-    // sheets arrive in a different order and change which of two equal rules wins.
-    cssCodeSplit: false,
+    // Each page's styles come with its code, so the first screen fetches only its own.
+    cssCodeSplit: true,
     rolldownOptions: {
       input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],
       // Text forms of events, states and route arguments use class names, so classes keep

@@ -41,6 +41,19 @@ describe("the build npm start serves", () => {
     expect(start).toContain(JSON.stringify(sheet));
   });
 
+  it("gives each page its own style sheet, fetched with its code", () => {
+    const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
+    const entrySheets: string[] = manifest["index.html"].css ?? [];
+    for (const page of [
+      "src/features/account/onboarding_screen/onboarding_screen.tsx",
+      "src/features/settings/settings_screen/settings_screen.tsx",
+    ]) {
+      const sheets: string[] = manifest[page].css ?? [];
+      expect(sheets.length, page).toBeGreaterThan(0);
+      for (const sheet of sheets) expect(entrySheets).not.toContain(sheet);
+    }
+  });
+
   it("holds a Brotli and a gzip copy of the page and of every script and style sheet", () => {
     const files = ["index.html", ...readdirSync(join(outDir, "assets")).map((f) => `assets/${f}`)];
     const texts = files.filter((f) => /\.(html|js|css)$/.test(f));
