@@ -1,4 +1,8 @@
 import { readFileSync } from "node:fs";
+import { readdir, readFile, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, gzip, constants as zlib } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
@@ -71,12 +75,145 @@ function preloadAtStart(modules: readonly string[]): Plugin {
           if (!chunk) throw new Error(`The build has no chunk for ${module}`);
           visit(chunk.fileName);
         }
-        return [...files].map((file) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
-          injectTo: "head" as const,
-        }));
+        // Each chunk's styles come with it; they are fetched beside its code, not after it.
+        const sheets = [...files].flatMap((file) => [
+          ...(chunks.find((c) => c.fileName === file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...[...files].map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+            injectTo: "head" as const,
+          })),
+          ...[...new Set(sheets)].map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", crossorigin: true, href: `/${file}` },
+            injectTo: "head" as const,
+          })),
+        ];
       },
+    },
+  };
+}
+
+/**
+ * The splash's pictures ride inside the page, so that it is whole with its first paint
+ * instead of waiting for two more requests.
+ */
+function inlineSplashPictures(): Plugin {
+  return {
+    name: "korvani-inline-splash-pictures",
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html.replace(/(<img src=")\/(assets\/svg\/[\w/]+\.svg)"/g, (_tag, start, file) => {
+          const svg = readFileSync(new URL(`./${file}`, import.meta.url), "utf8")
+            .replace(/\s*\n\s*/g, " ")
+            .trim();
+          return `${start}data:image/svg+xml,${encodeURIComponent(svg)}"`;
+        }),
+    },
+  };
+}
+
+/**
+ * The page's splash is painted before any of the application's code or style sheets runs:
+ * the entry and the sheets are preloaded from the head, so they arrive while the splash is
+ * drawn, and a small script at the end of the page applies the sheets and runs the entry from
+ * the frame after that paint. The entry waits for the sheets, so that no screen draws
+ * unstyled. A hidden tab draws no frames; it starts a little later anyway.
+ */
+function paintSplashFirst(): Plugin {
+  return {
+    name: "korvani-paint-splash-first",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { path }) {
+        if (path !== "/index.html") return html;
+        const entries: string[] = [];
+        const sheets: string[] = [];
+        const page = html
+          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_tag, src) => {
+            entries.push(src);
+            return `<link rel="modulepreload" crossorigin href="${src}">`;
+          })
+          .replace(/<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_tag, href) => {
+            sheets.push(href);
+            return `<link rel="preload" as="style" crossorigin href="${href}">`;
+          })
+          // Nothing preloaded is needed for the first paint.
+          .replace(/<link rel="(modulepreload|preload)"/g, '<link rel="$1" fetchpriority="low"');
+        if (entries.length !== 1) throw new Error("The page has no single entry script");
+        const start = `<script>
+      (() => {
+        let started = false;
+        const start = () => {
+          if (started) return;
+          started = true;
+          const sheets = ${JSON.stringify(sheets)}.map((href) => new Promise((loaded) => {
+            const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, crossOrigin: "" });
+            link.onload = link.onerror = loaded;
+            document.head.append(link);
+          }));
+          Promise.all(sheets).then(() => {
+            const entry = Object.assign(document.createElement("script"), { type: "module", src: ${JSON.stringify(entries[0])}, crossOrigin: "" });
+            document.head.append(entry);
+          });
+        };
+        requestAnimationFrame(() => setTimeout(start));
+        setTimeout(start, 100);
+      })();
+    </script>
+  </body>`;
+        return page.replace("</body>", start);
+      },
+    },
+  };
+}
+
+const compressible = /\.(html|js|css|svg|json|txt)$/;
+
+/**
+ * Writes a Brotli (.br) and a gzip (.gz) copy beside every text file of the build, once, at
+ * the strongest levels, so the server only picks the copy the browser accepts. A copy that
+ * would not be smaller is left out.
+ */
+export function precompress(): Plugin {
+  const brotli = promisify(brotliCompress);
+  const gz = promisify(gzip);
+  let outDir = "";
+  return {
+    name: "korvani-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const files = (await readdir(outDir, { recursive: true })).filter((f) =>
+        compressible.test(f),
+      );
+      await Promise.all(
+        files.map(async (file) => {
+          const path = join(outDir, file);
+          const body = await readFile(path);
+          const copies = await Promise.all([
+            brotli(body, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+              },
+            }),
+            gz(body, { level: 9 }),
+          ]);
+          await Promise.all(
+            (["br", "gz"] as const).map((suffix, i) =>
+              copies[i].length < body.length ? writeFile(`${path}.${suffix}`, copies[i]) : null,
+            ),
+          );
+        }),
+      );
     },
   };
 }
@@ -94,6 +231,9 @@ export default defineConfig({
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
     ]),
+    inlineSplashPictures(),
+    paintSplashFirst(),
+    precompress(),
   ],
   build: {
     target: "es2022",
@@ -106,9 +246,8 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/\.(svg|png)$/.test(file) ? false : undefined),
     // The chunk graph, which the size budget of npm test reads.
     manifest: true,
-    // Pages and views load their code lazily, but their styles stay in one sheet: split
-    // sheets arrive in a different order and change which of two equal rules wins.
-    cssCodeSplit: false,
+    // Each page's styles come with its code, so the first screen fetches only its own.
+    cssCodeSplit: true,
     rolldownOptions: {
       input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],
       // Text forms of events, states and route arguments use class names, so classes keep

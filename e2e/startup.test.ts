@@ -62,9 +62,18 @@ const slogan = "Online freedom, for real.";
 test("shows the splash while the application's code is on its way, then the first screen", async ({
   page,
 }) => {
-  const release = await holdCode(page, /\/assets\/.*\.js$/);
+  // Nothing but the page itself: its scripts, style sheets and pictures are all held back.
+  const release = await holdCode(page, /\/assets\/.*\.(js|css|svg)$/);
   await page.goto("/", { waitUntil: "commit" });
   await expect(page.getByText(slogan)).toBeVisible();
+  const owls = page.locator("#boot-splash img");
+  await expect(owls).toHaveCount(2);
+  for (const owl of await owls.all()) {
+    await expect
+      .poll(() => owl.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expect(page.locator("#boot-splash")).toHaveCSS("background-color", "rgb(13, 12, 15)");
   release();
   await expect(
     page.getByRole("heading", { name: "How Korvani protects your privacy" }),

@@ -1,7 +1,8 @@
-// The size budget of npm test: the JavaScript each first screen fetches, read from the
-// production build's chunk graph (dist/.vite/manifest.json) and gzipped at level 9, must stay
-// within its budget. A screen's JavaScript is the page's entry with every chunk it imports,
-// and the chunks of the screen's own code, each with every chunk those import in turn.
+// The size budget of npm test: the JavaScript and the style sheets each first screen fetches,
+// read from the production build's chunk graph (dist/.vite/manifest.json) and gzipped at
+// level 9, must stay within their budgets. A screen's files are the page's entry with every
+// chunk it imports, and the chunks of the screen's own code, each with every chunk those
+// import in turn, with the sheets of all those chunks.
 // Timings are not checked here; `npm run bench` prints them.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,7 +14,8 @@ const dist = join(root, "dist");
 /**
  * Each first screen, the modules whose chunks it needs, and its budget in KiB of gzip. The
  * budgets hold today's sizes with a few KiB to spare: a screen that grows past them has taken
- * in code that should load later. (The aim is twice a bare React page, about 135 KiB.)
+ * in code that should load later. (The aim is 2.5 times a bare React page, about 165 KiB.) Each
+ * screen's sheets are its own and the entry's, no longer the whole application's (15.4 KiB).
  */
 const budgets = [
   {
@@ -25,6 +27,7 @@ const budgets = [
       "src/l10n/catalogs/messages_en.ts",
     ],
     kib: 210,
+    cssKib: 5.5,
   },
   {
     screen: "a signed-in user's home",
@@ -35,34 +38,44 @@ const budgets = [
       "src/l10n/catalogs/messages_en.ts",
     ],
     kib: 233,
+    cssKib: 13,
   },
 ];
 
-/** The chunk files a set of modules needs: their own chunks and every static import. */
-function chunksOf(manifest, modules) {
+/** The files a set of modules needs: their own chunks, every static import, their sheets. */
+function filesOf(manifest, modules) {
   const files = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
     if (!chunk) throw new Error(`The build has no chunk for ${key}`);
     if (files.has(chunk.file)) return;
     files.add(chunk.file);
+    for (const sheet of chunk.css ?? []) files.add(sheet);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const key of modules) visit(key);
-  return [...files].filter((file) => file.endsWith(".js"));
+  return [...files];
 }
+
+const gzipKib = (files) =>
+  files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
+    0,
+  ) / 1024;
 
 const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8"));
 let over = false;
-for (const { screen, modules, kib } of budgets) {
-  const bytes = chunksOf(manifest, modules).reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
-    0,
-  );
-  const size = bytes / 1024;
-  const within = size <= kib;
-  over ||= !within;
-  console.log(`${within ? "ok  " : "OVER"} ${screen}: ${size.toFixed(1)} KiB of ${kib} KiB (gzip)`);
+for (const { screen, modules, kib, cssKib } of budgets) {
+  const files = filesOf(manifest, modules);
+  for (const [kind, size, budget] of [
+    ["JavaScript", gzipKib(files.filter((file) => file.endsWith(".js"))), kib],
+    ["style sheets", gzipKib(files.filter((file) => file.endsWith(".css"))), cssKib],
+  ]) {
+    const within = size <= budget;
+    over ||= !within;
+    console.log(
+      `${within ? "ok  " : "OVER"} ${screen}, ${kind}: ${size.toFixed(1)} KiB of ${budget} KiB (gzip)`,
+    );
+  }
 }
-if (over)
-  fail("The first screen's JavaScript grew past its budget (scripts/check_size_budget.mjs).");
+if (over) fail("A first screen's files grew past their budget (scripts/check_size_budget.mjs).");

@@ -1,6 +1,9 @@
+// @vitest-environment node
+// The browser stand-in drops the headers a page may not set, Accept-Encoding among them.
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
 import { type AuthVariables, bearerAuth } from "./bearer_auth";
@@ -42,6 +45,56 @@ describe("development service", () => {
     expect((await app.request("/missing.js")).status).toBe(404);
     expect((await app.request("/..%2Fservice.json")).status).toBe(404);
     expect(await (await app.request("/%2e%2e/%2e%2e/etc/passwd")).text()).toBe("<p>app</p>");
+  });
+
+  describe("the built files", () => {
+    const dir = fixturesDir();
+    const site = join(dir, "site");
+    const script = `console.log("${"korvani ".repeat(200)}");`;
+    mkdirSync(join(site, "assets"), { recursive: true });
+    writeFileSync(join(site, "index.html"), "<p>app</p>");
+    // The copies the build writes beside its files; the HTML has none here.
+    writeFileSync(join(site, "assets", "entry-AbC123.js"), script);
+    writeFileSync(join(site, "assets", "entry-AbC123.js.br"), brotliCompressSync(script));
+    writeFileSync(join(site, "assets", "entry-AbC123.js.gz"), gzipSync(script));
+    const { app } = createDevService({ fixtures: loadFixtures(dir), staticDir: site });
+    const decoders: Record<string, (body: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      none: (body) => body,
+    };
+
+    it.each([
+      ["gzip, deflate, br, zstd", "br"],
+      ["gzip", "gzip"],
+      ["br;q=0, gzip;q=0.5", "gzip"],
+      ["BR", "br"],
+      ["*", "br"],
+      ["identity", "none"],
+      [undefined, "none"],
+    ])("go out for Accept-Encoding %s as %s", async (accept, encoding) => {
+      const response = await app.request("/assets/entry-AbC123.js", {
+        headers: accept === undefined ? {} : { "Accept-Encoding": accept },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get("Content-Encoding")).toBe(encoding === "none" ? null : encoding);
+      expect(response.headers.get("Vary")).toBe("Accept-Encoding");
+      expect(response.headers.get("Content-Type")).toBe("text/javascript; charset=utf-8");
+      const body = Buffer.from(await response.arrayBuffer());
+      expect(decoders[encoding](body).toString()).toBe(script);
+    });
+
+    it("are kept for good when hashed, and the HTML is asked for again each time", async () => {
+      const asset = await app.request("/assets/entry-AbC123.js");
+      expect(asset.headers.get("Cache-Control")).toBe("public, max-age=31536000, immutable");
+      for (const path of ["/", "/split-tunneling"]) {
+        const page = await app.request(path, { headers: { "Accept-Encoding": "br, gzip" } });
+        expect(page.headers.get("Cache-Control")).toBe("no-cache");
+        // Without a compressed copy the file goes out as it is.
+        expect(page.headers.get("Content-Encoding")).toBeNull();
+        expect(await page.text()).toBe("<p>app</p>");
+      }
+    });
   });
 
   it("refuses scenario names that are not plain words", () => {

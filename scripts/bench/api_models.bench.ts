@@ -94,6 +94,6 @@ for (let i = 0; i < repetitions; i++) {
 const parseMs = median(parseTimes);
 const readMs = median(readTimes);
 
-console.log(`api_models_device_read_ratio: ${(readMs / parseMs).toFixed(2)} x`);
+console.log(`api_models_device_read_ratio: ${(readMs / parseMs).toFixed(2)} x (target 1.5 x)`);
 console.log(`api_models_device_read_time: ${readMs.toFixed(1)} ms`);
 console.log(`api_models_device_json_parse_time: ${parseMs.toFixed(1)} ms`);

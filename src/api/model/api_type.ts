@@ -1,4 +1,4 @@
-import { DeserializationError, ReadLocationError } from "./errors";
+import { DeserializationError } from "./errors";
 
 /** A value as JSON holds it: what the writers produce and the readers accept. */
 export type JsonValue =
@@ -28,15 +28,6 @@ export function readValue<T>(type: ApiType<T>, json: unknown): T {
     return type.read(json);
   } catch (error) {
     throw new DeserializationError(type.name, error);
-  }
-}
-
-/** Like `readValue`, and says where in the enclosing structure the value stood. */
-export function readValueAt<T>(type: ApiType<T>, json: unknown, location: string): T {
-  try {
-    return type.read(json);
-  } catch (error) {
-    throw new ReadLocationError(location, new DeserializationError(type.name, error));
   }
 }
 

@@ -1,6 +1,6 @@
 import { AppLog } from "../../core/logging";
-import { type ApiType, isJsonObject, type JsonValue, readValueAt } from "./api_type";
-import { ApiArgumentError, JsonKindError } from "./errors";
+import { type ApiType, isJsonObject, type JsonValue } from "./api_type";
+import { ApiArgumentError, DeserializationError, JsonKindError, ReadLocationError } from "./errors";
 import { combineHash, finishHash, hashSequence, hashString } from "./hashing";
 import { FrozenMap, FrozenSet } from "./map_builder";
 import { resolveType, type TypeDescriptor, typeNameOf } from "./refs";
@@ -25,7 +25,13 @@ export class ListType<E extends TypeDescriptor> implements ApiType<readonly unkn
     if (!Array.isArray(json)) throw new JsonKindError("an array", json);
     const element = this.elementType;
     const result = new Array<unknown>(json.length);
-    for (let i = 0; i < json.length; i++) result[i] = readValueAt(element, json[i], `element ${i}`);
+    let i = 0;
+    try {
+      for (; i < json.length; i++) result[i] = element.read(json[i]);
+    } catch (error) {
+      // The element's place is named only when reading fails: lists are read in bulk.
+      throw new ReadLocationError(`element ${i}`, new DeserializationError(element.name, error));
+    }
     return Object.freeze(result);
   }
 
@@ -77,8 +83,11 @@ export class MapType<V extends TypeDescriptor> implements ApiType<ReadonlyMap<st
     const valueType = this.valueType;
     // A map keeps its null members, so a null value fails like any other value of the wrong kind.
     const entries: [string, unknown][] = [];
-    for (const key of Object.keys(json)) {
-      entries.push([key, readValueAt(valueType, json[key], `key "${key}"`)]);
+    let key = "";
+    try {
+      for (key of Object.keys(json)) entries.push([key, valueType.read(json[key])]);
+    } catch (error) {
+      throw new ReadLocationError(`key "${key}"`, new DeserializationError(valueType.name, error));
     }
     return new FrozenMap(entries);
   }
@@ -229,9 +238,13 @@ class ReadableEntriesListType<E extends TypeDescriptor> extends ListType<E> {
     const result: unknown[] = [];
     for (let i = 0; i < json.length; i++) {
       try {
-        result.push(readValueAt(element, json[i], `element ${i}`));
+        result.push(element.read(json[i]));
       } catch (error) {
-        AppLog.logWarning(`Left out an unreadable entry of ${this.name}: ${error}`);
+        const failure = new ReadLocationError(
+          `element ${i}`,
+          new DeserializationError(element.name, error),
+        );
+        AppLog.logWarning(`Left out an unreadable entry of ${this.name}: ${failure}`);
       }
     }
     return Object.freeze(result);
