@@ -2,6 +2,7 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppLifecycleState } from "../../../core/lifecycle";
 import { ExceptionLogRecord } from "../../../core/logging";
+import { LocalStorageExeption } from "../../../core/preferences";
 import {
   CountryRecord,
   defaultUserRecord,
@@ -37,7 +38,7 @@ import {
   type TunnelSetupEvent,
   TunnelSetupFailed,
 } from "../tunnel_setup/tunnel_setup_event";
-import { connectHapticDelayMs, VpnConnectionBloc } from "./vpn_connection_bloc";
+import { connectHapticDelayMs, connectSetupWaitMs, VpnConnectionBloc } from "./vpn_connection_bloc";
 import { VpnRefreshRequested, VpnToggleRequested } from "./vpn_connection_event";
 import {
   VpnConnectionFailure,
@@ -90,6 +91,9 @@ function setUp(
     status?: WireGuardTunnelStatus;
     device?: StoredDevice;
     setupFailure?: TunnelSetupFailed;
+    /** The set-up never settles a connect's check, as behind a profile that does not come. */
+    setupHangs?: boolean;
+    unreadableCounts?: boolean;
   } = {},
 ) {
   const plugin = new FakeWireGuardPlugin();
@@ -114,9 +118,13 @@ function setUp(
   };
   const lifecycle = { states: new Subject<AppLifecycleState>() };
   const counts = { success: 0, failure: 0 };
+  const read = async (count: number) => {
+    if (options.unreadableCounts) throw new LocalStorageExeption("parsing error");
+    return count;
+  };
   const preferences = {
-    successConnectionsCount: async () => counts.success,
-    failureConnectionsCount: async () => counts.failure,
+    successConnectionsCount: () => read(counts.success),
+    failureConnectionsCount: () => read(counts.failure),
     setSuccessConnectionsCount: async (n: number) => {
       counts.success = n;
     },
@@ -128,7 +136,7 @@ function setUp(
   const haptics = { mediumImpact: vi.fn(async () => undefined) };
   const tunnelSetup = {
     add: vi.fn((event: TunnelSetupEvent) => {
-      if (!(event instanceof TunnelSetupConnectCheckRequested)) return;
+      if (!(event instanceof TunnelSetupConnectCheckRequested) || options.setupHangs) return;
       // The set-up installs the user's tunnel when it is missing, as the real one does.
       if (!options.setupFailure && !plugin.tunnels.has("Korvani")) plugin.installTunnel("Korvani");
       event.settle(options.setupFailure);
@@ -357,6 +365,45 @@ describe("VpnConnectionBloc toggle", () => {
       expect(counts.failure).toBe(1);
       const report = log.records.find((r) => r instanceof ExceptionLogRecord);
       expect(report).toMatchObject({ error: failure, userAction: true });
+    },
+  );
+
+  it("fails a connect whose configuration is not installed within the wait, and starts nothing", async () => {
+    const { plugin, bloc, counts, offers } = setUp({
+      grants: [],
+      status: WireGuardTunnelStatus.INACTIVE,
+      setupHangs: true,
+    });
+    bloc.add(new VpnToggleRequested());
+    await vi.advanceTimersByTimeAsync(connectSetupWaitMs - 1);
+    expect(bloc.state).toBeInstanceOf(VpnConnectionLoading);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toBeInstanceOf(VpnConnectionFailure);
+    expect((bloc.state as VpnConnectionFailure).error).toBeInstanceOf(TunnelSetupFailed);
+    expect(stateRequests(plugin)).toEqual([]);
+    expect(offers()).toEqual([]);
+    expect(counts.failure).toBe(1);
+  });
+
+  it.each([
+    ["a connection", undefined, { success: 1, failure: 0 }],
+    ["a failed connection", new TunnelSetupFailed("no profile"), { success: 0, failure: 1 }],
+  ])(
+    "counts %s from 0 again when the stored counter cannot be read",
+    async (_, setupFailure, counted) => {
+      const { bloc, counts } = setUp({
+        status: WireGuardTunnelStatus.INACTIVE,
+        setupFailure,
+        unreadableCounts: true,
+      });
+      bloc.add(new VpnToggleRequested());
+      await vi.waitFor(() => expect(counts).toEqual(counted));
+      await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(VpnConnectionLoading));
+      const failure = bloc.state instanceof VpnConnectionFailure ? bloc.state.error : undefined;
+      expect(failure).toBe(setupFailure);
+      expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(
+        setupFailure ? 1 : 0,
+      );
     },
   );
 
