@@ -1,4 +1,10 @@
-import { createServer, type IncomingMessage, request, type Server } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  request,
+  type Server,
+  type ServerResponse,
+} from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 
 /** What the proxy does to a request that a rule matches. */
@@ -7,6 +13,8 @@ export type Fault =
   | { readonly kind: "hang" }
   /** Cuts the connection without an answer. */
   | { readonly kind: "drop" }
+  /** Passes the service's JSON answer on after changing it. */
+  | { readonly kind: "rewrite"; readonly json: (body: unknown) => unknown }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -115,6 +123,10 @@ export class FaultProxy {
           headers: incoming.headers,
         },
         (reply) => {
+          if (fault?.kind === "rewrite") {
+            rewrite(reply, outgoing, fault.json);
+            return;
+          }
           outgoing.writeHead(reply.statusCode ?? 502, reply.headers);
           reply.pipe(outgoing);
         },
@@ -128,4 +140,25 @@ export class FaultProxy {
     });
     return new Promise((resolve) => this.#server?.listen(0, "127.0.0.1", () => resolve()));
   }
+}
+
+/** Sends the reply on with its JSON body changed; a body that is not JSON passes as it is. */
+function rewrite(
+  reply: IncomingMessage,
+  outgoing: ServerResponse,
+  change: (body: unknown) => unknown,
+): void {
+  const chunks: Buffer[] = [];
+  reply.on("data", (chunk: Buffer) => chunks.push(chunk));
+  reply.on("end", () => {
+    let body = Buffer.concat(chunks);
+    try {
+      body = Buffer.from(JSON.stringify(change(JSON.parse(body.toString("utf8")))));
+    } catch {
+      // Not JSON: nothing to change.
+    }
+    const { "content-length": _, ...headers } = reply.headers;
+    outgoing.writeHead(reply.statusCode ?? 502, { ...headers, "content-length": body.length });
+    outgoing.end(body);
+  });
 }
