@@ -159,3 +159,28 @@ test("asked for another server where the location has only one, says none was fo
   expect([...seen]).toEqual(["Connected"]);
   expect(pageErrors).toEqual([]);
 });
+
+test("two tabs of the application show the same tunnel, whichever of them switches it", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await signUp(page, "two-tabs");
+  const first = new HomePage(page);
+  const other = await context.newPage();
+  await other.goto("/");
+  const second = new HomePage(other);
+  await expect(second.status).toHaveText("Disconnected", { timeout: 10_000 });
+
+  await page.bringToFront();
+  await first.connectWithFreeSession();
+  await expect(first.status).toHaveText("Connected", { timeout: 20_000 });
+  await expect(second.status).toHaveText("Connected", { timeout: 10_000 });
+  await expect(second.connectButton("Disconnect")).toBeVisible();
+
+  await other.bringToFront();
+  await second.connectButton("Disconnect").click();
+  await expect(second.status).toHaveText("Disconnected", { timeout: 10_000 });
+  await expect(first.status).toHaveText("Disconnected", { timeout: 10_000 });
+  await expect(first.connectButton("Connect")).toBeVisible();
+});

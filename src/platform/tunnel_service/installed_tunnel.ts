@@ -126,3 +126,23 @@ export function restoredTunnel(
   }
   return tunnel;
 }
+
+/** The tunnel of a stored entry that another tab's service keeps running, status as it is. */
+export function mirroredTunnel(
+  stored: StoredTunnel,
+  config: WireGuard.TunnelConfig,
+): InstalledTunnel {
+  const tunnel: InstalledTunnel = {
+    name: stored.name,
+    config,
+    publicKey: stored.publicKey,
+    sealed: stored.config,
+    status: stored.status,
+    activatedAt: stored.activatedAt,
+    handshakeAt: stored.handshakeAt,
+    seed: stored.seed,
+  };
+  if (stored.activatedAt !== undefined)
+    tunnel.meter = new TrafficMeter(stored.seed, stored.activatedAt);
+  return tunnel;
+}

@@ -68,13 +68,16 @@ async function inflate(zlib: Uint8Array): Promise<Uint8Array> {
 }
 
 let subscriptions: Subscription[] = [];
+let services: LocalTunnelService[] = [];
 
 function start(options: LocalTunnelServiceOptions = {}) {
   const service = new LocalTunnelService({
     store: new MemoryTunnelServiceStore(),
     transitionDelayMs: () => delay,
+    sharedChannel: null,
     ...options,
   });
+  services.push(service);
   const plugin = new WireGuardPlugin(service.plugin);
   const events: Status[] = [];
   subscriptions.push(plugin.tunnelActivity.subscribe((a) => events.push(a.tunnel!.status)));
@@ -109,6 +112,8 @@ beforeEach(() => {
 afterEach(() => {
   for (const subscription of subscriptions) subscription.unsubscribe();
   subscriptions = [];
+  for (const service of services) service.close();
+  services = [];
   vi.useRealTimers();
 });
 
@@ -736,6 +741,26 @@ describe("LocalTunnelService", () => {
         const raw = latin1(base64Decode(secret));
         expect(texts.some((text) => text.includes(secret) || text.includes(raw))).toBe(false);
       }
+    });
+
+    it("shows another tab's switches of the tunnel, as two views of one platform tunnel", async () => {
+      const store = new MemoryTunnelServiceStore();
+      const sharedChannel = `tabs-${Math.random()}`;
+      const first = await installed({ store, sharedChannel });
+      const second = start({ store, sharedChannel });
+      expect(await second.status()).toBe(Status.INACTIVE);
+
+      await first.switchTo(TunnelState.UP);
+      await vi.advanceTimersByTimeAsync(delay);
+      // Messages between tabs come on the event loop, not on a timer.
+      await vi.waitFor(async () => expect(await second.status()).toBe(Status.ACTIVE));
+      expect(second.events.at(-1)).toBe(Status.ACTIVE);
+      expect((await second.detail()).rxBytes).toBe((await first.detail()).rxBytes);
+
+      await second.switchTo(TunnelState.DOWN);
+      await vi.advanceTimersByTimeAsync(delay);
+      await vi.waitFor(async () => expect(await first.status()).toBe(Status.INACTIVE));
+      expect(first.events.at(-1)).toBe(Status.INACTIVE);
     });
 
     it("drops a tunnel whose configuration cannot be unsealed any more", async () => {

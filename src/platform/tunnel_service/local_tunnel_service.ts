@@ -19,6 +19,7 @@ import {
 } from "./installed_applications";
 import {
   type InstalledTunnel,
+  mirroredTunnel,
   restoredTunnel,
   statusName,
   tunnelDetail,
@@ -60,6 +61,11 @@ export interface LocalTunnelServiceOptions {
    * every peer with an endpoint and routes answers.
    */
   readonly handshake?: (attempt: TunnelHandshake) => Promise<boolean>;
+  /**
+   * The channel on which the services of the application's other tabs tell of changed
+   * tunnels, so every tab shows the one tunnel the platform has; `null` follows none.
+   */
+  readonly sharedChannel?: string | null;
 }
 
 /** How long a tunnel whose peers did not answer waits before it tries them again. */
@@ -88,6 +94,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   readonly #log: TunnelServiceLog;
   readonly #tunnels = new Map<string, InstalledTunnel>();
   #splitTunneling = create(WireGuard.SplitTunnelingSchema);
+  readonly #channel: BroadcastChannel | undefined;
   #loading: Promise<void> | undefined;
   #calls: Promise<unknown> = Promise.resolve();
 
@@ -103,6 +110,16 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     this.#reportSession = options.reportSession;
     this.#answers = options.handshake ?? (async () => true);
     this.#log = new TunnelServiceLog(this.#now, (lines) => this.#records.saveLog(() => lines));
+    const channel = options.sharedChannel === undefined ? tag : options.sharedChannel;
+    if (channel !== null && typeof BroadcastChannel !== "undefined") {
+      this.#channel = new BroadcastChannel(channel);
+      this.#channel.onmessage = () => void this.#serve(() => this.#catchUp());
+    }
+  }
+
+  /** Stops following the other tabs' services. */
+  close(): void {
+    this.#channel?.close();
   }
 
   getTunnel(params: TunnelParams<"getTunnel">): Promise<TunnelResponseInit<"getTunnel">> {
@@ -511,7 +528,38 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   }
 
   #persistTunnels(): Promise<void> {
-    return this.#records.saveTunnels(() => this.#tunnels.values());
+    return this.#records
+      .saveTunnels(() => this.#tunnels.values())
+      .then(() => this.#channel?.postMessage("tunnels"));
+  }
+
+  /**
+   * Another tab's service changed the tunnels: this one takes their stored state, as two
+   * views of one platform tunnel, except where a switch of its own is under way.
+   */
+  async #catchUp(): Promise<void> {
+    let stored: readonly StoredTunnel[];
+    try {
+      stored = (await this.#records.readEarlierRun()).tunnels;
+    } catch (error) {
+      this.#write("E", `The other tabs' tunnels could not be read: ${describeFailure(error)}`);
+      return;
+    }
+    for (const entry of stored) {
+      const mine = this.#tunnels.get(entry.name);
+      if (mine?.timer !== undefined) continue;
+      let config: WireGuard.TunnelConfig;
+      try {
+        config = await this.#records.unseal(entry);
+      } catch {
+        continue;
+      }
+      const tunnel = mirroredTunnel(entry, config);
+      this.#tunnels.set(tunnel.name, tunnel);
+      if (mine?.status !== tunnel.status) {
+        this.plugin.emitActivity({ tunnel: tunnelOf(tunnel) });
+      }
+    }
   }
 }
 
