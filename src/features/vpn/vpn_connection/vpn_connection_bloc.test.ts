@@ -33,6 +33,7 @@ import {
   RewardedAdDismissed,
   type RewardedAdState,
 } from "../../ads";
+import type { DeviceUpdate } from "../../devices";
 import {
   TunnelSetupConnectCheckRequested,
   type TunnelSetupEvent,
@@ -109,12 +110,25 @@ function setUp(
   const rewardedAd = { stream: new Subject<RewardedAdState>() };
   const rewardedAccess = { stream: new Subject<RewardedAccessState>() };
   let startTime: Date | undefined;
+  let current = options.device;
+  const currentDeviceChanges = new Subject<StoredDevice>();
   const devices = {
     storeConnectionStartTime: vi.fn(async (time?: Date) => {
       startTime = time;
     }),
     connectionStartTime: () => startTime,
-    cachedCurrentDevice: () => options.device,
+    cachedCurrentDevice: () => current,
+    currentDeviceChanges,
+    /** The device as the service keeps it from now on, published as the repository does. */
+    publish(device: StoredDevice) {
+      current = device;
+      currentDeviceChanges.next(device);
+    },
+    updateDevice: vi.fn(async (_id: string, update: DeviceUpdate) => {
+      const updated = new StoredDevice({ ...current!, routeGlobalNet: update.routeGlobalNet });
+      devices.publish(updated);
+      return updated;
+    }),
   };
   const lifecycle = { states: new Subject<AppLifecycleState>() };
   const counts = { success: 0, failure: 0 };
@@ -458,6 +472,45 @@ describe("VpnConnectionBloc follows the tunnel", () => {
     lifecycle.states.next("resumed");
     await shows("active");
     expect(plugin.requestsOf("getTunnel")).toHaveLength(1);
+  });
+});
+
+describe("VpnConnectionBloc follows the mode tab's VPN switch", () => {
+  const routing = (routeGlobalNet: boolean | undefined) =>
+    new StoredDevice({ id: "device-1", routeGlobalNet });
+
+  it.each([
+    ["on", true, []],
+    ["not set, which routes everything", undefined, []],
+    ["off", false, [TunnelState.DOWN]],
+  ])(
+    "with the switch turned %s while connected, takes the tunnel down only when off",
+    async (_, to, asked) => {
+      const { plugin, bloc, devices, shows } = setUp({
+        status: WireGuardTunnelStatus.ACTIVE,
+        device: routing(true),
+      });
+      bloc.add(new VpnRefreshRequested());
+      await shows("active");
+      devices.publish(routing(to));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(stateRequests(plugin)).toEqual(asked);
+      if (asked.length > 0) {
+        await shows("inactive");
+        expect(devices.storeConnectionStartTime).toHaveBeenLastCalledWith(undefined);
+      }
+    },
+  );
+
+  it("turns the switch on again before a connect, which asks for the VPN", async () => {
+    const { plugin, bloc, devices, shows } = setUp({
+      status: WireGuardTunnelStatus.INACTIVE,
+      device: routing(false),
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(devices.updateDevice).toHaveBeenCalledWith("device-1", { routeGlobalNet: true });
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
   });
 });
 

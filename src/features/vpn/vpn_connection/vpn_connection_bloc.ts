@@ -6,7 +6,7 @@ import {
   stackOf,
 } from "../../../core/logging";
 import { LocalStorageExeption } from "../../../core/preferences";
-import { defaultUserRecord, type FeatureGrant } from "../../../core/records";
+import { defaultUserRecord, type FeatureGrant, type StoredDevice } from "../../../core/records";
 import { Bloc, droppable, type Emitter, sequential } from "../../../core/state";
 import {
   isTunnelMissing,
@@ -40,6 +40,7 @@ import {
   type VpnConnectionEvent,
   VpnGrantsChanged,
   VpnRefreshRequested,
+  VpnRoutingSwitchedOff,
   VpnSignedOut,
   VpnToggleRequested,
 } from "./vpn_connection_event";
@@ -134,6 +135,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.on(VpnAccessGranted, (_, emit) => this.#accessGranted(emit), droppable());
     this.on(VpnGrantsChanged, (event, emit) => this.#grantsChanged(event.grants, emit));
     this.on(VpnSignedOut, (_, emit) => this.#disconnectIfRunning(emit));
+    // With the VPN switched off the tunnel would protect nothing while the home said
+    // "Connected": it goes down, and the home says so.
+    this.on(VpnRoutingSwitchedOff, (_, emit) => this.#disconnectIfRunning(emit));
 
     this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
@@ -149,6 +153,12 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.listen(billingRepository.featuresStream, (grants) =>
       this.#addUnlessClosed(new VpnGrantsChanged(grants)),
     );
+    let routesAll = routesAllTraffic(dependencies.deviceRepository.cachedCurrentDevice());
+    this.listen(dependencies.deviceRepository.currentDeviceChanges, (device) => {
+      if (routesAll && !routesAllTraffic(device))
+        this.#addUnlessClosed(new VpnRoutingSwitchedOff());
+      routesAll = routesAllTraffic(device);
+    });
     this.listen(authRepository.userStream, (user) => {
       if (user.id === defaultUserRecord.id) this.#addUnlessClosed(new VpnSignedOut());
     });
@@ -234,6 +244,11 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
       this.freeSessionBloc.add(new FreeSessionOfferRequested(false));
       await this.#publish(emit, status);
       return;
+    }
+    // A connect asks for the VPN: the mode tab's switch goes on with it.
+    const device = this.deviceRepository.cachedCurrentDevice();
+    if (device && !routesAllTraffic(device)) {
+      await this.deviceRepository.updateDevice(device.id, { routeGlobalNet: true });
     }
     // Checked before the free session too: no ad is watched for a connection that cannot start.
     await this.#requireUserTunnel();
@@ -408,4 +423,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     emit(new VpnConnectionFailure(error));
     handleError(error, stackOf(error), undefined, options);
   }
+}
+
+/** Whether the device sends all its traffic through the VPN: the mode tab's VPN switch. */
+function routesAllTraffic(device: StoredDevice | undefined): boolean {
+  return device?.routeGlobalNet !== false;
 }
