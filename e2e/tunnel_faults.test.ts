@@ -5,6 +5,7 @@ import { SignInPage } from "./pages/sign_in_page";
 import { signUpFreshUser, testPassword } from "./support/accounts";
 import { serviceUnavailable } from "./support/fault_proxy";
 import { expect, faultTest as test } from "./support/fixtures";
+import { serviceDevicesOf } from "./support/service_api";
 
 const wireGuardProfile = { method: "GET", path: /^\/v2\/devices\/[^/]+\/wireguards\/default\/?$/ };
 const setupFailed = "Failed to setup VPN profile, please try again later";
@@ -164,4 +165,34 @@ test("takes the tunnel down when the stored session cannot be read while connect
   // It stays down: nothing brings it back up behind the user.
   await page.waitForTimeout(3_000);
   await expect(home.status).toHaveText("Disconnected");
+});
+
+test("never says Connected over the keys of a device the service has deleted: its servers refuse them", async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const email = await signUpFreshUser(page, "deleted-keys");
+  const home = new HomePage(page);
+  await home.connectWithFreeSession();
+  await expect(home.status).toHaveText("Connected", { timeout: 20_000 });
+  await home.connectButton("Disconnect").click();
+  await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
+
+  // Deleted elsewhere (another installation's device list): the installed keys are dead.
+  const devices = await serviceDevicesOf(baseURL as string, email);
+  const [device] = (await devices.listDevices()).data ?? [];
+  expect((await devices.deleteDevice(device.id)).statusCode).toBe(204);
+
+  await home.connectButton("Connect").click();
+  await expect(home.status).toHaveText("Waiting", { timeout: 10_000 });
+  const seen = new Set<string>();
+  for (let i = 0; i < 30; i++) {
+    seen.add((await home.status.textContent()) ?? "");
+    await page.waitForTimeout(200);
+  }
+  expect([...seen]).toEqual(["Waiting"]);
+  // The button shows the tunnel on its way up, and takes it down.
+  await home.connectButton("Connecting").click();
+  await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
 });
