@@ -135,3 +135,52 @@ test("connects from the desktop home on the desktop branch", async ({ page, page
   await expect(home.status).toHaveText("Disconnected", { timeout: 10_000 });
   expect(pageErrors).toEqual([]);
 });
+
+test("asked for another server where the location has only one, says none was found and keeps the tunnel", async ({
+  page,
+  pageErrors,
+}) => {
+  test.setTimeout(120_000);
+  await signUp(page, "one-server");
+  const home = new HomePage(page);
+  await home.connectWithFreeSession();
+  await home.pickLocation("Amsterdam");
+  await expect(home.status).toHaveText("Connected", { timeout: 10_000 });
+
+  await home.root.getByRole("button", { name: "Try another server" }).click();
+  await expect(page.getByRole("status").filter({ hasText: "Nothing found" })).toBeVisible();
+  await expect(page.getByText("Server changed successfully")).toHaveCount(0);
+  // The tunnel runs on as it was: no restart, the clock goes on.
+  const seen = new Set<string>();
+  for (let i = 0; i < 20; i++) {
+    seen.add((await home.status.textContent()) ?? "");
+    await page.waitForTimeout(100);
+  }
+  expect([...seen]).toEqual(["Connected"]);
+  expect(pageErrors).toEqual([]);
+});
+
+test("two tabs of the application show the same tunnel, whichever of them switches it", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await signUp(page, "two-tabs");
+  const first = new HomePage(page);
+  const other = await context.newPage();
+  await other.goto("/");
+  const second = new HomePage(other);
+  await expect(second.status).toHaveText("Disconnected", { timeout: 10_000 });
+
+  await page.bringToFront();
+  await first.connectWithFreeSession();
+  await expect(first.status).toHaveText("Connected", { timeout: 20_000 });
+  await expect(second.status).toHaveText("Connected", { timeout: 10_000 });
+  await expect(second.connectButton("Disconnect")).toBeVisible();
+
+  await other.bringToFront();
+  await second.connectButton("Disconnect").click();
+  await expect(second.status).toHaveText("Disconnected", { timeout: 10_000 });
+  await expect(first.status).toHaveText("Disconnected", { timeout: 10_000 });
+  await expect(first.connectButton("Connect")).toBeVisible();
+});

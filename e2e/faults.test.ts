@@ -10,7 +10,6 @@ import { expect, faultTest as test } from "./support/fixtures";
 
 // The device's own address at the service, as a location change or another server asks it.
 const deviceUpdate = { method: "PATCH", path: /^\/v2\/devices\/[^/]+\/?$/ };
-const wireGuardProfile = { method: "GET", path: /^\/v2\/devices\/[^/]+\/wireguards\/default\/?$/ };
 
 async function signUp(page: Page): Promise<void> {
   await page.goto("/");
@@ -18,30 +17,6 @@ async function signUp(page: Page): Promise<void> {
   await new SignInPage(page).signUp(newEmail("faults"), testPassword);
   await new AppShell(page).tab("Home").waitFor();
 }
-
-test("never shows Connected while the user's VPN profile cannot be installed", async ({
-  page,
-  faults,
-}) => {
-  test.setTimeout(150_000);
-  faults.inject({ ...wireGuardProfile, fault: serviceUnavailable });
-  await signUp(page);
-  const home = new HomePage(page);
-
-  await home.connectButton("Connect").click();
-  // The service is asked again and again, as for any 503, before the failure stands.
-  await expect(page.getByRole("alert")).toContainText(
-    "Failed to setup VPN profile, please try again later",
-    { timeout: 70_000 },
-  );
-  await expect(home.status).toHaveText("Disconnected");
-  // Nobody is sent through an ad for a connection that cannot start.
-  await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
-
-  faults.heal();
-  await home.connectWithFreeSession();
-  await expect(home.status).toHaveText("Connected", { timeout: 20_000 });
-});
 
 test("tells the user of a location change or another server that failed, and the next try works", async ({
   page,

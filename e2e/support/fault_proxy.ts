@@ -1,4 +1,10 @@
-import { createServer, type IncomingMessage, request, type Server } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  request,
+  type Server,
+  type ServerResponse,
+} from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 
 /** What the proxy does to a request that a rule matches. */
@@ -13,6 +19,8 @@ export type Fault =
   | { readonly kind: "cutReply" }
   /** Hands the request to the service, which carries it out, and never answers. */
   | { readonly kind: "loseReply" }
+  /** Passes the service's JSON answer on after changing it. */
+  | { readonly kind: "rewrite"; readonly json: (body: unknown) => unknown }
   /** Answers in place of the service. */
   | {
       readonly kind: "reply";
@@ -127,6 +135,10 @@ export class FaultProxy {
               this.#held.add(incoming);
               return;
             }
+            if (fault?.kind === "rewrite") {
+              rewrite(reply, outgoing, fault.json);
+              return;
+            }
             if (fault?.kind === "cutReply") {
               reply.resume();
               incoming.socket.destroy();
@@ -153,4 +165,25 @@ export class FaultProxy {
     });
     return new Promise((resolve) => this.#server?.listen(0, "127.0.0.1", () => resolve()));
   }
+}
+
+/** Sends the reply on with its JSON body changed; a body that is not JSON passes as it is. */
+function rewrite(
+  reply: IncomingMessage,
+  outgoing: ServerResponse,
+  change: (body: unknown) => unknown,
+): void {
+  const chunks: Buffer[] = [];
+  reply.on("data", (chunk: Buffer) => chunks.push(chunk));
+  reply.on("end", () => {
+    let body = Buffer.concat(chunks);
+    try {
+      body = Buffer.from(JSON.stringify(change(JSON.parse(body.toString("utf8")))));
+    } catch {
+      // Not JSON: nothing to change.
+    }
+    const { "content-length": _, ...headers } = reply.headers;
+    outgoing.writeHead(reply.statusCode ?? 502, { ...headers, "content-length": body.length });
+    outgoing.end(body);
+  });
 }

@@ -84,6 +84,27 @@ describe("WireGuard profiles", () => {
 });
 
 describe("updates", () => {
+  it("answers a tunnel's handshake only for a device's key on the servers it is on", async () => {
+    const { client, create } = await signedIn();
+    const device = await create({ location: "de-fra" });
+    const other = await create({ location: "nl-ams" });
+    const handshake = async (publicKey: string, peerPublicKey: string) =>
+      (
+        await client.service.app.request("http://service.test/v2/__dev/tunnel/handshakes", {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({ public_key: publicKey, peer_public_key: peerPublicKey }),
+        })
+      ).status;
+    const { pub_key: key, peers } = device.wireguard;
+    expect(await handshake(key, peers[0].pub_key)).toBe(204);
+    expect(await handshake(key, other.wireguard.peers[0].pub_key)).toBe(403);
+    expect(await handshake(other.wireguard.pub_key, peers[0].pub_key)).toBe(403);
+
+    expect((await client.api("DELETE", `/devices/${device.id}/`)).status).toBe(204);
+    expect(await handshake(key, peers[0].pub_key)).toBe(403);
+  });
+
   it("moves the device to another location and, asked for another server, to another host", async () => {
     const { create, update } = await signedIn();
     const device = await create({ location: "de-fra" });

@@ -83,7 +83,11 @@ import {
   UnsupportedStore,
 } from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
-import { loadLocalTunnelService, reportSessionsTo } from "../../platform/tunnel_service";
+import {
+  handshakesWith,
+  loadLocalTunnelService,
+  reportSessionsTo,
+} from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import { prefetchAppMessages } from "../root";
@@ -122,6 +126,7 @@ export async function registerCoreSingletons(): Promise<void> {
   const wireGuardPlugin = WireGuardPlugin.instance({
     web: loadLocalTunnelService({
       reportSession: reportSessionsTo(`${apiOrigin()}/v2/__dev/tunnel/sessions`),
+      handshake: handshakesWith(`${apiOrigin()}/v2/__dev/tunnel/handshakes`),
     }),
     fetchAfter: firstScreenUp.opened,
   });

@@ -4,6 +4,7 @@ export {
   streamingPreferences,
 } from "./create_preferences";
 export { KeyValueStore, PreferencesKeyValueStore } from "./key_value_store";
+export { LocalStorageExeption } from "./local_storage_exeption";
 
 export { instanceOf, listOf, MemoryCache, setOf } from "./memory_cache";
 export {

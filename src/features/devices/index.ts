@@ -10,6 +10,7 @@ export {
   CurrentDeviceLoading,
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
+  CurrentDeviceServerUnchanged,
   CurrentDeviceState,
   CurrentDeviceUpdateFailed,
 } from "./current_device/current_device_state";

@@ -1,3 +1,3 @@
 export { loadLocalTunnelService } from "./load_local_tunnel_service";
 
-export { reportSessionsTo } from "./session_reports";
+export { handshakesWith, reportSessionsTo } from "./session_reports";

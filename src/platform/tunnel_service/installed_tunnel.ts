@@ -15,6 +15,8 @@ export interface InstalledTunnel {
   activatedAt?: number;
   /** When the peers last made their first handshake. */
   handshakeAt?: number;
+  /** The public keys of the peers that answered the last handshake; all with an endpoint when unknown. */
+  reachedPeers?: readonly string[];
   seed: number;
   meter?: TrafficMeter;
   timer?: ReturnType<typeof setTimeout>;
@@ -38,14 +40,16 @@ export function statusName(status: WireGuardTunnelStatus): string {
 /** The tunnel's configuration without its secrets, with its traffic and handshakes at `now`. */
 export function tunnelDetail(tunnel: InstalledTunnel, now: number): WireGuard.TunnelDetail {
   const running = runningStatuses.has(tunnel.status) ? tunnel.meter : undefined;
-  // Only peers with an endpoint can be reached; they share the traffic evenly.
-  const reachable = tunnel.config.peers.filter((peer) => peer.endpoint !== "").length;
+  // Only peers that answered can be reached; they share the traffic evenly.
+  const reaches = (peer: WireGuard.PeerConfig) =>
+    tunnel.reachedPeers?.includes(peer.publicKey) ?? peer.endpoint !== "";
+  const reachable = tunnel.config.peers.filter(reaches).length;
   const totals = running && reachable > 0 ? running.at(now) : undefined;
   const handshake =
     running && tunnel.handshakeAt !== undefined ? latestHandshake(tunnel.handshakeAt, now) : 0;
   const share = (bytes = 0) => BigInt(Math.floor(bytes / Math.max(reachable, 1)));
   const peers = tunnel.config.peers.map((peer) => {
-    const reached = peer.endpoint !== "";
+    const reached = reaches(peer);
     return create(WireGuard.PeerDetailSchema, {
       publicKey: peer.publicKey,
       hasPresharedKey: peer.presharedKey !== "",
@@ -105,6 +109,11 @@ export function restoredTunnel(
   };
   // A switch that was under way when the page closed has finished since: the platform's
   // tunnel runs on without the application.
+  // A tunnel whose peers did not answer goes on waiting for them.
+  if (stored.status === WireGuardTunnelStatus.WAITING) {
+    tunnel.status = WireGuardTunnelStatus.WAITING;
+    return tunnel;
+  }
   const stillUp =
     stored.status !== WireGuardTunnelStatus.INACTIVE &&
     stored.status !== WireGuardTunnelStatus.DEACTIVATING &&
@@ -115,5 +124,25 @@ export function restoredTunnel(
     tunnel.handshakeAt = stored.handshakeAt ?? now;
     tunnel.meter = new TrafficMeter(tunnel.seed, tunnel.activatedAt);
   }
+  return tunnel;
+}
+
+/** The tunnel of a stored entry that another tab's service keeps running, status as it is. */
+export function mirroredTunnel(
+  stored: StoredTunnel,
+  config: WireGuard.TunnelConfig,
+): InstalledTunnel {
+  const tunnel: InstalledTunnel = {
+    name: stored.name,
+    config,
+    publicKey: stored.publicKey,
+    sealed: stored.config,
+    status: stored.status,
+    activatedAt: stored.activatedAt,
+    handshakeAt: stored.handshakeAt,
+    seed: stored.seed,
+  };
+  if (stored.activatedAt !== undefined)
+    tunnel.meter = new TrafficMeter(stored.seed, stored.activatedAt);
   return tunnel;
 }

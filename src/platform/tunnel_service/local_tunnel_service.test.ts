@@ -11,7 +11,11 @@ import {
   type WireGuard,
   WireGuardPlugin,
 } from "../../tunnel_plugin";
-import { LocalTunnelService, type LocalTunnelServiceOptions } from "./local_tunnel_service";
+import {
+  handshakeRetryMs,
+  LocalTunnelService,
+  type LocalTunnelServiceOptions,
+} from "./local_tunnel_service";
 import type { TunnelSessionReport } from "./session_reports";
 import { receivedPerSecond, transmittedPerSecond } from "./traffic_meter";
 import {
@@ -64,13 +68,16 @@ async function inflate(zlib: Uint8Array): Promise<Uint8Array> {
 }
 
 let subscriptions: Subscription[] = [];
+let services: LocalTunnelService[] = [];
 
 function start(options: LocalTunnelServiceOptions = {}) {
   const service = new LocalTunnelService({
     store: new MemoryTunnelServiceStore(),
     transitionDelayMs: () => delay,
+    sharedChannel: null,
     ...options,
   });
+  services.push(service);
   const plugin = new WireGuardPlugin(service.plugin);
   const events: Status[] = [];
   subscriptions.push(plugin.tunnelActivity.subscribe((a) => events.push(a.tunnel!.status)));
@@ -105,6 +112,8 @@ beforeEach(() => {
 afterEach(() => {
   for (const subscription of subscriptions) subscription.unsubscribe();
   subscriptions = [];
+  for (const service of services) service.close();
+  services = [];
   vi.useRealTimers();
 });
 
@@ -591,12 +600,66 @@ describe("LocalTunnelService", () => {
       expect(after.latestHandshakeEpochMillis).toBe(BigInt(Date.now()));
     });
 
-    it("moves no traffic without a peer", async () => {
-      const { plugin, detail, switchTo } = start();
-      await plugin.setTunnelDispatch({ name, config: { ...korvaniConfig(), peers: [] } });
+    it.each([
+      ["no peer", []],
+      ["a peer without an endpoint", [{ ...korvaniConfig().peers[0], endpoint: "" }]],
+      ["a peer without allowed IPs", [{ ...korvaniConfig().peers[0], allowedIps: [] }]],
+    ])("never comes up with %s: it waits and moves no traffic", async (_, peers) => {
+      const { plugin, detail, switchTo, events } = start();
+      await plugin.setTunnelDispatch({ name, config: { ...korvaniConfig(), peers } });
       await switchTo(TunnelState.UP);
-      await vi.advanceTimersByTimeAsync(delay + 5000);
-      expect(await detail()).toMatchObject({ status: Status.ACTIVE, rxBytes: 0n, txBytes: 0n });
+      await vi.advanceTimersByTimeAsync(delay + 3 * handshakeRetryMs);
+      expect(await detail()).toMatchObject({ status: Status.WAITING, rxBytes: 0n, txBytes: 0n });
+      expect(events).not.toContain(Status.ACTIVE);
+    });
+
+    it("waits while its peer refuses the interface's key, and comes up once it answers", async () => {
+      let known = false;
+      const handshake = vi.fn(async () => known);
+      const { detail, switchTo, events } = await installed({ handshake });
+      await switchTo(TunnelState.UP);
+      await vi.advanceTimersByTimeAsync(delay + 2 * handshakeRetryMs);
+      expect(await detail()).toMatchObject({
+        status: Status.WAITING,
+        rxBytes: 0n,
+        latestHandshakeEpochMillis: 0n,
+      });
+      expect(events).toEqual([Status.ACTIVATING, Status.WAITING]);
+      expect(handshake).toHaveBeenCalledWith({
+        publicKey,
+        peerPublicKey: peerKey,
+        endpoint: "nl1.vpn.example.org:51820",
+      });
+
+      known = true;
+      await vi.advanceTimersByTimeAsync(handshakeRetryMs + 2000);
+      expect(events.at(-1)).toBe(Status.ACTIVE);
+      expect((await detail()).rxBytes).toBeGreaterThan(0n);
+    });
+
+    it("ends the session when a new configuration's peer does not answer", async () => {
+      const reports: TunnelSessionReport[] = [];
+      let known = true;
+      const { plugin, status, switchTo } = await installed({
+        handshake: async () => known,
+        reportSession: async (report) => {
+          reports.push(report);
+        },
+      });
+      await switchTo(TunnelState.UP);
+      await vi.advanceTimersByTimeAsync(delay + 2000);
+      expect(await status()).toBe(Status.ACTIVE);
+      known = false;
+      const moved = korvaniConfig();
+      moved.peers[0].endpoint = "de1.vpn.example.org:51820";
+      await plugin.setTunnelDispatch({ name, config: moved });
+      await vi.advanceTimersByTimeAsync(delay);
+      expect(await status()).toBe(Status.WAITING);
+      expect(reports).toHaveLength(1);
+      // Taken down by the user, it goes down as from any running status.
+      await switchTo(TunnelState.DOWN);
+      await vi.advanceTimersByTimeAsync(delay);
+      expect(await status()).toBe(Status.INACTIVE);
     });
   });
 
@@ -678,6 +741,26 @@ describe("LocalTunnelService", () => {
         const raw = latin1(base64Decode(secret));
         expect(texts.some((text) => text.includes(secret) || text.includes(raw))).toBe(false);
       }
+    });
+
+    it("shows another tab's switches of the tunnel, as two views of one platform tunnel", async () => {
+      const store = new MemoryTunnelServiceStore();
+      const sharedChannel = `tabs-${Math.random()}`;
+      const first = await installed({ store, sharedChannel });
+      const second = start({ store, sharedChannel });
+      expect(await second.status()).toBe(Status.INACTIVE);
+
+      await first.switchTo(TunnelState.UP);
+      await vi.advanceTimersByTimeAsync(delay);
+      // Messages between tabs come on the event loop, not on a timer.
+      await vi.waitFor(async () => expect(await second.status()).toBe(Status.ACTIVE));
+      expect(second.events.at(-1)).toBe(Status.ACTIVE);
+      expect((await second.detail()).rxBytes).toBe((await first.detail()).rxBytes);
+
+      await second.switchTo(TunnelState.DOWN);
+      await vi.advanceTimersByTimeAsync(delay);
+      await vi.waitFor(async () => expect(await first.status()).toBe(Status.INACTIVE));
+      expect(first.events.at(-1)).toBe(Status.INACTIVE);
     });
 
     it("drops a tunnel whose configuration cannot be unsealed any more", async () => {

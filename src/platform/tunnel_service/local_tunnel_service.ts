@@ -19,13 +19,14 @@ import {
 } from "./installed_applications";
 import {
   type InstalledTunnel,
+  mirroredTunnel,
   restoredTunnel,
   statusName,
   tunnelDetail,
   tunnelOf,
 } from "./installed_tunnel";
 import { wireGuardPublicKey } from "./interface_public_key";
-import type { TunnelSessionReport } from "./session_reports";
+import type { TunnelHandshake, TunnelSessionReport } from "./session_reports";
 import { TrafficMeter } from "./traffic_meter";
 import {
   validateSplitTunneling,
@@ -55,7 +56,20 @@ export interface LocalTunnelServiceOptions {
   readonly subtle?: SubtleCrypto | null;
   /** Where each finished session's traffic goes, as the VPN servers would count it. */
   readonly reportSession?: (report: TunnelSessionReport) => Promise<void>;
+  /**
+   * Whether a peer answers the interface's handshake, as its VPN server would; by default
+   * every peer with an endpoint and routes answers.
+   */
+  readonly handshake?: (attempt: TunnelHandshake) => Promise<boolean>;
+  /**
+   * The channel on which the services of the application's other tabs tell of changed
+   * tunnels, so every tab shows the one tunnel the platform has; `null` follows none.
+   */
+  readonly sharedChannel?: string | null;
 }
+
+/** How long a tunnel whose peers did not answer waits before it tries them again. */
+export const handshakeRetryMs = 5000;
 
 const tag = "WireGuard/TunnelService";
 
@@ -76,9 +90,11 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   readonly #random: () => number;
   readonly #applications: readonly InstalledApplication[];
   readonly #reportSession: ((report: TunnelSessionReport) => Promise<void>) | undefined;
+  readonly #answers: (attempt: TunnelHandshake) => Promise<boolean>;
   readonly #log: TunnelServiceLog;
   readonly #tunnels = new Map<string, InstalledTunnel>();
   #splitTunneling = create(WireGuard.SplitTunnelingSchema);
+  readonly #channel: BroadcastChannel | undefined;
   #loading: Promise<void> | undefined;
   #calls: Promise<unknown> = Promise.resolve();
 
@@ -92,7 +108,18 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     this.#delay = options.transitionDelayMs ?? (() => 600 + Math.round(this.#random() * 600));
     this.#applications = options.applications ?? defaultInstalledApplications;
     this.#reportSession = options.reportSession;
+    this.#answers = options.handshake ?? (async () => true);
     this.#log = new TunnelServiceLog(this.#now, (lines) => this.#records.saveLog(() => lines));
+    const channel = options.sharedChannel === undefined ? tag : options.sharedChannel;
+    if (channel !== null && typeof BroadcastChannel !== "undefined") {
+      this.#channel = new BroadcastChannel(channel);
+      this.#channel.onmessage = () => void this.#serve(() => this.#catchUp());
+    }
+  }
+
+  /** Stops following the other tabs' services. */
+  close(): void {
+    this.#channel?.close();
   }
 
   getTunnel(params: TunnelParams<"getTunnel">): Promise<TunnelResponseInit<"getTunnel">> {
@@ -146,6 +173,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
       const status = tunnel.status;
       const idle =
         status === WireGuardTunnelStatus.INACTIVE || status === WireGuardTunnelStatus.DEACTIVATING;
+      const waiting = status === WireGuardTunnelStatus.WAITING;
       switch (params.state) {
         case TunnelState.UP:
           if (idle) this.#bringUp(tunnel);
@@ -156,7 +184,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
           else this.#write("I", `Tunnel ${tunnel.name} is already ${statusName(status)}`);
           break;
         case TunnelState.RESTART:
-          if (idle) this.#bringUp(tunnel);
+          if (idle || waiting) this.#bringUp(tunnel);
           else if (status === WireGuardTunnelStatus.ACTIVE) this.#restart(tunnel, "requested");
           else this.#write("I", `Tunnel ${tunnel.name} is already ${statusName(status)}`);
           break;
@@ -292,14 +320,34 @@ export class LocalTunnelService implements TunnelMethodHandlers {
       `Bringing tunnel ${tunnel.name} up; ${describeSplitTunneling(this.#splitTunneling)}`,
     );
     this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVATING);
-    this.#after(tunnel, () => {
-      const now = this.#now();
-      tunnel.activatedAt = now;
-      tunnel.seed = this.#newSeed();
-      tunnel.meter = new TrafficMeter(tunnel.seed, now);
-      this.#handshake(tunnel, now);
-      this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVE);
-    });
+    this.#after(tunnel, () => this.#connect(tunnel));
+  }
+
+  /**
+   * Starts the session once a peer answers; until then the tunnel is WAITING and carries
+   * nothing, and tries its peers again, as WireGuard does.
+   */
+  async #connect(tunnel: InstalledTunnel): Promise<void> {
+    const now = this.#now();
+    if (!(await this.#handshake(tunnel, now))) {
+      this.#wait(tunnel);
+      return;
+    }
+    tunnel.activatedAt = now;
+    tunnel.seed = this.#newSeed();
+    tunnel.meter = new TrafficMeter(tunnel.seed, now);
+    this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVE);
+  }
+
+  #wait(tunnel: InstalledTunnel): void {
+    if (tunnel.status !== WireGuardTunnelStatus.WAITING) {
+      this.#setStatus(tunnel, WireGuardTunnelStatus.WAITING);
+    }
+    clearTimeout(tunnel.timer);
+    tunnel.timer = setTimeout(() => {
+      tunnel.timer = undefined;
+      void this.#connect(tunnel).then(() => this.#persistTunnels());
+    }, handshakeRetryMs);
   }
 
   #bringDown(tunnel: InstalledTunnel): void {
@@ -312,13 +360,21 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     this.#write("I", `Restarting tunnel ${tunnel.name}: ${reason}`);
     this.#setStatus(tunnel, WireGuardTunnelStatus.RESTARTING);
     // The session goes on: its time and traffic keep counting across the restart.
-    this.#after(tunnel, () => {
-      this.#handshake(tunnel, this.#now());
-      this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVE);
+    this.#after(tunnel, async () => {
+      if (await this.#handshake(tunnel, this.#now())) {
+        this.#setStatus(tunnel, WireGuardTunnelStatus.ACTIVE);
+        return;
+      }
+      // The new peers do not know this interface: the session ends, nothing is carried.
+      await this.#endSession(tunnel, { status: WireGuardTunnelStatus.WAITING });
+      this.#wait(tunnel);
     });
   }
 
-  async #endSession(tunnel: InstalledTunnel): Promise<void> {
+  async #endSession(
+    tunnel: InstalledTunnel,
+    options: { readonly status?: WireGuardTunnelStatus } = {},
+  ): Promise<void> {
     const now = this.#now();
     const detail = tunnelDetail(tunnel, now);
     if (tunnel.activatedAt !== undefined) {
@@ -346,21 +402,39 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     tunnel.activatedAt = undefined;
     tunnel.handshakeAt = undefined;
     tunnel.meter = undefined;
-    this.#setStatus(tunnel, WireGuardTunnelStatus.INACTIVE);
+    this.#setStatus(tunnel, options.status ?? WireGuardTunnelStatus.INACTIVE);
   }
 
-  #handshake(tunnel: InstalledTunnel, now: number): void {
-    tunnel.handshakeAt = now;
+  /** Whether any peer completed the handshake; only those peers carry traffic. */
+  async #handshake(tunnel: InstalledTunnel, now: number): Promise<boolean> {
+    const answered: string[] = [];
     for (const peer of tunnel.config.peers) {
-      if (peer.endpoint) {
-        this.#write(
-          "I",
-          `Handshake with peer(${shortKey(peer.publicKey)}) at ${peer.endpoint} completed`,
-        );
+      const key = shortKey(peer.publicKey);
+      if (!peer.endpoint || peer.allowedIps.length === 0) {
+        this.#write("W", `Peer(${key}) has no endpoint or no allowed IPs; waiting for it`);
+        continue;
+      }
+      let answers = false;
+      try {
+        answers = await this.#answers({
+          publicKey: tunnel.publicKey,
+          peerPublicKey: peer.publicKey,
+          endpoint: peer.endpoint,
+        });
+      } catch (error) {
+        this.#write("W", `The handshake with peer(${key}) failed: ${describeFailure(error)}`);
+      }
+      if (answers) {
+        answered.push(peer.publicKey);
+        this.#write("I", `Handshake with peer(${key}) at ${peer.endpoint} completed`);
       } else {
-        this.#write("W", `Peer(${shortKey(peer.publicKey)}) has no endpoint; waiting for it`);
+        this.#write("W", `Peer(${key}) at ${peer.endpoint} did not answer the handshake`);
       }
     }
+    tunnel.reachedPeers = answered;
+    if (answered.length === 0) return false;
+    tunnel.handshakeAt = now;
+    return true;
   }
 
   #after(tunnel: InstalledTunnel, then: () => void | Promise<void>): void {
@@ -440,6 +514,7 @@ export class LocalTunnelService implements TunnelMethodHandlers {
     }
     const tunnel = restoredTunnel(stored, config, this.#now());
     this.#tunnels.set(tunnel.name, tunnel);
+    if (tunnel.status === WireGuardTunnelStatus.WAITING) this.#wait(tunnel);
     this.#write("I", `Tunnel ${tunnel.name} is ${statusName(tunnel.status)}`);
     return true;
   }
@@ -453,7 +528,38 @@ export class LocalTunnelService implements TunnelMethodHandlers {
   }
 
   #persistTunnels(): Promise<void> {
-    return this.#records.saveTunnels(() => this.#tunnels.values());
+    return this.#records
+      .saveTunnels(() => this.#tunnels.values())
+      .then(() => this.#channel?.postMessage("tunnels"));
+  }
+
+  /**
+   * Another tab's service changed the tunnels: this one takes their stored state, as two
+   * views of one platform tunnel, except where a switch of its own is under way.
+   */
+  async #catchUp(): Promise<void> {
+    let stored: readonly StoredTunnel[];
+    try {
+      stored = (await this.#records.readEarlierRun()).tunnels;
+    } catch (error) {
+      this.#write("E", `The other tabs' tunnels could not be read: ${describeFailure(error)}`);
+      return;
+    }
+    for (const entry of stored) {
+      const mine = this.#tunnels.get(entry.name);
+      if (mine?.timer !== undefined) continue;
+      let config: WireGuard.TunnelConfig;
+      try {
+        config = await this.#records.unseal(entry);
+      } catch {
+        continue;
+      }
+      const tunnel = mirroredTunnel(entry, config);
+      this.#tunnels.set(tunnel.name, tunnel);
+      if (mine?.status !== tunnel.status) {
+        this.plugin.emitActivity({ tunnel: tunnelOf(tunnel) });
+      }
+    }
   }
 }
 

@@ -29,6 +29,7 @@ import {
   CurrentDeviceLocationChanged,
   CurrentDeviceResolved,
   CurrentDeviceServerChanged,
+  CurrentDeviceServerUnchanged,
   type CurrentDeviceState,
   CurrentDeviceUpdateFailed,
 } from "./current_device_state";
@@ -176,6 +177,21 @@ describe("updating the current device", () => {
       new CurrentDeviceLoaded(device),
     ]);
     expect(service.requestsTo("PATCH", `/devices/${device.id}/`)).toHaveLength(1);
+  });
+
+  it("says that another server changed nothing where the location has no other", async () => {
+    const { bloc, states, before, repository, service } = await loaded();
+    const device = repository.cachedCurrentDevice()!;
+    // The service's answer at a location with one server: the device stays on it.
+    service.answerNext("PATCH", /^\/devices\/[^/]+\/$/, jsonReply(200, service.devices[0]));
+
+    bloc.add(new CurrentDeviceUpdateRequested({ randomServer: true }));
+    await settled(bloc, CurrentDeviceLoaded);
+
+    const announced = withoutPublished(states, before).map((state) => state.constructor);
+    expect(announced).toContain(CurrentDeviceServerUnchanged);
+    expect(announced).not.toContain(CurrentDeviceServerChanged);
+    expect(repository.cachedCurrentDevice()?.servers).toEqual(device.servers);
   });
 
   it("ignores an update while nothing is loaded", async () => {

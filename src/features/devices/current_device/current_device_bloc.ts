@@ -16,6 +16,7 @@ import {
   CurrentDeviceLocationChanged,
   CurrentDeviceResolved,
   CurrentDeviceServerChanged,
+  CurrentDeviceServerUnchanged,
   type CurrentDeviceState,
   CurrentDeviceUpdateFailed,
 } from "./current_device_state";
@@ -67,7 +68,13 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
       // The repository also publishes the reply, which reaches this holder on its own.
       const device = await this.deviceRepository.updateDevice(state.device.id, update);
       if (update.location) emit(new CurrentDeviceLocationChanged());
-      if (update.randomServer === true) emit(new CurrentDeviceServerChanged());
+      if (update.randomServer === true) {
+        emit(
+          sameServers(state.device, device)
+            ? new CurrentDeviceServerUnchanged()
+            : new CurrentDeviceServerChanged(),
+        );
+      }
       emit(new CurrentDeviceResolved(false));
       emit(new CurrentDeviceLoaded(device));
     } catch (error) {
@@ -93,4 +100,10 @@ export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceSta
     }
     emit(new CurrentDeviceLoaded(device));
   }
+}
+
+/** Whether the device is on the same servers as before, as at a location with only one. */
+function sameServers(before: StoredDevice, after: StoredDevice): boolean {
+  const hosts = (device: StoredDevice) => device.servers.map((server) => server.host).sort();
+  return hosts(before).join(" ") === hosts(after).join(" ");
 }

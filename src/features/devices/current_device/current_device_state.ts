@@ -42,6 +42,9 @@ export class CurrentDeviceLocationChanged extends CurrentDeviceState {}
 /** An update that asked for another server went through. */
 export class CurrentDeviceServerChanged extends CurrentDeviceState {}
 
+/** Another server was asked for, but the location has no other: the device stays where it was. */
+export class CurrentDeviceServerUnchanged extends CurrentDeviceState {}
+
 export class CurrentDeviceLoadFailed extends CurrentDeviceState {
   constructor(readonly error: unknown) {
     super();

@@ -23,12 +23,16 @@ import { ConnectionTimerBloc } from "../connection_timer/connection_timer_bloc";
 import { ConnectionTimerElapsed } from "../connection_timer/connection_timer_state";
 import { HomeSheetCubit } from "../home_sheet/home_sheet_cubit";
 import { StatusBarBloc } from "../status_bar/status_bar_bloc";
-import { statusBarText } from "../status_bar/status_bar_state";
+import { StatusBarKind, statusBarText } from "../status_bar/status_bar_state";
 import { TunnelDetailsBloc } from "../tunnel_details/tunnel_details_bloc";
 import { TunnelDetailsRequested } from "../tunnel_details/tunnel_details_event";
 import { TunnelDetailsLoaded } from "../tunnel_details/tunnel_details_state";
 import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
-import { VpnConnectionStatus } from "../vpn_connection/vpn_connection_state";
+import {
+  VpnConnectionLoading,
+  type VpnConnectionState,
+  VpnConnectionStatus,
+} from "../vpn_connection/vpn_connection_state";
 import { WeeklyUsageBloc } from "../weekly_usage/weekly_usage_bloc";
 import { WeeklyUsageLoaded } from "../weekly_usage/weekly_usage_state";
 import { MarqueeText } from "../widgets/marquee_text";
@@ -50,23 +54,35 @@ type StatusLinePlace = "headline" | "bar" | "panel";
 export function ConnectionStatusLine({ place }: { readonly place: StatusLinePlace }) {
   const messages = useAppMessages();
   const state = useBlocState(useLocated(StatusBarBloc));
+  const connection = useBlocState(useLocated(VpnConnectionBloc));
   const sheet = useBlocState(useLocated(HomeSheetCubit));
   const headlineShown = useHeadlineShown();
   const line = useRef<HTMLDivElement>(null);
   useHeadlineOnScreen(line, place === "headline");
   const sheetOpen = !sheet.hidden && sheet.viewType === "full";
   const speaks = place === "panel" || (place === "headline" ? !sheetOpen : !headlineShown);
-  const text = statusBarText(state.kind, messages);
+  const kind = lineKindOf(state.kind, connection);
+  const text = statusBarText(kind, messages);
   return (
     <div
       ref={line}
       className={place === "bar" ? styles.statusSmall : styles.statusLine}
-      data-kind={state.kind}
+      data-kind={kind}
       role={speaks ? "status" : undefined}
     >
       {place === "bar" ? <MarqueeText text={text} /> : text}
     </div>
   );
+}
+
+/**
+ * While a connect is being prepared (the profile fetched, the tunnel installed) the tunnel
+ * itself is still down; the line says what the connect button shows.
+ */
+function lineKindOf(kind: StatusBarKind, connection: VpnConnectionState): StatusBarKind {
+  return kind === StatusBarKind.disconnected && connection instanceof VpnConnectionLoading
+    ? StatusBarKind.connecting
+    : kind;
 }
 
 /** The running connection's clock; nothing while no time has passed, when `hideZero`. */

@@ -5,8 +5,14 @@ import { SettingsScreenRoute } from "../../../core/router";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { registerVpnViewStubs } from "../../../test_support/vpn_view_stubs";
+import { TunnelStatus } from "../../../ui_kit";
 import { HomeSheetView } from "../home_sheet/home_sheet_view";
 import { StatusBarKind, StatusBarState } from "../status_bar/status_bar_state";
+import {
+  VpnConnectionFailure,
+  VpnConnectionLoading,
+  VpnConnectionStatus,
+} from "../vpn_connection/vpn_connection_state";
 import { HomeCompactLayout } from "./home_compact_layout";
 import { vpnTunnelStatusOf } from "./vpn_status_reader";
 
@@ -32,6 +38,7 @@ function speakers(status: string): string[] {
 
 describe("ConnectionStatusLine", () => {
   it("says each change of the connection once, from the line in front of the user", async () => {
+    stubs.connection.set(new VpnConnectionStatus(TunnelStatus.inactive, 1, 0));
     const { router } = await renderScreen(
       <HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={() => {}} />,
       { routes: [SettingsScreenRoute], floating: <HomeSheetView /> },
@@ -56,5 +63,21 @@ describe("ConnectionStatusLine", () => {
     await waitFor(() => expect(speakers("Connecting")).toEqual(["sheet bottom"]));
     act(() => router.pop());
     await waitFor(() => expect(speakers("Connecting")).toEqual(["headline"]));
+  });
+
+  it("says the same as the connect button while a connect is prepared and when it fails", async () => {
+    await renderScreen(<HomeCompactLayout readStatus={vpnTunnelStatusOf} onToggle={() => {}} />);
+    const headline = () => screen.getAllByRole("status")[0];
+    const button = (name: string) => screen.findByRole("button", { name: new RegExp(`^${name}$`) });
+    await button("Connecting");
+    expect(headline()).toHaveTextContent("Connecting");
+    act(() => stubs.connection.set(new VpnConnectionFailure(new Error("no profile"))));
+    await button("Connect");
+    expect(headline()).toHaveTextContent("Disconnected");
+    act(() => stubs.connection.set(new VpnConnectionLoading()));
+    act(() => stubs.statusBar.set(new StatusBarState(StatusBarKind.connected)));
+    await button("Connecting");
+    // Taking a running tunnel down: the tunnel's own status stands until it moves.
+    expect(headline()).toHaveTextContent("Connected");
   });
 });

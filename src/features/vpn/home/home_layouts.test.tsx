@@ -47,7 +47,7 @@ describe("HomeCompactLayout", () => {
       "aria-busy",
       "true",
     );
-    expect(screen.getByRole("status")).toHaveTextContent("Disconnected");
+    expect(screen.getByRole("status")).toHaveTextContent("Connecting");
     expect(screen.getByText("Ada Lovelace")).toBeInTheDocument();
 
     act(() => {

@@ -9,12 +9,14 @@ import {
   CurrentDeviceLoadRequested,
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
+  CurrentDeviceServerUnchanged,
 } from "../../devices";
 
 /**
  * What a home does with this installation's device: it asks for the device when it is built,
  * and again on a return to the application after that failed, which also lets the usage
- * cards load their figures, and confirms a move to another location or server with a toast.
+ * cards load their figures, and confirms a move to another location or server with a toast
+ * (or says that no other server was found).
  */
 export function useCurrentDevice(): void {
   const messages = useAppMessages();
@@ -35,6 +37,9 @@ export function useCurrentDevice(): void {
   useBlocListener(currentDevice, (state) => {
     if (state instanceof CurrentDeviceServerChanged) {
       void KVNIToast.showSuccess(overlay, messages.serverChangedSuccessfully);
+    } else if (state instanceof CurrentDeviceServerUnchanged) {
+      // The location has no other server: the search found none, and the tunnel stays.
+      void KVNIToast.showInfo(overlay, messages.nothingFound);
     } else if (state instanceof CurrentDeviceLocationChanged) {
       void KVNIToast.showSuccess(overlay, messages.locationChangedSuccessfully);
     }

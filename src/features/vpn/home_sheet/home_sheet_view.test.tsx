@@ -45,6 +45,7 @@ describe("HomeSheetView", () => {
 
   it("opens over the window with the panel and the locations, and closes again", async () => {
     const logEvent = vi.spyOn(stubs.analytics, "logEvent");
+    stubs.connection.set(new VpnConnectionStatus("inactive", 1, 0));
     await renderScreen(<HomeSheetView />);
     await userEvent.click(
       await screen.findByRole("button", { name: /Frankfurt/, expanded: false }),

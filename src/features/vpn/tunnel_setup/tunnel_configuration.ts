@@ -15,6 +15,14 @@ export function localTunnelConfig(privateKey: string): TunnelConfigInit {
   return { interface: { privateKey, addresses: [localInterfaceAddress] }, peers: [] };
 }
 
+/** Whether a peer can carry anything: it has an address to reach and networks to route. */
+export function carriesTraffic(peer: {
+  readonly endpoint?: string;
+  readonly allowedIps: readonly string[];
+}): boolean {
+  return (peer.endpoint ?? "") !== "" && peer.allowedIps.length > 0;
+}
+
 /** The configuration of the current device: its addresses and DNS with its WireGuard profile. */
 export function deviceTunnelConfig(
   device: StoredDevice,

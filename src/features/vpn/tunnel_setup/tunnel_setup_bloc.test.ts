@@ -12,7 +12,7 @@ import { secureStoreKeys } from "../../../core/storage";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { TunnelErrorCode, WireGuardTunnelStatus } from "../../../tunnel_plugin";
+import { TunnelErrorCode, TunnelState, WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { localTunnelConfig } from "./tunnel_configuration";
 import { TunnelSetupBloc } from "./tunnel_setup_bloc";
 import {
@@ -250,6 +250,52 @@ describe("TunnelSetupBloc before a connect", () => {
     expect(await check(bloc)).toBeInstanceOf(TunnelSetupFailed);
     expect(installs(plugin)).toBe(0);
     expect(bloc.state).toEqual(new TunnelSetupState(TunnelSetupStatus.error, 1));
+  });
+
+  it.each([
+    ["no peers", []],
+    [
+      "a peer without an endpoint",
+      [new WireGuardPeerRecord({ pubKey: key("s"), allowedIps: ["0.0.0.0/0"] })],
+    ],
+    [
+      "a peer without routes",
+      [new WireGuardPeerRecord({ pubKey: key("s"), endpoint: "nl1.korvani.test:51820" })],
+    ],
+  ])("refuses a profile with %s and installs nothing", async (_, peers) => {
+    const { bloc, plugin, devices } = setUp();
+    devices.fetchWireGuardProfile.mockResolvedValue(new WireGuardRecord({ ...profile, peers }));
+    expect(await check(bloc)).toBeInstanceOf(TunnelSetupFailed);
+    bloc.add(new TunnelSetupInstallRequested());
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(new TunnelSetupState(TunnelSetupStatus.error, 2)),
+    );
+    expect(installs(plugin)).toBe(0);
+  });
+
+  it("lets a connect over the installed configuration start while a reinstall hangs", async () => {
+    const { bloc, plugin, devices, settled } = setUp();
+    bloc.add(new TunnelSetupInstallRequested());
+    await settled(TunnelSetupStatus.installed);
+    devices.fetchWireGuardProfile.mockReturnValue(new Promise(() => {}));
+    bloc.add(new TunnelSetupInstallRequested());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(TunnelSetupLoading));
+    expect(await check(bloc)).toBeUndefined();
+    expect(installs(plugin)).toBe(1);
+  });
+
+  it("takes a running tunnel down before it puts the signed-out placeholder in its place", async () => {
+    const { bloc, plugin, users, settled } = setUp();
+    bloc.add(new TunnelSetupInstallRequested());
+    await settled(TunnelSetupStatus.installed);
+    plugin.tunnels.get("Korvani")!.status = WireGuardTunnelStatus.ACTIVE;
+    users.cachedUser = defaultUserRecord;
+    bloc.add(new TunnelSetupInstallRequested());
+    await vi.waitFor(() => expect(installs(plugin)).toBe(2));
+    expect(plugin.requestsOf("setTunnelState")).toEqual([
+      expect.objectContaining({ name: "Korvani", state: TunnelState.DOWN }),
+    ]);
+    expect(plugin.tunnels.get("Korvani")?.status).toBe(WireGuardTunnelStatus.INACTIVE);
   });
 
   it("leaves a signed-out connect to the local configuration", async () => {

@@ -2,11 +2,17 @@ import { handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { defaultUserRecord, type StoredDevice, type UserRecord } from "../../../core/records";
 import { Bloc, type Emitter } from "../../../core/state";
 import type { SecureKeyStore } from "../../../platform/secure_store";
-import { isTunnelMissing, type WireGuardPlugin } from "../../../tunnel_plugin";
+import {
+  isTunnelMissing,
+  TunnelState,
+  type WireGuardPlugin,
+  WireGuardTunnelStatus,
+} from "../../../tunnel_plugin";
 import type { DeviceRepository } from "../../devices";
-import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
+import { isTunnelRunning, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { LocalInterfaceKey } from "./local_interface_key";
 import {
+  carriesTraffic,
   deviceTunnelConfig,
   localInterfaceAddress,
   localTunnelConfig,
@@ -72,8 +78,9 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     this.on(TunnelSetupDeviceChanged, (event, emit) =>
       this.#serially(() => this.#install(emit, { device: event.device })),
     );
+    // Not queued: a connect over the installed configuration never waits for a reinstall.
     this.on(TunnelSetupConnectCheckRequested, (event, emit) =>
-      this.#serially(() => this.#prepareConnect(emit, event.settle)),
+      this.#prepareConnect(emit, event.settle),
     );
     this.listen(deviceRepository.tunnelConfigChanges, (device) => {
       if (!this.isClosed) this.add(new TunnelSetupDeviceChanged(device));
@@ -108,7 +115,10 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
   ): Promise<boolean> {
     emit(new TunnelSetupLoading());
     try {
+      const signedOut = isSignedOut(this.authRepository.cachedUser);
       const config = await this.#configuration(options.device);
+      // The placeholder protects nothing and the sign-in screen has no control to stop it.
+      if (signedOut) await this.#stopRunningTunnel();
       await this.wireGuardPlugin.setTunnelDispatch({ name: vpnTunnelName, config });
     } catch (error) {
       this.#fail(emit, error);
@@ -129,8 +139,26 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
       settle();
       return;
     }
-    if (await this.#install(emit, {})) settle();
+    const installed = await this.#serially(() => this.#install(emit, {})).then(
+      () => this.#holdsDeviceTunnel(),
+      () => false,
+    );
+    if (installed) settle();
     else settle(new TunnelSetupFailed("The device's VPN profile could not be installed"));
+  }
+
+  async #stopRunningTunnel(): Promise<void> {
+    try {
+      const reply = await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
+      const status = reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
+      if (!isTunnelRunning(status)) return;
+      await this.wireGuardPlugin.setTunnelStateDispatch({
+        name: vpnTunnelName,
+        state: TunnelState.DOWN,
+      });
+    } catch (error) {
+      if (!isTunnelMissing(error)) throw error;
+    }
   }
 
   async #holdsDeviceTunnel(): Promise<boolean> {
@@ -140,7 +168,7 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
         .result;
       const addresses = detail?.interface?.addresses ?? [];
       return (
-        (detail?.peers.length ?? 0) > 0 &&
+        (detail?.peers ?? []).some(carriesTraffic) &&
         addresses.length > 0 &&
         !addresses.includes(localInterfaceAddress) &&
         addresses.every((address) => device.ips.includes(address))
@@ -158,6 +186,10 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     }
     const current = device ?? (await this.deviceRepository.currentDevice());
     const profile = await this.deviceRepository.fetchWireGuardProfile(current.id);
+    // Installed, it would show "Connected" while nothing reaches a server.
+    if (!profile.peers.some(carriesTraffic)) {
+      throw new TunnelSetupFailed("The device's VPN profile has no server to reach");
+    }
     return deviceTunnelConfig(current, profile);
   }
 

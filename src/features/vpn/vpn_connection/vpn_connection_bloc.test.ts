@@ -2,6 +2,7 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppLifecycleState } from "../../../core/lifecycle";
 import { ExceptionLogRecord } from "../../../core/logging";
+import { LocalStorageExeption } from "../../../core/preferences";
 import {
   CountryRecord,
   defaultUserRecord,
@@ -32,12 +33,13 @@ import {
   RewardedAdDismissed,
   type RewardedAdState,
 } from "../../ads";
+import type { DeviceUpdate } from "../../devices";
 import {
   TunnelSetupConnectCheckRequested,
   type TunnelSetupEvent,
   TunnelSetupFailed,
 } from "../tunnel_setup/tunnel_setup_event";
-import { connectHapticDelayMs, VpnConnectionBloc } from "./vpn_connection_bloc";
+import { connectHapticDelayMs, connectSetupWaitMs, VpnConnectionBloc } from "./vpn_connection_bloc";
 import { VpnRefreshRequested, VpnToggleRequested } from "./vpn_connection_event";
 import {
   VpnConnectionFailure,
@@ -90,6 +92,9 @@ function setUp(
     status?: WireGuardTunnelStatus;
     device?: StoredDevice;
     setupFailure?: TunnelSetupFailed;
+    /** The set-up never settles a connect's check, as behind a profile that does not come. */
+    setupHangs?: boolean;
+    unreadableCounts?: boolean;
   } = {},
 ) {
   const plugin = new FakeWireGuardPlugin();
@@ -105,18 +110,35 @@ function setUp(
   const rewardedAd = { stream: new Subject<RewardedAdState>() };
   const rewardedAccess = { stream: new Subject<RewardedAccessState>() };
   let startTime: Date | undefined;
+  let current = options.device;
+  const currentDeviceChanges = new Subject<StoredDevice>();
   const devices = {
     storeConnectionStartTime: vi.fn(async (time?: Date) => {
       startTime = time;
     }),
     connectionStartTime: () => startTime,
-    cachedCurrentDevice: () => options.device,
+    cachedCurrentDevice: () => current,
+    currentDeviceChanges,
+    /** The device as the service keeps it from now on, published as the repository does. */
+    publish(device: StoredDevice) {
+      current = device;
+      currentDeviceChanges.next(device);
+    },
+    updateDevice: vi.fn(async (_id: string, update: DeviceUpdate) => {
+      const updated = new StoredDevice({ ...current!, routeGlobalNet: update.routeGlobalNet });
+      devices.publish(updated);
+      return updated;
+    }),
   };
   const lifecycle = { states: new Subject<AppLifecycleState>() };
   const counts = { success: 0, failure: 0 };
+  const read = async (count: number) => {
+    if (options.unreadableCounts) throw new LocalStorageExeption("parsing error");
+    return count;
+  };
   const preferences = {
-    successConnectionsCount: async () => counts.success,
-    failureConnectionsCount: async () => counts.failure,
+    successConnectionsCount: () => read(counts.success),
+    failureConnectionsCount: () => read(counts.failure),
     setSuccessConnectionsCount: async (n: number) => {
       counts.success = n;
     },
@@ -128,7 +150,7 @@ function setUp(
   const haptics = { mediumImpact: vi.fn(async () => undefined) };
   const tunnelSetup = {
     add: vi.fn((event: TunnelSetupEvent) => {
-      if (!(event instanceof TunnelSetupConnectCheckRequested)) return;
+      if (!(event instanceof TunnelSetupConnectCheckRequested) || options.setupHangs) return;
       // The set-up installs the user's tunnel when it is missing, as the real one does.
       if (!options.setupFailure && !plugin.tunnels.has("Korvani")) plugin.installTunnel("Korvani");
       event.settle(options.setupFailure);
@@ -360,6 +382,45 @@ describe("VpnConnectionBloc toggle", () => {
     },
   );
 
+  it("fails a connect whose configuration is not installed within the wait, and starts nothing", async () => {
+    const { plugin, bloc, counts, offers } = setUp({
+      grants: [],
+      status: WireGuardTunnelStatus.INACTIVE,
+      setupHangs: true,
+    });
+    bloc.add(new VpnToggleRequested());
+    await vi.advanceTimersByTimeAsync(connectSetupWaitMs - 1);
+    expect(bloc.state).toBeInstanceOf(VpnConnectionLoading);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toBeInstanceOf(VpnConnectionFailure);
+    expect((bloc.state as VpnConnectionFailure).error).toBeInstanceOf(TunnelSetupFailed);
+    expect(stateRequests(plugin)).toEqual([]);
+    expect(offers()).toEqual([]);
+    expect(counts.failure).toBe(1);
+  });
+
+  it.each([
+    ["a connection", undefined, { success: 1, failure: 0 }],
+    ["a failed connection", new TunnelSetupFailed("no profile"), { success: 0, failure: 1 }],
+  ])(
+    "counts %s from 0 again when the stored counter cannot be read",
+    async (_, setupFailure, counted) => {
+      const { bloc, counts } = setUp({
+        status: WireGuardTunnelStatus.INACTIVE,
+        setupFailure,
+        unreadableCounts: true,
+      });
+      bloc.add(new VpnToggleRequested());
+      await vi.waitFor(() => expect(counts).toEqual(counted));
+      await vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(VpnConnectionLoading));
+      const failure = bloc.state instanceof VpnConnectionFailure ? bloc.state.error : undefined;
+      expect(failure).toBe(setupFailure);
+      expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(
+        setupFailure ? 1 : 0,
+      );
+    },
+  );
+
   it("connects a tunnel that was not installed yet, once the set-up installed it", async () => {
     const { plugin, bloc, shows } = setUp();
     bloc.add(new VpnToggleRequested());
@@ -411,6 +472,45 @@ describe("VpnConnectionBloc follows the tunnel", () => {
     lifecycle.states.next("resumed");
     await shows("active");
     expect(plugin.requestsOf("getTunnel")).toHaveLength(1);
+  });
+});
+
+describe("VpnConnectionBloc follows the mode tab's VPN switch", () => {
+  const routing = (routeGlobalNet: boolean | undefined) =>
+    new StoredDevice({ id: "device-1", routeGlobalNet });
+
+  it.each([
+    ["on", true, []],
+    ["not set, which routes everything", undefined, []],
+    ["off", false, [TunnelState.DOWN]],
+  ])(
+    "with the switch turned %s while connected, takes the tunnel down only when off",
+    async (_, to, asked) => {
+      const { plugin, bloc, devices, shows } = setUp({
+        status: WireGuardTunnelStatus.ACTIVE,
+        device: routing(true),
+      });
+      bloc.add(new VpnRefreshRequested());
+      await shows("active");
+      devices.publish(routing(to));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(stateRequests(plugin)).toEqual(asked);
+      if (asked.length > 0) {
+        await shows("inactive");
+        expect(devices.storeConnectionStartTime).toHaveBeenLastCalledWith(undefined);
+      }
+    },
+  );
+
+  it("turns the switch on again before a connect, which asks for the VPN", async () => {
+    const { plugin, bloc, devices, shows } = setUp({
+      status: WireGuardTunnelStatus.INACTIVE,
+      device: routing(false),
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(devices.updateDevice).toHaveBeenCalledWith("device-1", { routeGlobalNet: true });
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
   });
 });
 

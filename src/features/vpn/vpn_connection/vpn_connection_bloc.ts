@@ -1,10 +1,12 @@
 import {
+  AppLog,
   type HandleErrorOptions,
   handleError,
   isExceptionFamily,
   stackOf,
 } from "../../../core/logging";
-import { defaultUserRecord, type FeatureGrant } from "../../../core/records";
+import { LocalStorageExeption } from "../../../core/preferences";
+import { defaultUserRecord, type FeatureGrant, type StoredDevice } from "../../../core/records";
 import { Bloc, droppable, type Emitter, sequential } from "../../../core/state";
 import {
   isTunnelMissing,
@@ -29,7 +31,7 @@ import { grantedUntil, hasUsableFeature } from "../../billing";
 import { isLocationAllowed } from "../locations";
 import {
   TunnelSetupConnectCheckRequested,
-  type TunnelSetupFailed,
+  TunnelSetupFailed,
 } from "../tunnel_setup/tunnel_setup_event";
 import { isTunnelRunning, toTunnelStatus, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import { freeSessionProgress } from "./free_session_progress";
@@ -38,6 +40,7 @@ import {
   type VpnConnectionEvent,
   VpnGrantsChanged,
   VpnRefreshRequested,
+  VpnRoutingSwitchedOff,
   VpnSignedOut,
   VpnToggleRequested,
 } from "./vpn_connection_event";
@@ -66,6 +69,13 @@ type Emit = Emitter<VpnConnectionState>;
 
 /** How long after starting the tunnel the haptic pulse follows. */
 export const connectHapticDelayMs = 100;
+
+/**
+ * How long a connect waits for the user's configuration to be installed before it fails: a
+ * profile the service does not give at once is retried in the background, not under the
+ * user's finger.
+ */
+export const connectSetupWaitMs = 5000;
 
 // Timers cannot wait longer than this; a later expiry is checked again when it runs out.
 const longestTimerMs = 2 ** 31 - 1;
@@ -125,6 +135,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.on(VpnAccessGranted, (_, emit) => this.#accessGranted(emit), droppable());
     this.on(VpnGrantsChanged, (event, emit) => this.#grantsChanged(event.grants, emit));
     this.on(VpnSignedOut, (_, emit) => this.#disconnectIfRunning(emit));
+    // With the VPN switched off the tunnel would protect nothing while the home said
+    // "Connected": it goes down, and the home says so.
+    this.on(VpnRoutingSwitchedOff, (_, emit) => this.#disconnectIfRunning(emit));
 
     this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
@@ -140,6 +153,12 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.listen(billingRepository.featuresStream, (grants) =>
       this.#addUnlessClosed(new VpnGrantsChanged(grants)),
     );
+    let routesAll = routesAllTraffic(dependencies.deviceRepository.cachedCurrentDevice());
+    this.listen(dependencies.deviceRepository.currentDeviceChanges, (device) => {
+      if (routesAll && !routesAllTraffic(device))
+        this.#addUnlessClosed(new VpnRoutingSwitchedOff());
+      routesAll = routesAllTraffic(device);
+    });
     this.listen(authRepository.userStream, (user) => {
       if (user.id === defaultUserRecord.id) this.#addUnlessClosed(new VpnSignedOut());
     });
@@ -226,6 +245,11 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
       await this.#publish(emit, status);
       return;
     }
+    // A connect asks for the VPN: the mode tab's switch goes on with it.
+    const device = this.deviceRepository.cachedCurrentDevice();
+    if (device && !routesAllTraffic(device)) {
+      await this.deviceRepository.updateDevice(device.id, { routeGlobalNet: true });
+    }
     // Checked before the free session too: no ad is watched for a connection that cannot start.
     await this.#requireUserTunnel();
     if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
@@ -240,8 +264,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
       return;
     }
     const started = await this.#switch(TunnelState.UP);
-    const count = await this.preferencesRepository.successConnectionsCount();
-    await this.preferencesRepository.setSuccessConnectionsCount(count + 1);
+    await this.#countSuccess();
     await this.#publish(emit, started);
     await new Promise((resolve) => setTimeout(resolve, connectHapticDelayMs));
     this.#haptics.mediumImpact().catch(() => {
@@ -254,9 +277,15 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
    * "Connected" with nothing behind it: the set-up installs it first, or the connect fails.
    */
   async #requireUserTunnel(): Promise<void> {
-    const failure = await new Promise<TunnelSetupFailed | undefined>((settle) =>
-      this.tunnelSetupBloc.add(new TunnelSetupConnectCheckRequested(settle)),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const failure = await new Promise<TunnelSetupFailed | undefined>((settle) => {
+      timer = setTimeout(
+        () => settle(new TunnelSetupFailed("The device's VPN profile did not arrive in time")),
+        connectSetupWaitMs,
+      );
+      this.tunnelSetupBloc.add(new TunnelSetupConnectCheckRequested(settle));
+    });
+    clearTimeout(timer);
     if (failure) throw failure;
   }
 
@@ -368,9 +397,25 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     return new VpnConnectionStatus(status, progress, sessionDuration);
   }
 
+  async #countSuccess(): Promise<void> {
+    const count = await this.#readCount(() => this.preferencesRepository.successConnectionsCount());
+    await this.preferencesRepository.setSuccessConnectionsCount(count + 1);
+  }
+
   async #countFailure(): Promise<void> {
-    const count = await this.preferencesRepository.failureConnectionsCount();
+    const count = await this.#readCount(() => this.preferencesRepository.failureConnectionsCount());
     await this.preferencesRepository.setFailureConnectionsCount(count + 1);
+  }
+
+  /** An unreadable counter starts again from 0: it only times the quality prompt. */
+  async #readCount(read: () => Promise<number>): Promise<number> {
+    try {
+      return await read();
+    } catch (error) {
+      if (!(error instanceof LocalStorageExeption)) throw error;
+      AppLog.logWarning(`An unreadable connection counter was reset: ${error.message}`);
+      return 0;
+    }
   }
 
   #fail(emit: Emit, error: unknown, options: HandleErrorOptions = {}): void {
@@ -378,4 +423,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     emit(new VpnConnectionFailure(error));
     handleError(error, stackOf(error), undefined, options);
   }
+}
+
+/** Whether the device sends all its traffic through the VPN: the mode tab's VPN switch. */
+function routesAllTraffic(device: StoredDevice | undefined): boolean {
+  return device?.routeGlobalNet !== false;
 }

@@ -29,3 +29,6 @@ export class VpnGrantsChanged extends VpnConnectionEvent {
 
 /** Nobody is signed in any more. */
 export class VpnSignedOut extends VpnConnectionEvent {}
+
+/** The mode tab's VPN switch was turned off: the device's traffic no longer goes through the VPN. */
+export class VpnRoutingSwitchedOff extends VpnConnectionEvent {}

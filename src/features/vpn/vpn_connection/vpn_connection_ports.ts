@@ -16,8 +16,14 @@ export type VpnConnectionTimes = Pick<
   "storeConnectionStartTime" | "connectionStartTime"
 >;
 
-/** The device's location, which the grants must open before a connection starts there. */
-export type VpnCurrentDevice = Pick<DeviceRepository, "cachedCurrentDevice">;
+/**
+ * The current device: its location, which the grants must open before a connection starts
+ * there, and its routing, which the mode tab's VPN switch turns on and off.
+ */
+export type VpnCurrentDevice = Pick<
+  DeviceRepository,
+  "cachedCurrentDevice" | "currentDeviceChanges" | "updateDevice"
+>;
 
 export type VpnLifecycle = Pick<AppLifecycleHub, "states">;
 
