@@ -1,7 +1,8 @@
 // Every file or folder that a README names in backticks exists, so the docs stay true when
 // code moves. A name is read as a path when it has a slash or a file ending; it may be written
 // from the README's own folder, from the project's root or from src/, and a bare file name may
-// lie anywhere below the README. Addresses of the service (`/v2/...`), media types, channel
+// lie anywhere below the README. What the build or the tests make (an ignored path such as
+// `dist/`) need not exist yet. Addresses of the service (`/v2/...`), media types, channel
 // names (`com.korvani.vpn/...`), globs and placeholders (`<area>`, `NAME`) are not paths.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
@@ -34,6 +35,16 @@ const files = execFileSync("git", ["ls-files", "--cached", "--others", "--exclud
   .filter((file) => file && existsSync(join(root, file)));
 const readmes = files.filter((file) => /(^|\/)README\.md$/.test(file));
 
+/** Whether git ignores the path: something the build or a run makes. */
+function isIgnored(path) {
+  try {
+    execFileSync("git", ["check-ignore", "-q", "--no-index", path], { cwd: root });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether a bare file or folder name is one of those below the README's folder. */
 function isBelow(readme, name) {
   const folder = dirname(readme) === "." ? "" : `${dirname(readme)}/`;
@@ -63,7 +74,10 @@ for (const readme of readmes) {
   for (const name of pathsIn(text)) {
     const found =
       [folder, root, join(root, "src")].some((base) => existsSync(join(base, name))) ||
-      (!name.includes("/") && isBelow(readme, name));
+      (!name.includes("/") && isBelow(readme, name)) ||
+      [folder, root].some(
+        (base) => isIgnored(join(base, name)) || isIgnored(`${join(base, name)}/`),
+      );
     if (!found) missing.push(`${readme}: \`${name}\``);
   }
   for (const name of codeNamesIn(text)) {
