@@ -10,11 +10,7 @@ import { AdNetwork, adUnitsOf, readAdNetworkSettings } from "./ad_network";
  * ran to its end. It is public, as an ad network is; the reward reaches the service's user
  * named by the request's reward-callback user id.
  */
-export function adNetworkRoutes(
-  context: ApiContext,
-  fixtures: Fixtures,
-  adSeconds?: number,
-): Hono {
+export function adNetworkRoutes(context: ApiContext, fixtures: Fixtures, adSeconds?: number): Hono {
   const { state, accounts } = context;
   const settings = readAdNetworkSettings(fixtures);
   const network = new AdNetwork(
