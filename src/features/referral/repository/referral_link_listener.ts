@@ -74,7 +74,10 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
   }
 
   referralCodeOf(link: URL): string | undefined {
-    if (!isApplicationLink(link, this.origins())) return undefined;
+    // A link longer than any of ours is no referral link, however it reached us.
+    if (parseLink(link.href) === undefined || !isApplicationLink(link, this.origins())) {
+      return undefined;
+    }
     const code = link.searchParams.get(referralQueryParameter)?.trim();
     // Referral codes are written like invitation codes.
     return code !== undefined && isLinkCode(code) ? code : undefined;
