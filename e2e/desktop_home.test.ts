@@ -110,15 +110,22 @@ test.describe("the desktop home's account drawer", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("keeps its menu clear of the home sheet's bar, wherever it is scrolled", async ({
+  test("is drawn over the home sheet's bar, so every row of its menu takes a press", async ({
     page,
   }) => {
     await signUpFreshDesktopUser(page, "e2e-desktop-drawer-bar");
+    const bar = page.locator('[data-testid="home-sheet"][data-view="bottom"]');
+    await expect(bar).toBeVisible();
     const drawer = await openAccountDrawer(page);
     const rows = drawer.getByRole("navigation").getByRole("button");
     await expect(rows).toHaveCount(6);
-    // The bar rests over the window's bottom while the drawer is open.
-    await expect(page.getByTestId("home-sheet")).toBeVisible();
+    // Where the bar rests, a press reaches the drawer (its panel or its barrier), not the bar.
+    const barBox = (await bar.boundingBox())!;
+    const barTakesIt = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="home-sheet"]') != null,
+      [barBox.x + 40, barBox.y + barBox.height / 2],
+    );
+    expect(barTakesIt).toBe(false);
     for (const row of await rows.all()) {
       // Scrolled so that the row is the last one the drawer shows: it is drawn, and takes a
       // press, down to its bottom edge.
@@ -133,6 +140,9 @@ test.describe("the desktop home's account drawer", () => {
       expect(reachable, await row.innerText()).toBe(true);
     }
     await rows.last().click({ trial: true });
+    // "Invite & Earn", the row over the bar's place, takes a real press.
+    await rows.filter({ hasText: "Invite & Earn" }).click({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/invite-and-earn$/);
   });
 
   test("shows the user's referral link, ready to copy and share", async ({ page }) => {

@@ -219,6 +219,13 @@ test("on the device's page the keyboard copies each address and walks each chart
     await expect(chart).toBeVisible();
     await chart.focus();
     await page.keyboard.press("ArrowRight");
-    await expect(screen.getByRole("region", { name }).getByRole("status")).not.toBeEmpty();
+    const tooltip = screen.getByRole("region", { name }).getByRole("status");
+    await expect(tooltip).not.toBeEmpty();
+    if (name !== "Data usage") continue;
+    // A data usage bar's tooltip: its traffic, and on the next line the time it was counted.
+    expect((await tooltip.innerText()).split("\n")).toEqual([
+      expect.stringMatching(/^\d+(\.\d+)? [KMG]?b$/),
+      expect.stringMatching(/^\d{1,2}h \d{1,2}min$/),
+    ]);
   }
 });

@@ -230,3 +230,125 @@ test("a sheet's handle sits in the middle of its top", async ({ page }) => {
   if (!handle || !sheet) return;
   expect(Math.abs(handle.x + handle.width / 2 - (sheet.x + sheet.width / 2))).toBeLessThan(1);
 });
+
+/** The box of a laid-out element; fails the test for one that is not laid out. */
+async function boxOf(target: Locator) {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the element is not laid out");
+  return box;
+}
+
+/** How many lines the element's text takes (its icons aside). */
+function lineCount(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const tops = new Set<number>();
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  });
+}
+
+test("at 700 wide the home's right column stays on screen", async ({ page }) => {
+  await page.setViewportSize({ width: 700, height: 900 });
+  await signUpFreshUser(page, "e2e-layout-700");
+  const home = new HomePage(page);
+  for (const part of [
+    home.root.getByText(/@korvani\.test$/),
+    home.root.getByText("VPN used traffic"),
+    home.root.getByRole("button", { name: "Last month" }),
+    home.root.getByTestId("time-chart"),
+  ]) {
+    const box = await boxOf(part);
+    expect(box.x + box.width, `${await part.textContent()} ends on screen`).toBeLessThanOrEqual(
+      700,
+    );
+  }
+  const ring = await boxOf(home.connectButton("Connect"));
+  expect(ring.x).toBeGreaterThanOrEqual(0);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(700);
+});
+
+test("at 400 wide the device page's labels keep their line beside a long date", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await signUpFreshUser(page, "e2e-layout-last-session");
+  const shell = new AppShell(page);
+  await shell.openLink("/devices-main");
+  await shell.routePage("DevicesScreenRoute").getByText("Chromium").click();
+  const screen = shell.routePage("DeviceScreenRoute");
+  const label = screen.locator("dt").filter({ hasText: "Last Session:" });
+  await expect(screen.locator("dd").first()).toHaveText(/\d{4}/);
+  expect(await lineCount(label)).toBe(1);
+  // The date gives way instead, and stays beside its label.
+  const value = await boxOf(screen.locator("dd").first());
+  expect(value.x + value.width).toBeLessThanOrEqual(400);
+});
+
+test("the access-denied dialog keeps 16 pixels from the screen's sides", async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  // The camera is blocked for the site, as the browser's site settings can leave it.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === ("camera" as PermissionName)
+        ? Promise.resolve({ state: "denied" } as PermissionStatus)
+        : query(descriptor);
+  });
+  await signUpFreshUser(page, "e2e-layout-access-denied");
+  await new AppShell(page).openLink("/profile-edit");
+  await new ProfilePage(page).avatar.click();
+  await page.getByRole("button", { name: "Take Photo" }).click();
+  const dialog = page.locator("[data-kvni-dialog]").filter({ hasText: "Camera Access Denied" });
+  await expect(dialog).toBeVisible();
+  // Measured once its opening animation has ended.
+  await expect.poll(async () => (await dialog.boundingBox())?.width).toBeCloseTo(368, 0);
+  const box = await boxOf(dialog);
+  expect(box.x).toBeCloseTo(16, 0);
+  expect(400 - (box.x + box.width)).toBeCloseTo(16, 0);
+});
+
+test("over the SSID and peer pages the resting bar sits at the bottom, not above an empty strip", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await signUpFreshUser(page, "e2e-layout-ssids");
+  const shell = new AppShell(page);
+  const [restingBar] = floatingBars(page);
+  for (const [path, route] of [
+    ["/ssids", "SsidsScreenRoute"],
+    ["/p2p", "P2PPeersScreenRoute"],
+  ] as const) {
+    await shell.tab("Home").click();
+    await expect(restingBar).toBeVisible();
+    await shell.openLink(path);
+    await expect(shell.routePage(route)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await restingBar.boundingBox();
+        return box ? 800 - (box.y + box.height) : Number.POSITIVE_INFINITY;
+      }, `the bar's gap to the bottom on ${path}`)
+      .toBeLessThanOrEqual(10);
+    await page.goBack();
+  }
+});
+
+test("at 360x740 the onboarding's scrolled text stays clear of the title", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto("/");
+  const title = page.getByRole("heading", { name: "How Korvani protects your privacy" });
+  const text = page.getByText(/^Korvani doesn't store any connection/);
+  await expect(text).toBeVisible();
+  const scroller = text.locator("xpath=..");
+  await scroller.evaluate((element) => element.scrollBy(0, 120));
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  // The text is cut off 24 pixels under the title's last line, where its scroller begins.
+  const titleBox = await boxOf(title);
+  const clip = await scroller.evaluate((element) => element.getBoundingClientRect().top);
+  expect(clip - (titleBox.y + titleBox.height)).toBeGreaterThanOrEqual(23.5);
+});

@@ -21,6 +21,30 @@ test("starts into the first screen when the stored language choice cannot be rea
   await expect(page.getByRole("button", { name: "Agree and Continue" })).toBeVisible();
 });
 
+test("starts, on every load, over a documents database a later version left behind", async ({
+  page,
+  pageErrors,
+}) => {
+  // As after a downgrade: before each load the documents database is at a version this build
+  // does not know. IndexedDB serves opens of one database in order, so this one comes first.
+  await page.addInitScript(() => {
+    const request = indexedDB.open("korvani_documents", 7);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains("entries")) {
+        request.result.createObjectStore("entries");
+      }
+    };
+    request.onsuccess = () => request.result.close();
+  });
+  for (const load of ["first load", "reload"]) {
+    if (load === "first load") await page.goto("/");
+    else await page.reload();
+    await expect(page.getByTestId("first-screen"), load).toBeVisible();
+    await expect(page.getByRole("alert"), load).toBeHidden();
+  }
+  expect(pageErrors).toEqual([]);
+});
+
 test("reports errors thrown after start-up as unhandled app errors", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByTestId("first-screen")).toBeVisible();

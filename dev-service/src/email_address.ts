@@ -1,12 +1,22 @@
-const blank = /\s/;
+// Blanks, control characters (C0, DEL, C1) and the bidirectional controls that change how a
+// text is shown (marks, embeddings, overrides, isolates): an address with one could read as
+// another on screen. The identity platform refuses them all.
+const forbidden = /[\s\p{Cc}\p{Bidi_Control}]/u;
+// A domain label: letters and digits, hyphens inside, at most 63 characters.
+const label = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
+const maxAddressLength = 254;
+const maxLocalPartLength = 64;
 
 /**
- * Whether the text looks like an e-mail address: one "@", no blanks, something before it and
- * a dot inside what follows. Read in one pass: the pattern this replaces backtracked over
- * every dot, so one long address held up every other request.
+ * Whether the text is an e-mail address as the identity platform takes it: at most 254
+ * characters, one "@" after a local part of at most 64, a domain of two or more labels, and
+ * no blanks, control or bidirectional-control characters. Every step is linear, so no long
+ * text can hold up other requests.
  */
 export function isEmailAddress(text: string): boolean {
+  if (text.length > maxAddressLength || forbidden.test(text)) return false;
   const at = text.indexOf("@");
-  if (at < 1 || at !== text.lastIndexOf("@") || blank.test(text)) return false;
-  return text.slice(at + 2, -1).includes(".");
+  if (at < 1 || at > maxLocalPartLength || at !== text.lastIndexOf("@")) return false;
+  const labels = text.slice(at + 1).split(".");
+  return labels.length >= 2 && labels.every((part) => label.test(part));
 }

@@ -5,6 +5,8 @@ export interface IdTokenClaims {
   readonly sub: string;
   readonly email?: string;
   readonly anonymous?: boolean;
+  /** The account's session generation when it was issued; a later one refuses the token. */
+  readonly gen?: number;
   /** Issue and expiry times in seconds since the epoch. */
   readonly iat: number;
   readonly exp: number;

@@ -54,6 +54,18 @@ describe("the identity stand-in", () => {
     ["no password", "/accounts/sign-up", { email: "bo@korvani.test" }, "MISSING_PASSWORD"],
     ["a malformed e-mail", "/accounts/sign-up", { email: "bo@", password }, "INVALID_EMAIL"],
     [
+      "a 5,000-character e-mail",
+      "/accounts/sign-up",
+      { email: `${"b".repeat(4985)}@korvani.test`, password },
+      "INVALID_EMAIL",
+    ],
+    [
+      "an e-mail that displays reversed",
+      "/accounts/sign-up",
+      { email: "\u202Etset.inavrok@ob", password },
+      "INVALID_EMAIL",
+    ],
+    [
       "an unknown e-mail",
       "/accounts/sign-in",
       { email: "cy@korvani.test", password },
@@ -121,6 +133,60 @@ describe("the identity stand-in", () => {
     const account = client.service.accounts.get((signedUp.body as { uid: string }).uid);
     expect(JSON.stringify(account)).not.toContain(password);
     expect(account?.passwordHash.toString("utf8")).not.toContain(password);
+  });
+
+  it("ends every session of the account when its password is reset", async () => {
+    const client = new ServiceTestClient();
+    const email = "ann@korvani.test";
+    const sessions = [
+      await client.identity("/accounts/sign-up", { email, password }),
+      await client.identity("/accounts/sign-in", { email, password }),
+    ].map((reply) => reply.body as { id_token: string; refresh_token: string });
+    await client.identity("/accounts/send-oob-code", {
+      request_type: "PASSWORD_RESET",
+      email,
+      continue_url: "http://service.test/",
+    });
+    const link = new URL(client.service.identityFlows.mailbox.list(email)[0].link);
+    const oob_code = link.searchParams.get("oobCode");
+    const reset = await client.identity("/accounts/reset-password", {
+      oob_code,
+      new_password: "battery staple",
+    });
+    expect(reset.status).toBe(200);
+
+    for (const session of sessions) {
+      const refreshed = await client.identity("/token", { refresh_token: session.refresh_token });
+      expect(refreshed.body).toEqual({ error: { code: 400, message: "INVALID_REFRESH_TOKEN" } });
+      expect((await client.identity("/accounts/lookup", {}, session.id_token)).status).toBe(401);
+      client.token = session.id_token;
+      expect((await client.api("GET", "/auth/whoami/")).status).toBe(401);
+    }
+    const again = await client.identity("/accounts/sign-in", { email, password: "battery staple" });
+    client.token = (again.body as { id_token: string }).id_token;
+    expect((await client.api("GET", "/auth/whoami/")).status).toBe(200);
+  });
+
+  it("locks a provider account for a while after five wrong passwords, as sign-in does", async () => {
+    let now = new Date("2024-03-07T10:00:00Z");
+    const client = new ServiceTestClient({ now: () => now });
+    const consent = (given: string) =>
+      client.identity("/providers/google.com/authorize", {
+        email: "ann@gmail.test",
+        name: "Ann",
+        password: given,
+      });
+    expect((await consent("provider secret")).status).toBe(200);
+    for (let i = 0; i < 5; i++) {
+      expect((await consent("a guess")).body).toEqual({
+        error: { code: 400, message: "INVALID_PASSWORD" },
+      });
+    }
+    expect((await consent("provider secret")).body).toEqual({
+      error: { code: 400, message: "TOO_MANY_ATTEMPTS_TRY_LATER" },
+    });
+    now = new Date("2024-03-07T10:05:01Z");
+    expect((await consent("provider secret")).status).toBe(200);
   });
 
   it("ends the account's sessions when the account is deleted", async () => {

@@ -4,6 +4,7 @@ import { type Context, Hono } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { isEmailAddress } from "./email_address";
 import type { IdTokenClaims, IdTokens } from "./id_tokens";
+import { SignInThrottle } from "./sign_in_throttle";
 
 const hashPassword = promisify(scrypt) as (
   password: string,
@@ -22,6 +23,8 @@ export interface IdentityAccount {
   readonly createdAt: Date;
   salt: Buffer;
   passwordHash: Buffer;
+  /** Counts the ends of all sessions; ID tokens of an earlier count are refused. */
+  sessionGeneration: number;
 }
 
 /** The identity platform's error codes that the stand-in answers with. */
@@ -48,9 +51,6 @@ export class IdentityError extends Error {
 }
 
 const minPasswordLength = 6;
-// Failed sign-ins in a row that lock an e-mail for a while, as the real platform does.
-const maxFailures = 5;
-const lockMs = 5 * 60_000;
 const idTokenLifetimeSeconds = 3600;
 
 /** The signed-in session that sign-up, sign-in and refresh hand out. */
@@ -66,12 +66,14 @@ export class IdentityAccounts {
   readonly #byUid = new Map<string, IdentityAccount>();
   readonly #uidByEmail = new Map<string, string>();
   readonly #refreshTokens = new Map<string, string>();
-  readonly #failures = new Map<string, { count: number; lockedUntil: number }>();
+  readonly #throttle: SignInThrottle;
 
   constructor(
     private readonly tokens: IdTokens,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.#throttle = new SignInThrottle(now);
+  }
 
   get(uid: string): IdentityAccount | undefined {
     return this.#byUid.get(uid);
@@ -113,6 +115,7 @@ export class IdentityAccounts {
       createdAt: this.now(),
       salt,
       passwordHash: await hashPassword(password, salt, 32),
+      sessionGeneration: 0,
     };
     this.#byUid.set(account.uid, account);
     this.#uidByEmail.set(normalised, account.uid);
@@ -122,24 +125,17 @@ export class IdentityAccounts {
   async signIn(email: string, password: string): Promise<IdentitySession> {
     const normalised = normaliseEmail(email);
     if (!password) throw new IdentityError("MISSING_PASSWORD");
-    const failures = this.#failures.get(normalised);
-    if (failures && failures.lockedUntil > this.now().getTime()) {
-      throw new IdentityError("TOO_MANY_ATTEMPTS_TRY_LATER");
-    }
+    if (this.#throttle.isLocked(normalised)) throw new IdentityError("TOO_MANY_ATTEMPTS_TRY_LATER");
     const uid = this.#uidByEmail.get(normalised);
     const account = uid === undefined ? undefined : this.#byUid.get(uid);
     if (account === undefined) throw new IdentityError("EMAIL_NOT_FOUND");
     const hash = await hashPassword(password, account.salt, 32);
     if (!timingSafeEqual(hash, account.passwordHash)) {
-      const count = (failures?.count ?? 0) + 1;
-      this.#failures.set(normalised, {
-        count: count >= maxFailures ? 0 : count,
-        lockedUntil: count >= maxFailures ? this.now().getTime() + lockMs : 0,
-      });
+      this.#throttle.recordFailure(normalised);
       throw new IdentityError("INVALID_PASSWORD");
     }
     if (account.disabled) throw new IdentityError("USER_DISABLED");
-    this.#failures.delete(normalised);
+    this.#throttle.recordSuccess(normalised);
     return this.#session(account);
   }
 
@@ -157,10 +153,20 @@ export class IdentityAccounts {
     };
   }
 
-  /** The account of a valid ID token whose account still exists. */
+  /** The account of a valid ID token whose account still exists and whose session goes on. */
   accountOf(claims: IdTokenClaims | undefined): IdentityAccount | undefined {
     const account = claims === undefined ? undefined : this.#byUid.get(claims.sub);
-    return account?.disabled ? undefined : account;
+    if (account === undefined || account.disabled) return undefined;
+    return (claims?.gen ?? 0) === account.sessionGeneration ? account : undefined;
+  }
+
+  /**
+   * Ends every session of the account, as a password reset does on the platform: its refresh
+   * tokens and the ID tokens issued so far are refused from now on.
+   */
+  endSessions(account: IdentityAccount): void {
+    account.sessionGeneration += 1;
+    this.#dropRefreshTokens(account.uid);
   }
 
   /** Deletes an account and ends its sessions. */
@@ -169,6 +175,10 @@ export class IdentityAccounts {
     if (account === undefined) return;
     this.#byUid.delete(uid);
     this.#uidByEmail.delete(account.email);
+    this.#dropRefreshTokens(uid);
+  }
+
+  #dropRefreshTokens(uid: string): void {
     for (const [token, owner] of this.#refreshTokens) {
       if (owner === uid) this.#refreshTokens.delete(token);
     }
@@ -187,7 +197,7 @@ export class IdentityAccounts {
 
   #issue(account: IdentityAccount): string {
     return this.tokens.issue(
-      { sub: account.uid, email: account.email, anonymous: false },
+      { sub: account.uid, email: account.email, anonymous: false, gen: account.sessionGeneration },
       idTokenLifetimeSeconds,
     );
   }

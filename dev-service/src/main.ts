@@ -10,6 +10,7 @@ interface Args {
   host: string;
   staticDir?: string;
   scenario: string;
+  adSeconds?: number;
 }
 
 function parseArgs(argv: readonly string[]): Args {
@@ -37,6 +38,13 @@ function parseArgs(argv: readonly string[]): Args {
         break;
       case "--scenario":
         args.scenario = value;
+        i++;
+        break;
+      case "--ad-seconds":
+        args.adSeconds = Number(value);
+        if (!Number.isInteger(args.adSeconds) || args.adSeconds < 0) {
+          throw new Error(`Invalid ad length ${value}`);
+        }
         i++;
         break;
       default:
@@ -68,6 +76,7 @@ async function run(): Promise<void> {
   const service = createDevService({
     fixtures: loadFixtures(fixturesDir, args.scenario),
     staticDir: args.staticDir,
+    adSeconds: args.adSeconds,
   });
   let started: { server: ServerType; port: number };
   try {

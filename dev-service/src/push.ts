@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { Hono } from "hono";
 import { type SSEStreamingApi, streamSSE } from "hono/streaming";
-import { errorReply } from "./error_body";
+import { errorReply, jsonBodyOrRefusal } from "./error_body";
 
 /** A message as the application's push stand-in reads it from the event stream. */
 interface PushDelivery {
@@ -79,15 +79,9 @@ export function pushRoutes(): Hono {
   );
 
   routes.post("/messages", async (c) => {
-    if (!c.req.header("Content-Type")?.startsWith("application/json")) {
-      return errorReply(c, 415, "unsupported_media_type", "The body must be JSON.");
-    }
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return errorReply(c, 400, "parse_error", "The body is not valid JSON.");
-    }
+    const read = await jsonBodyOrRefusal(c);
+    if ("refusal" in read) return read.refusal;
+    const body = read.body;
     const delivery = readDelivery(body);
     if (typeof delivery === "string") return errorReply(c, 400, "invalid", delivery);
     const data = JSON.stringify(delivery);

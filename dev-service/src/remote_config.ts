@@ -1,5 +1,5 @@
 import { Hono } from "hono";
-import { errorReply } from "./error_body";
+import { errorReply, jsonBodyOrRefusal } from "./error_body";
 import type { Fixtures, Json } from "./fixtures";
 
 /** The published configuration: values by key, and a version raised by every change. */
@@ -60,15 +60,9 @@ export function remoteConfigRoutes(fixtures: Fixtures): Hono {
 
   routes.get("/", (c) => c.json(reply()));
   routes.put("/", async (c) => {
-    if (!c.req.header("Content-Type")?.startsWith("application/json")) {
-      return errorReply(c, 415, "unsupported_media_type", "The body must be JSON.");
-    }
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return errorReply(c, 400, "parse_error", "The body is not valid JSON.");
-    }
+    const read = await jsonBodyOrRefusal(c);
+    if ("refusal" in read) return read.refusal;
+    const body = read.body;
     const changes = readChanges(body);
     if (typeof changes === "string") return errorReply(c, 400, "invalid", changes);
     for (const [key, value] of changes) {

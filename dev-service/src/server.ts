@@ -28,6 +28,8 @@ export interface DevServiceOptions {
   readonly staticDir?: string;
   /** The service's clock; the real one by default. */
   readonly now?: () => Date;
+  /** How long the ad network's test ads run, over the fixtures' 30 s (tests shorten it). */
+  readonly adSeconds?: number;
 }
 
 export interface DevService {
@@ -82,7 +84,7 @@ export function createDevService(options: DevServiceOptions): DevService {
   // The push service's stand-in: running applications listen, tests send.
   api.route("/__dev/push", pushRoutes());
   // The ad networks' stand-in: serves the test ads and confirms their rewards to the service.
-  api.route("/__dev/ad-network", adNetworkRoutes(context, options.fixtures));
+  api.route("/__dev/ad-network", adNetworkRoutes(context, options.fixtures, options.adSeconds));
   // The stores' stand-in: signs the token of each purchase the in-page store completes.
   api.route("/__dev/store", storeTokenRoutes(storeTokens));
   // The VPN servers' stand-in: counts what each device's tunnel carried.

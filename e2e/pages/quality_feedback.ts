@@ -9,7 +9,9 @@ export class QualityFeedback {
   }
 
   thumb(direction: "up" | "down"): Locator {
-    return this.page.getByRole("button", { name: direction === "up" ? "👍" : "👎" });
+    return this.page.getByRole("button", {
+      name: direction === "up" ? "Reliable connection" : "Bad connection",
+    });
   }
 
   /** The feedback dialog of a thumbs down. */

@@ -18,6 +18,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       "0",
       "--static",
       join(root, "dist"),
+      // The test ads run 2 s instead of 30: long enough to see the countdown.
+      "--ad-seconds",
+      "2",
     ],
     { cwd: root, stdio: ["ignore", "pipe", "inherit"] },
   );

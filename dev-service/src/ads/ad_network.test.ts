@@ -46,10 +46,10 @@ describe("the ad network stand-in", () => {
       custom_data: "unit-gma-rewarded",
     });
     expect(served.status).toBe(200);
-    expect(served.body.duration_seconds).toBe(5);
+    expect(served.body.duration_seconds).toBe(30);
     const adId = String(served.body.ad_id);
 
-    later(4);
+    later(29);
     expect((await call(client, `/ads/${adId}/reward`)).body.code).toBe("too_early");
     expect(await running(client, now())).toEqual([]);
 
@@ -67,14 +67,16 @@ describe("the ad network stand-in", () => {
   });
 
   it("finds the user by the identity platform's id as well as the service's", async () => {
-    const { client, later } = await setUp();
+    const { client, later, now } = await setUp();
     const claims = JSON.parse(
       Buffer.from(String(client.token).split(".")[1], "base64url").toString(),
     );
     const served = await call(client, "/ads", { ...gma, user_id: claims.sub });
-    later(5);
+    later(30);
     await call(client, `/ads/${served.body.ad_id}/reward`);
-    expect((await features(client)).map((g) => g.bundle_id)).toEqual(["com.korvani.vpn.freemium"]);
+    expect((await running(client, now())).map((g) => g.bundle_id)).toEqual([
+      "com.korvani.vpn.freemium",
+    ]);
   });
 
   it("limits how many ads it serves a viewer in its window", async () => {

@@ -10,7 +10,8 @@ export interface AdNetworkSettings {
 }
 
 const defaults: AdNetworkSettings = {
-  adSeconds: 5,
+  // As long as the application's texts say: "a 30 seconds Ad".
+  adSeconds: 30,
   freeSessionMinutes: 30,
   servingLimit: { ads: 20, windowMinutes: 60 },
   creatives: [{ title: "Korvani", text: "A VPN provides more privacy." }],

@@ -10,10 +10,11 @@ import { AdNetwork, adUnitsOf, readAdNetworkSettings } from "./ad_network";
  * ran to its end. It is public, as an ad network is; the reward reaches the service's user
  * named by the request's reward-callback user id.
  */
-export function adNetworkRoutes(context: ApiContext, fixtures: Fixtures): Hono {
+export function adNetworkRoutes(context: ApiContext, fixtures: Fixtures, adSeconds?: number): Hono {
   const { state, accounts } = context;
+  const settings = readAdNetworkSettings(fixtures);
   const network = new AdNetwork(
-    readAdNetworkSettings(fixtures),
+    adSeconds === undefined ? settings : { ...settings, adSeconds },
     adUnitsOf(state.catalogue.adPlacements),
     state,
     (id) => {

@@ -30,6 +30,24 @@ const grants = async (client: ServiceTestClient) =>
   ((await client.api("GET", "/billing/features/")) as Reply).body as { bundle_id: string }[];
 
 describe("the web checkout", () => {
+  it.each([
+    ["a form", "application/x-www-form-urlencoded", (p: Pair) => new URLSearchParams({ ...p })],
+    ["plain text", "text/plain", (p: Pair) => JSON.stringify(p)],
+  ])(
+    "takes no sign-in posted as %s, which another site's page could send",
+    async (_, type, body) => {
+      const client = await new ServiceTestClient().signUp();
+      const pair = (await client.api("GET", "/auth/token/obtain/")).body as Pair;
+      const reply = await client.service.app.request("http://service.test/dashboard/login/", {
+        method: "POST",
+        headers: { "Content-Type": type },
+        body: body(pair).toString(),
+      });
+      expect(reply.status).toBe(415);
+      expect(reply.headers.get("Set-Cookie")).toBeNull();
+    },
+  );
+
   it("signs the browser in with the token pair and sells premium through the checkout form", async () => {
     const client = await new ServiceTestClient().signUp();
     const { pair, cookie, body } = await signIn(client);

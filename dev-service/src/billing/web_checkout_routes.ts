@@ -1,7 +1,7 @@
 import { type Context, Hono } from "hono";
 import { getCookie, setCookie } from "hono/cookie";
 import type { ProductFixture } from "../catalogue";
-import { errorReply } from "../error_body";
+import { errorReply, jsonBodyOrRefusal } from "../error_body";
 import type { ServiceState, ServiceUser } from "../service_state";
 import { escapeHtml, loginScript, page } from "./web_pages";
 import { type WebSession, webSessionsOf } from "./web_sessions";
@@ -74,12 +74,9 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
   );
 
   routes.post("/login", async (c) => {
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return errorReply(c, 400, "parse_error", "The body is not valid JSON.");
-    }
+    const read = await jsonBodyOrRefusal(c);
+    if ("refusal" in read) return read.refusal;
+    const body = read.body;
     const { access, refresh, next } = (body ?? {}) as Record<string, unknown>;
     const session =
       typeof access === "string" && typeof refresh === "string"

@@ -37,7 +37,7 @@ export class IdentityFlows {
   readonly methods: SignInMethods;
   readonly mailbox: Mailbox;
   readonly assertions: ProviderAssertions;
-  readonly providerAccounts = new ProviderAccounts();
+  readonly providerAccounts: ProviderAccounts;
   readonly #codes: ActionCodes;
 
   constructor(
@@ -45,6 +45,7 @@ export class IdentityFlows {
     now: () => Date = () => new Date(),
   ) {
     this.methods = new SignInMethods(accounts);
+    this.providerAccounts = new ProviderAccounts(now);
     this.mailbox = new Mailbox(now);
     this.#codes = new ActionCodes(now);
     this.assertions = new ProviderAssertions(() => Math.floor(now().getTime() / 1000));
@@ -96,6 +97,8 @@ export class IdentityFlows {
     if (account === undefined) throw new FlowError("EMAIL_NOT_FOUND");
     await this.accounts.setPassword(account, newPassword);
     this.#codes.consume(code, "resetPassword");
+    // Whoever knew the old password is signed out everywhere, as on the platform.
+    this.accounts.endSessions(account);
     this.methods.add(account, "password");
     account.emailVerified = true;
     return email;

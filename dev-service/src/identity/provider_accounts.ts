@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 import { promisify } from "node:util";
+import { SignInThrottle } from "../sign_in_throttle";
 import { FlowError } from "./flow_error";
 import type { ProviderId } from "./provider_assertions";
 
@@ -17,10 +18,16 @@ interface ProviderAccount {
 /**
  * The providers' own accounts (a Google or Apple account of an e-mail), each with its own
  * password kept as a salted scrypt hash. A provider vouches for an e-mail only to whoever
- * knows that account's password, as the real providers do.
+ * knows that account's password, as the real providers do, and locks after five wrong ones
+ * in a row as password sign-in does.
  */
 export class ProviderAccounts {
   readonly #accounts = new Map<string, ProviderAccount>();
+  readonly #throttle: SignInThrottle;
+
+  constructor(now: () => Date = () => new Date()) {
+    this.#throttle = new SignInThrottle(now);
+  }
 
   has(provider: ProviderId, email: string): boolean {
     return this.#accounts.has(keyOf(provider, email));
@@ -28,10 +35,16 @@ export class ProviderAccounts {
 
   /** Checks the password of an existing provider account. */
   async verify(provider: ProviderId, email: string, password: string): Promise<void> {
-    const account = this.#accounts.get(keyOf(provider, email));
+    const key = keyOf(provider, email);
+    const account = this.#accounts.get(key);
     if (account === undefined) throw new FlowError("EMAIL_NOT_FOUND");
+    if (this.#throttle.isLocked(key)) throw new FlowError("TOO_MANY_ATTEMPTS_TRY_LATER");
     const given = await hash(password, account.salt, 32);
-    if (!timingSafeEqual(given, account.passwordHash)) throw new FlowError("INVALID_PASSWORD");
+    if (!timingSafeEqual(given, account.passwordHash)) {
+      this.#throttle.recordFailure(key);
+      throw new FlowError("INVALID_PASSWORD");
+    }
+    this.#throttle.recordSuccess(key);
   }
 
   /** Opens a provider account for an e-mail that has none there yet. */

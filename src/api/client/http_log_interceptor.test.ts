@@ -63,6 +63,19 @@ describe("the HTTP log", () => {
     expect(log.records.some((record) => record.message.includes("id-token-1"))).toBe(false);
   });
 
+  it("scrubs a failure's reply body before it is written, text bodies included", async () => {
+    const client = loggingClient(
+      jsonReply(400, { receipt: { payload: "aGVsbG8=" }, detail: "Bad receipt" }),
+      { status: 502, headers: { "content-type": "text/plain" }, body: '{"ps_key":"s3cr3t"}' },
+    );
+    for (const path of ["/a/", "/b/"]) await client.request("POST", path).catch(() => undefined);
+    const failures = httpRecords().filter((text) => text.startsWith("[http-error]"));
+    expect(failures).toHaveLength(2);
+    for (const text of failures) expect(text).not.toMatch(/aGVsbG8|s3cr3t/);
+    expect(failures[0]).toContain('"receipt": "<redacted>"');
+    expect(failures[0]).toContain('"detail": "Bad receipt"');
+  });
+
   it("writes a failure without a reply with its message alone", async () => {
     const client = loggingClient("networkError");
     await client.request("GET", "/x/").catch(() => undefined);

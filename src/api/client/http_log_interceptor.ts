@@ -1,4 +1,4 @@
-import { AppLog } from "../../core/logging";
+import { AppLog, redactData } from "../../core/logging";
 import type { ApiException } from "./api_exception";
 import type { ApiResponse } from "./api_response";
 import {
@@ -24,7 +24,9 @@ export function failureRecordText(error: ApiException): string {
   if (response?.statusCode !== undefined) text += `\nStatus: ${response.statusCode}`;
   text += `\nMessage: ${error.message || "null"}`;
   if (response?.data !== undefined && response.data !== "") {
-    text += `\nData: ${JSON.stringify(response.data, null, 2)}`;
+    // Scrubbed before it is written: a body may carry secrets under any member, or as text
+    // that the record's own scrubbing cannot read once it is escaped.
+    text += `\nData: ${JSON.stringify(redactData(response.data), null, 2)}`;
   }
   const headers = Object.fromEntries(
     Object.entries(options.headers).filter(([name]) => name.toLowerCase() !== "authorization"),

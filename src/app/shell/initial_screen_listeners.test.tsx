@@ -80,7 +80,7 @@ describe("InitialScreenListeners", () => {
     await screen.findByText("home");
     act(() => feedback.set(new FeedbackPromptDue()));
     expect(await screen.findByText("How’s your experience so far?")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "👎" }));
+    await userEvent.click(screen.getByRole("button", { name: "Bad connection" }));
     await userEvent.click(await screen.findByRole("button", { name: "Slow connection" }));
     await userEvent.click(screen.getByRole("button", { name: "Send Feedback" }));
     expect(await screen.findByText("Review sent successfully")).toBeInTheDocument();

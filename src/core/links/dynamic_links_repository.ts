@@ -13,10 +13,18 @@ export class DynamicLinkEvent {
   }
 }
 
-function parseLink(text: string | undefined): URL | undefined {
-  if (!text) return undefined;
+/**
+ * The longest link the application follows or keeps. Links of the application and of the
+ * service are a few hundred characters at most; a longer one is refused before it is kept.
+ */
+export const maxLinkLength = 2048;
+
+/** The link of a text, or none for a text that is no link or is longer than any link of ours. */
+export function parseLink(text: string | undefined): URL | undefined {
+  if (!text || text.length > maxLinkLength) return undefined;
   try {
-    return new URL(text);
+    const uri = new URL(text);
+    return uri.href.length > maxLinkLength ? undefined : uri;
   } catch {
     return undefined;
   }

@@ -2,10 +2,13 @@ export { applicationLinkOrigins, DeepLinkListener } from "./deep_link_listener";
 export {
   DynamicLinkEvent,
   DynamicLinksRepository,
+  parseLink,
 } from "./dynamic_links_repository";
 export {
   isApplicationLink,
+  isLinkCode,
   type LinkOrigins,
+  maxLinkCodeLength,
 } from "./link_target";
 export { NavigationsBloc } from "./navigations_bloc";
 export { openExternalUrl } from "./open_external_url";

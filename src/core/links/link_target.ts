@@ -14,7 +14,19 @@ export interface LinkOrigins {
   readonly customScheme: string;
 }
 
-const invitationCodePattern = /^[A-Za-z0-9_-]*$/;
+/**
+ * The longest code a link may carry (an invitation or a referral code). The service's own
+ * codes are far shorter; anything longer is no code of its, and is neither kept nor sent.
+ */
+export const maxLinkCodeLength = 64;
+
+// Codes are letters, digits, "_" and "-", never empty.
+const linkCodePattern = new RegExp(`^[A-Za-z0-9_-]{1,${maxLinkCodeLength}}$`);
+
+/** True for a text that can be an invitation or referral code. */
+export function isLinkCode(text: string): boolean {
+  return linkCodePattern.test(text);
+}
 
 /** True for a link of this application: its custom scheme, or its own web origin or link hosts. */
 export function isApplicationLink(uri: URL, origins: LinkOrigins): boolean {
@@ -46,7 +58,7 @@ export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigi
     const parts = path.split("/");
     if (parts.length <= 2) return { kind: "none", reason: "no invitation code" };
     const code = decode(parts[2]);
-    if (code === undefined || !invitationCodePattern.test(code)) {
+    if (code === undefined || !isLinkCode(code)) {
       return { kind: "none", reason: "not an invitation code" };
     }
     return { kind: "invitation", code };

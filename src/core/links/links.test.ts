@@ -41,7 +41,7 @@ describe("linkTarget", () => {
   it.each([
     ["/fi/ABC", "invitation ABC"],
     ["/fi/ABC/x", "invitation ABC"],
-    ["/fi/", "invitation "],
+    ["/fi/", "none"],
     ["/fi/A%2DB_9", "invitation A-B_9"],
     ["/fi/%3Cscript%3E", "none"],
     ["/fi", "none"],
@@ -65,6 +65,14 @@ describe("linkTarget", () => {
           ? "none"
           : `${target.kind} ${target.route.name}`;
     expect(text).toBe(expected);
+  });
+
+  it("opens an invitation only for a code as long as the service's codes can be", () => {
+    const code = "A".repeat(64);
+    expect(linkTarget(link(`/fi/${code}`), routes, origins)).toEqual({ kind: "invitation", code });
+    for (const length of [65, 100_000]) {
+      expect(linkTarget(link(`/fi/${"7".repeat(length)}`), routes, origins).kind).toBe("none");
+    }
   });
 
   it("follows only the application's own links", () => {
@@ -106,6 +114,17 @@ describe("openLink", () => {
   });
 });
 
+/** The link platforms of an application opened at its root. */
+function rootLinks() {
+  const dynamicLinks = new LocalDynamicLinks();
+  const appLinks = new BrowserAppLinks({
+    pathname: "/",
+    search: "",
+    href: "https://app.korvani.test/",
+  } as Location);
+  return { dynamicLinks, appLinks };
+}
+
 describe("DynamicLinksRepository and NavigationsBloc", () => {
   it("publishes the launch link once when asked, to followers built after the repository, and keeps it for a later NavigationsBloc", async () => {
     const dynamicLinks = new LocalDynamicLinks();
@@ -133,12 +152,7 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
   });
 
   it("passes each later link on, never keeps e-mail action links, and survives stream errors", async () => {
-    const dynamicLinks = new LocalDynamicLinks();
-    const appLinks = new BrowserAppLinks({
-      pathname: "/",
-      search: "",
-      href: "https://app.korvani.test/",
-    } as Location);
+    const { dynamicLinks, appLinks } = rootLinks();
     const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
     const bloc = new NavigationsBloc(repository, store);
     expect(bloc.state).toEqual(new NavigationInitial());
@@ -164,13 +178,32 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     );
   });
 
+  it("neither passes on nor keeps a link longer than any link of the application", async () => {
+    const { dynamicLinks, appLinks } = rootLinks();
+    const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
+    const uris: string[] = [];
+    repository.uriStream.subscribe((uri) => uris.push(uri.href));
+    const padded = (length: number) => {
+      const start = "https://korvani.page.link/invite?ref=ABC&pad=";
+      return start + "x".repeat(length - start.length);
+    };
+    dynamicLinks.deliver(padded(1_400_000));
+    appLinks.deliver(padded(2049));
+    dynamicLinks.deliver(padded(2048));
+    await vi.waitFor(() => expect(uris).toHaveLength(1));
+    await settle();
+    expect(uris).toEqual([padded(2048)]);
+    expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(padded(2048));
+
+    // One kept by an earlier run is not opened either.
+    await store.setString(keyValueKeys.lastDynamicLink, padded(1_400_000));
+    const bloc = new NavigationsBloc(repository, store);
+    await settle();
+    expect(bloc.state).toEqual(new NavigationInitial());
+  });
+
   it("asks to open a link each time it is received, also the same link twice in a row", async () => {
-    const dynamicLinks = new LocalDynamicLinks();
-    const appLinks = new BrowserAppLinks({
-      pathname: "/",
-      search: "",
-      href: "https://app.korvani.test/",
-    } as Location);
+    const { dynamicLinks, appLinks } = rootLinks();
     const bloc = new NavigationsBloc(
       new DynamicLinksRepository(store, dynamicLinks, appLinks),
       store,

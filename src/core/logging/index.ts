@@ -20,7 +20,7 @@ export {
   PlainLogRecord,
   ThrownValueLogRecord,
 } from "./log_record";
-export { redact, redactSecrets } from "./redact";
+export { redact, redactData, redactSecrets } from "./redact";
 export {
   AppException,
   ArgumentError,

@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import { type DBSchema, deleteDB, type IDBPDatabase, openDB } from "idb";
 import type { BoxPersistence } from "./box_persistence";
 
 interface BoxSchema extends DBSchema {
@@ -47,11 +47,32 @@ export class IndexedDbBoxPersistence implements BoxPersistence {
   }
 
   #open(): Promise<IDBPDatabase<BoxSchema>> {
-    this.#database ??= openDB<BoxSchema>(this.databaseName, 1, {
+    this.#database ??= this.#openUsable();
+    return this.#database;
+  }
+
+  /**
+   * The boxes are caches of what the service holds: a database this version cannot use (a
+   * newer version, left by a later build before a downgrade, or one without its store) is
+   * dropped and made anew, rather than failing every start.
+   */
+  async #openUsable(): Promise<IDBPDatabase<BoxSchema>> {
+    try {
+      const db = await this.#openVersion1();
+      if (db.objectStoreNames.contains("entries")) return db;
+      db.close();
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === "VersionError")) throw error;
+    }
+    await deleteDB(this.databaseName);
+    return this.#openVersion1();
+  }
+
+  #openVersion1(): Promise<IDBPDatabase<BoxSchema>> {
+    return openDB<BoxSchema>(this.databaseName, 1, {
       upgrade(db) {
         db.createObjectStore("entries");
       },
     });
-    return this.#database;
   }
 }

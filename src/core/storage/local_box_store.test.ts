@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { openDB } from "idb";
+import { type IDBPDatabase, openDB } from "idb";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   MemorySecureKeyStore,
@@ -270,6 +270,26 @@ describe("boxes in IndexedDB", () => {
       expect(again.device.get(boxKeys.currentDevice)?.wireGuard?.privKey).toBe(samplePrivateKey);
     },
   );
+
+  // What a downgrade leaves (a later build's newer database), or a database without its store.
+  it.each([
+    ["at a newer version", (db: IDBPDatabase) => db.createObjectStore("entries")],
+    ["without its store", (db: IDBPDatabase) => db.createObjectStore("other")],
+  ])("starts with a database %s: drops it as a cache and keeps boxes again", async (name, make) => {
+    const database = `unusable-${name.length}`;
+    const version = name.includes("newer") ? 7 : 1;
+    const old = await openDB(database, version, { upgrade: (db) => void make(db) });
+    if (old.objectStoreNames.contains("entries")) {
+      await old.put("entries", new Uint8Array([9]), [boxNames.user, boxKeys.cachedUser]);
+    }
+    old.close();
+
+    const boxes = await openLocalBoxes(openStore(new IndexedDbBoxPersistence(database)));
+    expect(boxes.user.size).toBe(0);
+    await boxes.user.put(boxKeys.cachedUser, sampleUser());
+    const next = await openLocalBoxes(openStore(new IndexedDbBoxPersistence(database)));
+    expect(next.user.get(boxKeys.cachedUser)?.equals(sampleUser())).toBe(true);
+  });
 
   it("keeps boxes apart, even when one name begins another", async () => {
     const persistence = new IndexedDbBoxPersistence("separation-test");

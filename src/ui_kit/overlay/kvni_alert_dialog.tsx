@@ -20,13 +20,15 @@ export interface KVNIAlertDialogProps {
   actions?: readonly ReactNode[];
   /** Replaces everything inside the dialog's frame. */
   content?: ReactNode;
+  /** The gap between the dialog and the screen's sides, in pixels; 40 when not given. */
+  sideInset?: number;
 }
 
 const doNothing = () => {};
 
 /** The kit's dialog: a bordered box with a close button, icon, title, text and buttons. */
 export function KVNIAlertDialog(props: KVNIAlertDialogProps) {
-  const { title, text, buttonLabel, icon, onButtonPressed, actions, content } = props;
+  const { title, text, buttonLabel, icon, onButtonPressed, actions, content, sideInset } = props;
   const route = useKVNIRoute();
   const registerBox = useKVNIDialogBox();
   const titleId = useId();
@@ -75,7 +77,10 @@ export function KVNIAlertDialog(props: KVNIAlertDialogProps) {
     <KVNIResponsiveBuilder
       breakpoints={KVNIBreakpoints}
       child={
-        <div className={styles.screen}>
+        <div
+          className={styles.screen}
+          style={sideInset === undefined ? undefined : { paddingInline: sideInset }}
+        >
           <section
             ref={registerBox}
             className={styles.dialog}

@@ -26,6 +26,7 @@ function AccessDeniedDialog(
   const permissions = useLocated(PermissionService);
   return (
     <KVNIAlertDialog
+      sideInset={16}
       content={
         <div className={styles.accessDenied}>
           <div className={styles.closeRowEnd}>

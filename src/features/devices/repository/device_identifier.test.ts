@@ -35,4 +35,16 @@ describe("DeviceIdentifier", () => {
     store.locked = false;
     expect(await new DeviceIdentifier(store, () => "other").read()).toBe("new");
   });
+
+  it.each([
+    ["a control character", "id\n1"],
+    ["a non-ASCII character", "idé"],
+    ["a blank a header would trim", " id-1"],
+    ["nothing", ""],
+  ])("replaces a stored identifier with %s, which no request header can carry", async (_, bad) => {
+    const store = new MemorySecureKeyStore();
+    await store.write(secureStoreKeys.deviceId, bad);
+    expect(await new DeviceIdentifier(store, () => "new-id").read()).toBe("new-id");
+    expect(await store.read(secureStoreKeys.deviceId)).toBe("new-id");
+  });
 });

@@ -28,6 +28,9 @@ describe("ApiReferralLinkListener", () => {
       "https://elsewhere.example/?ref=EVIL",
       "https://app.korvani.test/?ref=",
       "https://app.korvani.test/?ref=NO%20CODE",
+      `https://app.korvani.test/?ref=${"A".repeat(65)}`,
+      `https://app.korvani.test/?ref=${"A".repeat(60_000)}`,
+      `https://app.korvani.test/?ref=OK&pad=${"x".repeat(1_400_000)}`,
     ]) {
       await open(other);
     }
@@ -73,6 +76,8 @@ describe("ApiReferralLinkListener", () => {
       "/v2/referral/referrals/apply/",
     ]);
     expect([...(sent.body as FormData).entries()]).toEqual([["referral_code", "ABC"]]);
+    await expect(listener.applyReferralCode("A".repeat(60_000))).rejects.toThrow(ReferralException);
+    expect(transport.requests).toHaveLength(1);
     expect((await listener.getProfile()).referralLink).toBe(
       "https://app.korvani.test/?ref=ADA12345",
     );

@@ -10,7 +10,10 @@ import {
 import {
   type DynamicLinksRepository,
   isApplicationLink,
+  isLinkCode,
   type LinkOrigins,
+  maxLinkCodeLength,
+  parseLink,
 } from "../../../core/links";
 import { AppException, handleError, stackOf } from "../../../core/logging";
 import type { KeyValueStore } from "../../../core/preferences";
@@ -18,9 +21,6 @@ import { keyValueKeys } from "../../../core/storage";
 
 /** The query parameter of a link that carries a referral code. */
 export const referralQueryParameter = "ref";
-
-// Referral codes are written like invitation codes: letters, digits, "_" and "-".
-const referralCodePattern = /^[A-Za-z0-9_-]+$/;
 
 export class ReferralException extends AppException {}
 
@@ -74,24 +74,23 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
   }
 
   referralCodeOf(link: URL): string | undefined {
-    if (!isApplicationLink(link, this.origins())) return undefined;
+    // A link longer than any of ours is no referral link, however it reached us.
+    if (parseLink(link.href) === undefined || !isApplicationLink(link, this.origins())) {
+      return undefined;
+    }
     const code = link.searchParams.get(referralQueryParameter)?.trim();
-    return code !== undefined && referralCodePattern.test(code) ? code : undefined;
+    // Referral codes are written like invitation codes.
+    return code !== undefined && isLinkCode(code) ? code : undefined;
   }
 
-  storeLink(link: string): Promise<void> {
-    return this.keyValueStore.setString(keyValueKeys.referralLink, link);
+  async storeLink(link: string): Promise<void> {
+    if (parseLink(link) === undefined) throw new ReferralException("Not a link that can be kept");
+    await this.keyValueStore.setString(keyValueKeys.referralLink, link);
   }
 
   readStoredLink(): URL | undefined {
-    const text = this.keyValueStore.getString(keyValueKeys.referralLink);
-    if (text === undefined) return undefined;
-    try {
-      return new URL(text);
-    } catch {
-      // A kept text that is no link is as good as none.
-      return undefined;
-    }
+    // A kept text that is no link (or one kept before links were bounded) is as good as none.
+    return parseLink(this.keyValueStore.getString(keyValueKeys.referralLink));
   }
 
   removeStoredLink(): Promise<void> {
@@ -109,6 +108,8 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
   }
 
   async applyReferralCode(code: string): Promise<void> {
+    // No code of the service is this long: the service would refuse it after a long upload.
+    if (code.length > maxLinkCodeLength) throw new ReferralException("Not a referral code");
     await this.referralApi.applyReferralCode(code);
   }
 

@@ -36,10 +36,15 @@ async function openPrompt() {
 
 describe("QualityPromptSheet", () => {
   it.each([
-    ["thumbs up", "👍", "quality_feedback_banner_thumbs_up", "Thanks for your feedback!"],
+    [
+      "thumbs up",
+      "Reliable connection",
+      "quality_feedback_banner_thumbs_up",
+      "Thanks for your feedback!",
+    ],
     [
       "thumbs down",
-      "👎",
+      "Bad connection",
       "quality_feedback_banner_thumbs_down",
       "We are sorry that you don't like our app",
     ],

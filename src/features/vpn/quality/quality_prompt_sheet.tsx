@@ -57,14 +57,14 @@ export function QualityPromptSheet() {
             selected={selected === ThumbState.down}
             icon="assets/svg/icons/thumbs_down.svg"
             animationMs={thumbAnimationMs}
-            label="👎"
+            label={messages.badConnection}
             onTap={() => answer(ThumbState.down)}
           />
           <QualityThumbButton
             selected={selected === ThumbState.up}
             icon="assets/svg/icons/thumbs_up.svg"
             animationMs={thumbAnimationMs}
-            label="👍"
+            label={messages.reliableConnection}
             onTap={() => answer(ThumbState.up)}
           />
         </div>
