@@ -16,8 +16,9 @@ import {
   standardSerializers,
   UserPhoto,
 } from "../src/api/models";
-import { AppLogger, appLoggerSettings, hasAppLogger, installAppLogger } from "../src/core/logging";
-import { LocalIdentityPlatform } from "../src/platform/identity";
+import { AppLogger, hasAppLogger } from "../src/core/logging";
+import { appLoggerSettings, installAppLogger } from "../src/core/logging/app_logger";
+import { LocalIdentityPlatform } from "../src/platform/identity/local_identity_platform";
 import { storeTokenService } from "../src/platform/store/store_token_service";
 import { expect, test } from "./support/fixtures";
 

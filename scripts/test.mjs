@@ -12,6 +12,7 @@ const steps = [
   ["Platform implementations chosen in the wiring", "node", ["scripts/check_platform_choice.mjs"]],
   ["Paths and names the READMEs give", "node", ["scripts/check_readme_paths.mjs"]],
   ["Unused files, exports and dependencies", "npx", ["knip"]],
+  ["Exports and files that only tests use", "npx", ["knip", "--production"]],
   ["Unit and component tests", "npx", ["vitest", "run"]],
   ["Production build", "npx", ["vite", "build", "--logLevel", "warn"]],
   ["Size budget of the first screens", "node", ["scripts/check_size_budget.mjs"]],

@@ -1,10 +1,8 @@
 import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it } from "vitest";
-import {
-  type IdentityErrorCode,
-  LocalIdentityPlatform,
-  MemoryIdentitySessionStore,
-} from "../../src/platform/identity";
+import type { IdentityErrorCode } from "../../src/platform/identity/identity_platform";
+import { LocalIdentityPlatform } from "../../src/platform/identity/local_identity_platform";
+import { MemoryIdentitySessionStore } from "../../src/platform/identity/session_stores";
 import { ServiceTestClient } from "./service_test_client";
 
 /** The application's identity adapter against this service, on one shared clock. */

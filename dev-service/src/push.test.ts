@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
-import { readPushDelivery } from "../../src/platform/push_messaging";
+import { readPushDelivery } from "../../src/platform/push_messaging/local_push_messaging";
 import { pushRoutes } from "./push";
 
 function service() {

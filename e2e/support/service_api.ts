@@ -3,13 +3,9 @@
 import { ApiClient } from "../../src/api/client/api_client";
 import { configureApiClient } from "../../src/api/client/configure_api_client";
 import { standardSerializers } from "../../src/api/models";
-import {
-  AppLogger,
-  appLoggerSettings,
-  hasAppLogger,
-  installAppLogger,
-} from "../../src/core/logging";
-import { LocalIdentityPlatform } from "../../src/platform/identity";
+import { AppLogger, hasAppLogger } from "../../src/core/logging";
+import { appLoggerSettings, installAppLogger } from "../../src/core/logging/app_logger";
+import { LocalIdentityPlatform } from "../../src/platform/identity/local_identity_platform";
 import { testPassword } from "./accounts";
 
 /** The account's devices as the service sees them, read with the account's own sign-in. */

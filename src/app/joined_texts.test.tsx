@@ -9,7 +9,8 @@ import { ReferralHowItWorksSheet } from "../features/referral/screens/referral_h
 import { ReferralEmptyRewardsView } from "../features/referral/widgets/referral_empty_rewards_view";
 import { RateAppBanner } from "../features/support/quality_feedback/rate_app_banner";
 import { FreeConnectionScreen } from "../features/support/screens/free_connection_screen";
-import { AppMessages, catalogLocaleNames } from "../l10n";
+import { AppMessages } from "../l10n";
+import { catalogLocaleNames } from "../l10n/catalog_loaders";
 import { LocalAnalytics } from "../platform/analytics";
 import { ExternalUrls } from "../platform/external_urls";
 import { authStringsFrom } from "../sign_in_ui/auth_strings";

@@ -1,11 +1,28 @@
+import type * as AppMessagesModule from "./app_messages";
+import type * as FindCatalog from "./find_catalog";
 import type * as L10n from "./index";
+import type * as InitializeMessages from "./initialize_messages";
+import type * as MessageCatalogModule from "./message_catalog";
+import type * as MessageRegistryModule from "./message_registry";
 
-type L10nModule = typeof L10n;
+type L10nModule = typeof L10n &
+  typeof AppMessagesModule &
+  typeof FindCatalog &
+  typeof InitializeMessages &
+  typeof MessageCatalogModule &
+  typeof MessageRegistryModule;
 
 // The registry and the current locale live for the process, so each test takes fresh modules.
 async function freshL10n(): Promise<L10nModule> {
   vi.resetModules();
-  return import("./index");
+  return {
+    ...(await import("./index")),
+    ...(await import("./app_messages")),
+    ...(await import("./find_catalog")),
+    ...(await import("./initialize_messages")),
+    ...(await import("./message_catalog")),
+    ...(await import("./message_registry")),
+  };
 }
 
 // A German catalogue with telling texts: it lacks the English-only keys, as every catalogue

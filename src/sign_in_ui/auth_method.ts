@@ -102,7 +102,10 @@ export function authMethodIconAsset(method: AuthMethod): string {
   return facts[method].iconAsset;
 }
 
-/** "AuthMethod." and the member's name. */
+/**
+ * "AuthMethod." and the member's name.
+ * @internal: no production caller; the tests use it.
+ */
 export function authMethodText(method: AuthMethod): string {
   return `AuthMethod.${method}`;
 }

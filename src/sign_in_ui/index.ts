@@ -7,11 +7,9 @@ export {
   authMethodIconAsset,
   authMethodLabel,
 } from "./auth_method";
-export { AuthService, type AuthServiceOptions } from "./auth_service";
+export { AuthService } from "./auth_service";
 export { authStringsFrom } from "./auth_strings";
 export { KVNIAuthTheme } from "./auth_theme";
-
-export { SignInFailure, SingInFailureReason } from "./sign_in_failure";
 export { fetchAuthMethods, signOutFromProviders } from "./sign_in_operations";
 
 /** The sign-in start screen's code, fetched when a signed-out user first needs it. */

@@ -1,4 +1,5 @@
-import type { ApiHostSource, AppFactsSource, IdTokenSource, PackageInfo } from "../api/client";
+import type { AppFactsSource, IdTokenSource } from "../api/client";
+import type { ApiHostSource, PackageInfo } from "../api/client/sources";
 
 /** An "api_host" value that a test sets. */
 export class FakeApiHost implements ApiHostSource {

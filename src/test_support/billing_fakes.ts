@@ -1,7 +1,7 @@
 import { ApiClient, standardSerializers } from "../api";
 import { boxNames, registerRecordAdapters } from "../core/storage";
 import { LocalBoxStore } from "../core/storage/local_box_store";
-import { MemoryBoxPersistence } from "../core/storage/memory_box_persistence";
+import { MemoryBoxPersistence } from "./memory_box_persistence";
 import type { ScriptedTransport } from "./scripted_transport";
 
 /** An API client whose requests a scripted transport answers. */

@@ -1,11 +1,10 @@
 import type {
   AdProviderSlug,
   AdRequestConfiguration,
-  AdReward,
   AdsPlatform,
   RewardedAd,
-  RewardedAdRequest,
 } from "../platform/ads";
+import type { AdReward, RewardedAdRequest } from "../platform/ads/ads_platform";
 
 /** What the next shown ad does: grant a reward, or be closed before it ends. */
 export type FakeAdOutcome = { readonly reward: AdReward } | "dismissed";

@@ -1,13 +1,13 @@
 import { Subject } from "rxjs";
 import { AppStoreOfferSignature, PlayStoreOffer } from "../api";
 import type { FeatureGrant } from "../core/records";
-import {
-  BillingRepository,
-  type OfferItem,
-  type PaymentOptionItem,
-  type ProductItem,
-  type StoreProducts,
-} from "../features/billing";
+import { BillingRepository } from "../features/billing";
+import type {
+  OfferItem,
+  PaymentOptionItem,
+  ProductItem,
+} from "../features/billing/repository/billing_records";
+import type { StoreProducts } from "../features/billing/repository/billing_repository";
 
 type Answer<T> = T | Error | (() => T | Promise<T>);
 

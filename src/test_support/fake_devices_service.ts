@@ -1,4 +1,5 @@
-import { ApiClient, type DevicesApi, standardSerializers, type Transport } from "../api";
+import { ApiClient, type DevicesApi, standardSerializers } from "../api";
+import type { Transport } from "../api/client/transport";
 import { jsonReply, type ScriptedAnswer, ScriptedTransport } from "./scripted_transport";
 
 type Json = Record<string, unknown>;

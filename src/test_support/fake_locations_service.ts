@@ -1,12 +1,7 @@
 import { ApiClient, type LocationsApi, standardSerializers } from "../api";
 import { LocationRecord } from "../core/records";
-import {
-  type Box,
-  boxNames,
-  LocalBoxStore,
-  MemoryBoxPersistence,
-  registerRecordAdapters,
-} from "../core/storage";
+import { type Box, boxNames, LocalBoxStore, registerRecordAdapters } from "../core/storage";
+import { MemoryBoxPersistence } from "./memory_box_persistence";
 import { jsonReply, type ScriptedAnswer, ScriptedTransport } from "./scripted_transport";
 
 /** Four locations in the service's wire form, in the order the service lists them. */

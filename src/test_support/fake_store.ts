@@ -4,10 +4,10 @@ import type {
   StoreProductQuery,
   StorePurchase,
   StorePurchaseParams,
-  StorePurchaseStatus,
   StorePurchasesPlatform,
   StoreSource,
 } from "../platform/store";
+import type { StorePurchaseStatus } from "../platform/store/store_purchases_platform";
 
 export function storeProduct(
   id: string,

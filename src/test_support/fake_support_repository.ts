@@ -1,4 +1,5 @@
-import { IssueType, SupportRepository } from "../features/support";
+import { SupportRepository } from "../features/support";
+import { IssueType } from "../features/support/issue_type";
 
 export const slowConnection = new IssueType("slow-connection", "Slow connection", false);
 export const siteBlocked = new IssueType("site-blocked", "A site does not open", true);

@@ -3,16 +3,16 @@ import {
   TunnelChannelError,
   TunnelErrorCode,
   type TunnelMethodHandlers,
-  type TunnelMethodKey,
   type TunnelParams,
   type TunnelResponseInit,
   TunnelState,
   TunnelWebPlugin,
-  tunnelMethodKeys,
   WireGuard,
   WireGuardPlugin,
   WireGuardTunnelStatus,
 } from "../tunnel_plugin";
+import type { TunnelMethodKey } from "../tunnel_plugin/tunnel_methods";
+import { tunnelMethodKeys } from "../tunnel_plugin/tunnel_methods";
 
 /** A scripted answer of one method: a reply, or a handler that may also throw. */
 export type FakeTunnelAnswer<K extends TunnelMethodKey> =

@@ -2,20 +2,23 @@ import { BehaviorSubject, type Observable, Subject } from "rxjs";
 import type { AppLogger } from "../core/logging";
 import {
   type ActionCodeSettings,
-  type AppleIdCredential,
-  type AppleIdCredentialRequest,
   type AppleSignInClient,
   actionCodeOf,
   type FacebookLoginClient,
-  type FacebookLoginResult,
   type FullIdentityPlatform,
-  type GoogleAccount,
   type GoogleSignInClient,
   IdentityPlatformException,
   type IdentityUser,
   type ProviderCredential,
 } from "../platform/identity";
-import { AuthService, type AuthServiceOptions } from "../sign_in_ui";
+import type {
+  AppleIdCredential,
+  AppleIdCredentialRequest,
+  FacebookLoginResult,
+  GoogleAccount,
+} from "../platform/identity/provider_sign_in";
+import { AuthService } from "../sign_in_ui";
+import type { AuthServiceOptions } from "../sign_in_ui/auth_service";
 
 /** A signed-in user of the fake platform. */
 export class FakeIdentityUser implements IdentityUser {

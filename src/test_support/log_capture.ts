@@ -1,8 +1,9 @@
 import type { Subscription } from "rxjs";
 import { type CrashReporters, setUpLogger } from "../app/startup/crash_reporting";
 import { appLogger, type LogRecord } from "../core/logging";
-import type { ErrorTracker, ErrorTrackerOptions } from "../platform/crash_reports";
+import type { ErrorTracker } from "../platform/crash_reports";
 import { LocalCrashlytics } from "../platform/crash_reports";
+import type { ErrorTrackerOptions } from "../platform/crash_reports/crash_reporter";
 
 /** An error tracker that records what it is given, in place of Sentry. */
 export class FakeErrorTracker implements ErrorTracker {

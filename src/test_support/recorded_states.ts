@@ -2,11 +2,11 @@ import {
   type Bloc,
   type BlocBase,
   BlocObserver,
-  type Change,
-  currentBlocObserver,
   setBlocObserver,
   type Transition,
 } from "../core/state";
+import type { Change } from "../core/state/bloc";
+import { currentBlocObserver } from "../core/state/bloc";
 
 /** Records every state a holder emits from now on; `stop` ends the recording. */
 export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop(): void } {

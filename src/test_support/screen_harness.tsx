@@ -1,15 +1,10 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import {
-  type AnyRoute,
-  PageRouteInfo,
-  RouteCollection,
-  RouterView,
-  routeConfig,
-  StackRouter,
-} from "../core/router";
+import { type AnyRoute, RouteCollection, RouterView, StackRouter } from "../core/router";
+import { PageRouteInfo, routeConfig } from "../core/router/route";
 import { AppMessagesProvider, Locale } from "../l10n";
-import { KVNIOverlayController, KVNIOverlayHost } from "../ui_kit";
+import { KVNIOverlayHost } from "../ui_kit";
+import { KVNIOverlayController } from "../ui_kit/overlay/kvni_overlay_controller";
 
 const testRoute = new PageRouteInfo("TestScreenRoute", "/test");
 

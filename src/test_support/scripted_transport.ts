@@ -1,4 +1,4 @@
-import type { Transport, TransportReply, TransportRequest } from "../api/client";
+import type { Transport, TransportReply, TransportRequest } from "../api/client/transport";
 
 /** One scripted answer of `ScriptedTransport`. */
 export type ScriptedAnswer =

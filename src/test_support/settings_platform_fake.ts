@@ -1,8 +1,8 @@
+import type { SettingsPlatform } from "../features/settings";
 import type {
   NotificationPermissionRequest,
   NotificationSettings,
-  SettingsPlatform,
-} from "../features/settings";
+} from "../features/settings/settings_platform";
 import type { AppPackageInfo } from "../platform/app_info";
 
 /** The settings screen's platform in a test: a permission to script and what was asked. */

@@ -1,16 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ConfigRepository } from "../core/config";
-import {
-  InitialScreenRoute,
-  RouteCollection,
-  RouterView,
-  routeConfig,
-  StackRouter,
-} from "../core/router";
+import { InitialScreenRoute, RouteCollection, RouterView, StackRouter } from "../core/router";
+import { routeConfig } from "../core/router/route";
 import { AppMessagesProvider, Locale } from "../l10n";
 import { LocalRemoteConfig } from "../platform/remote_config";
-import { KVNIOverlayController, KVNIOverlayHost } from "../ui_kit";
+import { KVNIOverlayHost } from "../ui_kit";
+import { KVNIOverlayController } from "../ui_kit/overlay/kvni_overlay_controller";
 
 /** A configuration with the built-in defaults: the hosted one publishes nothing. */
 export function defaultConfigRepository(): ConfigRepository {

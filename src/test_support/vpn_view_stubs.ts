@@ -1,30 +1,26 @@
 import { CountryRecord, LocationRecord, StoredDevice, UserRecord } from "../core/records";
 import { serviceLocator } from "../core/service_locator";
+import { DurationFilterType } from "../core/time";
 import { AccountBloc, AccountLoaded } from "../features/account";
-import {
-  CurrentDeviceBloc,
-  CurrentDeviceLoaded,
-  type CurrentDeviceState,
-} from "../features/devices";
+import { CurrentDeviceBloc, CurrentDeviceLoaded } from "../features/devices";
+import type { CurrentDeviceState } from "../features/devices/current_device/current_device_state";
 import {
   ConnectionStatsChartBloc,
-  ConnectionStatsChartLoading,
   ConnectionTimerBloc,
-  ConnectionTimerStopped,
-  DurationFilterType,
   HomeSheetCubit,
   LocationsListBloc,
-  LocationsListLoading,
   StatusBarBloc,
-  StatusBarKind,
-  StatusBarState,
   TunnelDetailsBloc,
-  TunnelDetailsLoading,
   VpnConnectionBloc,
-  VpnConnectionLoading,
   WeeklyUsageBloc,
-  WeeklyUsageLoading,
 } from "../features/vpn";
+import { ConnectionTimerStopped } from "../features/vpn/connection_timer/connection_timer_state";
+import { LocationsListLoading } from "../features/vpn/locations/locations_list/locations_list_state";
+import { ConnectionStatsChartLoading } from "../features/vpn/stats_chart/connection_stats_chart_state";
+import { StatusBarKind, StatusBarState } from "../features/vpn/status_bar/status_bar_state";
+import { TunnelDetailsLoading } from "../features/vpn/tunnel_details/tunnel_details_state";
+import { VpnConnectionLoading } from "../features/vpn/vpn_connection/vpn_connection_state";
+import { WeeklyUsageLoading } from "../features/vpn/weekly_usage/weekly_usage_state";
 import { registerStub, StateHolderStub } from "./state_holder_stub";
 
 export const frankfurt = new LocationRecord({

@@ -2,7 +2,8 @@
 // is held to the same protocol here.
 import { firstValueFrom } from "rxjs";
 import { FakeWireGuardPlugin } from "../test_support/fake_wireguard_plugin";
-import { PlatformException, TunnelErrorCode, TunnelState, WireGuardTunnelStatus } from "./index";
+import { TunnelErrorCode, TunnelState, WireGuardTunnelStatus } from "./index";
+import { PlatformException } from "./platform_exception";
 
 describe("FakeWireGuardPlugin", () => {
   it("switches an installed tunnel at once and sends its activity", async () => {

@@ -1,16 +1,8 @@
 export * as WireGuard from "./gen/wireguard_pb";
-export { isTunnelMissing, PlatformException } from "./platform_exception";
-export type { TunnelEnvelope } from "./tunnel_codec";
+export { isTunnelMissing } from "./platform_exception";
 export { SplitTunnelingOption, TunnelState, WireGuardTunnelStatus } from "./tunnel_enums";
 export { TunnelErrorCode } from "./tunnel_error_code";
-export {
-  type TunnelMethodKey,
-  type TunnelParams,
-  type TunnelResponseInit,
-  tunnelActivityChannel,
-  tunnelMethodChannel,
-  tunnelMethodKeys,
-} from "./tunnel_methods";
+export type { TunnelParams, TunnelResponseInit } from "./tunnel_methods";
 export type { TunnelPluginInterface } from "./tunnel_plugin_interface";
 export {
   TunnelChannelError,

@@ -13,18 +13,16 @@ import { ThrownValueLogRecord } from "../core/logging";
 import { captureLog } from "../test_support/log_capture";
 import * as pb from "./gen/wireguard_pb";
 import {
-  PlatformException,
-  type TunnelEnvelope,
   TunnelErrorCode,
-  type TunnelMethodKey,
   type TunnelPluginInterface,
   TunnelWebPlugin,
-  tunnelActivityChannel,
-  tunnelMethodChannel,
-  tunnelMethodKeys,
   WireGuardPlugin,
 } from "./index";
+import { PlatformException } from "./platform_exception";
+import type { TunnelEnvelope } from "./tunnel_codec";
 import * as codec from "./tunnel_codec";
+import type { TunnelMethodKey } from "./tunnel_methods";
+import { tunnelActivityChannel, tunnelMethodChannel, tunnelMethodKeys } from "./tunnel_methods";
 import type { TunnelCodec, TunnelCodecLoader } from "./wireguard_plugin";
 
 const key = "yAnz5TF+lXXJte14tji3zlMNq+hd2rYUIgJBgB3fBmk=";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
-  type IdentityErrorCode,
   LocalAppleSignIn,
   LocalFacebookLogin,
   LocalGoogleSignIn,
   LocalIdentityPlatformWithFlows,
-  type ProviderIdentity,
 } from "../../../src/platform/identity";
+import type { IdentityErrorCode } from "../../../src/platform/identity/identity_platform";
+import type { ProviderIdentity } from "../../../src/platform/identity/local_provider_sign_in";
 import { ServiceTestClient } from "../service_test_client";
 
 const settings = { url: "http://service.test/", handleCodeInApp: true };

@@ -11,19 +11,6 @@ export {
   PagesPagination,
   parsePageLinks,
 } from "./paging";
-
-export { RequestOptions } from "./request_options";
 export { isSessionFailure } from "./session_refusal";
-export type {
-  ApiHostSource,
-  AppFactsSource,
-  IdTokenSource,
-  PackageInfo,
-} from "./sources";
-export { MissingIdTokenException } from "./sources";
-export type {
-  Transport,
-  TransportReply,
-  TransportRequest,
-} from "./transport";
+export type { AppFactsSource, IdTokenSource } from "./sources";
 export { WellKnownApiException } from "./well_known_api_exception";

@@ -3,51 +3,18 @@ export { ApiDateTime } from "./api_date_time";
 export type { ApiType, JsonValue } from "./api_type";
 export {
   anyOf,
-  ListType,
   listMultimapOf,
   listOf,
   listOfReadable,
-  MapType,
   mapOf,
-  NullableType,
   nullable,
-  type OneOfValue,
   oneOf,
-  SetType,
   setMultimapOf,
   setOf,
 } from "./collections";
-export {
-  ApiEnumValue,
-  defineEnum,
-  type EnumDef,
-  type EnumSerializer,
-  type MemberOf,
-} from "./enumeration";
-export {
-  ApiArgumentError,
-  ApiFormatError,
-  DeserializationError,
-  JsonKindError,
-  NestedFieldError,
-  NullFieldError,
-  ReadLocationError,
-} from "./errors";
-export { alwaysWritten, type FieldSpec, optional, type Presence, required } from "./fields";
-export { combineHash, finishHash } from "./hashing";
-export { ListBuilder } from "./list_builder";
-export { FrozenMap, FrozenSet, MapBuilder } from "./map_builder";
-export {
-  type ApiBuilder,
-  type ApiRecord,
-  type BuilderOf,
-  defineModel,
-  type FieldValue,
-  ModelDef,
-  ModelSerializer,
-  type RecordOf,
-  type ValueOf,
-} from "./model";
+export { defineEnum, type MemberOf } from "./enumeration";
+export { alwaysWritten, optional, required } from "./fields";
+export { type BuilderOf, defineModel, type RecordOf, type ValueOf } from "./model";
 export {
   bigInteger,
   boolean,
@@ -66,5 +33,14 @@ export {
   text,
   uri,
 } from "./primitives";
-export { type ApiTypeName, type ApiTypes, EnumRef, enumeration, ModelRef, model } from "./refs";
+export {
+  /**
+   * Each model file adds its entry to this interface by module augmentation, which knip does
+   * not count as a use.
+   * @public
+   */
+  type ApiTypes,
+  enumeration,
+  model,
+} from "./refs";
 export { Serializers } from "./serializers";

@@ -4,7 +4,6 @@ import {
   AdUnit,
   AdvertisedRoute,
   ApiFile,
-  apiSerializers,
   Country,
   CreateOrUpdateDeviceRequest,
   CreateOrUpdateDeviceRequestInfo,
@@ -21,6 +20,7 @@ import {
   WireGuard,
   WireGuardPeerDevice,
 } from "../models";
+import { apiSerializers } from "../models/api_serializers";
 import { ApiDateTime } from "./api_date_time";
 import { listOf } from "./collections";
 import { ApiArgumentError, DeserializationError, NestedFieldError, NullFieldError } from "./errors";

@@ -625,6 +625,3 @@ export function defineModel<N extends string, const F extends FieldTable>(
 ): ModelDef<N, F> {
   return new ModelDef(wireName, fields);
 }
-
-/** The enumeration definition type, re-exported beside the model types. */
-export type { EnumDef };

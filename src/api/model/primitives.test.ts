@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { classifyThrown } from "../../core/logging";
+import { classifyThrown } from "../../core/logging/thrown_values";
 import { ApiDate } from "./api_date";
 import { ApiDateTime } from "./api_date_time";
 import { type ApiType, readValue } from "./api_type";

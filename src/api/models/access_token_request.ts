@@ -21,7 +21,6 @@ export const AccessTokenRequest = defineModel("AccessTokenRequest", {
   expiresAt: required("expires_at", dateTime),
 });
 export type AccessTokenRequest = RecordOf<typeof AccessTokenRequest>;
-export type AccessTokenRequestBuilder = BuilderOf<typeof AccessTokenRequest>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -15,7 +15,6 @@ export const AdPlacement = defineModel("AdPlacement", {
   units: required("units", listOf(model("AdUnit"))),
 });
 export type AdPlacement = RecordOf<typeof AdPlacement>;
-export type AdPlacementBuilder = BuilderOf<typeof AdPlacement>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -7,7 +7,6 @@ export const AdProvider = defineModel("AdProvider", {
   name: required("name", text),
 });
 export type AdProvider = RecordOf<typeof AdProvider>;
-export type AdProviderBuilder = BuilderOf<typeof AdProvider>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const AdReward = defineModel("AdReward", {
   amount: required("amount", integer),
 });
 export type AdReward = RecordOf<typeof AdReward>;
-export type AdRewardBuilder = BuilderOf<typeof AdReward>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -19,7 +19,6 @@ export const AdUnit = defineModel("AdUnit", {
   provider: required("provider", model("AdProvider")),
 });
 export type AdUnit = RecordOf<typeof AdUnit>;
-export type AdUnitBuilder = BuilderOf<typeof AdUnit>;
 
 declare module "../model" {
   interface ApiTypes {

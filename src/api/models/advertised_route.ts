@@ -7,7 +7,6 @@ export const AdvertisedRoute = defineModel("AdvertisedRoute", {
   netmask: required("netmask", text),
 });
 export type AdvertisedRoute = RecordOf<typeof AdvertisedRoute>;
-export type AdvertisedRouteBuilder = BuilderOf<typeof AdvertisedRoute>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -11,7 +11,6 @@ export const AggregatedDataUsageStats = defineModel("AggregatedDataUsageStats", 
   usageTime: optional("usage_time", integer),
 });
 export type AggregatedDataUsageStats = RecordOf<typeof AggregatedDataUsageStats>;
-export type AggregatedDataUsageStatsBuilder = BuilderOf<typeof AggregatedDataUsageStats>;
 
 declare module "../model" {
   interface ApiTypes {

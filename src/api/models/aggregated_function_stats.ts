@@ -11,7 +11,6 @@ export const AggregatedFunctionStats = defineModel("AggregatedFunctionStats", {
   storageUsed: optional("storage_used", integer),
 });
 export type AggregatedFunctionStats = RecordOf<typeof AggregatedFunctionStats>;
-export type AggregatedFunctionStatsBuilder = BuilderOf<typeof AggregatedFunctionStats>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const AmountRate = defineModel("AmountRate", {
   amount: required("amount", double),
 });
 export type AmountRate = RecordOf<typeof AmountRate>;
-export type AmountRateBuilder = BuilderOf<typeof AmountRate>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -342,5 +342,6 @@ export const apiSerializers = new Serializers(
  * The registry that the REST client uses. The serializers already write and read plain JSON
  * (objects with members in field order, null members of a model dropped on reading), so this is
  * the same registry.
+ * @alias
  */
 export const standardSerializers = apiSerializers;

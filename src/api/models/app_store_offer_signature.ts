@@ -10,7 +10,6 @@ export const AppStoreOfferSignature = defineModel("AppStoreOfferSignature", {
   signature: required("signature", text),
 });
 export type AppStoreOfferSignature = RecordOf<typeof AppStoreOfferSignature>;
-export type AppStoreOfferSignatureBuilder = BuilderOf<typeof AppStoreOfferSignature>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -20,9 +20,6 @@ export const AppStoreReceiptVerificationRequest = defineModel(
 export type AppStoreReceiptVerificationRequest = RecordOf<
   typeof AppStoreReceiptVerificationRequest
 >;
-export type AppStoreReceiptVerificationRequestBuilder = BuilderOf<
-  typeof AppStoreReceiptVerificationRequest
->;
 
 declare module "../model" {
   interface ApiTypes {

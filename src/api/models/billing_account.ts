@@ -16,7 +16,6 @@ export const BillingAccount = defineModel("BillingAccount", {
   currentPlan: optional("current_plan", model("Plan")),
 });
 export type BillingAccount = RecordOf<typeof BillingAccount>;
-export type BillingAccountBuilder = BuilderOf<typeof BillingAccount>;
 
 declare module "../model" {
   interface ApiTypes {

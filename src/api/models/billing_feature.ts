@@ -17,7 +17,6 @@ export const BillingFeature = defineModel("BillingFeature", {
   constraints: optional("constraints", listOf(model("Constraint"))),
 });
 export type BillingFeature = RecordOf<typeof BillingFeature>;
-export type BillingFeatureBuilder = BuilderOf<typeof BillingFeature>;
 
 declare module "../model" {
   interface ApiTypes {

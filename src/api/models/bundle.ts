@@ -17,7 +17,6 @@ export const Bundle = defineModel("Bundle", {
   products: optional("products", listOf(model("Product"))),
 });
 export type Bundle = RecordOf<typeof Bundle>;
-export type BundleBuilder = BuilderOf<typeof Bundle>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -32,7 +32,6 @@ export const CheckoutSession = defineModel("CheckoutSession", {
   expiresAt: required("expires_at", dateTime),
 });
 export type CheckoutSession = RecordOf<typeof CheckoutSession>;
-export type CheckoutSessionBuilder = BuilderOf<typeof CheckoutSession>;
 
 declare module "../model" {
   interface ApiTypes {

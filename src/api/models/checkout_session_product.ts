@@ -6,7 +6,6 @@ export const CheckoutSessionProduct = defineModel("CheckoutSessionProduct", {
   quantity: required("quantity", integer),
 });
 export type CheckoutSessionProduct = RecordOf<typeof CheckoutSessionProduct>;
-export type CheckoutSessionProductBuilder = BuilderOf<typeof CheckoutSessionProduct>;
 
 declare module "../model" {
   interface ApiTypes {

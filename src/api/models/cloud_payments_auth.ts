@@ -6,7 +6,6 @@ export const CloudPaymentsAuth = defineModel("CloudPaymentsAuth", {
   secure3d: optional("secure3d", model("CloudPaymentsSecure3d")),
 });
 export type CloudPaymentsAuth = RecordOf<typeof CloudPaymentsAuth>;
-export type CloudPaymentsAuthBuilder = BuilderOf<typeof CloudPaymentsAuth>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -5,7 +5,6 @@ export const CloudPaymentsPost3ds = defineModel("CloudPaymentsPost3ds", {
   transactionId: required("transactionId", integer),
 });
 export type CloudPaymentsPost3ds = RecordOf<typeof CloudPaymentsPost3ds>;
-export type CloudPaymentsPost3dsBuilder = BuilderOf<typeof CloudPaymentsPost3ds>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -7,7 +7,6 @@ export const CloudPaymentsSecure3d = defineModel("CloudPaymentsSecure3d", {
   termUrl: required("term_url", text),
 });
 export type CloudPaymentsSecure3d = RecordOf<typeof CloudPaymentsSecure3d>;
-export type CloudPaymentsSecure3dBuilder = BuilderOf<typeof CloudPaymentsSecure3d>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -8,7 +8,6 @@ export const ConnectionMode = defineModel("ConnectionMode", {
   icon: optional("icon", text),
 });
 export type ConnectionMode = RecordOf<typeof ConnectionMode>;
-export type ConnectionModeBuilder = BuilderOf<typeof ConnectionMode>;
 
 declare module "../model" {
   interface ApiTypes {

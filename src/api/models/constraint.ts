@@ -7,7 +7,6 @@ export const Constraint = defineModel("Constraint", {
   subject: optional("subject", listOf(text)),
 });
 export type Constraint = RecordOf<typeof Constraint>;
-export type ConstraintBuilder = BuilderOf<typeof Constraint>;
 
 declare module "../model" {
   interface ApiTypes {

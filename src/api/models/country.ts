@@ -17,7 +17,6 @@ export const Country = defineModel("Country", {
   alternativeNames: optional("alternative_names", listOf(text)),
 });
 export type Country = RecordOf<typeof Country>;
-export type CountryBuilder = BuilderOf<typeof Country>;
 
 declare module "../model" {
   interface ApiTypes {

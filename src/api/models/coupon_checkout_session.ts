@@ -6,7 +6,6 @@ export const CouponCheckoutSession = defineModel("CouponCheckoutSession", {
   discount: required("discount", double),
 });
 export type CouponCheckoutSession = RecordOf<typeof CouponCheckoutSession>;
-export type CouponCheckoutSessionBuilder = BuilderOf<typeof CouponCheckoutSession>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -18,7 +18,6 @@ export const CreateAdUnitRequestLogRequest = defineModel("CreateAdUnitRequestLog
   duration: required("duration", text),
 });
 export type CreateAdUnitRequestLogRequest = RecordOf<typeof CreateAdUnitRequestLogRequest>;
-export type CreateAdUnitRequestLogRequestBuilder = BuilderOf<typeof CreateAdUnitRequestLogRequest>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const CreateCheckoutSessionProduct = defineModel("CreateCheckoutSessionPr
   quantity: required("quantity", integer),
 });
 export type CreateCheckoutSessionProduct = RecordOf<typeof CreateCheckoutSessionProduct>;
-export type CreateCheckoutSessionProductBuilder = BuilderOf<typeof CreateCheckoutSessionProduct>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -19,7 +19,6 @@ export const CreateCheckoutSessionRequest = defineModel("CreateCheckoutSessionRe
   products: required("products", listOf(model("CreateCheckoutSessionProduct"))),
 });
 export type CreateCheckoutSessionRequest = RecordOf<typeof CreateCheckoutSessionRequest>;
-export type CreateCheckoutSessionRequestBuilder = BuilderOf<typeof CreateCheckoutSessionRequest>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const CreateCloudPaymentsAuth = defineModel("CreateCloudPaymentsAuth", {
   name: required("name", text),
 });
 export type CreateCloudPaymentsAuth = RecordOf<typeof CreateCloudPaymentsAuth>;
-export type CreateCloudPaymentsAuthBuilder = BuilderOf<typeof CreateCloudPaymentsAuth>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -5,7 +5,6 @@ export const CreateCloudPaymentsPost3ds = defineModel("CreateCloudPaymentsPost3d
   paRes: required("paRes", text),
 });
 export type CreateCloudPaymentsPost3ds = RecordOf<typeof CreateCloudPaymentsPost3ds>;
-export type CreateCloudPaymentsPost3dsBuilder = BuilderOf<typeof CreateCloudPaymentsPost3ds>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -5,7 +5,6 @@ export const CreateCouponCheckoutSession = defineModel("CreateCouponCheckoutSess
   key: required("key", text),
 });
 export type CreateCouponCheckoutSession = RecordOf<typeof CreateCouponCheckoutSession>;
-export type CreateCouponCheckoutSessionBuilder = BuilderOf<typeof CreateCouponCheckoutSession>;
 
 declare module "../model" {
   interface ApiTypes {

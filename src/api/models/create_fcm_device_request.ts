@@ -15,7 +15,6 @@ export const CreateFCMDeviceRequest = defineModel("CreateFCMDeviceRequest", {
   active: required("active", boolean),
 });
 export type CreateFCMDeviceRequest = RecordOf<typeof CreateFCMDeviceRequest>;
-export type CreateFCMDeviceRequestBuilder = BuilderOf<typeof CreateFCMDeviceRequest>;
 
 declare module "../model" {
   interface ApiTypes {

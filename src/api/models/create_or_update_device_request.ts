@@ -22,7 +22,6 @@ export const CreateOrUpdateDeviceRequest = defineModel("CreateOrUpdateDeviceRequ
   info: optional("info", model("CreateOrUpdateDeviceRequestInfo")),
 });
 export type CreateOrUpdateDeviceRequest = RecordOf<typeof CreateOrUpdateDeviceRequest>;
-export type CreateOrUpdateDeviceRequestBuilder = BuilderOf<typeof CreateOrUpdateDeviceRequest>;
 
 declare module "../model" {
   interface ApiTypes {

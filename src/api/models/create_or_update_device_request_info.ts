@@ -14,9 +14,6 @@ export const CreateOrUpdateDeviceRequestInfo = defineModel("CreateOrUpdateDevice
   info: required("info", mapOf(text)),
 });
 export type CreateOrUpdateDeviceRequestInfo = RecordOf<typeof CreateOrUpdateDeviceRequestInfo>;
-export type CreateOrUpdateDeviceRequestInfoBuilder = BuilderOf<
-  typeof CreateOrUpdateDeviceRequestInfo
->;
 
 declare module "../model" {
   interface ApiTypes {

@@ -10,9 +10,6 @@ export const CreateOrUpdatePortForwardingRequest = defineModel(
 export type CreateOrUpdatePortForwardingRequest = RecordOf<
   typeof CreateOrUpdatePortForwardingRequest
 >;
-export type CreateOrUpdatePortForwardingRequestBuilder = BuilderOf<
-  typeof CreateOrUpdatePortForwardingRequest
->;
 
 declare module "../model" {
   interface ApiTypes {

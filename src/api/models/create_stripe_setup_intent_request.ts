@@ -5,9 +5,6 @@ export const CreateStripeSetupIntentRequest = defineModel("CreateStripeSetupInte
   returnUrl: optional("return_url", text),
 });
 export type CreateStripeSetupIntentRequest = RecordOf<typeof CreateStripeSetupIntentRequest>;
-export type CreateStripeSetupIntentRequestBuilder = BuilderOf<
-  typeof CreateStripeSetupIntentRequest
->;
 
 declare module "../model" {
   interface ApiTypes {

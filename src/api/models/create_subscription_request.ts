@@ -6,7 +6,6 @@ export const CreateSubscriptionRequest = defineModel("CreateSubscriptionRequest"
   promotionCode: optional("promotion_code", text),
 });
 export type CreateSubscriptionRequest = RecordOf<typeof CreateSubscriptionRequest>;
-export type CreateSubscriptionRequestBuilder = BuilderOf<typeof CreateSubscriptionRequest>;
 
 declare module "../model" {
   interface ApiTypes {

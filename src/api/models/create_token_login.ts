@@ -5,7 +5,6 @@ export const CreateTokenLogin = defineModel("CreateTokenLogin", {
   jwtToken: required("jwt_token", text, { secret: true }),
 });
 export type CreateTokenLogin = RecordOf<typeof CreateTokenLogin>;
-export type CreateTokenLoginBuilder = BuilderOf<typeof CreateTokenLogin>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -5,7 +5,6 @@ export const Currency = defineModel("Currency", {
   currencyCode: required("currency_code", text),
 });
 export type Currency = RecordOf<typeof Currency>;
-export type CurrencyBuilder = BuilderOf<typeof Currency>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -30,7 +30,6 @@ export const Device = defineModel("Device", {
   type: optional("type", text),
 });
 export type Device = RecordOf<typeof Device>;
-export type DeviceBuilder = BuilderOf<typeof Device>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -9,7 +9,6 @@ export const DeviceRecord = defineModel("DeviceRecord", {
   usageTime: optional("usage_time", number),
 });
 export type DeviceRecord = RecordOf<typeof DeviceRecord>;
-export type DeviceRecordBuilder = BuilderOf<typeof DeviceRecord>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -19,7 +19,6 @@ export const DeviceStats = defineModel("DeviceStats", {
   date: optional("date", dateTime),
 });
 export type DeviceStats = RecordOf<typeof DeviceStats>;
-export type DeviceStatsBuilder = BuilderOf<typeof DeviceStats>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -7,7 +7,6 @@ export const Discount = defineModel("Discount", {
   discount: optional("discount", double),
 });
 export type Discount = RecordOf<typeof Discount>;
-export type DiscountBuilder = BuilderOf<typeof Discount>;
 
 declare module "../model" {
   interface ApiTypes {

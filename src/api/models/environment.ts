@@ -7,7 +7,6 @@ export const Environment = defineModel("Environment", {
   apiBaseUrl: required("api_base_url", text),
 });
 export type Environment = RecordOf<typeof Environment>;
-export type EnvironmentBuilder = BuilderOf<typeof Environment>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -15,7 +15,6 @@ export const ApiError = defineModel("Error", {
   detail: optional("detail", json),
 });
 export type ApiError = RecordOf<typeof ApiError>;
-export type ApiErrorBuilder = BuilderOf<typeof ApiError>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -17,7 +17,6 @@ export const FCMDevice = defineModel("FCMDevice", {
   createdAt: required("created_at", dateTime),
 });
 export type FCMDevice = RecordOf<typeof FCMDevice>;
-export type FCMDeviceBuilder = BuilderOf<typeof FCMDevice>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -19,7 +19,6 @@ export const ApiFile = defineModel("File", {
   size: alwaysWritten("size", number),
 });
 export type ApiFile = RecordOf<typeof ApiFile>;
-export type ApiFileBuilder = BuilderOf<typeof ApiFile>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -16,7 +16,6 @@ export const Friendship = defineModel("Friendship", {
   createdAt: required("created_at", dateTime),
 });
 export type Friendship = RecordOf<typeof Friendship>;
-export type FriendshipBuilder = BuilderOf<typeof Friendship>;
 
 declare module "../model" {
   interface ApiTypes {

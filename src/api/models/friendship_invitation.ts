@@ -19,7 +19,6 @@ export const FriendshipInvitation = defineModel("FriendshipInvitation", {
   createdAt: optional("created_at", dateTime),
 });
 export type FriendshipInvitation = RecordOf<typeof FriendshipInvitation>;
-export type FriendshipInvitationBuilder = BuilderOf<typeof FriendshipInvitation>;
 
 declare module "../model" {
   interface ApiTypes {

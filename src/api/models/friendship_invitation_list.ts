@@ -14,7 +14,6 @@ export const FriendshipInvitationList = defineModel("FriendshipInvitationList", 
   invites: optional("invites", listOf(model("FriendshipInvitation"))),
 });
 export type FriendshipInvitationList = RecordOf<typeof FriendshipInvitationList>;
-export type FriendshipInvitationListBuilder = BuilderOf<typeof FriendshipInvitationList>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -5,7 +5,6 @@ export const FunctionEnvironment = defineModel("FunctionEnvironment", {
   variables: optional("variables", mapOf(text)),
 });
 export type FunctionEnvironment = RecordOf<typeof FunctionEnvironment>;
-export type FunctionEnvironmentBuilder = BuilderOf<typeof FunctionEnvironment>;
 
 declare module "../model" {
   interface ApiTypes {

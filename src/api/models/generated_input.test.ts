@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { type ApiType, DeserializationError } from "../model";
+import { registeredApiTypes, sampleJson } from "../../test_support/test_samples";
+import type { ApiType } from "../model";
+import { DeserializationError } from "../model/errors";
 import { apiSerializers } from "./api_serializers";
-import { registeredApiTypes, sampleJson } from "./test_samples";
 
 // A small seeded generator, so that a failing input can be reproduced from the seed.
 function random(seed: number): () => number {

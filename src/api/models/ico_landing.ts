@@ -8,7 +8,6 @@ export const ICOLanding = defineModel("ICOLanding", {
   priceIncreaseIn: optional("price_increase_in", text),
 });
 export type ICOLanding = RecordOf<typeof ICOLanding>;
-export type ICOLandingBuilder = BuilderOf<typeof ICOLanding>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -9,7 +9,7 @@ export * from "./advertised_route";
 export * from "./aggregated_data_usage_stats";
 export * from "./aggregated_function_stats";
 export * from "./amount_rate";
-export { apiSerializers, standardSerializers } from "./api_serializers";
+export { standardSerializers } from "./api_serializers";
 export * from "./app_store_offer_signature";
 export * from "./app_store_receipt_verification_request";
 export * from "./architecture";

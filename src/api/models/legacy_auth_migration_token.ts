@@ -5,7 +5,6 @@ export const LegacyAuthMigrationToken = defineModel("LegacyAuthMigrationToken", 
   token: required("token", text, { secret: true }),
 });
 export type LegacyAuthMigrationToken = RecordOf<typeof LegacyAuthMigrationToken>;
-export type LegacyAuthMigrationTokenBuilder = BuilderOf<typeof LegacyAuthMigrationToken>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -22,7 +22,6 @@ export const Location = defineModel("Location", {
   alternativeNames: optional("alternative_names", listOf(text)),
 });
 export type Location = RecordOf<typeof Location>;
-export type LocationBuilder = BuilderOf<typeof Location>;
 
 declare module "../model" {
   interface ApiTypes {

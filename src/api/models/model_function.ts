@@ -25,7 +25,6 @@ export const ModelFunction = defineModel("ModelFunction", {
   environment: optional("environment", model("FunctionEnvironment")),
 });
 export type ModelFunction = RecordOf<typeof ModelFunction>;
-export type ModelFunctionBuilder = BuilderOf<typeof ModelFunction>;
 
 declare module "../model" {
   interface ApiTypes {

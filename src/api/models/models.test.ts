@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ApiDate, ApiDateTime, type ApiType, DeserializationError } from "../model";
+import { ApiDate, ApiDateTime, type ApiType } from "../model";
+import { DeserializationError } from "../model/errors";
 import { apiSerializers } from "./api_serializers";
 import * as models from "./index";
 

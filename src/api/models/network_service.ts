@@ -6,7 +6,6 @@ export const NetworkService = defineModel("NetworkService", {
   connectionUri: required("connection_uri", text),
 });
 export type NetworkService = RecordOf<typeof NetworkService>;
-export type NetworkServiceBuilder = BuilderOf<typeof NetworkService>;
 
 declare module "../model" {
   interface ApiTypes {

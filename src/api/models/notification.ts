@@ -30,7 +30,6 @@ export const Notification = defineModel("Notification", {
   data: optional("data", text),
 });
 export type Notification = RecordOf<typeof Notification>;
-export type NotificationBuilder = BuilderOf<typeof Notification>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -14,7 +14,6 @@ export const NotificationAllList = defineModel("NotificationAllList", {
   allList: required("all_list", listOf(model("Notification"))),
 });
 export type NotificationAllList = RecordOf<typeof NotificationAllList>;
-export type NotificationAllListBuilder = BuilderOf<typeof NotificationAllList>;
 
 declare module "../model" {
   interface ApiTypes {

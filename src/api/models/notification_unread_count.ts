@@ -5,7 +5,6 @@ export const NotificationUnreadCount = defineModel("NotificationUnreadCount", {
   unreadCount: required("unread_count", integer),
 });
 export type NotificationUnreadCount = RecordOf<typeof NotificationUnreadCount>;
-export type NotificationUnreadCountBuilder = BuilderOf<typeof NotificationUnreadCount>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -19,7 +19,6 @@ export const Offer = defineModel("Offer", {
   expiryDate: optional("expiry_date", dateTime),
 });
 export type Offer = RecordOf<typeof Offer>;
-export type OfferBuilder = BuilderOf<typeof Offer>;
 
 declare module "../model" {
   interface ApiTypes {

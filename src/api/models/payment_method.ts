@@ -18,7 +18,6 @@ export const PaymentMethod = defineModel("PaymentMethod", {
   createdAt: required("created_at", dateTime),
 });
 export type PaymentMethod = RecordOf<typeof PaymentMethod>;
-export type PaymentMethodBuilder = BuilderOf<typeof PaymentMethod>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -17,7 +17,6 @@ export const PaymentMethodCard = defineModel("PaymentMethodCard", {
   expiresAt: required("expires_at", date),
 });
 export type PaymentMethodCard = RecordOf<typeof PaymentMethodCard>;
-export type PaymentMethodCardBuilder = BuilderOf<typeof PaymentMethodCard>;
 
 declare module "../model" {
   interface ApiTypes {

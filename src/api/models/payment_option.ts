@@ -8,7 +8,6 @@ export const PaymentOption = defineModel("PaymentOption", {
   description: optional("description", text),
 });
 export type PaymentOption = RecordOf<typeof PaymentOption>;
-export type PaymentOptionBuilder = BuilderOf<typeof PaymentOption>;
 
 declare module "../model" {
   interface ApiTypes {

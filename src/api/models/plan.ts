@@ -17,7 +17,6 @@ export const Plan = defineModel("Plan", {
   subscription: optional("subscription", model("Subscription")),
 });
 export type Plan = RecordOf<typeof Plan>;
-export type PlanBuilder = BuilderOf<typeof Plan>;
 
 declare module "../model" {
   interface ApiTypes {

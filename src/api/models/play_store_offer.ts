@@ -5,7 +5,6 @@ export const PlayStoreOffer = defineModel("PlayStoreOffer", {
   id: required("id", text),
 });
 export type PlayStoreOffer = RecordOf<typeof PlayStoreOffer>;
-export type PlayStoreOfferBuilder = BuilderOf<typeof PlayStoreOffer>;
 
 declare module "../model" {
   interface ApiTypes {

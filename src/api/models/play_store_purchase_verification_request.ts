@@ -11,9 +11,6 @@ export const PlayStorePurchaseVerificationRequest = defineModel(
 export type PlayStorePurchaseVerificationRequest = RecordOf<
   typeof PlayStorePurchaseVerificationRequest
 >;
-export type PlayStorePurchaseVerificationRequestBuilder = BuilderOf<
-  typeof PlayStorePurchaseVerificationRequest
->;
 
 declare module "../model" {
   interface ApiTypes {

@@ -15,7 +15,6 @@ export const PortForwarding = defineModel("PortForwarding", {
   dstPort: optional("dst_port", integer),
 });
 export type PortForwarding = RecordOf<typeof PortForwarding>;
-export type PortForwardingBuilder = BuilderOf<typeof PortForwarding>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -17,7 +17,6 @@ export const Price = defineModel("Price", {
   product: optional("product", model("Product")),
 });
 export type Price = RecordOf<typeof Price>;
-export type PriceBuilder = BuilderOf<typeof Price>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -21,7 +21,6 @@ export const Product = defineModel("Product", {
   isMostPopular: optional("is_most_popular", boolean),
 });
 export type Product = RecordOf<typeof Product>;
-export type ProductBuilder = BuilderOf<typeof Product>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -20,7 +20,6 @@ export const ProductWithoutPrice = defineModel("ProductWithoutPrice", {
   isMostPopular: optional("is_most_popular", boolean),
 });
 export type ProductWithoutPrice = RecordOf<typeof ProductWithoutPrice>;
-export type ProductWithoutPriceBuilder = BuilderOf<typeof ProductWithoutPrice>;
 
 declare module "../model" {
   interface ApiTypes {

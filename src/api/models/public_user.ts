@@ -21,7 +21,6 @@ export const PublicUser = defineModel("PublicUser", {
   isPremium: required("is_premium", boolean),
 });
 export type PublicUser = RecordOf<typeof PublicUser>;
-export type PublicUserBuilder = BuilderOf<typeof PublicUser>;
 
 declare module "../model" {
   interface ApiTypes {

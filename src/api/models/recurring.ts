@@ -5,7 +5,6 @@ export const Recurring = defineModel("Recurring", {
   period: required("period", text),
 });
 export type Recurring = RecordOf<typeof Recurring>;
-export type RecurringBuilder = BuilderOf<typeof Recurring>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -15,7 +15,6 @@ export const Referral = defineModel("Referral", {
   invitedAt: optional("invited_at", dateTime),
 });
 export type Referral = RecordOf<typeof Referral>;
-export type ReferralBuilder = BuilderOf<typeof Referral>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const ReferralBalanceItem = defineModel("ReferralBalanceItem", {
   totalAmount: required("total_amount", double),
 });
 export type ReferralBalanceItem = RecordOf<typeof ReferralBalanceItem>;
-export type ReferralBalanceItemBuilder = BuilderOf<typeof ReferralBalanceItem>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -21,7 +21,6 @@ export const ReferralProfile = defineModel("ReferralProfile", {
   errors: required("errors", listOf(model("Error"))),
 });
 export type ReferralProfile = RecordOf<typeof ReferralProfile>;
-export type ReferralProfileBuilder = BuilderOf<typeof ReferralProfile>;
 
 declare module "../model" {
   interface ApiTypes {

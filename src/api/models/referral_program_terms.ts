@@ -9,7 +9,6 @@ export const ReferralProgramTerms = defineModel("ReferralProgramTerms", {
   payoutHoldDur: required("payout_hold_dur", text),
 });
 export type ReferralProgramTerms = RecordOf<typeof ReferralProgramTerms>;
-export type ReferralProgramTermsBuilder = BuilderOf<typeof ReferralProgramTerms>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -25,7 +25,6 @@ export const ReferralTransaction = defineModel("ReferralTransaction", {
   createdAt: required("created_at", dateTime),
 });
 export type ReferralTransaction = RecordOf<typeof ReferralTransaction>;
-export type ReferralTransactionBuilder = BuilderOf<typeof ReferralTransaction>;
 
 declare module "../model" {
   interface ApiTypes {

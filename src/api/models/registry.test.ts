@@ -1,19 +1,17 @@
 import { describe, expect, it } from "vitest";
 import {
-  json,
-  ListBuilder,
-  ListType,
-  listOf,
-  MapBuilder,
-  MapType,
-  ModelSerializer,
-  mapOf,
-  NullableType,
-  text,
-} from "../model";
+  isEnumSerializer,
+  registeredApiTypes,
+  resolved,
+  sampleJson,
+} from "../../test_support/test_samples";
+import { json, listOf, mapOf, text } from "../model";
+import { ListType, MapType, NullableType } from "../model/collections";
+import { ListBuilder } from "../model/list_builder";
+import { MapBuilder } from "../model/map_builder";
+import { ModelSerializer } from "../model/model";
 import { apiSerializers, standardSerializers } from "./api_serializers";
 import { Device } from "./device";
-import { isEnumSerializer, registeredApiTypes, resolved, sampleJson } from "./test_samples";
 
 const modelOrder = [
   "AccessTokenRequest",

@@ -14,7 +14,6 @@ export const Server = defineModel("Server", {
   networkServices: required("network_services", listOf(model("NetworkService"))),
 });
 export type Server = RecordOf<typeof Server>;
-export type ServerBuilder = BuilderOf<typeof Server>;
 
 declare module "../model" {
   interface ApiTypes {

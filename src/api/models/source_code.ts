@@ -7,7 +7,6 @@ export const SourceCode = defineModel("SourceCode", {
   fileId: required("file_id", text),
 });
 export type SourceCode = RecordOf<typeof SourceCode>;
-export type SourceCodeBuilder = BuilderOf<typeof SourceCode>;
 
 declare module "../model" {
   interface ApiTypes {

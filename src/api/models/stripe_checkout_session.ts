@@ -7,7 +7,6 @@ export const StripeCheckoutSession = defineModel("StripeCheckoutSession", {
   cancelUrl: required("cancel_url", text),
 });
 export type StripeCheckoutSession = RecordOf<typeof StripeCheckoutSession>;
-export type StripeCheckoutSessionBuilder = BuilderOf<typeof StripeCheckoutSession>;
 
 declare module "../model" {
   interface ApiTypes {

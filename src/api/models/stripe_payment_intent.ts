@@ -5,7 +5,6 @@ export const StripePaymentIntent = defineModel("StripePaymentIntent", {
   clientSecret: required("client_secret", text, { secret: true }),
 });
 export type StripePaymentIntent = RecordOf<typeof StripePaymentIntent>;
-export type StripePaymentIntentBuilder = BuilderOf<typeof StripePaymentIntent>;
 
 declare module "../model" {
   interface ApiTypes {

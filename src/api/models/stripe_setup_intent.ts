@@ -5,7 +5,6 @@ export const StripeSetupIntent = defineModel("StripeSetupIntent", {
   clientSecret: required("client_secret", text, { secret: true }),
 });
 export type StripeSetupIntent = RecordOf<typeof StripeSetupIntent>;
-export type StripeSetupIntentBuilder = BuilderOf<typeof StripeSetupIntent>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -29,7 +29,6 @@ export const Subscription = defineModel("Subscription", {
   items: optional("items", listOf(model("SubscriptionItem"))),
 });
 export type Subscription = RecordOf<typeof Subscription>;
-export type SubscriptionBuilder = BuilderOf<typeof Subscription>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -17,7 +17,6 @@ export const SubscriptionItem = defineModel("SubscriptionItem", {
   quantity: required("quantity", integer),
 });
 export type SubscriptionItem = RecordOf<typeof SubscriptionItem>;
-export type SubscriptionItemBuilder = BuilderOf<typeof SubscriptionItem>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -21,7 +21,6 @@ export const Task = defineModel("Task", {
   response: optional("response", nullable(model("File"))),
 });
 export type Task = RecordOf<typeof Task>;
-export type TaskBuilder = BuilderOf<typeof Task>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const TicketCategory = defineModel("TicketCategory", {
   name: optional("name", text),
 });
 export type TicketCategory = RecordOf<typeof TicketCategory>;
-export type TicketCategoryBuilder = BuilderOf<typeof TicketCategory>;
 
 declare module "../model" {
   interface ApiTypes {

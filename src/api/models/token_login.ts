@@ -5,7 +5,6 @@ export const TokenLogin = defineModel("TokenLogin", {
   firebaseToken: required("firebase_token", text, { secret: true }),
 });
 export type TokenLogin = RecordOf<typeof TokenLogin>;
-export type TokenLoginBuilder = BuilderOf<typeof TokenLogin>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -7,7 +7,6 @@ export const TokenObtain = defineModel("TokenObtain", {
   loginUrl: required("login_url", text),
 });
 export type TokenObtain = RecordOf<typeof TokenObtain>;
-export type TokenObtainBuilder = BuilderOf<typeof TokenObtain>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -14,7 +14,6 @@ export const UpdateFCMDeviceRequest = defineModel("UpdateFCMDeviceRequest", {
   active: optional("active", nullable(boolean)),
 });
 export type UpdateFCMDeviceRequest = RecordOf<typeof UpdateFCMDeviceRequest>;
-export type UpdateFCMDeviceRequestBuilder = BuilderOf<typeof UpdateFCMDeviceRequest>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -12,7 +12,6 @@ export const UpdateUserDeviceRequest = defineModel("UpdateUserDeviceRequest", {
   ref: optional("ref", text),
 });
 export type UpdateUserDeviceRequest = RecordOf<typeof UpdateUserDeviceRequest>;
-export type UpdateUserDeviceRequestBuilder = BuilderOf<typeof UpdateUserDeviceRequest>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -7,7 +7,6 @@ export const UsageIssue = defineModel("UsageIssue", {
   isTextRequired: optional("is_text_required", boolean),
 });
 export type UsageIssue = RecordOf<typeof UsageIssue>;
-export type UsageIssueBuilder = BuilderOf<typeof UsageIssue>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -15,7 +15,6 @@ export const UsageReport = defineModel("UsageReport", {
   issues: optional("issues", listOf(model("UsageIssue"))),
 });
 export type UsageReport = RecordOf<typeof UsageReport>;
-export type UsageReportBuilder = BuilderOf<typeof UsageReport>;
 
 declare module "../model" {
   interface ApiTypes {

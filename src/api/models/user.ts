@@ -26,7 +26,6 @@ export const User = defineModel("User", {
   isPremium: required("is_premium", boolean),
 });
 export type User = RecordOf<typeof User>;
-export type UserBuilder = BuilderOf<typeof User>;
 
 declare module "../model" {
   interface ApiTypes {

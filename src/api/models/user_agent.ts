@@ -7,7 +7,6 @@ export const UserAgent = defineModel("UserAgent", {
   browser: optional("browser", model("UserAgentBrowser")),
 });
 export type UserAgent = RecordOf<typeof UserAgent>;
-export type UserAgentBuilder = BuilderOf<typeof UserAgent>;
 
 declare module "../model" {
   interface ApiTypes {

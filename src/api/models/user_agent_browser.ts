@@ -6,7 +6,6 @@ export const UserAgentBrowser = defineModel("UserAgentBrowser", {
   version: optional("version", text),
 });
 export type UserAgentBrowser = RecordOf<typeof UserAgentBrowser>;
-export type UserAgentBrowserBuilder = BuilderOf<typeof UserAgentBrowser>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -17,7 +17,6 @@ export const UserAgentDevice = defineModel("UserAgentDevice", {
   type: required("type", enumeration("UserAgentDeviceTypeEnum")),
 });
 export type UserAgentDevice = RecordOf<typeof UserAgentDevice>;
-export type UserAgentDeviceBuilder = BuilderOf<typeof UserAgentDevice>;
 
 declare module "../model" {
   interface ApiTypes {

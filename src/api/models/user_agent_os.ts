@@ -6,7 +6,6 @@ export const UserAgentOs = defineModel("UserAgentOs", {
   version: optional("version", text),
 });
 export type UserAgentOs = RecordOf<typeof UserAgentOs>;
-export type UserAgentOsBuilder = BuilderOf<typeof UserAgentOs>;
 
 declare module "../model" {
   interface ApiTypes {

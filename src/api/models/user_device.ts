@@ -12,7 +12,6 @@ export const UserDevice = defineModel("UserDevice", {
   ref: optional("ref", text),
 });
 export type UserDevice = RecordOf<typeof UserDevice>;
-export type UserDeviceBuilder = BuilderOf<typeof UserDevice>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const UserPhoto = defineModel("UserPhoto", {
   photoId: optional("photo_id", text),
 });
 export type UserPhoto = RecordOf<typeof UserPhoto>;
-export type UserPhotoBuilder = BuilderOf<typeof UserPhoto>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -16,7 +16,6 @@ export const WireGuard = defineModel("WireGuard", {
   peers: required("peers", listOf(model("WireGuardPeer"))),
 });
 export type WireGuard = RecordOf<typeof WireGuard>;
-export type WireGuardBuilder = BuilderOf<typeof WireGuard>;
 
 declare module "../model" {
   interface ApiTypes {

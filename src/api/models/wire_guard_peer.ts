@@ -16,7 +16,6 @@ export const WireGuardPeer = defineModel("WireGuardPeer", {
   allowedIps: optional("allowed_ips", listOf(text)),
 });
 export type WireGuardPeer = RecordOf<typeof WireGuardPeer>;
-export type WireGuardPeerBuilder = BuilderOf<typeof WireGuardPeer>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -6,7 +6,6 @@ export const WireGuardPeerDevice = defineModel("WireGuardPeerDevice", {
   name: optional("name", text),
 });
 export type WireGuardPeerDevice = RecordOf<typeof WireGuardPeerDevice>;
-export type WireGuardPeerDeviceBuilder = BuilderOf<typeof WireGuardPeerDevice>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -7,7 +7,6 @@ export const WireGuardPeerInfo = defineModel("WireGuardPeerInfo", {
   device: optional("device", model("WireGuardPeerDevice")),
 });
 export type WireGuardPeerInfo = RecordOf<typeof WireGuardPeerInfo>;
-export type WireGuardPeerInfoBuilder = BuilderOf<typeof WireGuardPeerInfo>;
 
 declare module "../model" {
   interface ApiTypes {

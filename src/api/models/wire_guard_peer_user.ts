@@ -10,7 +10,6 @@ export const WireGuardPeerUser = defineModel("WireGuardPeerUser", {
   photoUrl: optional("photo_url", text),
 });
 export type WireGuardPeerUser = RecordOf<typeof WireGuardPeerUser>;
-export type WireGuardPeerUserBuilder = BuilderOf<typeof WireGuardPeerUser>;
 
 declare module "../model" {
   interface ApiTypes {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type OverlayEntry, type PageEntry, toastTag } from "../../core/router";
+import { toastTag } from "../../core/router";
+import type { OverlayEntry, PageEntry } from "../../core/router/stack_router";
 import { HomeSheetCubit } from "../../features/vpn/home_sheet";
 import { HomeSheetRouteObserver } from "./route_observers";
 

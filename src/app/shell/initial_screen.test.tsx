@@ -6,8 +6,8 @@ import {
   type AuthStatusBloc,
   AuthStatusDecided,
   type AuthStatusState,
-  AuthStatusUnknown,
 } from "../../features/account";
+import { AuthStatusUnknown } from "../../features/account/auth_status/auth_status_state";
 import { prefetchInitialScreen } from "./initial_screen";
 import { onboardingScreen } from "./screen_code";
 

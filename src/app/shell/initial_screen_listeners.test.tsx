@@ -8,7 +8,6 @@ import { SupportRepository } from "../../features/support";
 import {
   FeedbackPromptBloc,
   FeedbackPromptDue,
-  FeedbackPromptIdle,
   FeedbackPromptRequested,
   TunnelSetupBloc,
   TunnelSetupInstallRequested,
@@ -16,12 +15,13 @@ import {
   VpnConnectionFailure,
   VpnDisconnected,
 } from "../../features/vpn";
+import { FeedbackPromptIdle } from "../../features/vpn/feedback_prompt/feedback_prompt_state";
 import { LocalAnalytics } from "../../platform/analytics";
 import { FakeSupportRepository } from "../../test_support/fake_support_repository";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
-import { PlatformException } from "../../tunnel_plugin";
+import { PlatformException } from "../../tunnel_plugin/platform_exception";
 import { KVNIOverlayProvider } from "../../ui_kit";
 import { InitialScreenListeners } from "./initial_screen_listeners";
 

@@ -1,13 +1,13 @@
 import "fake-indexeddb/auto";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import {
-  type RegistrationEntry,
-  type RegistrationKind,
-  serviceLocator,
-} from "../../core/service_locator";
+import { serviceLocator } from "../../core/service_locator";
+import type {
+  RegistrationEntry,
+  RegistrationKind,
+} from "../../core/service_locator/service_locator";
 import { Bloc } from "../../core/state";
 import { LocalCrashlytics } from "../../platform/crash_reports";
-import { setPlatformForTests } from "../../platform/platform";
+import { setPlatformForTests } from "../../platform/platform/platform";
 import { FakeErrorTracker } from "../../test_support/log_capture";
 import { runAppBody } from "./run_app_body";
 import type { StartupPlatform } from "./startup_platform";

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LocalAnalytics, LocalPerformance, UnsupportedAnalytics } from "../../platform/analytics";
+import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { FakeAuthUsers } from "../../test_support/auth_user_fakes";
 import { FakeConsentPreferences } from "../../test_support/consent_preferences_fake";
 import { captureLog } from "../../test_support/log_capture";
-import { AnalyticsEventLog, ArgumentError, ExceptionLogRecord } from "../logging";
+import { UnsupportedAnalytics } from "../../test_support/unsupported_analytics";
+import { ArgumentError, ExceptionLogRecord } from "../logging";
+import { AnalyticsEventLog } from "../logging/log_record";
 import {
-  LangCodeChanged,
   OnboardingDoneChanged,
   ShareAnalyticsChanged,
   SharePerformanceChanged,
   SharePersonalizedAnalyticsChanged,
 } from "../preferences";
+import { LangCodeChanged } from "../preferences/preference_change";
 import { UserRecord } from "../records";
 import { AnalyticsConsentListener } from "./analytics_consent_listener";
 import { AnalyticsService } from "./analytics_service";

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { LocalAnalytics, UnsupportedAnalytics } from "../../platform/analytics";
+import { LocalAnalytics } from "../../platform/analytics";
 import { captureLog } from "../../test_support/log_capture";
+import { UnsupportedAnalytics } from "../../test_support/unsupported_analytics";
 import { PlainLogRecord } from "../logging";
-import { type OverlayEntry, type PageEntry, PageRouteInfo } from "../router";
+import { PageRouteInfo } from "../router/route";
+import type { OverlayEntry, PageEntry } from "../router/stack_router";
 import { AnalyticsRouteObserver } from "./analytics_route_observer";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

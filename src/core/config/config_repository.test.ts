@@ -1,11 +1,10 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type ConfigUpdate,
-  type RemoteConfigPlatform,
-  type RemoteConfigSettings,
-  RemoteConfigValue,
-} from "../../platform/remote_config";
+import { type RemoteConfigPlatform, RemoteConfigValue } from "../../platform/remote_config";
+import type {
+  ConfigUpdate,
+  RemoteConfigSettings,
+} from "../../platform/remote_config/remote_config";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { ExceptionLogRecord, PlainLogRecord } from "../logging";
 import { AuthConfig } from "./auth_config";

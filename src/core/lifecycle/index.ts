@@ -1,1 +1,1 @@
-export { AppLifecycleHub, type AppLifecycleState } from "./app_lifecycle_hub";
+export { AppLifecycleHub } from "./app_lifecycle_hub";

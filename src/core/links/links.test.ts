@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
-import { MemoryPreferencesStorage } from "../../platform/preferences";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import { MemoryPreferencesStorage } from "../../test_support/memory_preferences_storage";
 import { recordStates, settle } from "../../test_support/recorded_states";
-import { type KeyValueStore, PreferencesKeyValueStore, platformPreferences } from "../preferences";
-import {
-  AppRouter,
-  type HomeSheetOffsets,
-  InitialRouteGuard,
-  InitialScreenRoute,
-  ScreenRouteGuard,
-} from "../router";
+import type { KeyValueStore } from "../preferences";
+import { PreferencesKeyValueStore } from "../preferences/key_value_store";
+import { platformPreferences } from "../preferences/platform_preferences";
+import { AppRouter, InitialRouteGuard, InitialScreenRoute, ScreenRouteGuard } from "../router";
+import type { HomeSheetOffsets } from "../router/app_router";
 import { keyValueKeys } from "../storage";
 import { openLink } from "./deep_link_listener";
 import { DynamicLinksRepository } from "./dynamic_links_repository";

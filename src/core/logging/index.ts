@@ -5,26 +5,12 @@ export {
   logAnalyticsEvent,
   logIllegalBlocEvent,
 } from "./app_log";
-export {
-  AppLogger,
-  appLogger,
-  appLoggerSettings,
-  hasAppLogger,
-  installAppLogger,
-} from "./app_logger";
-export {
-  AnalyticsEventLog,
-  ErrorLogRecord,
-  ExceptionLogRecord,
-  LogRecord,
-  PlainLogRecord,
-  ThrownValueLogRecord,
-} from "./log_record";
+export { AppLogger, appLogger, hasAppLogger } from "./app_logger";
+export { ExceptionLogRecord, LogRecord, PlainLogRecord, ThrownValueLogRecord } from "./log_record";
 export { redact, redactData, redactSecrets } from "./redact";
 export {
   AppException,
   ArgumentError,
-  classifyThrown,
   isExceptionFamily,
   ProgrammingError,
   StateError,

@@ -1,8 +1,8 @@
 import { expect, it } from "vitest";
+import { MemoryBoxPersistence } from "../../test_support/memory_box_persistence";
 import { FeatureGrant } from "../records";
 import { registerRecordAdapters } from "../storage/init_local_box_store";
 import { LocalBoxStore } from "../storage/local_box_store";
-import { MemoryBoxPersistence } from "../storage/memory_box_persistence";
 import { boxKeys, boxNames } from "../storage/stored_keys";
 import { clearFeaturesCache } from "./clear_features_cache";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferencesStorage } from "../../platform/preferences";
+import { MemoryPreferencesStorage } from "../../test_support/memory_preferences_storage";
 import { StateError } from "../logging/thrown_values";
 import { type KeyValueKey, keyValueKeys } from "../storage/stored_keys";
 import { PreferencesKeyValueStore } from "./key_value_store";

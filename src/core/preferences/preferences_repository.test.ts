@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPreferencesStorage } from "../../platform/preferences";
+import { MemoryPreferencesStorage } from "../../test_support/memory_preferences_storage";
 import { PreferencesKeyValueStore } from "./key_value_store";
 import { PlatformPreferences } from "./platform_preferences";
 import {

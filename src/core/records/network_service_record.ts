@@ -12,6 +12,7 @@ export function networkServiceProtoFromApi(text: string | undefined): NetworkSer
     : NetworkServiceProto.unknown;
 }
 
+/** @internal: no production caller; the tests use it. */
 export function networkServiceProtoText(proto: NetworkServiceProto): string {
   return `NetworkServiceProto.${proto}`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StateError } from "../logging/thrown_values";
-import { valueText } from "../state";
+import { valueText } from "../values/equality";
 import { FeatureGrant, WellKnownFeature } from "./feature_grant";
 import {
   NetworkServiceProto,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setPlatformForTests } from "../../platform/platform";
+import { setPlatformForTests } from "../../platform/platform/platform";
 import {
   AppRouter,
   type HomeSheetOffsets,

@@ -1,18 +1,7 @@
-export {
-  AppRouter,
-  type HomeSheetOffsets,
-  InitialRouteGuard,
-  ScreenRouteGuard,
-} from "./app_router";
+export { AppRouter, InitialRouteGuard, ScreenRouteGuard } from "./app_router";
 export * from "./app_routes";
 export { BrowserHistoryMirror } from "./browser_history";
-export {
-  type AnyRoute,
-  PageRouteInfo,
-  RouteCollection,
-  type RouteConfig,
-  routeConfig,
-} from "./route";
+export { type AnyRoute, RouteCollection, type RouteConfig } from "./route";
 export {
   needsArguments,
   type TabRouteName,
@@ -26,8 +15,6 @@ export {
 } from "./router_view";
 export {
   isBackStep,
-  type OverlayEntry,
-  type PageEntry,
   type RouterObserver,
   type StackEntry,
   StackRouter,

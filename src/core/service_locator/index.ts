@@ -1,7 +1,1 @@
-export {
-  type RegistrationEntry,
-  type RegistrationKind,
-  ServiceLocator,
-  type ServiceToken,
-  serviceLocator,
-} from "./service_locator";
+export { type ServiceToken, serviceLocator } from "./service_locator";

@@ -1,8 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { ApiException, ApiResponse, MissingIdTokenException, RequestOptions } from "../../api";
-import { TunnelSetupFailed } from "../../features/vpn";
+import { ApiException, ApiResponse } from "../../api";
+import { RequestOptions } from "../../api/client/request_options";
+import { MissingIdTokenException } from "../../api/client/sources";
+import { TunnelSetupFailed } from "../../features/vpn/tunnel_setup/tunnel_setup_event";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { handleError } from "../logging";
@@ -246,7 +248,8 @@ describe("ConfirmDialog", () => {
 describe("SignOutDialog", () => {
   it("signs out only when confirmed", async () => {
     const { SignOutDialog } = await import("../../features/account/widgets/sign_out_dialog");
-    const { SessionBloc, SignOutRequested } = await import("../../features/account");
+    const { SessionBloc } = await import("../../features/account");
+    const { SignOutRequested } = await import("../../features/account/session/session_event");
     const { serviceLocator } = await import("../service_locator");
     const { AppMessagesProvider, Locale } = await import("../../l10n");
     const { KVNIRouteScope } = await import("../../ui_kit");

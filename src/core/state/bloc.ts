@@ -39,6 +39,7 @@ export function setBlocObserver(next: BlocObserver): void {
   observer = next;
 }
 
+/** @internal: no production caller; the tests use it. */
 export function currentBlocObserver(): BlocObserver {
   return observer;
 }

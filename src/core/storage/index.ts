@@ -11,7 +11,6 @@ export {
   registerRecordAdapters,
 } from "./init_local_box_store";
 export { LocalBoxStore } from "./local_box_store";
-export { MemoryBoxPersistence } from "./memory_box_persistence";
 
 export {
   boxKeys,

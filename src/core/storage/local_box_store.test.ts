@@ -1,21 +1,24 @@
 import "fake-indexeddb/auto";
 import { type IDBPDatabase, openDB } from "idb";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  MemorySecureKeyStore,
-  type SecureKeyStore,
-  WebCryptoSecureKeyStore,
-} from "../../platform/secure_store";
+import { type SecureKeyStore, WebCryptoSecureKeyStore } from "../../platform/secure_store";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
-import { ErrorLogRecord, ExceptionLogRecord } from "../logging";
+import { MemoryBoxPersistence } from "../../test_support/memory_box_persistence";
+import { MemorySecureKeyStore } from "../../test_support/memory_secure_key_store";
+import {
+  sampleDevice,
+  samplePresharedKey,
+  samplePrivateKey,
+  sampleUser,
+} from "../../test_support/sample_records";
+import { ExceptionLogRecord } from "../logging";
+import { ErrorLogRecord } from "../logging/log_record";
 import { FeatureGrant, LocationRecord, StoredDevice, UserRecord } from "../records";
 import { AesGcmBoxCipher } from "./box_cipher";
 import type { BoxPersistence } from "./box_persistence";
 import { IndexedDbBoxPersistence } from "./indexed_db_box_persistence";
 import { openLocalBoxes, registerRecordAdapters } from "./init_local_box_store";
 import { LocalBoxStore } from "./local_box_store";
-import { MemoryBoxPersistence } from "./memory_box_persistence";
-import { sampleDevice, samplePresharedKey, samplePrivateKey, sampleUser } from "./sample_records";
 import { boxKeys, boxNames, secureStoreKeys } from "./stored_keys";
 
 let log: LogCapture;

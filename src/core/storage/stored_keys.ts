@@ -241,5 +241,8 @@ export const memoryCacheKeys = declare("memoryCache", {
   },
 });
 
-/** Every declared key, in declaration order. */
+/**
+ * Every declared key, in declaration order.
+ * @internal: no production caller; the tests use it.
+ */
 export const storedKeys: readonly StoredKey[] = registry;

@@ -1,7 +1,6 @@
 export * from "./free_session";
 export { FreeSessionOfferListener } from "./listeners/free_session_offer_listener";
 export { RewardedAdListener } from "./listeners/rewarded_ad_listener";
-export { AdRewardItem } from "./repository/ad_records";
 export { AdsRepository } from "./repository/ads_repository";
 export * from "./rewarded_access";
 export * from "./rewarded_ad";

@@ -10,17 +10,7 @@ export {
 export * from "./offers";
 export * from "./payment_options";
 export * from "./purchase";
-export {
-  OfferItem,
-  PaymentOptionItem,
-  ProductItem,
-} from "./repository/billing_records";
-export {
-  BillingException,
-  BillingRepository,
-  DefaultBillingRepository,
-  type StoreProducts,
-} from "./repository/billing_repository";
+export { BillingRepository, DefaultBillingRepository } from "./repository/billing_repository";
 
 export { PurchaseRepository } from "./repository/purchase_repository";
 export { StorePurchasesService } from "./repository/store_purchases_service";

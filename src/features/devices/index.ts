@@ -11,8 +11,6 @@ export {
   CurrentDeviceLocationChanged,
   CurrentDeviceServerChanged,
   CurrentDeviceServerUnchanged,
-  CurrentDeviceState,
-  CurrentDeviceUpdateFailed,
 } from "./current_device/current_device_state";
 export { DataUsageBloc } from "./data_usage/data_usage_bloc";
 

@@ -2,13 +2,8 @@ export { CreateInvitationBloc } from "./create_invitation/create_invitation_bloc
 export { InvitationsBloc } from "./invitations/invitations_bloc";
 export { ReferralBloc } from "./referral/referral_bloc";
 export { LoadReferralProfile } from "./referral/referral_event";
-export { ReferralInitial, type ReferralState } from "./referral/referral_state";
 export { ReferralProfileBloc } from "./referral_profile/referral_profile_bloc";
 export { ReferralProfileRefreshRequested } from "./referral_profile/referral_profile_event";
-export {
-  ReferralProfileInitial,
-  type ReferralProfileState,
-} from "./referral_profile/referral_profile_state";
 export { ReferralsListBloc } from "./referrals_list/referrals_list_bloc";
 export { FriendsRepository } from "./repository/friends_repository";
 export { InvitationsRepository } from "./repository/invitations_repository";

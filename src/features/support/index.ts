@@ -1,4 +1,3 @@
-export { IssueType } from "./issue_type";
 export { QualityFeedbackDialog } from "./quality_feedback/quality_feedback_dialog";
 export { QualityThumbButton } from "./quality_feedback/quality_thumb_button";
 export { RateAppBanner } from "./quality_feedback/rate_app_banner";

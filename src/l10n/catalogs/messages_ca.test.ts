@@ -1,6 +1,6 @@
+import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
 import { AppMessages } from "../app_messages";
 import { Locale } from "../locale";
-import { catalogueUnderTest } from "./catalogue_test_support";
 import messages from "./messages_ca";
 
 const { entries, fixed: fixedTexts, english } = catalogueUnderTest(messages);

@@ -7,4 +7,3 @@ export {
 export { LocalAnalytics } from "./local_analytics";
 export { LocalPerformance } from "./local_performance";
 export type { PerformancePlatform } from "./performance_platform";
-export { UnsupportedAnalytics } from "./unsupported_analytics";

@@ -1,3 +1,3 @@
-export type { CrashReporter, ErrorTracker, ErrorTrackerOptions } from "./crash_reporter";
+export type { CrashReporter, ErrorTracker } from "./crash_reporter";
 export { LocalCrashlytics } from "./local_crashlytics";
 export { SentryErrorTracker } from "./sentry_error_tracker";

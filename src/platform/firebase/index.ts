@@ -1,2 +1,2 @@
 export type { FirebasePlatform } from "./firebase_app";
-export { FirebaseException, LocalFirebase } from "./local_firebase";
+export { LocalFirebase } from "./local_firebase";

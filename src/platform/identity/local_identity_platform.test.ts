@@ -1,6 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemorySecureKeyStore } from "../secure_store";
+import { MemorySecureKeyStore } from "../../test_support/memory_secure_key_store";
 import { IdentityPlatformException } from "./identity_platform";
 import { LocalIdentityPlatform } from "./local_identity_platform";
 import { MemoryIdentitySessionStore, SecureIdentitySessionStore } from "./session_stores";

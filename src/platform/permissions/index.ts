@@ -1,2 +1,2 @@
 export { BrowserPermissions } from "./browser_permissions";
-export { type AppPermission, PermissionService, type PermissionStatus } from "./permission_service";
+export { type AppPermission, PermissionService } from "./permission_service";

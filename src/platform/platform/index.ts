@@ -5,5 +5,4 @@ export {
   isDesktop,
   isMobilePlatform,
   type PlatformName,
-  setPlatformForTests,
 } from "./platform";

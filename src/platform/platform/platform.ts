@@ -56,7 +56,10 @@ export function currentPlatform(): PlatformName {
   return platform;
 }
 
-/** For tests of platform branches: the next `currentPlatform` call decides again. */
+/**
+ * For tests of platform branches: the next `currentPlatform` call decides again.
+ * @internal: no production caller; the tests use it.
+ */
 export function setPlatformForTests(name: PlatformName | undefined): void {
   platform = name;
 }

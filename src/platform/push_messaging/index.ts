@@ -1,5 +1,2 @@
-export {
-  LocalPushMessaging,
-  readPushDelivery,
-} from "./local_push_messaging";
+export { LocalPushMessaging } from "./local_push_messaging";
 export type { PushMessagingPlatform, RemoteMessage } from "./push_messaging_platform";

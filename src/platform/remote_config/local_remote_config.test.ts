@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type ConfigUpdate, RemoteConfigValue } from ".";
+import { RemoteConfigValue } from ".";
 import { LocalRemoteConfig, RemoteConfigException } from "./local_remote_config";
+import type { ConfigUpdate } from "./remote_config";
 
 /** A configuration endpoint in memory, answering like the development service. */
 function endpoint(values: Record<string, string> = {}) {

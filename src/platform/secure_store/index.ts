@@ -1,4 +1,3 @@
-export { MemorySecureKeyStore } from "./memory_secure_key_store";
 export type { SecureKeyStore } from "./secure_key_store";
 export { StoredSecret } from "./stored_secret";
 export { WebCryptoSecureKeyStore } from "./web_crypto_secure_key_store";

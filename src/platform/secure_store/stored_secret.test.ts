@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ThrownValueLogRecord } from "../../core/logging";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
-import { MemorySecureKeyStore } from "./memory_secure_key_store";
+import { MemorySecureKeyStore } from "../../test_support/memory_secure_key_store";
 import { StoredSecret } from "./stored_secret";
 
 let log: LogCapture;

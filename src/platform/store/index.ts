@@ -7,7 +7,6 @@ export {
   type StoreProductQuery,
   type StorePurchase,
   type StorePurchaseParams,
-  type StorePurchaseStatus,
   type StorePurchasesPlatform,
   type StoreSource,
 } from "./store_purchases_platform";

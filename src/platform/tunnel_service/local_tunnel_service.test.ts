@@ -3,7 +3,6 @@ import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
 import type { Subscription } from "rxjs";
 import { captureLog } from "../../test_support/log_capture";
 import {
-  PlatformException,
   SplitTunnelingOption,
   WireGuardTunnelStatus as Status,
   TunnelErrorCode,
@@ -11,6 +10,7 @@ import {
   type WireGuard,
   WireGuardPlugin,
 } from "../../tunnel_plugin";
+import { PlatformException } from "../../tunnel_plugin/platform_exception";
 import {
   handshakeRetryMs,
   LocalTunnelService,

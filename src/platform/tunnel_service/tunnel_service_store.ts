@@ -72,7 +72,10 @@ export class IndexedDbTunnelServiceStore implements TunnelServiceStore {
   }
 }
 
-/** Storage that lasts as long as the object; for tests and where IndexedDB is missing. */
+/**
+ * Storage that lasts as long as the object; for tests and where IndexedDB is missing.
+ * @internal: no production caller; the tests use it.
+ */
 export class MemoryTunnelServiceStore implements TunnelServiceStore {
   readonly #entries = new Map<TunnelServiceKey, unknown>();
 

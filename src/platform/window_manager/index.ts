@@ -1,2 +1,2 @@
 export { FrameWindowManager } from "./frame_window_manager";
-export type { WindowManager, WindowSize } from "./window_manager";
+export type { WindowManager } from "./window_manager";

@@ -15,7 +15,10 @@ export const tunnelStatusValues: readonly TunnelStatus[] = [
   "deactivating",
 ];
 
-/** The text form of a status, "TunnelStatus." and the member's name. */
+/**
+ * The text form of a status, "TunnelStatus." and the member's name.
+ * @internal: no production caller; the tests use it.
+ */
 export function tunnelStatusText(status: TunnelStatus): string {
   return `TunnelStatus.${status}`;
 }

@@ -18,6 +18,7 @@ export interface KVNIMediaQueryData {
 
 const KVNIMediaQueryContext = createContext<KVNIMediaQueryData | null>(null);
 
+/** @internal: no production caller; the tests use it. */
 export function KVNIMediaQuery(props: { data: KVNIMediaQueryData; children?: ReactNode }) {
   return (
     <KVNIMediaQueryContext.Provider value={props.data}>

@@ -8,8 +8,6 @@ export const ScreenSize = {
 
 export type ScreenSize = (typeof ScreenSize)[keyof typeof ScreenSize];
 
-export const screenSizeValues: readonly ScreenSize[] = ["small", "normal", "large", "extraLarge"];
-
 /** Widths in logical pixels above which a window counts as the next size class. */
 export interface KVNIBreakpoints {
   readonly extraLarge: number;

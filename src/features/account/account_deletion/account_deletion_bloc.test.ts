@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiException, type ApiExceptionKind, RequestOptions } from "../../../api";
+import { ApiException, type ApiExceptionKind } from "../../../api";
+import { RequestOptions } from "../../../api/client/request_options";
 import { ThrownValueLogRecord } from "../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
@@ -7,7 +8,8 @@ import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates } from "../../../test_support/recorded_states";
 import { stateNames } from "../../../test_support/state_names";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
-import { readVpnTunnelStatus, vpnTunnelName } from "../../vpn";
+import { readVpnTunnelStatus } from "../../vpn";
+import { vpnTunnelName } from "../../vpn/tunnel_status/to_tunnel_status";
 import { AccountDeletionBloc } from "./account_deletion_bloc";
 import { AccountDeletionCheckRequested, AccountDeletionConfirmed } from "./account_deletion_event";
 

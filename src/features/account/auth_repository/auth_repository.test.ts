@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiClient, standardSerializers, type Transport } from "../../../api";
-import { AuthConfig, ConfigValue } from "../../../core/config";
+import { ApiClient, standardSerializers } from "../../../api";
+import type { Transport } from "../../../api/client/transport";
+import { AuthConfig } from "../../../core/config/auth_config";
+import { ConfigValue } from "../../../core/config/config_value";
 import { ExceptionLogRecord } from "../../../core/logging";
 import {
   defaultUserRecord,
   type UserRecord,
   UserRecord as UserRecordClass,
 } from "../../../core/records";
-import {
-  boxKeys,
-  boxNames,
-  LocalBoxStore,
-  MemoryBoxPersistence,
-  registerRecordAdapters,
-} from "../../../core/storage";
+import { boxKeys, boxNames, LocalBoxStore, registerRecordAdapters } from "../../../core/storage";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../test_support/memory_box_persistence";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { AuthRepository } from "./auth_repository";
 

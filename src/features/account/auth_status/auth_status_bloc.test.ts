@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthConfig, ConfigValue } from "../../../core/config";
+import { AuthConfig } from "../../../core/config/auth_config";
+import { ConfigValue } from "../../../core/config/config_value";
 import { OnboardingDoneChanged } from "../../../core/preferences";
 import { UserRecord } from "../../../core/records";
 import { keyValueKeys } from "../../../core/storage";

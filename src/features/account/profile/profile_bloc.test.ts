@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserRecord } from "../../../core/records";
 import { IdentityPlatformException } from "../../../platform/identity";
-import { AuthMethod, SignInFailure, SingInFailureReason } from "../../../sign_in_ui";
+import { AuthMethod } from "../../../sign_in_ui";
+import { SignInFailure, SingInFailureReason } from "../../../sign_in_ui/sign_in_failure";
 import { FakeIdentityUser, fakeAuth } from "../../../test_support/identity_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates } from "../../../test_support/recorded_states";

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, standardSerializers } from "../../../api";
-import { AuthConfig, ConfigValue } from "../../../core/config";
+import { AuthConfig } from "../../../core/config/auth_config";
+import { ConfigValue } from "../../../core/config/config_value";
 import { ThrownValueLogRecord } from "../../../core/logging";
 import { UserRecord } from "../../../core/records";
-import {
-  boxKeys,
-  boxNames,
-  LocalBoxStore,
-  MemoryBoxPersistence,
-  registerRecordAdapters,
-} from "../../../core/storage";
+import { boxKeys, boxNames, LocalBoxStore, registerRecordAdapters } from "../../../core/storage";
 import type { ImagePicker, PickedImage } from "../../../platform/image_picker";
-import type { AppPermission, PermissionStatus } from "../../../platform/permissions";
+import type { AppPermission } from "../../../platform/permissions";
+import type { PermissionStatus } from "../../../platform/permissions/permission_service";
 import { fakeAuth } from "../../../test_support/identity_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../test_support/memory_box_persistence";
 import { recordStates } from "../../../test_support/recorded_states";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { stateNames } from "../../../test_support/state_names";

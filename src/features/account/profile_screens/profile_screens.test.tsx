@@ -13,11 +13,12 @@ import {
   SupportScreenRoute,
 } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
-import { AppMessages, catalogLocaleNames, Locale } from "../../../l10n";
+import { AppMessages, Locale } from "../../../l10n";
+import { catalogLocaleNames } from "../../../l10n/catalog_loaders";
 import { LocalAnalytics } from "../../../platform/analytics";
 import { TextClipboard } from "../../../platform/clipboard";
 import { PermissionService } from "../../../platform/permissions";
-import { setPlatformForTests } from "../../../platform/platform";
+import { setPlatformForTests } from "../../../platform/platform/platform";
 import { TextShare } from "../../../platform/share";
 import { AuthMethod } from "../../../sign_in_ui";
 import { expectJoined, localeOfCatalogue } from "../../../test_support/joined_texts";
@@ -27,26 +28,16 @@ import { renderScreen } from "../../../test_support/screen_harness";
 import { registerStub, type StateHolderStub } from "../../../test_support/state_holder_stub";
 import { FakeTunnelSetup } from "../../../test_support/tunnel_setup_fake";
 import { TunnelStatus } from "../../../ui_kit";
-import {
-  BillingFeaturesBloc,
-  BillingFeaturesLoaded,
-  type BillingFeaturesState,
-} from "../../billing";
-import {
-  LoadReferralProfile,
-  ReferralBloc,
-  ReferralInitial,
-  ReferralProfileBloc,
-  ReferralProfileInitial,
-  type ReferralProfileState,
-  type ReferralState,
-} from "../../referral";
-import {
-  DisconnectBeforeDeletionDialog,
-  VpnConnectionBloc,
-  type VpnConnectionState,
-  VpnConnectionStatus,
-} from "../../vpn";
+import { BillingFeaturesBloc } from "../../billing";
+import type { BillingFeaturesState } from "../../billing/billing_features/billing_features_state";
+import { BillingFeaturesLoaded } from "../../billing/billing_features/billing_features_state";
+import { LoadReferralProfile, ReferralBloc, ReferralProfileBloc } from "../../referral";
+import type { ReferralState } from "../../referral/referral/referral_state";
+import { ReferralInitial } from "../../referral/referral/referral_state";
+import type { ReferralProfileState } from "../../referral/referral_profile/referral_profile_state";
+import { ReferralProfileInitial } from "../../referral/referral_profile/referral_profile_state";
+import { VpnConnectionBloc, type VpnConnectionState, VpnConnectionStatus } from "../../vpn";
+import { DisconnectBeforeDeletionDialog } from "../../vpn/widgets/disconnect_before_deletion_dialog";
 import { AccountBloc } from "../account_bloc/account_bloc";
 import { AccountLoaded, type AccountState } from "../account_bloc/account_state";
 import { AccountDeletionBloc } from "../account_deletion/account_deletion_bloc";

@@ -1,8 +1,5 @@
 export { FreeSessionBloc } from "./free_session_bloc";
-export {
-  FreeSessionEvent,
-  FreeSessionOfferRequested,
-} from "./free_session_event";
+export { FreeSessionOfferRequested } from "./free_session_event";
 export {
   FreeSessionIdle,
   FreeSessionOfferShown,

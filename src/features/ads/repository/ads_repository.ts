@@ -52,7 +52,10 @@ export function placementOf(placement: AdPlacement): AdPlacementItem {
   );
 }
 
-/** Hands the request configuration (test devices) to the ads platform. */
+/**
+ * Hands the request configuration (test devices) to the ads platform.
+ * @internal: no production caller; the tests use it.
+ */
 export function configureAdRequests(
   ads: AdsPlatform,
   configuration: AdRequestConfiguration,

@@ -8,7 +8,7 @@ import { FakeBillingRepository } from "../../../test_support/fake_billing_reposi
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../test_support/log_capture";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
-import { BillingException } from "../../billing";
+import { BillingException } from "../../billing/repository/billing_repository";
 import { AdsRepository } from "../repository/ads_repository";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import { ShowRewardedAd } from "../rewarded_ad/rewarded_ad_event";

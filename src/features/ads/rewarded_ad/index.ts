@@ -5,5 +5,4 @@ export {
   RewardedAdDismissed,
   RewardedAdFailed,
   RewardedAdRewarded,
-  RewardedAdState,
 } from "./rewarded_ad_state";

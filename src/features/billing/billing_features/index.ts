@@ -1,6 +1,2 @@
 export { BillingFeaturesBloc } from "./billing_features_bloc";
 export { BillingFeaturesRefreshRequested } from "./billing_features_event";
-export {
-  BillingFeaturesLoaded,
-  BillingFeaturesState,
-} from "./billing_features_state";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
-import { setPlatformForTests } from "../../../platform/platform";
+import { setPlatformForTests } from "../../../platform/platform/platform";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore } from "../../../test_support/fake_store";

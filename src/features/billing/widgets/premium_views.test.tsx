@@ -5,7 +5,7 @@ import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
 import { ErrorToastListener } from "../../../core/shared_views";
-import { setPlatformForTests } from "../../../platform/platform";
+import { setPlatformForTests } from "../../../platform/platform/platform";
 import { StoreError } from "../../../platform/store";
 import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
@@ -117,7 +117,7 @@ describe("PremiumPurchaseView", () => {
     expect(await screen.findByText("Wohoo-hoo! Payment was successful!")).toBeInTheDocument();
     expect(store.completed).toHaveLength(1);
     void router.push(
-      new (await import("../../../core/router")).PageRouteInfo(
+      new (await import("../../../core/router/route")).PageRouteInfo(
         "BaseWebViewScreenRoute",
         "/web-view",
       ),
@@ -291,7 +291,7 @@ describe("PremiumOfferSheet", () => {
   it("shows the plans alone without the flag, or while the free version is off", async () => {
     register();
     const config = serviceLocator.get(ConfigRepository);
-    const { FreemiumConfig } = await import("../../../core/config");
+    const { FreemiumConfig } = await import("../../../core/config/freemium_config");
     const { unmount } = await renderAsPage(
       <PremiumOfferSheet fromConnect={false} onWatchAd={() => undefined} />,
     );

@@ -19,6 +19,7 @@ export class DataUsageException extends AppException {}
 /**
  * The sum of two periods' figures: the later time (the first one's when they are equal) and
  * the summed traffic and connected time.
+ * @internal: no production caller; the tests use it.
  */
 export function addDataUsagePoints(a: DataUsagePoint, b: DataUsagePoint): DataUsagePoint {
   return {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { secureStoreKeys } from "../../../core/storage";
-import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemorySecureKeyStore } from "../../../test_support/memory_secure_key_store";
 import { DeviceIdentifier } from "./device_identifier";
 
 /** A secure store whose own key is gone: what it holds can no longer be opened. */

@@ -1,7 +1,8 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlainLogRecord } from "../../../core/logging";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
+import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
+import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
 import {
   CountryRecord,
   defaultUserRecord,
@@ -15,14 +16,14 @@ import {
   boxNames,
   keyValueKeys,
   LocalBoxStore,
-  MemoryBoxPersistence,
   registerRecordAdapters,
   secureStoreKeys,
 } from "../../../core/storage";
-import { MemoryPreferencesStorage } from "../../../platform/preferences";
-import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../test_support/memory_box_persistence";
+import { MemoryPreferencesStorage } from "../../../test_support/memory_preferences_storage";
+import { MemorySecureKeyStore } from "../../../test_support/memory_secure_key_store";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import type { AndroidDeviceInfo } from "./android_device_info";
 import { DeviceRepository } from "./device_repository";

@@ -1,20 +1,18 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
+import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
+import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
 import { StoredDevice, UserRecord } from "../../../core/records";
-import {
-  boxNames,
-  LocalBoxStore,
-  MemoryBoxPersistence,
-  registerRecordAdapters,
-} from "../../../core/storage";
-import { MemoryPreferencesStorage } from "../../../platform/preferences";
-import { MemorySecureKeyStore } from "../../../platform/secure_store";
+import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../core/storage";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../test_support/memory_box_persistence";
+import { MemoryPreferencesStorage } from "../../../test_support/memory_preferences_storage";
+import { MemorySecureKeyStore } from "../../../test_support/memory_secure_key_store";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
-import { TunnelSetupBloc, vpnTunnelName } from "../../vpn";
+import { TunnelSetupBloc } from "../../vpn";
+import { vpnTunnelName } from "../../vpn/tunnel_status/to_tunnel_status";
 import { DeviceRepository } from "./device_repository";
 
 let log: LogCapture;

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ErrorLogRecord } from "../../../core/logging";
+import { ErrorLogRecord } from "../../../core/logging/log_record";
 import type { FriendshipInvitationRecord } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { recordStates, settle } from "../../../test_support/recorded_states";

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiException, RequestOptions } from "../../../api";
+import { ApiException } from "../../../api";
+import { RequestOptions } from "../../../api/client/request_options";
 import { serviceLocator } from "../../../core/service_locator";
 import { ErrorToastListener } from "../../../core/shared_views";
 import {

@@ -4,7 +4,8 @@ import { UserRecord } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { registerStub } from "../../../test_support/state_holder_stub";
-import { AccountBloc, AccountFailure, AccountLoaded, AccountLoading } from "../../account";
+import { AccountBloc, AccountLoaded } from "../../account";
+import { AccountFailure, AccountLoading } from "../../account/account_bloc/account_state";
 import { AchievementsScreen } from "./achievements_screen";
 
 const user = (photoUrl?: string) =>

@@ -5,7 +5,8 @@ import { BaseWebViewScreenRoute, BaseWebViewScreenRouteArgs } from "../../../cor
 import { serviceLocator } from "../../../core/service_locator";
 import { appSettings } from "../../../core/settings";
 import { ExternalUrls } from "../../../platform/external_urls";
-import { type PlatformName, setPlatformForTests } from "../../../platform/platform";
+import type { PlatformName } from "../../../platform/platform";
+import { setPlatformForTests } from "../../../platform/platform/platform";
 import { FakeExternalUrls } from "../../../test_support/fake_external_urls";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";

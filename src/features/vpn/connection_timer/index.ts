@@ -1,3 +1,1 @@
 export { ConnectionTimerBloc } from "./connection_timer_bloc";
-
-export { ConnectionTimerStopped } from "./connection_timer_state";

@@ -2,20 +2,17 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../core/preferences";
+import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
+import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
 import { StoredDevice, UserRecord } from "../../../core/records";
 import { SplitTunnelingScreenRoute } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
-import {
-  boxNames,
-  LocalBoxStore,
-  MemoryBoxPersistence,
-  registerRecordAdapters,
-} from "../../../core/storage";
-import { MemoryPreferencesStorage } from "../../../platform/preferences";
-import { MemorySecureKeyStore } from "../../../platform/secure_store";
+import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../core/storage";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";
 import { captureLog } from "../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../test_support/memory_box_persistence";
+import { MemoryPreferencesStorage } from "../../../test_support/memory_preferences_storage";
+import { MemorySecureKeyStore } from "../../../test_support/memory_secure_key_store";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { DeviceRepository } from "../../devices";
 import { ConnectionModeBloc, ConnectionModeLoadRequested } from "../connection_mode";

@@ -1,6 +1,3 @@
 export { FeedbackPromptBloc } from "./feedback_prompt_bloc";
 export { FeedbackPromptRequested } from "./feedback_prompt_event";
-export {
-  FeedbackPromptDue,
-  FeedbackPromptIdle,
-} from "./feedback_prompt_state";
+export { FeedbackPromptDue } from "./feedback_prompt_state";

@@ -4,11 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../../../test_support/log_capture";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { registerVpnViewStubs } from "../../../test_support/vpn_view_stubs";
-import {
-  CurrentDeviceLoading,
-  CurrentDeviceUpdateFailed,
-  CurrentDeviceUpdateRequested,
-} from "../../devices";
+import { CurrentDeviceLoading, CurrentDeviceUpdateRequested } from "../../devices";
+import { CurrentDeviceUpdateFailed } from "../../devices/current_device/current_device_state";
 import { ConnectionTimerElapsed } from "../connection_timer/connection_timer_state";
 import { StatusBarKind, StatusBarState } from "../status_bar/status_bar_state";
 import { TrafficTotals } from "../traffic/traffic_totals";

@@ -3,8 +3,6 @@ export { LocationsLoadRequested } from "./locations_bloc/locations_event";
 
 export { isLocationAllowed } from "./locations_list/location_access";
 export { LocationsListBloc } from "./locations_list/locations_list_bloc";
-
-export { LocationsListLoading } from "./locations_list/locations_list_state";
 export { LocationsRepository } from "./repository/locations_repository";
 
 export { LocationsScreen } from "./screens/locations_screen";

@@ -2,15 +2,13 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PlainLogRecord } from "../../../core/logging";
-import {
-  KeyValueStore,
-  PlatformPreferences,
-  PreferencesKeyValueStore,
-} from "../../../core/preferences";
+import { KeyValueStore } from "../../../core/preferences";
+import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
+import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
 import { serviceLocator } from "../../../core/service_locator";
 import { keyValueKeys } from "../../../core/storage";
-import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemoryPreferencesStorage } from "../../../test_support/memory_preferences_storage";
 import { settle } from "../../../test_support/recorded_states";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { SsidRulesCubit } from "./ssid_rules_cubit";

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
-import { AdRewardItem, RewardedAdRewarded, type RewardedAdState } from "../../ads";
+import { RewardedAdRewarded } from "../../ads";
+import { AdRewardItem } from "../../ads/repository/ad_records";
+import type { RewardedAdState } from "../../ads/rewarded_ad/rewarded_ad_state";
 import { rewardVerificationMs, StatusBarBloc } from "./status_bar_bloc";
 
 let log: LogCapture;

@@ -1,3 +1,1 @@
 export { TunnelDetailsBloc } from "./tunnel_details_bloc";
-
-export { TunnelDetailsLoading } from "./tunnel_details_state";

@@ -9,9 +9,9 @@ import {
   WireGuardRecord,
 } from "../../../core/records";
 import { secureStoreKeys } from "../../../core/storage";
-import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { MemorySecureKeyStore } from "../../../test_support/memory_secure_key_store";
 import { TunnelErrorCode, TunnelState, WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { localTunnelConfig } from "./tunnel_configuration";
 import { TunnelSetupBloc } from "./tunnel_setup_bloc";

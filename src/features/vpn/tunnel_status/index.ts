@@ -1,4 +1,1 @@
-export {
-  readVpnTunnelStatus,
-  vpnTunnelName,
-} from "./to_tunnel_status";
+export { readVpnTunnelStatus } from "./to_tunnel_status";

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppLifecycleState } from "../../../core/lifecycle";
+import type { AppLifecycleState } from "../../../core/lifecycle/app_lifecycle_hub";
 import { ExceptionLogRecord } from "../../../core/logging";
 import { LocalStorageExeption } from "../../../core/preferences";
 import {
@@ -14,25 +14,21 @@ import {
 } from "../../../core/records";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { TunnelErrorCode, TunnelState, WireGuardTunnelStatus } from "../../../tunnel_plugin";
+import { PlatformException } from "../../../tunnel_plugin/platform_exception";
 import {
-  PlatformException,
-  TunnelErrorCode,
-  TunnelState,
-  WireGuardTunnelStatus,
-} from "../../../tunnel_plugin";
-import {
-  type FreeSessionEvent,
   FreeSessionIdle,
   FreeSessionOfferRequested,
   FreeSessionOfferShown,
   type FreeSessionState,
   RewardedAccessGranted,
-  RewardedAccessInitial,
   RewardedAccessNotGranted,
-  type RewardedAccessState,
   RewardedAdDismissed,
-  type RewardedAdState,
 } from "../../ads";
+import type { FreeSessionEvent } from "../../ads/free_session/free_session_event";
+import type { RewardedAccessState } from "../../ads/rewarded_access/rewarded_access_state";
+import { RewardedAccessInitial } from "../../ads/rewarded_access/rewarded_access_state";
+import type { RewardedAdState } from "../../ads/rewarded_ad/rewarded_ad_state";
 import type { DeviceUpdate } from "../../devices";
 import {
   TunnelSetupConnectCheckRequested,

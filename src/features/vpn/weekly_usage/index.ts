@@ -1,3 +1,2 @@
 export { WeeklyUsageBloc } from "./weekly_usage_bloc";
 export { WeeklyUsageLoadRequested } from "./weekly_usage_event";
-export { WeeklyUsageLoading } from "./weekly_usage_state";

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLifecycleHub } from "../../../../core/lifecycle";
 import { ExceptionLogRecord, PlainLogRecord } from "../../../../core/logging";
 import { CountryRecord, LocationRecord } from "../../../../core/records";
-import { MemoryBoxPersistence } from "../../../../core/storage";
 import {
   fakeLocationsApi,
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { recordStates, settle } from "../../../../test_support/recorded_states";
 import { jsonReply, type ScriptedAnswer } from "../../../../test_support/scripted_transport";

@@ -50,6 +50,7 @@ function foldedNames(location: LocationRecord): readonly string[] {
 /**
  * Whether a search text finds the location: any of its names, its country's names or the
  * country code contains the text, ignoring case and accents. An empty text finds all.
+ * @internal: no production caller; the tests use it.
  */
 export function matchesLocationQuery(location: LocationRecord, query: string): boolean {
   return locationQueryMatcher(query)(location);

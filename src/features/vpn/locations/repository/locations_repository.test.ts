@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
-import { keyValueKeys, MemoryBoxPersistence } from "../../../../core/storage";
-import { MemoryPreferencesStorage } from "../../../../platform/preferences";
+import { keyValueKeys } from "../../../../core/storage";
 import {
   fakeLocationsApi,
   locationsJson,
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
+import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { jsonReply } from "../../../../test_support/scripted_transport";
 import { LocationsRepository } from "./locations_repository";

@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLifecycleHub } from "../../../../core/lifecycle";
-import { PlatformPreferences, PreferencesKeyValueStore } from "../../../../core/preferences";
+import { PreferencesKeyValueStore } from "../../../../core/preferences/key_value_store";
+import { PlatformPreferences } from "../../../../core/preferences/platform_preferences";
 import {
   FeatureConstraint,
   FeatureGrant,
@@ -12,14 +13,7 @@ import {
 } from "../../../../core/records";
 import { PremiumSubscriptionScreenRoute } from "../../../../core/router";
 import { serviceLocator } from "../../../../core/service_locator";
-import {
-  boxNames,
-  LocalBoxStore,
-  MemoryBoxPersistence,
-  registerRecordAdapters,
-} from "../../../../core/storage";
-import { MemoryPreferencesStorage } from "../../../../platform/preferences";
-import { MemorySecureKeyStore } from "../../../../platform/secure_store";
+import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../../core/storage";
 import { FakeBillingRepository } from "../../../../test_support/fake_billing_repository";
 import { FakeDevicesService } from "../../../../test_support/fake_devices_service";
 import {
@@ -27,6 +21,9 @@ import {
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog } from "../../../../test_support/log_capture";
+import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
+import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
+import { MemorySecureKeyStore } from "../../../../test_support/memory_secure_key_store";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { renderScreen } from "../../../../test_support/screen_harness";
 import { CurrentDeviceBloc, CurrentDeviceLoadRequested, DeviceRepository } from "../../../devices";

@@ -1,4 +1,7 @@
-import { type AnalyticsPlatform, AnalyticsUnavailableException } from "./analytics_platform";
+import {
+  type AnalyticsPlatform,
+  AnalyticsUnavailableException,
+} from "../platform/analytics/analytics_platform";
 
 /** For a platform without analytics: every call fails with `AnalyticsUnavailableException`. */
 export class UnsupportedAnalytics implements AnalyticsPlatform {

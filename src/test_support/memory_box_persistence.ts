@@ -1,4 +1,4 @@
-import type { BoxPersistence } from "./box_persistence";
+import type { BoxPersistence } from "../core/storage/box_persistence";
 
 /** Box entries in memory: for tests, and shared between stores to act as a reload. */
 export class MemoryBoxPersistence implements BoxPersistence {

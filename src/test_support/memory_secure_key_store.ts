@@ -1,4 +1,4 @@
-import type { SecureKeyStore } from "./secure_key_store";
+import type { SecureKeyStore } from "../platform/secure_store/secure_key_store";
 
 /** Keeps secrets in memory only; for tests and for runs that must leave nothing behind. */
 export class MemorySecureKeyStore implements SecureKeyStore {

@@ -1,7 +1,6 @@
 // Test support: JSON samples of every registered model and enumeration, made from the field
 // tables themselves, so that a new model is covered by the table-driven tests without more work.
 import {
-  type ApiEnumValue,
   type ApiType,
   bigInteger,
   boolean,
@@ -10,21 +9,18 @@ import {
   dateTime,
   double,
   duration,
-  EnumRef,
-  type EnumSerializer,
   int32,
   int64,
   integer,
   json,
-  ListType,
-  MapType,
-  ModelRef,
-  ModelSerializer,
-  NullableType,
   number,
   text,
-} from "../model";
-import { apiSerializers } from "./api_serializers";
+} from "../api/model";
+import { ListType, MapType, NullableType } from "../api/model/collections";
+import type { ApiEnumValue, EnumSerializer } from "../api/model/enumeration";
+import { ModelSerializer } from "../api/model/model";
+import { EnumRef, ModelRef } from "../api/model/refs";
+import { apiSerializers } from "../api/models/api_serializers";
 
 export function isEnumSerializer(type: ApiType<unknown>): type is EnumSerializer<ApiEnumValue> {
   return "values" in type && Array.isArray(type.values);

@@ -1,4 +1,4 @@
-import type { PreferencesStorage } from "./preferences_storage";
+import type { PreferencesStorage } from "../platform/preferences/preferences_storage";
 
 /** Preferences in memory; for tests, which can share one to act as a restart. */
 export class MemoryPreferencesStorage implements PreferencesStorage {

@@ -1,1 +1,0 @@
-export { DisconnectBeforeDeletionDialog } from "./disconnect_before_deletion_dialog";
