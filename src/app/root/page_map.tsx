@@ -1,16 +1,7 @@
 import type { ReactNode } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import { StateError } from "../../core/logging";
-import type { StoredDevice } from "../../core/records";
-import {
-  AcceptInvitationScreenRouteArgs,
-  type AnyRoute,
-  BaseWebViewScreenRouteArgs,
-  DeviceScreenRouteArgs,
-  NotificationDetailedScreenRouteArgs,
-  PremiumSubscriptionScreenRouteArgs,
-  type TopLevelRouteName,
-} from "../../core/router";
+import type { AppRoute, RouteOf, TopLevelRouteName } from "../../core/router";
 import type { AuthStatusBloc } from "../../features/account";
 import { accountDrawer } from "../shell/account_drawer";
 import { PageCodeFailure } from "../shell/code_failure";
@@ -26,25 +17,25 @@ import {
 const initialScreen = new Loadable(() => import("../shell/initial_screen"));
 
 /** A route's page: its code, fetched when the page is first opened, and how it is built. */
-interface RoutePage {
+interface RoutePage<R> {
   readonly code: Loadable<unknown>;
-  readonly render: (module: unknown, route: AnyRoute) => ReactNode;
+  readonly render: (module: unknown, route: R) => ReactNode;
 }
 
 /** A page whose code is fetched on first use. `render` builds the page from its module and route. */
-function page<M>(
+function page<M, R>(
   code: Loadable<M> | (() => Promise<M>),
-  render: (module: M, route: AnyRoute) => ReactNode,
-): RoutePage {
+  render: (module: M, route: R) => ReactNode,
+): RoutePage<R> {
   // `render` is only ever given the module of its own code.
   const loadable = code instanceof Loadable ? code : new Loadable(code);
-  return { code: loadable, render: render as RoutePage["render"] };
+  return { code: loadable, render: render as RoutePage<R>["render"] };
 }
 
 // A page whose code could not be fetched says so under an app bar that leads back.
 const pageFailed = (retry: () => void) => <PageCodeFailure onRetry={retry} />;
 
-function PageView({ page, route }: { readonly page: RoutePage; readonly route: AnyRoute }) {
+function PageView<R>({ page, route }: { readonly page: RoutePage<R>; readonly route: R }) {
   return (
     <LoadedView code={page.code} fallback={null} failed={pageFailed}>
       {(module) => page.render(module, route)}
@@ -52,17 +43,20 @@ function PageView({ page, route }: { readonly page: RoutePage; readonly route: A
   );
 }
 
-/** Reads a route's required argument record; a page cannot be built without it. */
-function argsOf<A>(route: AnyRoute, type: abstract new (...args: never[]) => A): A {
-  if (!(route.args instanceof type)) {
-    throw new StateError(`${route.name} needs its ${type.name} to be built`);
+/**
+ * Reads a route's required argument record. Only a route opened by its path comes without
+ * one, and such a page cannot be built.
+ */
+function argsOf<A>(route: { readonly name: string; readonly args?: A }): A {
+  if (route.args === undefined) {
+    throw new StateError(`${route.name} needs its arguments to be built`);
   }
   return route.args;
 }
 
 // The page of every top-level route; the route table's names type it, so a route without a
-// page, or a page of no route, fails to compile.
-const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
+// page, or a page of no route, fails to compile, and each page is given its own route's type.
+const pages: { readonly [N in TopLevelRouteName]: RoutePage<RouteOf<N>> } = {
   DesktopHomeScreenRoute: page(desktopHomeScreen, (m) => (
     <m.DesktopHomeScreen accountDrawer={accountDrawer} />
   )),
@@ -81,17 +75,11 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   ),
   AcceptInvitationScreenRoute: page(
     () => import("../../features/referral/screens/accept_invitation_screen"),
-    (m, route) => (
-      <m.AcceptInvitationScreen code={argsOf(route, AcceptInvitationScreenRouteArgs).code} />
-    ),
+    (m, route) => <m.AcceptInvitationScreen code={argsOf(route).code} />,
   ),
   InitialScreenRoute: page(initialScreen, (m) => <m.InitialScreen />),
   PremiumSubscriptionScreenRoute: page(premiumSubscriptionScreen, (m, route) => (
-    <m.PremiumSubscriptionScreen
-      showCloseButton={
-        route.args instanceof PremiumSubscriptionScreenRouteArgs ? route.args.showCloseButton : true
-      }
-    />
+    <m.PremiumSubscriptionScreen showCloseButton={route.args?.showCloseButton ?? true} />
   )),
   LocaleScreenRoute: page(
     () => import("../../features/settings/language_screen/language_screen"),
@@ -124,13 +112,7 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   ),
   NotificationDetailedScreenRoute: page(
     () => import("../../features/support/screens/news_detail_screen"),
-    (m, route) => (
-      <m.NewsDetailScreen
-        itemIndex={
-          route.args instanceof NotificationDetailedScreenRouteArgs ? route.args.itemIndex : 0
-        }
-      />
-    ),
+    (m, route) => <m.NewsDetailScreen itemIndex={route.args?.itemIndex ?? 0} />,
   ),
   SupportScreenRoute: page(
     () => import("../../features/support/screens/support_screen"),
@@ -150,9 +132,7 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   ),
   DeviceScreenRoute: page(
     () => import("../../features/devices/screens/device_screen"),
-    (m, route) => (
-      <m.DeviceScreen device={argsOf(route, DeviceScreenRouteArgs<StoredDevice>).device} />
-    ),
+    (m, route) => <m.DeviceScreen device={argsOf(route).device} />,
   ),
   FAQScreenRoute: page(
     () => import("../../features/support/screens/faq_screen"),
@@ -170,8 +150,8 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
   BaseWebViewScreenRoute: page(
     () => import("../../core/web_view"),
     (m, route) => {
-      const args = argsOf(route, BaseWebViewScreenRouteArgs);
-      return <m.WebViewScreen url={args.url} title={args.title as ReactNode} />;
+      const args = argsOf(route);
+      return <m.WebViewScreen url={args.url} title={args.title} />;
     },
   ),
   AdvertisingLimitScreenRoute: page(
@@ -193,10 +173,13 @@ const pages: Readonly<Record<TopLevelRouteName, RoutePage>> = {
 };
 
 /** Builds the page of a route of the top-level table; its code loads on first use. */
-export function buildPage(route: AnyRoute): ReactNode {
-  const routePage = pages[route.name as TopLevelRouteName];
-  if (!routePage) throw new StateError(`No page for the route ${route.name}`);
-  return <PageView key={route.name} page={routePage} route={route} />;
+export function buildPage(route: AppRoute): ReactNode {
+  return pageOf(route.name, route);
+}
+
+// `name` is the route's own name, which ties the page to the route's type.
+function pageOf<N extends TopLevelRouteName>(name: N, route: RouteOf<N>): ReactNode {
+  return <PageView key={name} page={pages[name]} route={route} />;
 }
 
 /** Starts fetching a page's code ahead of its first opening. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Loadable, LoadedView } from "../../core/loading";
 import {
-  type AnyRoute,
+  type AppRoute,
   type AppRouter,
   isBackStep,
   RouterView,
@@ -94,7 +94,7 @@ function HomeSheet() {
   );
 }
 
-function buildRoutePage(route: AnyRoute) {
+function buildRoutePage(route: AppRoute) {
   return <PageScope>{buildPage(route)}</PageScope>;
 }
 

@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { setPlatformForTests } from "../../platform/platform/platform";
+import type { StoredDevice } from "../records";
 import {
   AppRouter,
   type HomeSheetOffsets,
@@ -8,13 +10,19 @@ import {
 } from "./app_router";
 import {
   AcceptInvitationScreenRoute,
+  type AppRoute,
+  appRouteForPath,
   BaseWebViewScreenRoute,
+  type BaseWebViewScreenRouteArgs,
   DesktopHomeScreenRoute,
   DeviceScreenRoute,
+  type DeviceScreenRouteArgs,
   InitialScreenRoute,
   PremiumSubscriptionScreenRoute,
+  type RouteOf,
   SettingsScreenRoute,
 } from "./app_routes";
+import { routeConfig } from "./route";
 
 function appRouter() {
   const offsets: [number, boolean][] = [];
@@ -107,5 +115,42 @@ describe("route guards", () => {
       [60.0, true],
       [10.0, true],
     ]);
+  });
+});
+
+describe("routes opened by path", () => {
+  it.each([
+    ["/devices-main", "DevicesScreenRoute"],
+    ["/device", "DeviceScreenRoute"],
+    ["/notification-detailed", "NotificationDetailedScreenRoute"],
+  ])("opens %s as the route %s without an argument record", async (path, name) => {
+    const { router } = appRouter();
+    await router.start(InitialScreenRoute);
+    await router.navigateByPath(path);
+    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    const top = router.top;
+    expect(top?.kind === "page" && [top.route.name, top.route.path, top.route.args]).toEqual([
+      name,
+      path,
+      undefined,
+    ]);
+  });
+
+  it.each(["MainScreenRoute", "Nowhere"])("refuses to build a route named %s", (name) => {
+    expect(() => appRouteForPath(routeConfig(name, "/somewhere"))).toThrow(
+      `No route named ${name}`,
+    );
+  });
+
+  it("types each route's argument record by its name", () => {
+    expectTypeOf<RouteOf<"DeviceScreenRoute">["args"]>().toEqualTypeOf<
+      DeviceScreenRouteArgs<StoredDevice> | undefined
+    >();
+    expectTypeOf<RouteOf<"BaseWebViewScreenRoute">["args"]>().toEqualTypeOf<
+      BaseWebViewScreenRouteArgs<ReactNode> | undefined
+    >();
+    expectTypeOf<RouteOf<"SettingsScreenRoute">["args"]>().toEqualTypeOf<undefined>();
+    expectTypeOf<typeof SettingsScreenRoute>().toMatchTypeOf<AppRoute>();
+    expectTypeOf<DeviceScreenRoute<string>>().not.toMatchTypeOf<AppRoute>();
   });
 });

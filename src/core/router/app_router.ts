@@ -1,4 +1,5 @@
 import { isDesktop } from "../../platform/platform";
+import { type AppRoute, appRouteForPath } from "./app_routes";
 import { type NavigationResolver, RouteCollection, type RouteGuard, routeConfig } from "./route";
 import {
   type RouteGuardKind,
@@ -48,7 +49,7 @@ function buildRouteTable(screen: ScreenRouteGuard, initial: InitialRouteGuard): 
 }
 
 /** The application's router over its route table, built once on first use. */
-export class AppRouter extends StackRouter<RouteName> {
+export class AppRouter extends StackRouter<RouteName, AppRoute> {
   constructor(
     readonly screenRouteGuard: ScreenRouteGuard,
     readonly initialRouteGuard: InitialRouteGuard,
@@ -57,6 +58,6 @@ export class AppRouter extends StackRouter<RouteName> {
     super(() => {
       table ??= buildRouteTable(screenRouteGuard, initialRouteGuard);
       return table;
-    });
+    }, appRouteForPath);
   }
 }

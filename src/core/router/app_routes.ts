@@ -1,6 +1,14 @@
+import type { ReactNode } from "react";
+import type { StoredDevice } from "../records";
 import { valueText } from "../values/equality";
-import { PageRouteInfo } from "./route";
-import { type RouteName, type RouteNameWithArguments, routePath } from "./route_table";
+import { PageRouteInfo, type RouteConfig } from "./route";
+import {
+  isTopLevelRouteName,
+  type RouteName,
+  type RouteNameWithArguments,
+  routePath,
+  type TopLevelRouteName,
+} from "./route_table";
 
 // The optional view key that route arguments carry; it is never passed on to the page.
 type ViewKey = string | undefined;
@@ -70,7 +78,7 @@ export class BaseWebViewScreenRouteArgs<T = unknown> {
 
 type RouteWithoutArguments = Exclude<RouteName, RouteNameWithArguments>;
 
-function route(name: RouteWithoutArguments): PageRouteInfo {
+function route<N extends RouteWithoutArguments>(name: N): PageRouteInfo<undefined, N> {
   return new PageRouteInfo(name, routePath(name));
 }
 
@@ -105,8 +113,12 @@ export const ControlCenterScreenRoute = route("ControlCenterScreenRoute");
 export const HomeSettingsScreenRoute = route("HomeSettingsScreenRoute");
 export const LocationsScreenRoute = route("LocationsScreenRoute");
 
-export class AcceptInvitationScreenRoute extends PageRouteInfo<AcceptInvitationScreenRouteArgs> {
+export class AcceptInvitationScreenRoute extends PageRouteInfo<
+  AcceptInvitationScreenRouteArgs,
+  "AcceptInvitationScreenRoute"
+> {
   static readonly routeName = "AcceptInvitationScreenRoute" satisfies RouteName;
+  declare readonly args: AcceptInvitationScreenRouteArgs;
   constructor(options: { code: string; key?: ViewKey }) {
     super(
       AcceptInvitationScreenRoute.routeName,
@@ -117,8 +129,12 @@ export class AcceptInvitationScreenRoute extends PageRouteInfo<AcceptInvitationS
 }
 
 /** The plans page; the same route name serves the tab child and the top-level page. */
-export class PremiumSubscriptionScreenRoute extends PageRouteInfo<PremiumSubscriptionScreenRouteArgs> {
+export class PremiumSubscriptionScreenRoute extends PageRouteInfo<
+  PremiumSubscriptionScreenRouteArgs,
+  "PremiumSubscriptionScreenRoute"
+> {
   static readonly routeName = "PremiumSubscriptionScreenRoute" satisfies RouteName;
+  declare readonly args: PremiumSubscriptionScreenRouteArgs;
   constructor(options: { showCloseButton?: boolean; key?: ViewKey } = {}) {
     super(
       PremiumSubscriptionScreenRoute.routeName,
@@ -129,8 +145,12 @@ export class PremiumSubscriptionScreenRoute extends PageRouteInfo<PremiumSubscri
 }
 
 /** One piece of news; opened by its path alone it shows the feed's first entry. */
-export class NotificationDetailedScreenRoute extends PageRouteInfo<NotificationDetailedScreenRouteArgs> {
+export class NotificationDetailedScreenRoute extends PageRouteInfo<
+  NotificationDetailedScreenRouteArgs,
+  "NotificationDetailedScreenRoute"
+> {
   static readonly routeName = "NotificationDetailedScreenRoute" satisfies RouteName;
+  declare readonly args: NotificationDetailedScreenRouteArgs;
   constructor(options: { itemIndex?: number; key?: ViewKey } = {}) {
     super(
       NotificationDetailedScreenRoute.routeName,
@@ -140,8 +160,12 @@ export class NotificationDetailedScreenRoute extends PageRouteInfo<NotificationD
   }
 }
 
-export class DeviceScreenRoute<D = unknown> extends PageRouteInfo<DeviceScreenRouteArgs<D>> {
+export class DeviceScreenRoute<D = unknown> extends PageRouteInfo<
+  DeviceScreenRouteArgs<D>,
+  "DeviceScreenRoute"
+> {
   static readonly routeName = "DeviceScreenRoute" satisfies RouteName;
+  declare readonly args: DeviceScreenRouteArgs<D>;
   constructor(options: { device: D; key?: ViewKey }) {
     super(
       DeviceScreenRoute.routeName,
@@ -152,9 +176,11 @@ export class DeviceScreenRoute<D = unknown> extends PageRouteInfo<DeviceScreenRo
 }
 
 export class BaseWebViewScreenRoute<T = unknown> extends PageRouteInfo<
-  BaseWebViewScreenRouteArgs<T>
+  BaseWebViewScreenRouteArgs<T>,
+  "BaseWebViewScreenRoute"
 > {
   static readonly routeName = "BaseWebViewScreenRoute" satisfies RouteName;
+  declare readonly args: BaseWebViewScreenRouteArgs<T>;
   constructor(options: { url: string; title: T; key?: ViewKey }) {
     super(
       BaseWebViewScreenRoute.routeName,
@@ -162,4 +188,34 @@ export class BaseWebViewScreenRoute<T = unknown> extends PageRouteInfo<
       new BaseWebViewScreenRouteArgs(options.url, options.title, options.key),
     );
   }
+}
+
+// The route objects that carry an argument record, by route name.
+interface ArgumentRoutes {
+  AcceptInvitationScreenRoute: AcceptInvitationScreenRoute;
+  PremiumSubscriptionScreenRoute: PremiumSubscriptionScreenRoute;
+  NotificationDetailedScreenRoute: NotificationDetailedScreenRoute;
+  DeviceScreenRoute: DeviceScreenRoute<StoredDevice>;
+  BaseWebViewScreenRoute: BaseWebViewScreenRoute<ReactNode>;
+}
+
+/**
+ * What a route named `N` can be: its route object with the argument record, or the plain route
+ * that a navigation by path opens (which has none).
+ */
+export type RouteOf<N extends RouteName> =
+  PageRouteInfo<undefined, N> | (N extends keyof ArgumentRoutes ? ArgumentRoutes[N] : never);
+
+/** Every route the application's router holds as a page. */
+export type AppRoute = RouteOf<TopLevelRouteName>;
+
+function plainRoute<N extends TopLevelRouteName>(name: N, path: string): RouteOf<N> {
+  return new PageRouteInfo<undefined, N>(name, path);
+}
+
+/** The plain route of a top-level route that a path names. */
+export function appRouteForPath(config: RouteConfig): AppRoute {
+  // The route table's configurations come by name as text; a name outside the table is a fault.
+  if (!isTopLevelRouteName(config.name)) throw new Error(`No route named ${config.name}`);
+  return plainRoute(config.name, config.path);
 }

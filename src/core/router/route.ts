@@ -1,13 +1,16 @@
 import { valueText } from "../values/equality";
 
-/** A route object: what a caller pushes. Routes without arguments are shared constants. */
-export class PageRouteInfo<A = undefined> {
+/**
+ * A route object: what a caller pushes. Routes without arguments are shared constants; `name`
+ * keeps its literal type, so a route's name tells which argument record it carries.
+ */
+export class PageRouteInfo<A = undefined, N extends string = string> {
   readonly pathParams: Readonly<Record<string, string>> = {};
   readonly queryParams: Readonly<Record<string, string>> = {};
   readonly fragment = "";
 
   constructor(
-    readonly name: string,
+    readonly name: N,
     readonly path: string,
     readonly args?: A,
   ) {}
@@ -19,8 +22,8 @@ export class PageRouteInfo<A = undefined> {
   }
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: a route of any argument type
-export type AnyRoute = PageRouteInfo<any>;
+/** A route of any name and argument record: what the router machinery moves about. */
+export type AnyRoute = PageRouteInfo<unknown>;
 
 /** Lets a guarded navigation go on (true) or cancels it (false). */
 export interface NavigationResolver {

@@ -91,6 +91,11 @@ export function routePath(name: RouteName): string {
   return declaration.path;
 }
 
+/** Whether `name` is the name of a top-level route. */
+export function isTopLevelRouteName(name: string): name is TopLevelRouteName {
+  return topLevelRouteTable.some((route) => route.name === name);
+}
+
 /** Whether a top-level route can be built from its address alone. */
 export function needsArguments(name: string): boolean {
   return topLevelRouteTable.some(

@@ -36,8 +36,10 @@ export function usePageEntry(): PageEntry | null {
 }
 
 /** Re-renders on every change of the router's stack or active tab. */
-export function useRouterState(router: StackRouter): {
-  stack: readonly StackEntry[];
+export function useRouterState<R extends AnyRoute>(
+  router: StackRouter<string, R>,
+): {
+  stack: readonly StackEntry<R>[];
   tab: string | undefined;
 } {
   const stack = useSyncExternalStore(router.subscribe, () => router.stack);
@@ -45,11 +47,11 @@ export function useRouterState(router: StackRouter): {
   return { stack, tab };
 }
 
-export interface RouterViewProps {
-  readonly router: StackRouter;
+export interface RouterViewProps<R extends AnyRoute> {
+  readonly router: StackRouter<string, R>;
   /** Views above every page, inside the router (the home sheet, the tray). */
   readonly children?: ReactNode;
-  readonly buildPage: (route: AnyRoute) => ReactNode;
+  readonly buildPage: (route: R) => ReactNode;
   /** Shown in place of a page, sheet or dialog whose build failed. */
   readonly errorView: (error: unknown) => ReactNode;
 }
@@ -58,7 +60,12 @@ export interface RouterViewProps {
  * Shows the stack: every page stays mounted, only the top one is visible and reachable;
  * overlays are drawn above the pages below them.
  */
-export function RouterView({ router, buildPage, errorView, children }: RouterViewProps) {
+export function RouterView<R extends AnyRoute>({
+  router,
+  buildPage,
+  errorView,
+  children,
+}: RouterViewProps<R>) {
   const { stack } = useRouterState(router);
   let topPageIndex = -1;
   stack.forEach((entry, i) => {
@@ -136,7 +143,7 @@ function PageSection(props: {
 }
 
 // Built inside the error boundary, so a page that fails to build is caught there.
-function PageContent(props: { route: AnyRoute; build: (route: AnyRoute) => ReactNode }) {
+function PageContent<R extends AnyRoute>(props: { route: R; build: (route: R) => ReactNode }) {
   return props.build(props.route);
 }
 

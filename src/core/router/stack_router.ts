@@ -9,6 +9,15 @@ import {
   type RouteConfig,
 } from "./route";
 
+/** Builds the route that a navigation by path opens; see the `StackRouter` constructor. */
+type PathRouteFactory<R extends AnyRoute> = AnyRoute extends R
+  ? [routeForPath?: (config: RouteConfig) => R]
+  : [routeForPath: (config: RouteConfig) => R];
+
+function plainRoute(config: RouteConfig): AnyRoute {
+  return new PageRouteInfo(config.name, config.path);
+}
+
 /** A navigation by path that no route matches. */
 export class NavigationFailure extends AppException {}
 
@@ -21,9 +30,9 @@ interface EntryBase {
 }
 
 /** A full page of a named route. */
-export interface PageEntry extends EntryBase {
+export interface PageEntry<R extends AnyRoute = AnyRoute> extends EntryBase {
   readonly kind: "page";
-  readonly route: AnyRoute;
+  readonly route: R;
 }
 
 /** An unnamed entry above the pages: a dialog, a bottom sheet or a toast. */
@@ -34,7 +43,7 @@ export interface OverlayEntry extends EntryBase {
   readonly render: (close: CloseOverlay) => ReactNode;
 }
 
-export type StackEntry = PageEntry | OverlayEntry;
+export type StackEntry<R extends AnyRoute = AnyRoute> = PageEntry<R> | OverlayEntry;
 
 /** The tag of toast entries: they float above the stack without being a step back. */
 export const toastTag = "toast";
@@ -59,25 +68,37 @@ export interface PopOptions {
  * A stack of pages and overlays over a route table. Covered pages stay in the stack (and
  * mounted); `push` resolves with the result the page is popped with.
  */
-export class StackRouter<Name extends string = string> {
-  #stack: StackEntry[] = [];
+export class StackRouter<Name extends string = string, R extends AnyRoute = AnyRoute> {
+  #stack: StackEntry<R>[] = [];
   #nextKey = 1;
   #activeTab: string | undefined;
   readonly #changes = new Subject<void>();
   readonly #observers = new Set<RouterObserver>();
   readonly #popCallbacks = new Set<(entry: StackEntry, options: PopOptions) => void>();
 
-  constructor(private readonly routesOf: () => RouteCollection) {}
+  readonly #routeForPath: (config: RouteConfig) => R;
+
+  /**
+   * `routeForPath` builds the route that a navigation by path opens; a router whose routes
+   * carry typed arguments must give it, one of plain routes may leave it out.
+   */
+  constructor(
+    private readonly routesOf: () => RouteCollection,
+    ...[routeForPath]: PathRouteFactory<R>
+  ) {
+    // Only optional where `R` takes every route, so a plain route is one of them.
+    this.#routeForPath = routeForPath ?? (plainRoute as (config: RouteConfig) => R);
+  }
 
   get routes(): RouteCollection {
     return this.routesOf();
   }
 
-  get stack(): readonly StackEntry[] {
+  get stack(): readonly StackEntry<R>[] {
     return this.#stack;
   }
 
-  get top(): StackEntry | undefined {
+  get top(): StackEntry<R> | undefined {
     return this.#stack[this.#stack.length - 1];
   }
 
@@ -110,14 +131,14 @@ export class StackRouter<Name extends string = string> {
   }
 
   /** Makes `route` the only page: the start of the application. */
-  async start(route: AnyRoute): Promise<void> {
+  async start(route: R): Promise<void> {
     if (this.#stack.length > 0) throw new StateError("The router has already started");
     if (!(await this.#passGuards(route))) return;
     this.#add({ kind: "page", key: this.#nextKey++, route, complete: () => undefined });
   }
 
   /** Pushes a page; resolves with its result when it is popped (undefined when cancelled). */
-  async push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
+  async push<T = unknown>(route: R): Promise<T | undefined> {
     this.#configOf(route);
     if (!(await this.#passGuards(route))) return undefined;
     return new Promise<T | undefined>((resolve) => {
@@ -181,7 +202,7 @@ export class StackRouter<Name extends string = string> {
       if (first?.kind === "page" && first.route.name === page.name) {
         this.popUntilRouteWithName(page.name as Name);
       } else {
-        void this.push(new PageRouteInfo(page.name, page.path));
+        void this.push(this.#routeForPath(page));
       }
       return;
     }
@@ -213,7 +234,7 @@ export class StackRouter<Name extends string = string> {
     return true;
   }
 
-  #add(entry: StackEntry): void {
+  #add(entry: StackEntry<R>): void {
     const previous = this.top;
     this.#stack = [...this.#stack, entry];
     for (const observer of this.#observers) observer.didPush?.(entry, previous);
