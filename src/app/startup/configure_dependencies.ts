@@ -255,6 +255,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
     api.getBillingApi(),
     storePurchases,
     api.getOfferApi(),
+    auth,
   );
   const invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
   const friends = new FriendsRepository();

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from "rxjs";
+import { EMPTY, type Observable, Subject } from "rxjs";
 import type {
   ApiResponse,
   AppStoreOfferSignature,
@@ -8,9 +8,16 @@ import type {
   PlayStoreOffer,
   Product,
 } from "../../../api";
-import { AppException } from "../../../core/logging";
+import { AppException, handleError, stackOf } from "../../../core/logging";
 import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
-import { FeatureConstraint, FeatureGrant, featureKindOf } from "../../../core/records";
+import {
+  AccountOwner,
+  defaultUserRecord,
+  FeatureConstraint,
+  FeatureGrant,
+  featureKindOf,
+  type UserRecord,
+} from "../../../core/records";
 import { valueEquals } from "../../../core/state";
 import {
   type Box,
@@ -34,17 +41,36 @@ import type { StorePurchasesService } from "./store_purchases_service";
 /** A billing call failed; the message names the call. */
 export class BillingException extends AppException {}
 
-/** Key of the current grant set in the repository's memory cache. */
+/** Who is signed in, as far as the grants need it (`AuthRepository` gives it). */
+export interface BillingAccountSource {
+  /** The cached signed-in user; the signed-out placeholder when there is none. */
+  readonly cachedUser: UserRecord;
+  /** Every user change of the identity platform, after the record was stored. */
+  readonly userStream: Observable<UserRecord>;
+  /** Every record after a synchronisation with the service or a profile update. */
+  readonly syncedUserStream: Observable<UserRecord>;
+}
+
+/** One installation user that never changes, for a repository that follows nobody. */
+const singleAccount: BillingAccountSource = {
+  cachedUser: defaultUserRecord,
+  userStream: EMPTY,
+  syncedUserStream: EMPTY,
+};
 
 /**
  * The user's feature grants, the product catalogue, payment options, offers and the billing
  * account. The grants are kept in memory and in the box "billingStorage" and published on
- * every change.
+ * every change. They belong to the account they were read for: kept across its sign-out,
+ * never given to another account, and dropped when another one signs in.
  */
 export abstract class BillingRepository {
   /** The current grants on every change, beginning with the next one. */
   abstract readonly featuresStream: Observable<readonly FeatureGrant[]>;
-  /** The grants last read: from memory, else from the box, else none. */
+  /**
+   * The grants last read for the signed-in account: from memory, else from the box, else
+   * none; none as well while they were read for another account.
+   */
   abstract get cachedFeatures(): readonly FeatureGrant[];
   /** Reads "/billing/features/", keeps the grants and publishes them when they changed. */
   abstract fetchFeatures(): Promise<readonly FeatureGrant[]>;
@@ -136,6 +162,8 @@ export class DefaultBillingRepository extends BillingRepository {
   readonly featuresStream: Observable<readonly FeatureGrant[]>;
   readonly #cache = new MemoryCache();
   readonly #box: Box<unknown>;
+  /** The account the kept grant list was read for. */
+  #owner: AccountOwner;
   #products: readonly ProductItem[] | undefined;
   #activeProductId: { readonly value: string | undefined } | undefined;
 
@@ -145,23 +173,47 @@ export class DefaultBillingRepository extends BillingRepository {
     private readonly offerApi: OfferApi,
     box: Box<unknown>,
     private readonly boxStore: () => LocalBoxStore = localBoxStore,
+    private readonly accounts: BillingAccountSource = singleAccount,
   ) {
     super();
     this.#box = box;
     this.featuresStream = this.#features.asObservable();
+    const names = box.get(boxKeys.featuresOwner);
+    // A list kept before lists named their account was read for whoever was signed in then.
+    this.#owner = Array.isArray(names)
+      ? new AccountOwner(names.filter((name) => typeof name === "string"))
+      : AccountOwner.of(accounts.cachedUser);
+    accounts.userStream.subscribe((user) => this.#accountChanged(user));
+    // A synchronised record names the account both ways; the owner learns the service's name.
+    accounts.syncedUserStream.subscribe((user) => {
+      const known = this.#owner.names.length;
+      if (this.#owner.isOwnedBy(user) && this.#owner.names.length > known) this.#keepOwner();
+    });
   }
 
-  /** Built over the box of the process's box store. */
-  static create(billingApi: BillingApi, store: StorePurchasesService, offerApi: OfferApi) {
+  /** Built over the box of the process's box store, for the accounts that sign in. */
+  static create(
+    billingApi: BillingApi,
+    store: StorePurchasesService,
+    offerApi: OfferApi,
+    accounts: BillingAccountSource,
+  ) {
     return new DefaultBillingRepository(
       billingApi,
       store,
       offerApi,
       localBoxStore().box(boxNames.billing),
+      localBoxStore,
+      accounts,
     );
   }
 
   get cachedFeatures(): readonly FeatureGrant[] {
+    if (!this.#owner.isOwnedBy(this.accounts.cachedUser)) return [];
+    return this.#keptFeatures();
+  }
+
+  #keptFeatures(): readonly FeatureGrant[] {
     const cached = this.#cache.get(memoryCacheKeys.billingFeatures, setOf(FeatureGrant));
     if (cached) return [...cached];
     const stored = this.#box.get(boxKeys.features);
@@ -169,15 +221,42 @@ export class DefaultBillingRepository extends BillingRepository {
   }
 
   async fetchFeatures(): Promise<readonly FeatureGrant[]> {
+    const askedFor = AccountOwner.of(this.accounts.cachedUser);
     const features = await call("failed to fetch features: ", () =>
       this.billingApi.listBillingFeatures(),
     );
     const grants = features.map(grantOf);
+    // Another account signed in while the call ran: its grants are not these.
+    if (!askedFor.isOwnedBy(this.accounts.cachedUser)) return this.cachedFeatures;
     const before = this.cachedFeatures;
+    if (!this.#owner.isOwnedBy(this.accounts.cachedUser)) this.#owner = askedFor;
     this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
+    this.#keepOwner();
     if (!valueEquals(before, grants)) this.#features.next(grants);
     return grants;
+  }
+
+  /**
+   * A sign-out keeps the grants for the same account's return; the sign-in of another
+   * account drops them, so it starts without any until its own are read.
+   */
+  #accountChanged(user: UserRecord): void {
+    if (user.id === defaultUserRecord.id || this.#owner.isOwnedBy(user)) return;
+    const dropped = this.#keptFeatures();
+    this.#owner = AccountOwner.of(user);
+    this.#cache.remove(memoryCacheKeys.billingFeatures);
+    clearFeaturesCache(this.boxStore()).catch((error: unknown) => {
+      // The kept owner still holds them back from this account, also after a restart.
+      handleError(error, stackOf(error));
+    });
+    if (dropped.length > 0) this.#features.next([]);
+  }
+
+  #keepOwner(): void {
+    this.#box.put(boxKeys.featuresOwner, this.#owner.names).catch((error: unknown) => {
+      handleError(error, stackOf(error));
+    });
   }
 
   async fetchActiveProductId(options: { readonly force?: boolean } = {}) {
