@@ -98,6 +98,12 @@ export const boxKeys = declare("boxEntry", {
     owner: "BillingRepository: the names of the account the grant list was read for",
     clearedBy: "the sign-in of another account; clearFeaturesCache at account deletion",
   },
+  featureStarts: {
+    key: "__fetures_cache_starts_key__",
+    box: boxNames.billing,
+    owner: "BillingRepository: when each kept grant was first read, for the length of its session",
+    clearedBy: "the sign-in of another account; clearFeaturesCache at account deletion",
+  },
 });
 
 /** Entries of the key-value store, in the platform preferences. */

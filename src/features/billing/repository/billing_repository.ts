@@ -74,6 +74,11 @@ export abstract class BillingRepository {
   abstract get cachedFeatures(): readonly FeatureGrant[];
   /** Reads "/billing/features/", keeps the grants and publishes them when they changed. */
   abstract fetchFeatures(): Promise<readonly FeatureGrant[]>;
+  /**
+   * When this installation first read the grant: the start of its session, as the service
+   * sends only its end. None for a grant not read here.
+   */
+  abstract grantStart(grant: FeatureGrant): Date | undefined;
   /** The product of the current plan's subscription, or none. */
   abstract fetchActiveProductId(options?: {
     readonly force?: boolean;
@@ -108,6 +113,11 @@ async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Pro
     throw new BillingException(`${failure}${error}`, { cause: error });
   }
   return bodyOf(response, failure);
+}
+
+/** A grant's identity for its start: another expiry is another session. */
+function startKeyOf(grant: FeatureGrant): string {
+  return `${grant.bundleId}@${grant.expiryDate?.toISOString() ?? "never"}`;
 }
 
 /** One grant of the service; a bundle of no known kind is refused as outside input. */
@@ -164,6 +174,8 @@ export class DefaultBillingRepository extends BillingRepository {
   readonly #box: Box<unknown>;
   /** The account the kept grant list was read for. */
   #owner: AccountOwner;
+  /** When each kept grant was first read, by `startKeyOf`. */
+  #starts: ReadonlyMap<string, Date>;
   #products: readonly ProductItem[] | undefined;
   #activeProductId: { readonly value: string | undefined } | undefined;
 
@@ -183,6 +195,8 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#owner = Array.isArray(names)
       ? new AccountOwner(names.filter((name) => typeof name === "string"))
       : AccountOwner.of(accounts.cachedUser);
+    const starts = box.get(boxKeys.featureStarts);
+    this.#starts = starts instanceof Map ? starts : new Map();
     accounts.userStream.subscribe((user) => this.#accountChanged(user));
     // A synchronised record names the account both ways; the owner learns the service's name.
     accounts.syncedUserStream.subscribe((user) => {
@@ -233,8 +247,27 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
     this.#keepOwner();
+    this.#keepStarts(grants);
     if (!valueEquals(before, grants)) this.#features.next(grants);
     return grants;
+  }
+
+  grantStart(grant: FeatureGrant): Date | undefined {
+    return this.#starts.get(startKeyOf(grant));
+  }
+
+  /** A grant read again keeps its first start; a new one starts now. */
+  #keepStarts(grants: readonly FeatureGrant[]): void {
+    const now = new Date();
+    const starts = new Map<string, Date>();
+    for (const grant of grants) {
+      const key = startKeyOf(grant);
+      starts.set(key, this.#starts.get(key) ?? now);
+    }
+    this.#starts = starts;
+    this.#box.put(boxKeys.featureStarts, starts).catch((error: unknown) => {
+      handleError(error, stackOf(error));
+    });
   }
 
   /**
@@ -245,6 +278,7 @@ export class DefaultBillingRepository extends BillingRepository {
     if (user.id === defaultUserRecord.id || this.#owner.isOwnedBy(user)) return;
     const dropped = this.#keptFeatures();
     this.#owner = AccountOwner.of(user);
+    this.#starts = new Map();
     this.#cache.remove(memoryCacheKeys.billingFeatures);
     clearFeaturesCache(this.boxStore()).catch((error: unknown) => {
       // The kept owner still holds them back from this account, also after a restart.
@@ -320,6 +354,7 @@ export class DefaultBillingRepository extends BillingRepository {
 
   async clearCaches(): Promise<void> {
     this.#cache.remove(memoryCacheKeys.billingFeatures);
+    this.#starts = new Map();
     await clearFeaturesCache(this.boxStore());
     this.#products = undefined;
     this.#activeProductId = undefined;

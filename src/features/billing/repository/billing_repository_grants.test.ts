@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { defaultUserRecord, FeatureGrant, UserRecord } from "../../../core/records";
 import {
   boxNames,
@@ -45,17 +45,20 @@ async function start(
 
 const kinds = (grants: readonly FeatureGrant[]) => grants.map((grant) => grant.kind);
 
+/** Ada signed in, and her premium grant read from the service. */
+async function adaReadPremium() {
+  const persistence = new MemoryBoxPersistence();
+  const users = new FakeAuthUsers();
+  users.publishUser(signedIn("uid-ada"));
+  const transport = new ScriptedTransport(jsonReply(200, [premium]));
+  const { repository, box } = await start(persistence, users, transport);
+  await repository.fetchFeatures();
+  return { persistence, users, repository, box };
+}
+
 describe("BillingRepository grants of one account", () => {
   it("keeps an account's grants over its sign-out and drops them when another account signs in", async () => {
-    const persistence = new MemoryBoxPersistence();
-    const users = new FakeAuthUsers();
-    users.publishUser(signedIn("uid-ada"));
-    const { repository, box } = await start(
-      persistence,
-      users,
-      new ScriptedTransport(jsonReply(200, [premium])),
-    );
-    await repository.fetchFeatures();
+    const { persistence, users, repository, box } = await adaReadPremium();
     users.publishSyncedUser(synced("uid-ada", "svc-ada"));
 
     users.publishUser(defaultUserRecord);
@@ -98,20 +101,12 @@ describe("BillingRepository grants of one account", () => {
       ["premium"],
     ],
     ["another account", true, signedIn("uid-bob"), []],
+    ["another account, read before any synchronisation", false, signedIn("uid-bob"), []],
   ])("after a restart gives the kept grants to %s only", async (_name, sync, user, expected) => {
-    const persistence = new MemoryBoxPersistence();
-    const first = new FakeAuthUsers();
-    first.publishUser(signedIn("uid-ada"));
-    const { repository } = await start(
-      persistence,
-      first,
-      new ScriptedTransport(jsonReply(200, [premium])),
-    );
-    await repository.fetchFeatures();
+    const { persistence, users: first, box } = await adaReadPremium();
     if (sync) first.publishSyncedUser(synced("uid-ada", "svc-ada"));
-    await expect
-      .poll(() => persistence.stored("billingStorage").has("__fetures_cache_owner_key__"))
-      .toBe(true);
+    // The box writes in order: once this one is done, every earlier one is stored.
+    await box.deleteAll([]);
 
     const second = new FakeAuthUsers();
     second.cachedUser = user;
@@ -131,5 +126,51 @@ describe("BillingRepository grants of one account", () => {
     const { repository } = await start(persistence, users);
     users.publishUser(signedIn("uid-ada"));
     expect(kinds(repository.cachedFeatures)).toEqual(expected);
+  });
+});
+
+describe("BillingRepository grant starts", () => {
+  it("starts a grant when it is first read, keeps that over later reads and a restart, and forgets it for another account", async () => {
+    vi.useFakeTimers({ now: Date.parse("2027-01-01T10:00:00Z"), toFake: ["Date"] });
+    try {
+      const session = (until: string) => ({
+        bundle_id: "com.korvani.vpn.freemium",
+        expiry_date: until,
+      });
+      const first = session("2027-01-01T10:02:00Z");
+      const second = session("2027-01-01T10:33:00Z");
+      const persistence = new MemoryBoxPersistence();
+      const users = new FakeAuthUsers();
+      users.publishUser(signedIn("uid-ada"));
+      const { repository, box } = await start(
+        persistence,
+        users,
+        new ScriptedTransport(
+          jsonReply(200, [first]),
+          jsonReply(200, [first]),
+          jsonReply(200, [second]),
+        ),
+      );
+      const startOf = (r: DefaultBillingRepository) =>
+        r.cachedFeatures.map((grant) => r.grantStart(grant)?.toISOString());
+
+      await repository.fetchFeatures();
+      vi.setSystemTime(Date.parse("2027-01-01T10:01:00Z"));
+      await repository.fetchFeatures();
+      expect(startOf(repository)).toEqual(["2027-01-01T10:00:00.000Z"]);
+      vi.setSystemTime(Date.parse("2027-01-01T10:03:00Z"));
+      await repository.fetchFeatures();
+      expect(startOf(repository)).toEqual(["2027-01-01T10:03:00.000Z"]);
+
+      await box.deleteAll([]);
+      const restarted = (await start(persistence, users)).repository;
+      expect(startOf(restarted)).toEqual(["2027-01-01T10:03:00.000Z"]);
+
+      const [grant] = restarted.cachedFeatures;
+      users.publishUser(signedIn("uid-bob"));
+      expect(restarted.grantStart(grant)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
