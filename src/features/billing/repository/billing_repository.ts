@@ -279,6 +279,8 @@ export class DefaultBillingRepository extends BillingRepository {
     const dropped = this.#keptFeatures();
     this.#owner = AccountOwner.of(user);
     this.#starts = new Map();
+    // The plan held is the other account's too.
+    this.#activeProductId = undefined;
     this.#cache.remove(memoryCacheKeys.billingFeatures);
     clearFeaturesCache(this.boxStore()).catch((error: unknown) => {
       // The kept owner still holds them back from this account, also after a restart.

@@ -78,6 +78,39 @@ describe("BillingRepository grants of one account", () => {
     expect(repository.cachedFeatures).toEqual([]);
   });
 
+  it("reads the plan held again for another account", async () => {
+    const users = new FakeAuthUsers();
+    users.publishUser(signedIn("uid-ada"));
+    const plan = (id: string) =>
+      jsonReply(200, {
+        id: "acct",
+        current_plan: {
+          name: "Premium",
+          subscription: {
+            id: "sub",
+            start_date: "2027-01-01T00:00:00Z",
+            current_period_start: "2027-01-01T00:00:00Z",
+            current_period_end: "2027-02-01T00:00:00Z",
+            status: "active",
+            items: [
+              {
+                id: "i",
+                price: { id: "p", currency: "USD", price: 9.99, product: { id, name: id } },
+                price_id: "p",
+                quantity: 1,
+              },
+            ],
+          },
+        },
+      });
+    const transport = new ScriptedTransport(plan("p.monthly"), jsonReply(200, { id: "acct-bob" }));
+    const { repository } = await start(new MemoryBoxPersistence(), users, transport);
+    expect(await repository.fetchActiveProductId()).toBe("p.monthly");
+    users.publishUser(defaultUserRecord);
+    users.publishUser(signedIn("uid-bob"));
+    expect(await repository.fetchActiveProductId()).toBeUndefined();
+  });
+
   it("keeps no reply that comes back after another account signed in", async () => {
     const users = new FakeAuthUsers();
     users.publishUser(signedIn("uid-ada"));
