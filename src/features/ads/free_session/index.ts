@@ -1,6 +1,7 @@
 export { FreeSessionBloc } from "./free_session_bloc";
 export {
   FreeSessionEvent,
+  type FreeSessionOfferOptions,
   FreeSessionOfferRequested,
 } from "./free_session_event";
 export {

@@ -1,5 +1,5 @@
 import { type FeatureGrant, WellKnownFeature } from "../../../core/records";
-import { grantedUntil, hasActivePremium } from "../../billing";
+import { hasActivePremium, isGrantExpired } from "../../billing";
 
 export interface FreeSessionProgress {
   /** Share of the session still left, 0 to 1. */
@@ -8,28 +8,34 @@ export interface FreeSessionProgress {
   readonly sessionDuration: number;
 }
 
-/** What a watched ad grants: "30 minutes connection in exchange for 30 seconds Ad". */
-export const freeSessionLengthMs = 30 * 60_000;
+/** When a grant began; none when it is not known. */
+export type GrantStart = (grant: FeatureGrant) => Date | undefined;
 
 /**
  * How much of the free session is left. Only a running free-session (freemium) grant has a
- * ring, and it follows the grant's own time: it ends at the grant's expiry and began a
- * session's length before, whether or not the tunnel runs. A premium plan has none.
+ * ring, and it follows the grant's own time, whether or not the tunnel runs: it runs from the
+ * grant's start to its expiry, so a session of any length starts full. A grant whose start is
+ * not known starts now. A premium plan has none.
  */
 export function freeSessionProgress(
   grants: readonly FeatureGrant[],
   now: number,
+  startOf: GrantStart,
 ): FreeSessionProgress {
   const at = new Date(now);
   if (hasActivePremium(grants, at)) return { progress: 1, sessionDuration: 0 };
-  const until = grantedUntil(
-    grants.filter((grant) => grant.kind === WellKnownFeature.freemium),
-    at,
-  );
-  if (until === undefined) return { progress: 0, sessionDuration: 0 };
-  if (until === Number.POSITIVE_INFINITY) return { progress: 1, sessionDuration: 0 };
+  let session: FeatureGrant | undefined;
+  for (const grant of grants) {
+    if (grant.kind !== WellKnownFeature.freemium || isGrantExpired(grant, at)) continue;
+    if (grant.expiryDate === undefined) return { progress: 1, sessionDuration: 0 };
+    if (session?.expiryDate === undefined || grant.expiryDate > session.expiryDate) {
+      session = grant;
+    }
+  }
+  const until = session?.expiryDate?.getTime();
+  if (session === undefined || until === undefined) return { progress: 0, sessionDuration: 0 };
   const remaining = until - now;
-  // A grant longer than one session (two ads in a row) starts full.
-  const sessionDuration = Math.max(freeSessionLengthMs, remaining);
+  const start = Math.min(startOf(session)?.getTime() ?? now, now);
+  const sessionDuration = until - start;
   return { progress: remaining / sessionDuration, sessionDuration };
 }

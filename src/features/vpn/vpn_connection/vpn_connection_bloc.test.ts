@@ -99,9 +99,15 @@ function setUp(
 ) {
   const plugin = new FakeWireGuardPlugin();
   if (options.status !== undefined) plugin.installTunnel("Korvani", options.status);
+  const starts = new Map<FeatureGrant, Date>();
   const billing = {
     cachedFeatures: options.grants ?? [premium],
     featuresStream: new Subject<readonly FeatureGrant[]>(),
+    // As the repository does: a grant starts when it is first read.
+    grantStart: (grant: FeatureGrant): Date | undefined => {
+      if (!starts.has(grant)) starts.set(grant, new Date());
+      return starts.get(grant);
+    },
   };
   const freeSession = {
     add: vi.fn<(event: FreeSessionEvent) => void>(),
@@ -516,7 +522,7 @@ describe("VpnConnectionBloc follows the mode tab's VPN switch", () => {
 
 describe("VpnConnectionBloc ends connections without access", () => {
   it("takes the tunnel down when the last grant expires, and shows the session's ring meanwhile", async () => {
-    const { plugin, bloc, shows } = setUp({
+    const { plugin, bloc, shows, offers } = setUp({
       grants: [freeFor(minutes(30))],
       status: WireGuardTunnelStatus.INACTIVE,
     });
@@ -524,9 +530,66 @@ describe("VpnConnectionBloc ends connections without access", () => {
     await shows("active");
     await vi.advanceTimersByTimeAsync(minutes(29));
     expect(bloc.state).toMatchObject({ status: "active" });
+    expect(offers()).toEqual([]);
     await vi.advanceTimersByTimeAsync(minutes(1));
     await shows("inactive");
     expect(stateRequests(plugin)).toEqual([TunnelState.UP, TunnelState.DOWN]);
+  });
+
+  it("tells why when the free session ends the connection, with the connect's offer, whose ad connects again", async () => {
+    const { plugin, billing, rewardedAccess, bloc, shows, offers } = setUp({
+      grants: [freeFor(minutes(2))],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    await vi.advanceTimersByTimeAsync(minutes(2));
+    await shows("inactive");
+    await vi.waitFor(() => expect(offers()).toHaveLength(1));
+    expect(offers()[0]).toMatchObject({ fromConnect: true, sessionEnded: true });
+
+    offers()[0].onAccessGranted?.();
+    billing.cachedFeatures = [freeFor(minutes(30), Date.now())];
+    rewardedAccess.stream.next(new RewardedAccessGranted(billing.cachedFeatures));
+    await shows("active");
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP, TunnelState.DOWN, TunnelState.UP]);
+  });
+
+  it.each([
+    ["a connect without a grant", [], WireGuardTunnelStatus.INACTIVE, "toggle", false],
+    [
+      "grants that run out with no tunnel running",
+      [freeFor(minutes(1))],
+      WireGuardTunnelStatus.INACTIVE,
+      "wait",
+      undefined,
+    ],
+    ["a sign-out", [freeFor(minutes(30))], WireGuardTunnelStatus.ACTIVE, "signOut", undefined],
+  ] as const)(
+    "says nothing of an ended session after %s",
+    async (_, grants, status, step, sessionEnded) => {
+      const { bloc, users, offers } = setUp({ grants: [...grants], status });
+      if (step === "toggle") bloc.add(new VpnToggleRequested());
+      if (step === "signOut") users.userStream.next(defaultUserRecord);
+      await vi.advanceTimersByTimeAsync(minutes(2));
+      expect(offers().map((offer) => offer.sessionEnded)).toEqual(
+        sessionEnded === undefined ? [] : [sessionEnded],
+      );
+    },
+  );
+
+  it("draws the ring over the grant's own length: a two-minute session starts full", async () => {
+    const { bloc, shows } = setUp({
+      grants: [freeFor(minutes(2))],
+      status: WireGuardTunnelStatus.INACTIVE,
+    });
+    bloc.add(new VpnToggleRequested());
+    await shows("active");
+    expect(bloc.state).toMatchObject({ progress: 1, sessionDuration: minutes(2) });
+    await vi.advanceTimersByTimeAsync(minutes(1));
+    bloc.add(new VpnToggleRequested());
+    await shows("inactive");
+    expect(bloc.state).toMatchObject({ progress: 1 / 2, sessionDuration: minutes(2) });
   });
 
   it("keeps the ring on the grant's own time when the tunnel goes down", async () => {

@@ -18,6 +18,7 @@ import { capacitorKVNIHaptics, TunnelStatus } from "../../../ui_kit";
 import {
   AdServingLimited,
   FreeSessionIdle,
+  type FreeSessionOfferOptions,
   FreeSessionOfferRequested,
   FreeSessionOfferShown,
   type FreeSessionState,
@@ -134,10 +135,14 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.on(VpnToggleRequested, (_, emit) => this.#toggle(emit), droppable());
     this.on(VpnAccessGranted, (_, emit) => this.#accessGranted(emit), droppable());
     this.on(VpnGrantsChanged, (event, emit) => this.#grantsChanged(event.grants, emit));
-    this.on(VpnSignedOut, (_, emit) => this.#disconnectIfRunning(emit));
+    this.on(VpnSignedOut, async (_, emit) => {
+      await this.#disconnectIfRunning(emit);
+    });
     // With the VPN switched off the tunnel would protect nothing while the home said
     // "Connected": it goes down, and the home says so.
-    this.on(VpnRoutingSwitchedOff, (_, emit) => this.#disconnectIfRunning(emit));
+    this.on(VpnRoutingSwitchedOff, async (_, emit) => {
+      await this.#disconnectIfRunning(emit);
+    });
 
     this.listen(wireGuardPlugin.tunnelActivity, {
       next: (activity) => {
@@ -253,13 +258,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     // Checked before the free session too: no ad is watched for a connection that cannot start.
     await this.#requireUserTunnel();
     if (!hasUsableFeature(this.billingRepository.cachedFeatures, new Date(this.#now()))) {
-      this.#connectOnAccess = true;
-      // The offer's action runs once the ad's reward is earned; the grant may follow later.
-      const onAccessGranted = () => {
-        this.#connectOnAccess = true;
-        this.#addUnlessClosed(new VpnAccessGranted());
-      };
-      this.freeSessionBloc.add(new FreeSessionOfferRequested(true, onAccessGranted));
+      this.#offerFreeSession();
       await this.#publish(emit, status);
       return;
     }
@@ -270,6 +269,17 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.#haptics.mediumImpact().catch(() => {
       // Devices without a vibration motor refuse; the connection does not depend on it.
     });
+  }
+
+  /** The free version's offer; once its ad's reward is earned, the connection starts. */
+  #offerFreeSession(options: FreeSessionOfferOptions = {}): void {
+    this.#connectOnAccess = true;
+    // The offer's action runs once the ad's reward is earned; the grant may follow later.
+    const onAccessGranted = () => {
+      this.#connectOnAccess = true;
+      this.#addUnlessClosed(new VpnAccessGranted());
+    };
+    this.freeSessionBloc.add(new FreeSessionOfferRequested(true, onAccessGranted, options));
   }
 
   /**
@@ -318,7 +328,8 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   async #grantsChanged(grants: readonly FeatureGrant[], emit: Emit): Promise<void> {
     this.#scheduleExpiry(grants);
     if (!hasUsableFeature(grants, new Date(this.#now()))) {
-      await this.#disconnectIfRunning(emit);
+      // The user is told why the connection ended, with the offer a connect would get.
+      if (await this.#disconnectIfRunning(emit)) this.#offerFreeSession({ sessionEnded: true });
       return;
     }
     // A connect attempt that waits for access (a free session, or premium bought from its
@@ -332,15 +343,18 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     if (state instanceof VpnConnectionStatus) emit(this.#statusOf(state.status));
   }
 
-  async #disconnectIfRunning(emit: Emit): Promise<void> {
+  /** Whether a running tunnel was taken down. */
+  async #disconnectIfRunning(emit: Emit): Promise<boolean> {
     try {
       const status = await this.#readStatus();
-      if (!isTunnelRunning(status)) return;
+      if (!isTunnelRunning(status)) return false;
       await this.#publish(emit, await this.#switch(TunnelState.DOWN));
+      return true;
     } catch (error) {
       // Nothing to take down, also when the tunnel goes between the read and the switch.
-      if (isTunnelMissing(error)) return;
+      if (isTunnelMissing(error)) return false;
       this.#fail(emit, error);
+      return false;
     }
   }
 
@@ -393,6 +407,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     const { progress, sessionDuration } = freeSessionProgress(
       this.billingRepository.cachedFeatures,
       this.#now(),
+      (grant) => this.billingRepository.grantStart(grant),
     );
     return new VpnConnectionStatus(status, progress, sessionDuration);
   }

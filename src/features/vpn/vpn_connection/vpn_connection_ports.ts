@@ -8,7 +8,7 @@ import type { DeviceRepository } from "../../devices";
 import type { TunnelSetupBloc } from "../tunnel_setup/tunnel_setup_bloc";
 
 /** What the connection reads of the grants. */
-export type VpnGrants = Pick<BillingRepository, "cachedFeatures" | "featuresStream">;
+export type VpnGrants = Pick<BillingRepository, "cachedFeatures" | "featuresStream" | "grantStart">;
 
 /** What the connection keeps in the device repository: the connection's start time. */
 export type VpnConnectionTimes = Pick<
