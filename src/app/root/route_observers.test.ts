@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type OverlayEntry, type PageEntry, toastTag } from "../../core/router";
-import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { HomeSheetCubit } from "../../features/vpn/home_screen/home_sheet";
 import { HomeSheetRouteObserver } from "./route_observers";
 
 const page = { kind: "page", key: 0 } as PageEntry;

@@ -279,8 +279,8 @@ describe("DisconnectBeforeDeletionDialog", () => {
   // machine's load time out of the test's own time limit.
   const loaded = Promise.all([
     import("@testing-library/react"),
-    import("../../features/vpn/widgets/disconnect_before_deletion_dialog"),
-    import("../../features/vpn/vpn_connection"),
+    import("../../features/vpn/home_screen/widgets/disconnect_before_deletion_dialog"),
+    import("../../features/vpn/connection/vpn_connection"),
     import("../state"),
     import("../service_locator"),
     import("../../l10n"),

@@ -1,1 +1,0 @@
-export { DurationFilterType } from "../../../core/time";

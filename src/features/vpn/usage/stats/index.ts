@@ -1,0 +1,1 @@
+export { DurationFilterType } from "../../../../core/time";
