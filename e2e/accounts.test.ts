@@ -5,6 +5,7 @@ import { Mailbox } from "./pages/mailbox";
 import { OnboardingPage } from "./pages/onboarding_page";
 import { SettingsPage } from "./pages/settings_page";
 import { SignInPage } from "./pages/sign_in_page";
+import { signOut } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
 const password = "Secret#2024";
@@ -26,12 +27,6 @@ async function openSignIn(page: Page): Promise<SignInPage> {
 
 async function expectSignedIn(page: Page): Promise<void> {
   await expect(new AppShell(page).tab("Home")).toBeVisible();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await new AppShell(page).openLink("/profile-edit");
-  await page.getByRole("button", { name: "Sign Out" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Sign Out" }).click();
 }
 
 test("completes onboarding: consent, then the VPN set-up, then the sign-in screen", async ({

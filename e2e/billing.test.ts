@@ -6,6 +6,7 @@ import { newEmail as accountEmail, signUpFreshUser, testPassword } from "./suppo
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { captivePortal } from "./support/fault_proxy";
 import { expect, faultTest, test } from "./support/fixtures";
+import { premiumLocations, premiumOnly } from "./support/plans";
 
 const newEmail = (label: string) =>
   `e2e-billing-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
@@ -42,23 +43,6 @@ function freeSessionRing(page: Page): Locator {
   return homeTab(page).getByRole("button", { name: "Free connection" }).getByRole("progressbar");
 }
 
-const allLocations = ["Frankfurt", "Amsterdam", "New York", "Tokyo", "São Paulo", "Singapore"];
-
-/** The locations that the locations tab marks "Premium". */
-async function premiumLocations(shell: AppShell): Promise<string[]> {
-  await shell.tab("Location").click();
-  const rows = shell.page.locator('[data-tab="LocationsScreenRoute"]').getByRole("listitem");
-  await expect(rows).toHaveCount(allLocations.length);
-  const names: string[] = [];
-  for (const name of allLocations) {
-    const badge = rows.filter({ hasText: name }).getByText("Premium", { exact: true });
-    if ((await badge.count()) > 0) names.push(name);
-  }
-  return names;
-}
-
-const premiumOnly = ["New York", "Tokyo", "São Paulo", "Singapore"];
-
 test.describe("free sessions and premium", () => {
   test("a signed-in user without a grant watches the ad and is connected on an open location, for 30 minutes", async ({
     page,
@@ -78,8 +62,11 @@ test.describe("free sessions and premium", () => {
     await expect(homeTab(page).getByRole("button", { name: /^Location: / })).toContainText(
       "Frankfurt",
     );
-    // The ring counts the 30 minutes the ad earned, and keeps counting after a disconnect.
-    await expect(freeSessionRing(page)).toHaveAttribute("aria-valuemax", "1800");
+    // The ring counts the 30 minutes the ad earned, from when the application first read the
+    // grant (the moments its verification took are gone), and keeps counting after a disconnect.
+    const length = Number(await freeSessionRing(page).getAttribute("aria-valuemax"));
+    expect(length).toBeGreaterThan(1770);
+    expect(length).toBeLessThanOrEqual(1800);
     await homeTab(page).getByRole("button", { name: "Disconnect" }).click();
     await expect(homeTab(page).getByRole("button", { name: "Connect", exact: true })).toBeVisible({
       timeout: 10_000,

@@ -129,15 +129,17 @@ test.describe("the desktop home's account drawer", () => {
     for (const row of await rows.all()) {
       // Scrolled so that the row is the last one the drawer shows: it is drawn, and takes a
       // press, down to its bottom edge.
-      const reachable = await row.evaluate((element) => {
-        element.scrollIntoView({ block: "end" });
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        return [box.top + box.height / 2, box.bottom - 2].every((y) =>
-          element.contains(document.elementFromPoint(x, y)),
-        );
-      });
-      expect(reachable, await row.innerText()).toBe(true);
+      // Polled: the drawer may still be sliding in.
+      const reachable = () =>
+        row.evaluate((element) => {
+          element.scrollIntoView({ block: "end" });
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          return [box.top + box.height / 2, box.bottom - 2].every((y) =>
+            element.contains(document.elementFromPoint(x, y)),
+          );
+        });
+      await expect.poll(reachable, { message: await row.innerText() }).toBe(true);
     }
     await rows.last().click({ trial: true });
     // "Invite & Earn", the row over the bar's place, takes a real press.

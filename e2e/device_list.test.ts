@@ -102,7 +102,9 @@ test.describe("on a phone with touch", () => {
     }).toPass({ timeout: 10_000 });
     await list.drag(x, 250, 650);
     await expect.poll(() => pages.at(-1)).toBe("page 1");
-    expect(pages.length).toBe(4);
+    // A drag of the loop above that began once the list was already at the top was a pull too.
+    expect(pages.length).toBeGreaterThanOrEqual(4);
+    expect(pages.slice(3).every((asked) => asked === "page 1")).toBe(true);
     await expect(list.tiles).toHaveCount(20);
     expect(pageErrors).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { ReferralPages } from "./pages/referral_pages";
 import { SignInPage } from "./pages/sign_in_page";
 import { newEmail, signUpFreshUser, testPassword } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
+import { buyMonthlyPlan } from "./support/plans";
 
 /** A new account made directly at the identity stand-in, with its ID token. */
 async function inviterToken(request: APIRequestContext): Promise<string> {
@@ -98,16 +99,7 @@ test("a user shares the link, looks at invited friends and rewards, and claims a
   await expect(referral.subscriptionDialog).toHaveCount(0);
   await page.goBack();
   await page.goBack();
-  await shell.tab("Premium").click();
-  const plans = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
-  await plans.getByText("Monthly", { exact: true }).click();
-  await plans.getByRole("button", { name: "Get premium" }).click();
-  await page
-    .getByRole("dialog", { name: "Google Play" })
-    .getByRole("button", { name: "Subscribe" })
-    .click();
-  await expect(page.getByText("Wohoo-hoo! Payment was successful!")).toBeVisible();
-  await page.getByRole("button", { name: "Go to homescreen" }).click();
+  await buyMonthlyPlan(page);
 
   await shell.openLink("/rewards-history");
   await referral.rewards.getByRole("button", { name: "13.75 ZVT, Pending" }).first().click();

@@ -90,11 +90,11 @@ test("switches tabs, keeps their address, and opens a page with a back button", 
   await shell.tab("Location").click();
   await expect(page).toHaveURL(/\/locations$/);
   await shell.tab("Premium").click();
-  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page).toHaveURL(/\/premium$/);
   await shell.openLink("/faq");
   await expect(shell.routePage("FAQScreenRoute")).toBeVisible();
   await shell.routePage("FAQScreenRoute").getByRole("button", { name: "Back" }).click();
-  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page).toHaveURL(/\/premium$/);
   await expect(shell.routePage("FAQScreenRoute")).toHaveCount(0);
 });
 
@@ -195,4 +195,24 @@ test("keeps the page when the home sheet's code cannot be fetched, and fetches i
   await expect(page.getByTestId("home-sheet")).toBeVisible();
   await expect(retry).toHaveCount(0);
   await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("a reload on the Premium tab shows the tab again, and the plans' link still opens their page", async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  await signUpFreshUser(page, "premium-tab");
+  await shell.tab("Premium").click();
+  const tab = page.locator('[data-tab="PremiumSubscriptionScreenRoute"]');
+  await expect(tab.getByRole("button", { name: "Get premium" })).toBeVisible();
+  await page.reload();
+  await shell.firstScreen.waitFor();
+  await expect(tab.getByRole("button", { name: "Get premium" })).toBeVisible();
+  await expect(shell.tab("Premium")).toHaveAttribute("aria-current", "page");
+  await expect(page.getByRole("button", { name: "Close" })).toHaveCount(0);
+  await expect(shell.routePage("PremiumSubscriptionScreenRoute")).toHaveCount(0);
+
+  await shell.openLink("/checkout");
+  const pushed = shell.routePage("PremiumSubscriptionScreenRoute");
+  await expect(pushed.getByRole("button", { name: "Close" })).toBeVisible();
 });

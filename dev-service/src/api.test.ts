@@ -174,7 +174,7 @@ describe("bearer tokens", () => {
 
 describe("devices", () => {
   it("keeps a created device, changes it and forgets a deleted one", async () => {
-    const client = await new ServiceTestClient().signUp();
+    const client = await new ServiceTestClient({ scenario: "premium" }).signUp();
     const created = await newDevice(client, { external_key: "install-1" });
     expect(created).toMatchObject({ external_key: "install-1", name: "Pixel 8", tor_over: false });
     expect((created.location as { id: string }).id).toBe("de-fra");
@@ -206,6 +206,50 @@ describe("devices", () => {
     expect((await client.api("DELETE", `/devices/${created.id}/`)).status).toBe(204);
     expect((await client.api("GET", `/devices/${created.id}/`)).status).toBe(404);
     expect((await client.api("GET", "/devices/?external_key=install-1")).body).toEqual([]);
+  });
+
+  it("moves a free account's device to the free locations only, and profiles only servers the grants open", async () => {
+    let now = new Date("2027-01-01T00:00:00Z");
+    const premium = await new ServiceTestClient({ scenario: "premium", now: () => now }).signUp();
+    const free = await new ServiceTestClient().signUp();
+    const device = await newDevice(free, { location: "de-fra" });
+    const refused = await free.api("PATCH", `/devices/${device.id}/`, {
+      json: { location: "us-nyc" },
+    });
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({
+      code: "permission_denied",
+      detail: [{ code: "location_requires_premium" }],
+    });
+    expect((await free.api("POST", "/devices/", { json: { location: "jp-tyo" } })).status).toBe(
+      403,
+    );
+    const kept = (await free.api("GET", `/devices/${device.id}/`)).body as {
+      location: { id: string };
+    };
+    expect(kept.location.id).toBe("de-fra");
+    // The free tier's locations stay open while no free session runs.
+    const moved = await free.api("PATCH", `/devices/${device.id}/`, {
+      json: { location: "nl-ams" },
+    });
+    expect(moved.status).toBe(200);
+
+    const peersOf = async (client: ServiceTestClient, id: string) =>
+      (
+        (await client.api("GET", `/devices/${id}/wireguards/default/`)).body as {
+          peers: unknown[];
+        }
+      ).peers.length;
+    const bought = await newDevice(premium, { location: "us-nyc" });
+    expect(await peersOf(premium, bought.id)).toBeGreaterThan(0);
+    // Once the premium grant has run out, the device stays where it was but gets no peer there.
+    now = new Date(now.getTime() + 31 * 86_400_000);
+    await premium.refresh();
+    expect(await peersOf(premium, bought.id)).toBe(0);
+    const shown = (await premium.api("GET", `/devices/${bought.id}/`)).body as {
+      wireguard: { peers: unknown[] };
+    };
+    expect(shown.wireguard.peers).toEqual([]);
   });
 
   it("shows a user only their own devices", async () => {

@@ -29,6 +29,14 @@ function notFound(c: Context) {
   return errorReply(c, 404, "not_found", "Not found.");
 }
 
+/** A device goes only to a location that the account's grants open. */
+function premiumLocationRefusal(c: Context) {
+  const message = "This location is available with a premium subscription.";
+  return errorReply(c, 403, "permission_denied", message, [
+    { code: "location_requires_premium", message },
+  ]);
+}
+
 /** The members of a create or update body, checked; the errors are collected in the reader. */
 function readDeviceFields(
   reader: BodyReader,
@@ -131,7 +139,7 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     return pagedReply(
       c,
       devices,
-      (device) => deviceJson(state, device, { withWireGuard: false }),
+      (device) => deviceJson(state, user, device, { withWireGuard: false }),
       20,
     );
   });
@@ -143,14 +151,17 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     const reader = new BodyReader(body);
     const fields = readDeviceFields(reader, context, user);
     if (!reader.errors.isEmpty) return reader.errors.reply(c);
+    if (fields.locationId !== undefined && !state.allowsLocation(user, fields.locationId)) {
+      return premiumLocationRefusal(c);
+    }
     const device = state.createDevice(user, fields);
-    return c.json(deviceJson(state, device, { withWireGuard: true }), 201);
+    return c.json(deviceJson(state, user, device, { withWireGuard: true }), 201);
   });
 
   api.get("/devices/:deviceID", (c) => {
     const device = deviceOf(c);
     if (device === undefined) return notFound(c);
-    return c.json(deviceJson(state, device, { withWireGuard: true }));
+    return c.json(deviceJson(state, c.get("serviceUser"), device, { withWireGuard: true }));
   });
 
   api.patch("/devices/:deviceID", async (c) => {
@@ -159,11 +170,15 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
     const reader = new BodyReader(body);
-    const fields = readDeviceFields(reader, context, c.get("serviceUser"), device);
+    const user = c.get("serviceUser");
+    const fields = readDeviceFields(reader, context, user, device);
     if (fields.externalKey !== undefined && fields.externalKey !== device.externalKey) {
       reader.errors.add("external_key", "read_only", "The external key cannot change.");
     }
     if (!reader.errors.isEmpty) return reader.errors.reply(c);
+    if (fields.locationId !== undefined && !state.allowsLocation(user, fields.locationId)) {
+      return premiumLocationRefusal(c);
+    }
     if (fields.name !== undefined) device.name = fields.name;
     if (fields.torOver !== undefined) device.torOver = fields.torOver;
     if (fields.adBlocker !== undefined) device.adBlocker = fields.adBlocker;
@@ -178,7 +193,7 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
       );
     }
     device.lastActiveAt = state.now();
-    return c.json(deviceJson(state, device, { withWireGuard: true }));
+    return c.json(deviceJson(state, user, device, { withWireGuard: true }));
   });
 
   api.delete("/devices/:deviceID", (c) => {
@@ -191,7 +206,7 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
   api.get("/devices/:deviceID/wireguards/:wireGuardID", (c) => {
     const device = deviceOf(c);
     if (device === undefined || c.req.param("wireGuardID") !== "default") return notFound(c);
-    return c.json(wireGuardJson(state, device));
+    return c.json(wireGuardJson(state, c.get("serviceUser"), device));
   });
 
   api.get("/devices/:deviceID/detail-stats", (c) => {

@@ -61,12 +61,17 @@ export function locationJson(location: LocationFixture): JsonObject {
   return form as unknown as JsonObject;
 }
 
-export function wireGuardJson(state: ServiceState, device: DeviceRecord): JsonObject {
+/** The device's WireGuard profile, with a peer for each server that the owner's grants open. */
+export function wireGuardJson(
+  state: ServiceState,
+  owner: ServiceUser,
+  device: DeviceRecord,
+): JsonObject {
   return {
     id: "default",
     priv_key: device.privateKey,
     pub_key: device.publicKey,
-    peers: state.serversOf(device).map((server) =>
+    peers: state.peerServersOf(owner, device).map((server) =>
       compact({
         pub_key: server.public_key,
         ps_key: device.presharedKeys.get(server.host),
@@ -85,6 +90,7 @@ export function wireGuardJson(state: ServiceState, device: DeviceRecord): JsonOb
  */
 export function deviceJson(
   state: ServiceState,
+  owner: ServiceUser,
   device: DeviceRecord,
   options: { readonly withWireGuard: boolean },
 ): JsonObject {
@@ -102,7 +108,7 @@ export function deviceJson(
     malware_blocker: device.malwareBlocker,
     route_global_net: device.routeGlobalNet,
     connection_mode: mode,
-    wireguard: options.withWireGuard ? wireGuardJson(state, device) : undefined,
+    wireguard: options.withWireGuard ? wireGuardJson(state, owner, device) : undefined,
     location: location ? locationJson(location) : undefined,
     servers: state.serversOf(device).map((server) => ({
       host: server.host,

@@ -216,6 +216,28 @@ export class ServiceState {
   }
 
   /**
+   * Whether the user's grants open the location, as the application reads them: an unexpired
+   * grant that does not limit the locations opens all of them; otherwise the "locations"
+   * constraints name the open ones, also while the free tier's session has run out.
+   */
+  allowsLocation(user: ServiceUser, locationId: string | undefined): boolean {
+    const now = this.now().getTime();
+    const named: string[] = [];
+    for (const grant of user.grants) {
+      const limits = grant.constraints.filter((c) => c.namespace === "locations");
+      const unexpired = grant.expiryDate === undefined || grant.expiryDate.getTime() > now;
+      if (limits.length === 0 && unexpired) return true;
+      for (const limit of limits) named.push(...limit.subject);
+    }
+    return locationId !== undefined && named.includes(locationId);
+  }
+
+  /** The servers whose WireGuard peers the device's profile holds: none the grants do not open. */
+  peerServersOf(user: ServiceUser, device: DeviceRecord): ServerFixture[] {
+    return this.allowsLocation(user, device.locationId) ? this.serversOf(device) : [];
+  }
+
+  /**
    * Grants premium for a purchased period. A paid period is never shortened: the grant lasts
    * to the latest end of the account's purchases, and the current plan is the one that ends
    * last.

@@ -20,3 +20,10 @@ export async function signUpFreshUser(page: Page, name = "user"): Promise<string
   await expect(new AppShell(page).tab("Home")).toBeVisible();
   return email;
 }
+
+/** Signs out from the profile's edit page, confirming the question. */
+export async function signOut(page: Page): Promise<void> {
+  await new AppShell(page).openLink("/profile-edit");
+  await page.getByRole("button", { name: "Sign Out" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Sign Out" }).click();
+}

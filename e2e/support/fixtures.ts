@@ -1,5 +1,6 @@
 import { test as base, expect } from "@playwright/test";
 import { AccessibilityWatch } from "./accessibility";
+import { type RunningDevService, startDevService } from "./dev_service";
 import { FaultProxy } from "./fault_proxy";
 
 /** Tests open the application served by the development service of the global setup. */
@@ -46,3 +47,24 @@ export const faultTest = test.extend<{ faults: FaultProxy }>({
     await use(faults.url);
   },
 });
+
+/**
+ * Tests against a development service of their own, seeded with the named scenario (one
+ * service per worker), for what the shared service's default scenario cannot show.
+ */
+export function scenarioTest(scenario: string) {
+  return test.extend<object, { scenarioService: RunningDevService }>({
+    scenarioService: [
+      // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern
+      async ({}, use) => {
+        const service = await startDevService({ scenario });
+        await use(service);
+        await service.stop();
+      },
+      { scope: "worker" },
+    ],
+    baseURL: async ({ scenarioService }, use) => {
+      await use(scenarioService.url);
+    },
+  });
+}

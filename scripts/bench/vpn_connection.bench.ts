@@ -27,9 +27,9 @@ import {
   StatusBarBloc, TunnelDetailsBloc, TunnelSetupBloc, TunnelSetupInstallRequested, VpnConnectionBloc,
   VpnRefreshRequested, WeeklyUsageBloc, WeeklyUsageLoadRequested, trayToggleVpn, vpnTunnelStatusOf,
 } from "${src}/features/vpn";
-import { HomeSheetView } from "${src}/features/vpn/home_sheet/home_sheet_view";
-import { generateWireGuardPrivateKey } from "${src}/features/vpn/tunnel_setup/local_interface_key";
-import { TunnelSetupState, TunnelSetupStatus } from "${src}/features/vpn/tunnel_setup/tunnel_setup_state";
+import { HomeSheetView } from "${src}/features/vpn/home_screen/home_sheet/home_sheet_view";
+import { generateWireGuardPrivateKey } from "${src}/features/vpn/connection/tunnel_setup/local_interface_key";
+import { TunnelSetupState, TunnelSetupStatus } from "${src}/features/vpn/connection/tunnel_setup/tunnel_setup_state";
 import { StateHolderStub } from "${src}/test_support/state_holder_stub";
 import { captureLog } from "${src}/test_support/log_capture";
 import { renderBenchPage } from "${bench}/bench_root";

@@ -33,6 +33,13 @@ export class FakeBillingRepository extends BillingRepository {
     return this.features;
   }
 
+  /** Starts a test gives the grants, by the grant. */
+  readonly starts = new Map<FeatureGrant, Date>();
+
+  grantStart(grant: FeatureGrant): Date | undefined {
+    return this.starts.get(grant);
+  }
+
   async fetchFeatures(): Promise<readonly FeatureGrant[]> {
     this.calls.push("fetchFeatures");
     const next = await answer(this.featuresAnswer ?? this.features);

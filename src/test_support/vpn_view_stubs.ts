@@ -14,13 +14,16 @@ import {
   VpnConnectionBloc,
   WeeklyUsageBloc,
 } from "../features/vpn";
-import { ConnectionTimerStopped } from "../features/vpn/connection_timer/connection_timer_state";
+import { ConnectionTimerStopped } from "../features/vpn/connection/connection_timer/connection_timer_state";
+import { VpnConnectionLoading } from "../features/vpn/connection/vpn_connection/vpn_connection_state";
+import {
+  StatusBarKind,
+  StatusBarState,
+} from "../features/vpn/home_screen/status_bar/status_bar_state";
 import { LocationsListLoading } from "../features/vpn/locations/locations_list/locations_list_state";
-import { ConnectionStatsChartLoading } from "../features/vpn/stats_chart/connection_stats_chart_state";
-import { StatusBarKind, StatusBarState } from "../features/vpn/status_bar/status_bar_state";
-import { TunnelDetailsLoading } from "../features/vpn/tunnel_details/tunnel_details_state";
-import { VpnConnectionLoading } from "../features/vpn/vpn_connection/vpn_connection_state";
-import { WeeklyUsageLoading } from "../features/vpn/weekly_usage/weekly_usage_state";
+import { ConnectionStatsChartLoading } from "../features/vpn/usage/stats_chart/connection_stats_chart_state";
+import { TunnelDetailsLoading } from "../features/vpn/usage/tunnel_details/tunnel_details_state";
+import { WeeklyUsageLoading } from "../features/vpn/usage/weekly_usage/weekly_usage_state";
 import { registerStub, StateHolderStub } from "./state_holder_stub";
 
 export const frankfurt = new LocationRecord({

@@ -34,8 +34,8 @@ function publicKeyOf(privateKey: string): string {
   return spki.toString("base64");
 }
 
-async function signedIn() {
-  const client = await new ServiceTestClient().signUp();
+async function signedIn(scenario = "default") {
+  const client = await new ServiceTestClient({ scenario }).signUp();
   const create = async (json: Record<string, unknown> = {}) => {
     const reply = await client.api("POST", "/devices/", {
       json: { external_key: crypto.randomUUID(), name: "Pixel 8", ...json },
@@ -106,7 +106,8 @@ describe("updates", () => {
   });
 
   it("moves the device to another location and, asked for another server, to another host", async () => {
-    const { create, update } = await signedIn();
+    // A premium account: a free one may not go to New York.
+    const { create, update } = await signedIn("premium");
     const device = await create({ location: "de-fra" });
 
     const moved = await update(device.id, { location: "us-nyc", random_server: true });

@@ -12,7 +12,7 @@ import {
 import { serviceLocator } from "../../core/service_locator";
 import { useBlocState, useLocated } from "../../core/state";
 import { LocaleCubit } from "../../features/settings";
-import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { HomeSheetCubit } from "../../features/vpn/home_screen/home_sheet";
 import {
   AppMessagesDelegate,
   AppMessagesProvider,

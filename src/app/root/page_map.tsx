@@ -66,11 +66,11 @@ const pages: { readonly [N in TopLevelRouteName]: RoutePage<RouteOf<N>> } = {
   ),
   OnBoardFlowScreenRoute: page(onboardingScreen, (m) => <m.OnboardingScreen />),
   SsidsScreenRoute: page(
-    () => import("../../features/vpn/ssid_rules/ssid_rules_screen"),
+    () => import("../../features/vpn/modes/ssid_rules/ssid_rules_screen"),
     (m) => <m.SsidRulesScreen />,
   ),
   P2PPeersScreenRoute: page(
-    () => import("../../features/vpn/p2p/p2p_peers_screen"),
+    () => import("../../features/vpn/modes/p2p/p2p_peers_screen"),
     (m) => <m.P2PPeersScreen />,
   ),
   AcceptInvitationScreenRoute: page(
@@ -94,7 +94,7 @@ const pages: { readonly [N in TopLevelRouteName]: RoutePage<RouteOf<N>> } = {
     () =>
       Promise.all([
         import("../../features/account/profile_screens/profile_edit_screen"),
-        import("../../features/vpn/widgets/disconnect_before_deletion_dialog"),
+        import("../../features/vpn/home_screen/widgets/disconnect_before_deletion_dialog"),
       ]),
     ([m, vpn]) => <m.ProfileEditScreen disconnectDialog={vpn.DisconnectBeforeDeletionDialog} />,
   ),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { toastTag } from "../../core/router";
 import type { OverlayEntry, PageEntry } from "../../core/router/stack_router";
-import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { HomeSheetCubit } from "../../features/vpn/home_screen/home_sheet";
 import { HomeSheetRouteObserver } from "./route_observers";
 
 const page = { kind: "page", key: 0 } as PageEntry;

@@ -1,6 +1,6 @@
 import { appLogger, LogRecord } from "../../core/logging";
 import { type RouterObserver, type StackEntry, toastTag } from "../../core/router";
-import type { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import type { HomeSheetCubit } from "../../features/vpn/home_screen/home_sheet";
 
 /** A page opened or closed, as the log viewer shows it. */
 export class RouteLogRecord extends LogRecord {

@@ -66,7 +66,9 @@ const referralCodeSheet = (
 
 // The sheet and its panels are fetched when the sheet is first shown (to a signed-in user);
 // the tray's code only on the desktop.
-const homeSheetView = new Loadable(() => import("../../features/vpn/home_sheet/home_sheet_view"));
+const homeSheetView = new Loadable(
+  () => import("../../features/vpn/home_screen/home_sheet/home_sheet_view"),
+);
 const desktopTray = new Loadable(() => import("../../features/vpn/desktop/desktop_tray"));
 
 /**

@@ -12,7 +12,7 @@ import {
   SplashScreen,
 } from "../../features/account";
 import { BillingFeaturesBloc } from "../../features/billing";
-import { HomeSheetCubit } from "../../features/vpn/home_sheet";
+import { HomeSheetCubit } from "../../features/vpn/home_screen/home_sheet";
 import { useAppMessages } from "../../l10n";
 import { isApplePlatform } from "../../platform/platform";
 import {

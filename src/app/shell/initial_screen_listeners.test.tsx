@@ -15,7 +15,7 @@ import {
   VpnConnectionFailure,
   VpnDisconnected,
 } from "../../features/vpn";
-import { FeedbackPromptIdle } from "../../features/vpn/feedback_prompt/feedback_prompt_state";
+import { FeedbackPromptIdle } from "../../features/vpn/home_screen/feedback_prompt/feedback_prompt_state";
 import { LocalAnalytics } from "../../platform/analytics";
 import { FakeSupportRepository } from "../../test_support/fake_support_repository";
 import { captureLog } from "../../test_support/log_capture";

@@ -17,7 +17,7 @@ import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
 
 // The quality prompt's code is fetched when the prompt is first due.
 const qualityPromptSheet = new Loadable(
-  () => import("../../features/vpn/quality/quality_prompt_sheet"),
+  () => import("../../features/vpn/home_screen/quality/quality_prompt_sheet"),
 );
 
 /**

@@ -14,7 +14,7 @@ import type { TabEntry } from "./tab_table";
 
 // The home tab comes with the shell; the other tabs' code is fetched once the home is up.
 const controlCenterScreen = new Loadable(
-  () => import("../../features/vpn/control_center/control_center_screen"),
+  () => import("../../features/vpn/modes/control_center/control_center_screen"),
 );
 const locationsScreen = new Loadable(
   () => import("../../features/vpn/locations/screens/locations_screen"),

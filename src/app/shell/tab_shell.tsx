@@ -59,6 +59,8 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
         <KVNIBottomNavigationBar
           items={tabs.map((tab) => ({ label: tab.label(messages), iconPath: tab.iconPath }))}
           onSelected={(index) => router.setActiveTab(tabs[index].routeName)}
+          // A tab opened by its address (a reload on it) is the selected one too.
+          selectedIndex={tabs.findIndex((tab) => tab.routeName === activeRoute)}
         />
       </BottomBarVisibility>
     </div>

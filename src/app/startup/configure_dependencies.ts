@@ -222,6 +222,7 @@ function buildStoreAndAccountRepositories(api: ApiClient, auth: AuthRepository) 
     api.getBillingApi(),
     storePurchases,
     api.getOfferApi(),
+    auth,
   );
   const invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
   const friends = new FriendsRepository();

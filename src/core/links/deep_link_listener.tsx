@@ -30,6 +30,9 @@ export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): v
       void router.navigateByPath(target.route.path);
       break;
     }
+    case "tab":
+      void router.navigateByPath(target.route.path);
+      break;
     case "needsArguments":
       AppLog.logWarning(`Route not opened from link because ${target.route.name} needs arguments`);
       break;

@@ -4,6 +4,8 @@ import { needsArguments, type RouteCollection, type RouteConfig } from "../route
 export type LinkTarget =
   | { readonly kind: "invitation"; readonly code: string }
   | { readonly kind: "route"; readonly route: RouteConfig }
+  /** A tab of the first page: the address a reload on that tab starts with. */
+  | { readonly kind: "tab"; readonly route: RouteConfig }
   | { readonly kind: "needsArguments"; readonly route: RouteConfig }
   | { readonly kind: "none"; readonly reason: string };
 
@@ -45,8 +47,9 @@ function decode(part: string): string | undefined {
 
 /**
  * Decides what a link opens. Invitation links ("/fi/CODE") open the invitation; any other
- * link opens the top-level route whose path equals the link's path, else the one whose path
- * is the longest prefix of it, every "/" removed on both sides.
+ * link opens the top-level route whose path equals the link's path, else the tab of the
+ * first page whose path equals it, else the top-level route whose path is the longest prefix
+ * of it, every "/" removed on both sides.
  */
 export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigins): LinkTarget {
   if (!isApplicationLink(uri, origins))
@@ -79,7 +82,21 @@ export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigi
       best = route;
     }
   }
+  if (best?.path.replaceAll("/", "") !== wanted) {
+    const tab = tabOfPath(routes, wanted);
+    if (tab) return { kind: "tab", route: tab };
+  }
   if (!best) return { kind: "none", reason: "no route for the path" };
   if (needsArguments(best.name)) return { kind: "needsArguments", route: best };
   return { kind: "route", route: best };
+}
+
+/** The tab of the first page whose path, without its "/", is `wanted`. */
+function tabOfPath(routes: RouteCollection, wanted: string): RouteConfig | undefined {
+  for (const route of routes) {
+    for (const tab of route.children ?? []) {
+      if (tab.path.replaceAll("/", "") === wanted) return tab;
+    }
+  }
+  return undefined;
 }

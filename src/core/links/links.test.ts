@@ -50,6 +50,9 @@ describe("linkTarget", () => {
     ["/settings/advanced", "route SettingsScreenRoute"],
     ["/", "none"],
     ["/checkout", "route PremiumSubscriptionScreenRoute"],
+    ["/premium", "tab PremiumSubscriptionScreenRoute"],
+    ["/locations/", "tab LocationsScreenRoute"],
+    ["/main", "tab MainScreenRoute"],
     ["/device", "needsArguments DeviceScreenRoute"],
     ["/web-view", "needsArguments BaseWebViewScreenRoute"],
     ["/accept-invation", "needsArguments AcceptInvitationScreenRoute"],
@@ -96,6 +99,19 @@ describe("openLink", () => {
     expect(log.records.map((r) => r.message)).toContain(
       "Route not opened from link because it is current opened route",
     );
+  });
+
+  it("opens the plans as a page from their link and as the tab from the tab's address", async () => {
+    const router = newRouter();
+    await router.start(InitialScreenRoute);
+    openLink(router, link("/premium"), origins);
+    await vi.waitFor(() => expect(router.activeTab).toBe("PremiumSubscriptionScreenRoute"));
+    expect(router.stack).toHaveLength(1);
+    openLink(router, link("/checkout"), origins);
+    await vi.waitFor(() =>
+      expect(router.top).toMatchObject({ route: { name: "PremiumSubscriptionScreenRoute" } }),
+    );
+    expect(router.stack).toHaveLength(2);
   });
 
   it("opens the invitation with its code, and logs links that need arguments", async () => {

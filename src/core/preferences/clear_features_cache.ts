@@ -1,7 +1,9 @@
 import type { LocalBoxStore } from "../storage";
 import { boxKeys, boxNames, localBoxStore } from "../storage";
 
-/** Deletes the cached grant list from "billingStorage". */
+/** Deletes the cached grants, the account they were read for and their starts from "billingStorage". */
 export function clearFeaturesCache(store: LocalBoxStore = localBoxStore()): Promise<void> {
-  return store.box(boxNames.billing).delete(boxKeys.features);
+  return store
+    .box(boxNames.billing)
+    .deleteAll([boxKeys.features, boxKeys.featuresOwner, boxKeys.featureStarts]);
 }

@@ -1,3 +1,4 @@
+export { AccountOwner } from "./account_owner";
 export { ConnectionModeRecord } from "./connection_mode_record";
 export { CountryRecord } from "./country_record";
 export { FeatureConstraint } from "./feature_constraint";

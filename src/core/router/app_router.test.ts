@@ -68,7 +68,7 @@ describe("the route table", () => {
       ["ControlCenterScreenRoute", "controll-center", 0],
       ["HomeSettingsScreenRoute", "home-settings", 0],
       ["LocationsScreenRoute", "locations", 0],
-      ["PremiumSubscriptionScreenRoute", "checkout", 0],
+      ["PremiumSubscriptionScreenRoute", "premium", 0],
     ]);
   });
 

@@ -27,7 +27,8 @@ export const tabRouteTable = [
   { name: "ControlCenterScreenRoute", path: "controll-center" },
   { name: "HomeSettingsScreenRoute", path: "home-settings" },
   { name: "LocationsScreenRoute", path: "locations" },
-  { name: "PremiumSubscriptionScreenRoute", path: "checkout", args: "optional" },
+  // Not "checkout": that address is the pushed plans page, which links open.
+  { name: "PremiumSubscriptionScreenRoute", path: "premium", args: "optional" },
 ] as const satisfies readonly RouteDeclaration[];
 
 /** The top-level routes; the first page ("/") holds the tabs. */

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiException, ApiResponse } from "../../api";
 import { RequestOptions } from "../../api/client/request_options";
 import { MissingIdTokenException } from "../../api/client/sources";
-import { TunnelSetupFailed } from "../../features/vpn/tunnel_setup/tunnel_setup_event";
+import { TunnelSetupFailed } from "../../features/vpn/connection/tunnel_setup/tunnel_setup_event";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { handleError } from "../logging";
@@ -282,8 +282,8 @@ describe("DisconnectBeforeDeletionDialog", () => {
   // machine's load time out of the test's own time limit.
   const loaded = Promise.all([
     import("@testing-library/react"),
-    import("../../features/vpn/widgets/disconnect_before_deletion_dialog"),
-    import("../../features/vpn/vpn_connection"),
+    import("../../features/vpn/home_screen/widgets/disconnect_before_deletion_dialog"),
+    import("../../features/vpn/connection/vpn_connection"),
     import("../state"),
     import("../service_locator"),
     import("../../l10n"),

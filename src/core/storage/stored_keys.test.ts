@@ -52,6 +52,8 @@ describe("the stored-key registry", () => {
       "__user_cache_key__",
       "__device_repository__current_device__",
       "__fetures_cache_key__",
+      "__fetures_cache_owner_key__",
+      "__fetures_cache_starts_key__",
       "__last_dynamic_link_key__",
       "__user_locale_key__",
       "__referral_link_key__",

@@ -90,7 +90,19 @@ export const boxKeys = declare("boxEntry", {
     key: "__fetures_cache_key__",
     box: boxNames.billing,
     owner: "BillingRepository",
-    clearedBy: "clearFeaturesCache at sign-out and account deletion",
+    clearedBy: "the sign-in of another account; clearFeaturesCache at account deletion",
+  },
+  featuresOwner: {
+    key: "__fetures_cache_owner_key__",
+    box: boxNames.billing,
+    owner: "BillingRepository: the names of the account the grant list was read for",
+    clearedBy: "the sign-in of another account; clearFeaturesCache at account deletion",
+  },
+  featureStarts: {
+    key: "__fetures_cache_starts_key__",
+    box: boxNames.billing,
+    owner: "BillingRepository: when each kept grant was first read, for the length of its session",
+    clearedBy: "the sign-in of another account; clearFeaturesCache at account deletion",
   },
 });
 

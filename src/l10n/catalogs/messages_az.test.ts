@@ -72,6 +72,8 @@ const quotedTexts: [key: keyof typeof messages, text: string][] = [
   ["thisTakeNoMoreOneMinute", "Это не займёт более минуты"],
   ["title", "Korvani"],
   ["ok", "Ok"],
+  // It follows "4 ", and a noun after a number stays singular.
+  ["achievementsEarned", "qazanılmış nailiyyət"],
 ];
 
 describe("the Azerbaijani catalogue", () => {

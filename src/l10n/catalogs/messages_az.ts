@@ -15,7 +15,7 @@ const messages: CatalogueEntries = {
     "Mobil tətbiqdəki hesab ilə buradakı hesab eyni olmalıdır: - name@example.com",
   accountStatus: "Hesabın statusu",
   accountSuccessfullyCreated: "Hesab uğurla yaradıldı",
-  achievementsEarned: "qazanılmış nailiyyətlər",
+  achievementsEarned: "qazanılmış nailiyyət",
   active: "Aktiv",
   activeDevices: "Aktiv cihazlar",
   activityTime: "Activity time",

@@ -98,6 +98,8 @@ describe("the Armenian catalogue", () => {
       "Split Tunneling-ն աշխատում է բոլոր, բացառությամբ հատուկ հավելվածների",
     ],
     ["splitTunnelingWorksWithDedicatedApps", "Split Tunneling-ն աշխատում է հատուկ հավելվածներով"],
+    // "Both you and your friend" takes the verb of "you".
+    ["willReceiveTheBenefits", "կստանաք առավելությունները: **"],
     ["setUpYourKorvani", "Կարգավորեք ձեր Korvani-ը"],
     ["zvtTokens", "ZVT նշաններ"],
     ["orSpace", "ԿԱՄ"],

@@ -618,7 +618,7 @@ const messages: CatalogueEntries = {
     "Երբ ձեր ընկերները ձեր հղումով գրանցվում են մեր պրեմիում VPN ծառայությանը, դուք երկուսդ էլ կվայելեք",
   wifi: "Wi-Fi",
   willGetA: "կստանա",
-  willReceiveTheBenefits: "կստանա առավելությունները: **",
+  willReceiveTheBenefits: "կստանաք առավելությունները: **",
   window: "Պատուհան",
   withFriendsToReceiveTheBenefits: "ընկերների հետ՝ առավելություններ ստանալու համար:",
   wohoohooPaymentWasSuccessful: "Ուռա՜: Վճարումը հաջողվեց:",

@@ -114,6 +114,9 @@ describe("the Georgian catalogue", () => {
     ["searchByLocationsAndNodes", "ძიება მდებარეობებისა და კვანძების მიხედვით..."],
     ["notConnectedCaps", "არ არის დაკავშირებული"],
     ["splitTunnelingWorksWithDedicatedApps", "Split Tunneling მუშაობს ერთგულ apps"],
+    // A noun after a number stays singular; "you and your friend" takes the verb of "you".
+    ["achievementsEarned", "მოპოვებული მიღწევა"],
+    ["willReceiveTheBenefits", "მიიღებთ უპირატესობებს. **"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -13,15 +13,19 @@ export interface KVNIBottomNavigationItem {
 export interface KVNIBottomNavigationBarProps {
   items: readonly KVNIBottomNavigationItem[];
   onSelected: (index: number) => void;
+  /** The item to show as selected, when the owner follows the selection itself. */
+  selectedIndex?: number;
 }
 
 /**
  * The tab shell's bar: compact items across the width on phones, boxed items in the middle
- * of the window on wide screens. It starts at the first item and moves only by taps.
+ * of the window on wide screens. Without a selected index it starts at the first item and
+ * moves only by taps.
  */
 export function KVNIBottomNavigationBar(props: KVNIBottomNavigationBarProps) {
   const { items, onSelected } = props;
-  const [selected, setSelected] = useState(0);
+  const [tapped, setSelected] = useState(0);
+  const selected = props.selectedIndex ?? tapped;
   const media = useKVNIMediaQuery();
   const size = screenSizeOf(media.width);
   const wide = size === "large" || size === "extraLarge";

@@ -9,7 +9,7 @@ import { recordStates } from "../../../test_support/recorded_states";
 import { stateNames } from "../../../test_support/state_names";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { readVpnTunnelStatus } from "../../vpn";
-import { vpnTunnelName } from "../../vpn/tunnel_status/to_tunnel_status";
+import { vpnTunnelName } from "../../vpn/connection/tunnel_status/to_tunnel_status";
 import { AccountDeletionBloc } from "./account_deletion_bloc";
 import { AccountDeletionCheckRequested, AccountDeletionConfirmed } from "./account_deletion_event";
 

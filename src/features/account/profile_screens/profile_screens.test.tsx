@@ -37,7 +37,7 @@ import { ReferralInitial } from "../../referral/referral/referral_state";
 import type { ReferralProfileState } from "../../referral/referral_profile/referral_profile_state";
 import { ReferralProfileInitial } from "../../referral/referral_profile/referral_profile_state";
 import { VpnConnectionBloc, type VpnConnectionState, VpnConnectionStatus } from "../../vpn";
-import { DisconnectBeforeDeletionDialog } from "../../vpn/widgets/disconnect_before_deletion_dialog";
+import { DisconnectBeforeDeletionDialog } from "../../vpn/home_screen/widgets/disconnect_before_deletion_dialog";
 import { AccountBloc } from "../account_bloc/account_bloc";
 import { AccountLoaded, type AccountState } from "../account_bloc/account_state";
 import { AccountDeletionBloc } from "../account_deletion/account_deletion_bloc";

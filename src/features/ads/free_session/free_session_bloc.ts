@@ -35,7 +35,11 @@ export class FreeSessionBloc extends Bloc<FreeSessionEvent, FreeSessionState> {
         logIllegalBlocEvent(event, this.state);
         return;
       }
-      emit(new FreeSessionOfferShown(event.fromConnect, event.onAccessGranted));
+      emit(
+        new FreeSessionOfferShown(event.fromConnect, event.onAccessGranted, {
+          sessionEnded: event.sessionEnded,
+        }),
+      );
     });
     this.on(FreeSessionAdRequested, (event, emit) => {
       if (this.state instanceof FreeSessionAdPending) {

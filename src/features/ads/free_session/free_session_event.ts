@@ -9,17 +9,30 @@ export abstract class FreeSessionEvent extends Value {
   }
 }
 
-/** Offer premium or a free session; `fromConnect` when a connect attempt found no grant. */
+/** Why the offer opens besides its flag. */
+export interface FreeSessionOfferOptions {
+  /** The free session ran out while connected, which ended the connection. */
+  readonly sessionEnded?: boolean;
+}
+
+/**
+ * Offer premium or a free session; `fromConnect` when a connect attempt found no grant, or
+ * when the connection ended with the free session (`sessionEnded`), which offers the same.
+ */
 export class FreeSessionOfferRequested extends FreeSessionEvent {
+  readonly sessionEnded: boolean;
+
   constructor(
     readonly fromConnect: boolean,
     readonly onAccessGranted: AccessGrantedAction | undefined = undefined,
+    options: FreeSessionOfferOptions = {},
   ) {
     super();
+    this.sessionEnded = options.sessionEnded ?? false;
   }
 
   override get equalityFields(): readonly unknown[] {
-    return [this.fromConnect, this.onAccessGranted];
+    return [this.fromConnect, this.onAccessGranted, this.sessionEnded];
   }
 }
 

@@ -1,5 +1,5 @@
 import { Value } from "../../../core/state";
-import type { AccessGrantedAction } from "./free_session_event";
+import type { AccessGrantedAction, FreeSessionOfferOptions } from "./free_session_event";
 
 export abstract class FreeSessionState extends Value {
   get equalityFields(): readonly unknown[] {
@@ -9,17 +9,21 @@ export abstract class FreeSessionState extends Value {
 
 export class FreeSessionIdle extends FreeSessionState {}
 
-/** The premium offer is open, with the request's flag and action. */
+/** The premium offer is open, with the request's flag, action and reason. */
 export class FreeSessionOfferShown extends FreeSessionState {
+  readonly sessionEnded: boolean;
+
   constructor(
     readonly fromConnect: boolean,
     readonly onAccessGranted: AccessGrantedAction | undefined,
+    options: FreeSessionOfferOptions = {},
   ) {
     super();
+    this.sessionEnded = options.sessionEnded ?? false;
   }
 
   override get equalityFields(): readonly unknown[] {
-    return [this.fromConnect, this.onAccessGranted];
+    return [this.fromConnect, this.onAccessGranted, this.sessionEnded];
   }
 }
 

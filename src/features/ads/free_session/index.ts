@@ -1,5 +1,5 @@
 export { FreeSessionBloc } from "./free_session_bloc";
-export { FreeSessionOfferRequested } from "./free_session_event";
+export { type FreeSessionOfferOptions, FreeSessionOfferRequested } from "./free_session_event";
 export {
   FreeSessionIdle,
   FreeSessionOfferShown,

@@ -175,6 +175,9 @@ describe("RewardedAdListener", () => {
 });
 
 describe("FreeSessionOfferListener", () => {
+  const upgrade =
+    "To continue to enjoy Korvani without interruptions, please upgrade to our Premium version.";
+
   it("opens the premium offer with the free version's ad, and the ad runs the connect action", async () => {
     const { freeSession, ads } = register();
     let connected = 0;
@@ -186,10 +189,24 @@ describe("FreeSessionOfferListener", () => {
         }),
       ),
     );
-    await userEvent.click(await screen.findByRole("button", { name: "Watch Ad & get 30 minutes" }));
+    const watch = await screen.findByRole("button", { name: "Watch Ad & get 30 minutes" });
+    // A connect without a grant is no ended session.
+    expect(screen.queryByText(upgrade)).toBeNull();
+    await userEvent.click(watch);
     await waitFor(() => expect(connected).toBe(1));
     expect(ads.requests).toHaveLength(1);
     expect(freeSession.state).toEqual(new FreeSessionIdle());
+  });
+
+  it("says why a free session's end dropped the connection, above the same offer", async () => {
+    const { freeSession } = register();
+    await renderAsPage(<FreeSessionOfferListener />);
+    act(() =>
+      freeSession.add(new FreeSessionOfferRequested(true, undefined, { sessionEnded: true })),
+    );
+    expect(await screen.findByText(upgrade)).toBeVisible();
+    expect(screen.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Get premium" })).toBeVisible();
   });
 
   it("shows the plans alone for the free-connection sheet and forgets the offer once closed", async () => {

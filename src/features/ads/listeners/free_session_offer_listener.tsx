@@ -20,6 +20,7 @@ export function FreeSessionOfferListener() {
       () => (
         <PremiumOfferSheet
           fromConnect={state.fromConnect}
+          sessionEnded={state.sessionEnded}
           onAccessGranted={state.onAccessGranted}
           onWatchAd={(action) => bloc.add(new FreeSessionAdRequested(action))}
         />

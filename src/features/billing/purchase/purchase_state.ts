@@ -13,8 +13,8 @@ export abstract class PurchaseState extends Value {
 
 export class PurchaseInitial extends PurchaseState {}
 
-/** The store's purchase flow is open. */
-export class PurchaseInProgress extends PurchaseState {
+/** A purchase of one product is under way; which step it is at, its class says. */
+export abstract class PurchaseUnderWay extends PurchaseState {
   constructor(readonly productId: string) {
     super();
   }
@@ -27,36 +27,15 @@ export class PurchaseInProgress extends PurchaseState {
     return true;
   }
 }
+
+/** The store's purchase flow is open. */
+export class PurchaseInProgress extends PurchaseUnderWay {}
 
 /** The store waits for the payment to clear. */
-export class PurchasePending extends PurchaseState {
-  constructor(readonly productId: string) {
-    super();
-  }
-
-  override get equalityFields(): readonly unknown[] {
-    return [this.productId];
-  }
-
-  override get isBusy(): boolean {
-    return true;
-  }
-}
+export class PurchasePending extends PurchaseUnderWay {}
 
 /** The service verifies the purchase. */
-export class PurchaseVerifying extends PurchaseState {
-  constructor(readonly productId: string) {
-    super();
-  }
-
-  override get equalityFields(): readonly unknown[] {
-    return [this.productId];
-  }
-
-  override get isBusy(): boolean {
-    return true;
-  }
-}
+export class PurchaseVerifying extends PurchaseUnderWay {}
 
 export class PurchaseRestoring extends PurchaseState {
   override get isBusy(): boolean {

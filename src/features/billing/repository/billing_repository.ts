@@ -1,4 +1,4 @@
-import { type Observable, Subject } from "rxjs";
+import { EMPTY, type Observable, Subject } from "rxjs";
 import type {
   ApiResponse,
   AppStoreOfferSignature,
@@ -8,9 +8,16 @@ import type {
   PlayStoreOffer,
   Product,
 } from "../../../api";
-import { AppException } from "../../../core/logging";
+import { AppException, handleError, stackOf } from "../../../core/logging";
 import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
-import { FeatureConstraint, FeatureGrant, featureKindOf } from "../../../core/records";
+import {
+  AccountOwner,
+  defaultUserRecord,
+  FeatureConstraint,
+  FeatureGrant,
+  featureKindOf,
+  type UserRecord,
+} from "../../../core/records";
 import { valueEquals } from "../../../core/state";
 import {
   type Box,
@@ -34,20 +41,44 @@ import type { StorePurchasesService } from "./store_purchases_service";
 /** A billing call failed; the message names the call. */
 export class BillingException extends AppException {}
 
-/** Key of the current grant set in the repository's memory cache. */
+/** Who is signed in, as far as the grants need it (`AuthRepository` gives it). */
+export interface BillingAccountSource {
+  /** The cached signed-in user; the signed-out placeholder when there is none. */
+  readonly cachedUser: UserRecord;
+  /** Every user change of the identity platform, after the record was stored. */
+  readonly userStream: Observable<UserRecord>;
+  /** Every record after a synchronisation with the service or a profile update. */
+  readonly syncedUserStream: Observable<UserRecord>;
+}
+
+/** One installation user that never changes, for a repository that follows nobody. */
+const singleAccount: BillingAccountSource = {
+  cachedUser: defaultUserRecord,
+  userStream: EMPTY,
+  syncedUserStream: EMPTY,
+};
 
 /**
  * The user's feature grants, the product catalogue, payment options, offers and the billing
  * account. The grants are kept in memory and in the box "billingStorage" and published on
- * every change.
+ * every change. They belong to the account they were read for: kept across its sign-out,
+ * never given to another account, and dropped when another one signs in.
  */
 export abstract class BillingRepository {
   /** The current grants on every change, beginning with the next one. */
   abstract readonly featuresStream: Observable<readonly FeatureGrant[]>;
-  /** The grants last read: from memory, else from the box, else none. */
+  /**
+   * The grants last read for the signed-in account: from memory, else from the box, else
+   * none; none as well while they were read for another account.
+   */
   abstract get cachedFeatures(): readonly FeatureGrant[];
   /** Reads "/billing/features/", keeps the grants and publishes them when they changed. */
   abstract fetchFeatures(): Promise<readonly FeatureGrant[]>;
+  /**
+   * When this installation first read the grant: the start of its session, as the service
+   * sends only its end. None for a grant not read here.
+   */
+  abstract grantStart(grant: FeatureGrant): Date | undefined;
   /** The product of the current plan's subscription, or none. */
   abstract fetchActiveProductId(options?: {
     readonly force?: boolean;
@@ -82,6 +113,11 @@ async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Pro
     throw new BillingException(`${failure}${error}`, { cause: error });
   }
   return bodyOf(response, failure);
+}
+
+/** A grant's identity for its start: another expiry is another session. */
+function startKeyOf(grant: FeatureGrant): string {
+  return `${grant.bundleId}@${grant.expiryDate?.toISOString() ?? "never"}`;
 }
 
 /** One grant of the service; a bundle of no known kind is refused as outside input. */
@@ -136,6 +172,10 @@ export class DefaultBillingRepository extends BillingRepository {
   readonly featuresStream: Observable<readonly FeatureGrant[]>;
   readonly #cache = new MemoryCache();
   readonly #box: Box<unknown>;
+  /** The account the kept grant list was read for. */
+  #owner: AccountOwner;
+  /** When each kept grant was first read, by `startKeyOf`. */
+  #starts: ReadonlyMap<string, Date>;
   #products: readonly ProductItem[] | undefined;
   #activeProductId: { readonly value: string | undefined } | undefined;
 
@@ -145,23 +185,49 @@ export class DefaultBillingRepository extends BillingRepository {
     private readonly offerApi: OfferApi,
     box: Box<unknown>,
     private readonly boxStore: () => LocalBoxStore = localBoxStore,
+    private readonly accounts: BillingAccountSource = singleAccount,
   ) {
     super();
     this.#box = box;
     this.featuresStream = this.#features.asObservable();
+    const names = box.get(boxKeys.featuresOwner);
+    // A list kept before lists named their account was read for whoever was signed in then.
+    this.#owner = Array.isArray(names)
+      ? new AccountOwner(names.filter((name) => typeof name === "string"))
+      : AccountOwner.of(accounts.cachedUser);
+    const starts = box.get(boxKeys.featureStarts);
+    this.#starts = starts instanceof Map ? starts : new Map();
+    accounts.userStream.subscribe((user) => this.#accountChanged(user));
+    // A synchronised record names the account both ways; the owner learns the service's name.
+    accounts.syncedUserStream.subscribe((user) => {
+      const known = this.#owner.names.length;
+      if (this.#owner.isOwnedBy(user) && this.#owner.names.length > known) this.#keepOwner();
+    });
   }
 
-  /** Built over the box of the process's box store. */
-  static create(billingApi: BillingApi, store: StorePurchasesService, offerApi: OfferApi) {
+  /** Built over the box of the process's box store, for the accounts that sign in. */
+  static create(
+    billingApi: BillingApi,
+    store: StorePurchasesService,
+    offerApi: OfferApi,
+    accounts: BillingAccountSource,
+  ) {
     return new DefaultBillingRepository(
       billingApi,
       store,
       offerApi,
       localBoxStore().box(boxNames.billing),
+      localBoxStore,
+      accounts,
     );
   }
 
   get cachedFeatures(): readonly FeatureGrant[] {
+    if (!this.#owner.isOwnedBy(this.accounts.cachedUser)) return [];
+    return this.#keptFeatures();
+  }
+
+  #keptFeatures(): readonly FeatureGrant[] {
     const cached = this.#cache.get(memoryCacheKeys.billingFeatures, setOf(FeatureGrant));
     if (cached) return [...cached];
     const stored = this.#box.get(boxKeys.features);
@@ -169,15 +235,64 @@ export class DefaultBillingRepository extends BillingRepository {
   }
 
   async fetchFeatures(): Promise<readonly FeatureGrant[]> {
+    const askedFor = AccountOwner.of(this.accounts.cachedUser);
     const features = await call("failed to fetch features: ", () =>
       this.billingApi.listBillingFeatures(),
     );
     const grants = features.map(grantOf);
+    // Another account signed in while the call ran: its grants are not these.
+    if (!askedFor.isOwnedBy(this.accounts.cachedUser)) return this.cachedFeatures;
     const before = this.cachedFeatures;
+    if (!this.#owner.isOwnedBy(this.accounts.cachedUser)) this.#owner = askedFor;
     this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
+    this.#keepOwner();
+    this.#keepStarts(grants);
     if (!valueEquals(before, grants)) this.#features.next(grants);
     return grants;
+  }
+
+  grantStart(grant: FeatureGrant): Date | undefined {
+    return this.#starts.get(startKeyOf(grant));
+  }
+
+  /** A grant read again keeps its first start; a new one starts now. */
+  #keepStarts(grants: readonly FeatureGrant[]): void {
+    const now = new Date();
+    const starts = new Map<string, Date>();
+    for (const grant of grants) {
+      const key = startKeyOf(grant);
+      starts.set(key, this.#starts.get(key) ?? now);
+    }
+    this.#starts = starts;
+    this.#box.put(boxKeys.featureStarts, starts).catch((error: unknown) => {
+      handleError(error, stackOf(error));
+    });
+  }
+
+  /**
+   * A sign-out keeps the grants for the same account's return; the sign-in of another
+   * account drops them, so it starts without any until its own are read.
+   */
+  #accountChanged(user: UserRecord): void {
+    if (user.id === defaultUserRecord.id || this.#owner.isOwnedBy(user)) return;
+    const dropped = this.#keptFeatures();
+    this.#owner = AccountOwner.of(user);
+    this.#starts = new Map();
+    // The plan held is the other account's too.
+    this.#activeProductId = undefined;
+    this.#cache.remove(memoryCacheKeys.billingFeatures);
+    clearFeaturesCache(this.boxStore()).catch((error: unknown) => {
+      // The kept owner still holds them back from this account, also after a restart.
+      handleError(error, stackOf(error));
+    });
+    if (dropped.length > 0) this.#features.next([]);
+  }
+
+  #keepOwner(): void {
+    this.#box.put(boxKeys.featuresOwner, this.#owner.names).catch((error: unknown) => {
+      handleError(error, stackOf(error));
+    });
   }
 
   async fetchActiveProductId(options: { readonly force?: boolean } = {}) {
@@ -241,6 +356,7 @@ export class DefaultBillingRepository extends BillingRepository {
 
   async clearCaches(): Promise<void> {
     this.#cache.remove(memoryCacheKeys.billingFeatures);
+    this.#starts = new Map();
     await clearFeaturesCache(this.boxStore());
     this.#products = undefined;
     this.#activeProductId = undefined;

@@ -17,6 +17,8 @@ import { PremiumPurchaseView } from "./premium_purchase_view";
 export interface PremiumOfferSheetProps {
   /** A connect attempt found no grant: the free version's ad is offered first. */
   readonly fromConnect: boolean;
+  /** The free session has just ended the connection: the sheet first says why. */
+  readonly sessionEnded?: boolean;
   /** Runs once the free session or premium is granted; handed on with the ad request. */
   readonly onAccessGranted?: () => void;
   /** Starts the rewarded ad for a free session; the free-session listener gives it. */
@@ -29,6 +31,7 @@ export interface PremiumOfferSheetProps {
  */
 export function PremiumOfferSheet({
   fromConnect,
+  sessionEnded = false,
   onAccessGranted,
   onWatchAd,
 }: PremiumOfferSheetProps) {
@@ -45,6 +48,11 @@ export function PremiumOfferSheet({
     <KVNISurface>
       <KVNISheetHeader />
       <div className={styles.sheet}>
+        {sessionEnded && (
+          <p className={styles.sessionEnded}>
+            {messages.toContinueToEnjoyKorvaniWithoutInterruptionsPleaseUpgradeTo}
+          </p>
+        )}
         {fromConnect && !desktop && (
           <div className={styles.freeVersion}>
             <p className={styles.freeVersionText}>{messages.inTheFreeVersionWeOfferToWatchA30}</p>

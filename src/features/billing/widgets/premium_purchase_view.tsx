@@ -1,54 +1,37 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { ConfigRepository } from "../../../core/config";
 import { BaseWebViewScreenRoute, useRouter } from "../../../core/router";
 import { serviceLocator } from "../../../core/service_locator";
-import { useBlocListener, useBlocState } from "../../../core/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { isApplePlatform } from "../../../platform/platform";
-import {
-  KVNIBottomSheet,
-  KVNIButton,
-  KVNIChip,
-  KVNISkeleton,
-  KVNISubmitField,
-  KVNIToast,
-  useKVNIOverlay,
-} from "../../../ui_kit";
+import { KVNIButton, KVNIChip, KVNISkeleton, KVNISubmitField } from "../../../ui_kit";
 import { BillingBloc } from "../billing/billing_bloc";
 import { BillingLoadRequested, BillingProductSelected } from "../billing/billing_event";
-import { BillingFailure, BillingLoaded } from "../billing/billing_state";
+import { BillingFailure, BillingLoaded, type BillingState } from "../billing/billing_state";
 import { OffersBloc } from "../offers/offers_bloc";
 import { PromoCodeSubmitted } from "../offers/offers_event";
-import { OffersFailure, OffersLoaded, OffersLoading } from "../offers/offers_state";
+import {
+  OffersFailure,
+  OffersLoaded,
+  OffersLoading,
+  type OffersState,
+} from "../offers/offers_state";
 import { PaymentOptionsBloc } from "../payment_options/payment_options_bloc";
 import {
   PaymentOptionSelected,
   PaymentOptionsLoadRequested,
 } from "../payment_options/payment_options_event";
 import { PaymentOptionsLoaded } from "../payment_options/payment_options_state";
-import { PurchaseBloc, UnsupportedPaymentOptionException } from "../purchase/purchase_bloc";
-import {
-  PurchaseRequested,
-  PurchaseRestoreRequested,
-  PurchaseResultAcknowledged,
-} from "../purchase/purchase_event";
-import {
-  PurchaseCanceled,
-  PurchaseFailed,
-  PurchasePending,
-  PurchaseRefused,
-  PurchaseRestoreNotFound,
-  PurchaseRestoring,
-  PurchaseSucceeded,
-  PurchaseUnconfirmed,
-} from "../purchase/purchase_state";
-import { PaymentOptionSlug } from "../repository/billing_records";
-import { refreshBilling } from "./billing_refresh";
-import { PaymentResultSheet } from "./payment_result";
+import { PurchaseBloc } from "../purchase/purchase_bloc";
+import { PurchaseRequested, PurchaseRestoreRequested } from "../purchase/purchase_event";
+import { PurchaseRestoring } from "../purchase/purchase_state";
+import { PaymentOptionSlug, type ProductItem } from "../repository/billing_records";
 import { webSiteUrl } from "./plan_texts";
 import { PlanTile } from "./plan_tile";
 import styles from "./premium.module.css";
 import { useReferralCodeSlot } from "./referral_code_slot";
+import { usePurchaseRequest } from "./use_purchase_request";
 
 /**
  * Buying premium in the store: the plans, the payment option, a promotion code, the
@@ -60,117 +43,9 @@ export function PremiumPurchaseView(props: {
   readonly onPurchased?: () => void;
 }) {
   const messages = useAppMessages();
-  const router = useRouter();
-  const overlay = useKVNIOverlay();
-  const blocs = useMemo(
-    () => ({
-      billing: serviceLocator.get(BillingBloc),
-      paymentOptions: serviceLocator.get(PaymentOptionsBloc),
-      offers: serviceLocator.get(OffersBloc),
-      purchase: serviceLocator.get(PurchaseBloc),
-    }),
-    [],
-  );
-  const billing = useBlocState(blocs.billing);
-  const paymentOptions = useBlocState(blocs.paymentOptions);
-  const offers = useBlocState(blocs.offers);
-  const purchase = useBlocState(blocs.purchase);
-  const showPromoButton = useMemo(
-    () => serviceLocator.get(ConfigRepository).auth.value.promoCodeEnabled,
-    [],
-  );
-  const [promoOpen, setPromoOpen] = useState(false);
-  const started = useRef<PurchaseRequested | PurchaseRestoreRequested | undefined>(undefined);
-  // The restore button is disabled while a restore runs, which takes the focus from it; the
-  // store's own sheet has it meanwhile. When the restore ends here, it comes back. (The kit's
-  // buy button keeps its focus by itself.)
-  const [returnFocus, setReturnFocus] = useState<HTMLElement | null>(null);
-  const restoreButton = useRef<HTMLButtonElement>(null);
+  const { blocs, billing, paymentOptions, offers, purchase } = usePurchaseHolders();
   const referralCodeSheet = useReferralCodeSlot();
-
-  useEffect(() => {
-    if (!(blocs.billing.state instanceof BillingLoaded))
-      blocs.billing.add(new BillingLoadRequested(false));
-    if (!(blocs.paymentOptions.state instanceof PaymentOptionsLoaded)) {
-      blocs.paymentOptions.add(new PaymentOptionsLoadRequested());
-    }
-  }, [blocs]);
-
-  const send = (event: PurchaseRequested | PurchaseRestoreRequested) => {
-    started.current = event;
-    setReturnFocus(null);
-    blocs.purchase.add(event);
-  };
-  const startedFrom = (event: PurchaseRequested | PurchaseRestoreRequested) =>
-    event instanceof PurchaseRestoreRequested ? restoreButton.current : null;
-
-  useEffect(() => {
-    if (!returnFocus || purchase.isBusy) return;
-    setReturnFocus(null);
-    const active = document.activeElement;
-    if (active === null || active === document.body) returnFocus.focus({ preventScroll: true });
-  }, [returnFocus, purchase]);
-
-  useBlocListener(blocs.purchase, (state) => {
-    const event = started.current;
-    if (!event) return;
-    // The focus goes back to the restore button after its request; a purchase's result
-    // sheet takes the focus itself.
-    const finish = () => {
-      started.current = undefined;
-      setReturnFocus(startedFrom(event));
-      blocs.purchase.add(new PurchaseResultAcknowledged());
-    };
-    if (state instanceof PurchaseSucceeded) {
-      finish();
-      refreshBilling();
-      props.onPurchased?.();
-      if (state.restored) {
-        // Nothing was paid now: the account only got back the plan it had bought before.
-        void KVNIToast.showSuccess(overlay, messages.congratulationsYouHaveBecomeAPremiumMember);
-        return;
-      }
-      void KVNIBottomSheet.show(overlay, () => (
-        <PaymentResultSheet
-          result="success"
-          onDone={() => router.popUntilRouteWithName("InitialScreenRoute")}
-        />
-      ));
-    } else if (
-      state instanceof PurchaseFailed &&
-      state.error instanceof UnsupportedPaymentOptionException
-    ) {
-      // Nothing was charged: the option is one this build cannot pay with.
-      finish();
-      void KVNIToast.showError(overlay, messages.generalError);
-    } else if (state instanceof PurchaseFailed && event instanceof PurchaseRestoreRequested) {
-      // Nothing was paid: the error toast of the failed restore says why.
-      finish();
-    } else if (state instanceof PurchaseFailed) {
-      finish();
-      void KVNIBottomSheet.show(overlay, () => (
-        <PaymentResultSheet
-          result="failure"
-          onDone={() => undefined}
-          onRetry={event instanceof PurchaseRequested ? () => send(event) : undefined}
-        />
-      ));
-    } else if (state instanceof PurchaseUnconfirmed) {
-      // The store has the payment; the service confirms it once it answers.
-      finish();
-      void KVNIToast.showInfo(overlay, messages.yourPaymentIsBeingProcessed);
-    } else if (state instanceof PurchaseRefused) {
-      // The service's refusal has said why, in the failure toast.
-      finish();
-    } else if (state instanceof PurchasePending) {
-      void KVNIToast.showInfo(overlay, messages.yourPaymentIsBeingProcessed);
-    } else if (state instanceof PurchaseRestoreNotFound) {
-      finish();
-      void KVNIToast.showError(overlay, messages.purchaseNotFound);
-    } else if (state instanceof PurchaseCanceled) {
-      finish();
-    }
-  });
+  const request = usePurchaseRequest(blocs.purchase, purchase, props.onPurchased);
 
   const loaded = billing instanceof BillingLoaded ? billing : undefined;
   const product = loaded?.selectedProduct;
@@ -186,53 +61,158 @@ export function PremiumPurchaseView(props: {
   const inStore =
     (options?.selected?.slug ?? PaymentOptionSlug.inAppPurchase) ===
     PaymentOptionSlug.inAppPurchase;
-  const openPage = (path: string, title: string) =>
-    void router.push(new BaseWebViewScreenRoute({ url: `${webSiteUrl()}${path}`, title }));
-  const storeName = isApplePlatform() ? "Apple ID" : "Google Play";
+  const buy =
+    canBuy && options?.selected
+      ? () =>
+          request.send(
+            new PurchaseRequested(
+              product,
+              options.selected!,
+              applied?.appliedOffer ? applied.signature : undefined,
+              applied?.appliedOffer ? applied.playStoreOffer : undefined,
+            ),
+          )
+      : undefined;
 
   return (
     <div className={styles.purchase}>
-      {loaded ? (
-        <div className={styles.plans} role="radiogroup" aria-label={messages.chooseYourPlan}>
-          {loaded.products.map((p) => (
-            <PlanTile
-              key={p.id}
-              product={p}
-              selected={p.id === product?.id}
-              current={p.id === loaded.activeProductId}
-              trialOffered={!subscribed}
-              onSelect={() => blocs.billing.add(new BillingProductSelected(p))}
-            />
-          ))}
-        </div>
-      ) : billing instanceof BillingFailure ? (
-        <div className={styles.center}>
-          <p className={styles.error}>{messages.errorLoadingProductsFromServer}</p>
-          <KVNIButton
-            label={messages.retry}
-            onPressed={() => blocs.billing.add(new BillingLoadRequested(true))}
+      <PlanChoice
+        billing={billing}
+        selected={product}
+        subscribed={subscribed}
+        bloc={blocs.billing}
+      />
+      {options && <PaymentOptionChoice options={options} bloc={blocs.paymentOptions} />}
+      <PromoCodeEntry product={product} offers={offers} applied={applied} bloc={blocs.offers} />
+
+      <div className={styles.referralSlot}>{referralCodeSheet}</div>
+      <KVNIButton
+        label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
+        loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
+        onPressed={buy}
+      />
+      <button
+        ref={request.restoreButton}
+        type="button"
+        className={styles.textButton}
+        disabled={purchase.isBusy}
+        onClick={() => request.send(new PurchaseRestoreRequested())}
+      >
+        {messages.restorePurchases}
+      </button>
+
+      <StoreTerms
+        inStore={inStore}
+        trialCharge={inStore && !!product?.trialPeriod && !subscribed}
+      />
+    </div>
+  );
+}
+
+/** The shared state holders the view reads, with the plans and payment options loaded. */
+function usePurchaseHolders() {
+  const blocs = {
+    billing: useLocated(BillingBloc),
+    paymentOptions: useLocated(PaymentOptionsBloc),
+    offers: useLocated(OffersBloc),
+    purchase: useLocated(PurchaseBloc),
+  };
+  const billing = useBlocState(blocs.billing);
+  const paymentOptions = useBlocState(blocs.paymentOptions);
+  const offers = useBlocState(blocs.offers);
+  const purchase = useBlocState(blocs.purchase);
+  useEffect(() => {
+    if (!(blocs.billing.state instanceof BillingLoaded))
+      blocs.billing.add(new BillingLoadRequested(false));
+    if (!(blocs.paymentOptions.state instanceof PaymentOptionsLoaded)) {
+      blocs.paymentOptions.add(new PaymentOptionsLoadRequested());
+    }
+  }, [blocs.billing, blocs.paymentOptions]);
+  return { blocs, billing, paymentOptions, offers, purchase };
+}
+
+/** The plans to choose from, with a retry when they failed to load. */
+function PlanChoice(props: {
+  readonly billing: BillingState;
+  readonly selected: ProductItem | undefined;
+  readonly subscribed: boolean;
+  readonly bloc: BillingBloc;
+}) {
+  const messages = useAppMessages();
+  const { billing, bloc } = props;
+  if (billing instanceof BillingLoaded) {
+    return (
+      <div className={styles.plans} role="radiogroup" aria-label={messages.chooseYourPlan}>
+        {billing.products.map((p) => (
+          <PlanTile
+            key={p.id}
+            product={p}
+            selected={p.id === props.selected?.id}
+            current={p.id === billing.activeProductId}
+            trialOffered={!props.subscribed}
+            onSelect={() => bloc.add(new BillingProductSelected(p))}
           />
-        </div>
-      ) : (
-        <div className={styles.plans} aria-busy="true">
-          <KVNISkeleton.box height={76} width="full" radius={16} />
-          <KVNISkeleton.box height={76} width="full" radius={16} />
-        </div>
-      )}
+        ))}
+      </div>
+    );
+  }
+  if (billing instanceof BillingFailure) {
+    return (
+      <div className={styles.center}>
+        <p className={styles.error}>{messages.errorLoadingProductsFromServer}</p>
+        <KVNIButton
+          label={messages.retry}
+          onPressed={() => bloc.add(new BillingLoadRequested(true))}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.plans} aria-busy="true">
+      <KVNISkeleton.box height={76} width="full" radius={16} />
+      <KVNISkeleton.box height={76} width="full" radius={16} />
+    </div>
+  );
+}
 
-      {options && options.options.length > 1 && (
-        <div className={styles.options}>
-          {options.options.map((o) => (
-            <KVNIChip
-              key={o.id}
-              label={o.name}
-              selected={o.id === options.selected?.id}
-              onTap={() => blocs.paymentOptions.add(new PaymentOptionSelected(o))}
-            />
-          ))}
-        </div>
-      )}
+/** The ways to pay, where there is more than one. */
+function PaymentOptionChoice(props: {
+  readonly options: PaymentOptionsLoaded;
+  readonly bloc: PaymentOptionsBloc;
+}) {
+  const { options, bloc } = props;
+  if (options.options.length <= 1) return null;
+  return (
+    <div className={styles.options}>
+      {options.options.map((o) => (
+        <KVNIChip
+          key={o.id}
+          label={o.name}
+          selected={o.id === options.selected?.id}
+          onTap={() => bloc.add(new PaymentOptionSelected(o))}
+        />
+      ))}
+    </div>
+  );
+}
 
+/** The promotion code, where the remote configuration offers it, and the offer it found. */
+function PromoCodeEntry(props: {
+  readonly product: ProductItem | undefined;
+  readonly offers: OffersState;
+  /** The offers' answer for the selected plan. */
+  readonly applied: OffersLoaded | undefined;
+  readonly bloc: OffersBloc;
+}) {
+  const messages = useAppMessages();
+  const { product, offers, applied } = props;
+  const showPromoButton = useMemo(
+    () => serviceLocator.get(ConfigRepository).auth.value.promoCodeEnabled,
+    [],
+  );
+  const [promoOpen, setPromoOpen] = useState(false);
+  return (
+    <>
       {showPromoButton && product && !promoOpen && (
         <button type="button" className={styles.textButton} onClick={() => setPromoOpen(true)}>
           {messages.iHaveAPromocode}
@@ -244,7 +224,7 @@ export function PremiumPurchaseView(props: {
           hint={messages.code}
           ariaLabel={messages.code}
           loading={offers instanceof OffersLoading}
-          onSubmit={(code) => blocs.offers.add(new PromoCodeSubmitted(code, product.id))}
+          onSubmit={(code) => props.bloc.add(new PromoCodeSubmitted(code, product.id))}
         />
       )}
       {promoOpen && applied?.appliedOffer && (
@@ -258,69 +238,55 @@ export function PremiumPurchaseView(props: {
           {messages.nothingFound}
         </p>
       )}
+    </>
+  );
+}
 
-      <div className={styles.referralSlot}>{referralCodeSheet}</div>
-      <KVNIButton
-        label={isCurrentPlan ? messages.yourCurrentPlan : messages.getPremium}
-        loading={purchase.isBusy && !(purchase instanceof PurchaseRestoring)}
-        onPressed={
-          canBuy && options?.selected
-            ? () =>
-                send(
-                  new PurchaseRequested(
-                    product,
-                    options.selected!,
-                    applied?.appliedOffer ? applied.signature : undefined,
-                    applied?.appliedOffer ? applied.playStoreOffer : undefined,
-                  ),
-                )
-            : undefined
-        }
-      />
-      <button
-        ref={restoreButton}
-        type="button"
-        className={styles.textButton}
-        disabled={purchase.isBusy}
-        onClick={() => send(new PurchaseRestoreRequested())}
-      >
-        {messages.restorePurchases}
-      </button>
-
-      <div className={styles.legal}>
-        {/* The store's terms speak of its account; a card payment has its own. */}
-        {inStore && product?.trialPeriod && !subscribed && (
-          <p>
-            {isApplePlatform()
-              ? messages.yourAppleIdAccountWillBeChargedOnTheLast(storeName)
-              : messages.yourPlayStoreAccountWillBeChargedOnTheLast}
-          </p>
-        )}
-        <p>{messages.yourSubscriptionWillAutomaticallyRenewAtTheEndOfEach}</p>
-        {inStore ? (
-          <p>{messages.youCanManageAndCancelYourSubscriptionsByGoingTo(storeName)}</p>
-        ) : (
-          <p>{messages.byClickingOnThePayWithACardButtonYou}</p>
-        )}
+/** The terms of the subscription, in the store's words when the store takes the payment. */
+function StoreTerms(props: {
+  readonly inStore: boolean;
+  /** Whether the store's charge at the end of the trial is told. */
+  readonly trialCharge: boolean;
+}) {
+  const messages = useAppMessages();
+  const router = useRouter();
+  const openPage = (path: string, title: string) =>
+    void router.push(new BaseWebViewScreenRoute({ url: `${webSiteUrl()}${path}`, title }));
+  const storeName = isApplePlatform() ? "Apple ID" : "Google Play";
+  return (
+    <div className={styles.legal}>
+      {/* The store's terms speak of its account; a card payment has its own. */}
+      {props.trialCharge && (
         <p>
-          {messages.bySubscribingYouAgreeToTheTermsOfServiceAnd}{" "}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => openPage("/terms/", messages.termsOfService)}
-          >
-            {messages.termsOfService}
-          </button>{" "}
-          ·{" "}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => openPage("/privacy-policy/", messages.privacyPolicy)}
-          >
-            {messages.privacyPolicy}
-          </button>
+          {isApplePlatform()
+            ? messages.yourAppleIdAccountWillBeChargedOnTheLast(storeName)
+            : messages.yourPlayStoreAccountWillBeChargedOnTheLast}
         </p>
-      </div>
+      )}
+      <p>{messages.yourSubscriptionWillAutomaticallyRenewAtTheEndOfEach}</p>
+      {props.inStore ? (
+        <p>{messages.youCanManageAndCancelYourSubscriptionsByGoingTo(storeName)}</p>
+      ) : (
+        <p>{messages.byClickingOnThePayWithACardButtonYou}</p>
+      )}
+      <p>
+        {messages.bySubscribingYouAgreeToTheTermsOfServiceAnd}{" "}
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => openPage("/terms/", messages.termsOfService)}
+        >
+          {messages.termsOfService}
+        </button>{" "}
+        ·{" "}
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => openPage("/privacy-policy/", messages.privacyPolicy)}
+        >
+          {messages.privacyPolicy}
+        </button>
+      </p>
     </div>
   );
 }

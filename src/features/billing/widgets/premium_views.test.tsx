@@ -225,6 +225,37 @@ describe("PremiumPurchaseView", () => {
     expect(await screen.findByText("Purchase not found")).toBeInTheDocument();
   });
 
+  // Each toast in its kind: the restored plan good news, the missing one an error, the
+  // clearing payment news.
+  it.each([
+    {
+      button: "Restore purchases",
+      storeSends: [storePurchase(yearly.id, "restored")],
+      kind: "success",
+      text: "Congratulations! You have become a Premium member",
+    },
+    {
+      button: "Restore purchases",
+      storeSends: [],
+      kind: "error",
+      text: "Purchase not found",
+    },
+    {
+      button: "Get premium",
+      storeSends: [storePurchase(yearly.id, "pending")],
+      kind: "info",
+      text: "Your payment is being processed...",
+    },
+  ])("tells $text in a toast of kind $kind", async ({ button, storeSends, kind, text }) => {
+    const { store } = register();
+    await renderAsPage(<PremiumPurchaseView />);
+    await userEvent.click(await screen.findByRole("button", { name: button }));
+    await waitFor(() => expect(store.bought.length + store.restores.length).toBe(1));
+    act(() => store.updates.next(storeSends));
+    const toast = (await screen.findByText(text)).closest("[data-toast-kind]");
+    expect(toast).toHaveAttribute("data-toast-kind", kind);
+  });
+
   it("tells of a restore that cannot reach the store, which is no failed payment", async () => {
     const { store } = register();
     store.restoreFailure = new StoreError("google_play", "serviceUnavailable", "unreachable");

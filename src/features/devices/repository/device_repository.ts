@@ -8,7 +8,7 @@ import {
 } from "../../../api";
 import { AppLog, handleError, stackOf } from "../../../core/logging";
 import { instanceOf, type KeyValueStore, MemoryCache } from "../../../core/preferences";
-import { StoredDevice, type WireGuardRecord } from "../../../core/records";
+import { AccountOwner, StoredDevice, type WireGuardRecord } from "../../../core/records";
 import { type Box, boxKeys, keyValueKeys, memoryCacheKeys } from "../../../core/storage";
 import { currentPlatform, type PlatformName } from "../../../platform/platform";
 import type { SecureKeyStore } from "../../../platform/secure_store";
@@ -22,7 +22,7 @@ import {
 import { capacitorDeviceInfo } from "./capacitor_device_info";
 import { DetailStatsItem } from "./detail_stats_item";
 import { DeviceIdentifier } from "./device_identifier";
-import { DeviceOwner, type DeviceOwnerSource } from "./device_owner";
+import type { DeviceOwnerSource } from "./device_owner";
 import { DeviceRepositoryException } from "./device_repository_exception";
 import type { CurrentDeviceResult, DeviceUpdate } from "./device_update";
 import { FifoLock } from "./fifo_lock";
@@ -60,7 +60,7 @@ export class DeviceRepository {
   readonly #identifier: DeviceIdentifier;
   readonly #deviceInfo: AndroidDeviceInfoReader;
   readonly #platform: () => PlatformName;
-  #cacheOwner: DeviceOwner;
+  #cacheOwner: AccountOwner;
 
   /** A different current-device record was cached. */
   readonly currentDeviceChanges: Observable<StoredDevice> = this.#currentDevices.asObservable();
@@ -81,7 +81,7 @@ export class DeviceRepository {
     this.#identifier = new DeviceIdentifier(secureKeyStore, platform.newIdentifier);
     this.#deviceInfo = new AndroidDeviceInfoReader(platform.deviceInfo ?? capacitorDeviceInfo);
     this.#platform = platform.platform ?? currentPlatform;
-    this.#cacheOwner = new DeviceOwner(authRepository.cachedUser);
+    this.#cacheOwner = AccountOwner.of(authRepository.cachedUser);
     // A synchronised record names the user both ways; the owner learns the service's name.
     authRepository.syncedUserStream.subscribe((user) => this.#cacheOwner.isOwnedBy(user));
   }
@@ -161,7 +161,7 @@ export class DeviceRepository {
   /** Keeps the device as the current one and publishes what changed. */
   cacheCurrentDevice(device: StoredDevice): void {
     const previous = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
-    const owner = new DeviceOwner(this.authRepository.cachedUser);
+    const owner = AccountOwner.of(this.authRepository.cachedUser);
     // The service shows an account only its own devices: the same device means the same user.
     if (previous?.id === device.id) owner.merge(this.#cacheOwner);
     this.#cacheOwner = owner;

@@ -12,7 +12,7 @@ import { MemoryPreferencesStorage } from "../../../test_support/memory_preferenc
 import { MemorySecureKeyStore } from "../../../test_support/memory_secure_key_store";
 import { WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { TunnelSetupBloc } from "../../vpn";
-import { vpnTunnelName } from "../../vpn/tunnel_status/to_tunnel_status";
+import { vpnTunnelName } from "../../vpn/connection/tunnel_status/to_tunnel_status";
 import { DeviceRepository } from "./device_repository";
 
 let log: LogCapture;

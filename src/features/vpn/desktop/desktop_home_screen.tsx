@@ -8,12 +8,12 @@ import {
   PaymentOptionsBloc,
   PaymentOptionsLoadRequested,
 } from "../../billing";
-import { HomeCompactLayout } from "../home/home_compact_layout";
-import { trayToggleVpn } from "../home/tray_toggle_vpn";
-import { useCurrentDevice } from "../home/use_current_device";
-import { vpnTunnelStatusOf } from "../home/vpn_status_reader";
-import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
-import { VpnRefreshRequested } from "../vpn_connection/vpn_connection_event";
+import { VpnConnectionBloc } from "../connection/vpn_connection/vpn_connection_bloc";
+import { VpnRefreshRequested } from "../connection/vpn_connection/vpn_connection_event";
+import { HomeCompactLayout } from "../home_screen/home/home_compact_layout";
+import { trayToggleVpn } from "../home_screen/home/tray_toggle_vpn";
+import { useCurrentDevice } from "../home_screen/home/use_current_device";
+import { vpnTunnelStatusOf } from "../home_screen/home/vpn_status_reader";
 import styles from "./desktop.module.css";
 import { SideDrawer } from "./side_drawer";
 

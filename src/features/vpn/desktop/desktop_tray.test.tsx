@@ -8,8 +8,8 @@ import { registerStub } from "../../../test_support/state_holder_stub";
 import { registerVpnViewStubs } from "../../../test_support/vpn_view_stubs";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../account";
 import { AuthStatusUnknown } from "../../account/auth_status/auth_status_state";
-import { VpnToggleRequested } from "../vpn_connection/vpn_connection_event";
-import { VpnConnectionStatus } from "../vpn_connection/vpn_connection_state";
+import { VpnToggleRequested } from "../connection/vpn_connection/vpn_connection_event";
+import { VpnConnectionStatus } from "../connection/vpn_connection/vpn_connection_state";
 import { DesktopTray } from "./desktop_tray";
 
 let stubs: ReturnType<typeof registerVpnViewStubs>;

@@ -4,9 +4,9 @@ import { type AppMessages, useAppMessages } from "../../../l10n";
 import { SystemTray, type TrayMenuItem, TrayWindow } from "../../../platform/tray";
 import { useKVNIAssets } from "../../../ui_kit";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided, type AuthStatusState } from "../../account";
-import { trayToggleVpn } from "../home/tray_toggle_vpn";
-import { vpnTunnelStatusOf } from "../home/vpn_status_reader";
-import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
+import { VpnConnectionBloc } from "../connection/vpn_connection/vpn_connection_bloc";
+import { trayToggleVpn } from "../home_screen/home/tray_toggle_vpn";
+import { vpnTunnelStatusOf } from "../home_screen/home/vpn_status_reader";
 
 export const trayIconPath = "assets/svg/logo/logo_with_text.svg";
 

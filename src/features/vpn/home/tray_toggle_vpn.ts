@@ -1,8 +1,0 @@
-import { serviceLocator } from "../../../core/service_locator";
-import { VpnConnectionBloc } from "../vpn_connection/vpn_connection_bloc";
-import { VpnToggleRequested } from "../vpn_connection/vpn_connection_event";
-
-/** Switches the VPN: what every connect control does, the tray's and the home layouts' too. */
-export function trayToggleVpn(): void {
-  serviceLocator.get(VpnConnectionBloc).add(new VpnToggleRequested());
-}
