@@ -6,7 +6,7 @@ import { brotliCompress, gzip, constants as zlib } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
-import { applicationDocumentsDatabase } from "./src/core/storage/documents_database";
+import { applicationDocumentsDatabase } from "./src/core/storage/documents_database.js";
 
 // The application reports the package's version (settings, "X-App-Version"); a VITE_APP_VERSION
 // given to the build wins.
