@@ -6,6 +6,7 @@ import { brotliCompress, gzip, constants as zlib } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, type Plugin, type Rolldown } from "vite";
 import { defineConfig } from "vitest/config";
+import { applicationDocumentsDatabase } from "./src/core/storage/documents_database.js";
 
 // The application reports the package's version (settings, "X-App-Version"); a VITE_APP_VERSION
 // given to the build wins.
@@ -173,6 +174,41 @@ function paintSplashFirst(): Plugin {
   };
 }
 
+/**
+ * The page opens the documents database while the scripts load, so that start-up's first box
+ * finds it open instead of waiting for it then; start-up still awaits it in its place. It is
+ * opened as the box store opens it (version 1, its store made when new) and stands for
+ * nothing when that fails: the store then opens it itself and meets the failure there.
+ */
+export function openDocumentsDatabaseEarly(): Plugin {
+  const name = JSON.stringify(applicationDocumentsDatabase);
+  const script = `
+      window.korvaniDocumentsDatabase = new Promise((resolve) => {
+        try {
+          const request = indexedDB.open(${name}, 1);
+          request.onupgradeneeded = () => request.result.createObjectStore("entries");
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = (event) => {
+            event.preventDefault();
+            resolve(undefined);
+          };
+        } catch {
+          resolve(undefined);
+        }
+      });
+    `;
+  return {
+    name: "korvani-open-documents-database-early",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (_html, { path }) =>
+        path === "/index.html"
+          ? [{ tag: "script", children: script, injectTo: "head-prepend" as const }]
+          : [],
+    },
+  };
+}
+
 const compressible = /\.(html|js|css|svg|json|txt)$/;
 
 /**
@@ -232,6 +268,7 @@ export default defineConfig({
       "/@capacitor/preferences/dist/esm/web.js",
     ]),
     inlineSplashPictures(),
+    openDocumentsDatabaseEarly(),
     paintSplashFirst(),
     precompress(),
   ],

@@ -2,7 +2,9 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import "fake-indexeddb/auto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { applicationDocumentsDatabase } from "../src/core/storage/documents_database";
 import { buildApplication } from "./lib/project.mjs";
 
 const outDir = mkdtempSync(join(tmpdir(), "korvani-build-"));
@@ -39,6 +41,18 @@ describe("the build npm start serves", () => {
     const start = page.slice(page.lastIndexOf("<script>"));
     expect(start).toContain(JSON.stringify(entry));
     expect(start).toContain(JSON.stringify(sheet));
+  });
+
+  it("opens the documents database from the page, before any other script runs", async () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? "");
+    expect(scripts[0]).toContain("korvaniDocumentsDatabase");
+    new Function(scripts[0] as string)();
+    const db = await window.korvaniDocumentsDatabase;
+    expect(db?.name).toBe(applicationDocumentsDatabase);
+    expect(db?.version).toBe(1);
+    expect([...(db?.objectStoreNames ?? [])]).toEqual(["entries"]);
+    db?.close();
   });
 
   it("gives each page its own style sheet, fetched with its code", () => {

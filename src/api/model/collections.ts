@@ -3,6 +3,7 @@ import { type ApiType, isJsonObject, type JsonValue } from "./api_type";
 import { ApiArgumentError, DeserializationError, JsonKindError, ReadLocationError } from "./errors";
 import { combineHash, finishHash, hashSequence, hashString } from "./hashing";
 import { FrozenMap, FrozenSet } from "./map_builder";
+import { text } from "./primitives";
 import { resolveType, type TypeDescriptor, typeNameOf } from "./refs";
 
 /** A list full type; `E` is the element's descriptor (a type, or a model or enumeration reference). */
@@ -24,10 +25,20 @@ export class ListType<E extends TypeDescriptor> implements ApiType<readonly unkn
   read(json: unknown): readonly unknown[] {
     if (!Array.isArray(json)) throw new JsonKindError("an array", json);
     const element = this.elementType;
-    const result = new Array<unknown>(json.length);
+    // Filled in order, so the list stays a packed array, which freezes far faster than one
+    // made with its length.
+    const result: unknown[] = [];
     let i = 0;
+    // Lists of texts are the most common: checked here without a call per element, and read
+    // the general way below from the first element that is not a text.
+    if (element === text) {
+      while (i < json.length && typeof json[i] === "string") {
+        result.push(json[i]);
+        i++;
+      }
+    }
     try {
-      for (; i < json.length; i++) result[i] = element.read(json[i]);
+      for (; i < json.length; i++) result.push(element.read(json[i]));
     } catch (error) {
       // The element's place is named only when reading fails: lists are read in bulk.
       throw new ReadLocationError(`element ${i}`, new DeserializationError(element.name, error));

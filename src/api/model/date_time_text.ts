@@ -31,11 +31,86 @@ function invalid(text: string): ApiFormatError {
 
 /** Splits an ISO 8601 text into its parts; a text that does not parse, or names a day or time that does not exist, fails. */
 export function parseDateTimeParts(text: string): DateTimeParts {
+  const parts = commonDateTimeParts(text) ?? partsOfPattern(text);
+  const valid =
+    parts.month >= 1 &&
+    parts.month <= 12 &&
+    parts.day >= 1 &&
+    parts.day <= daysInMonth(parts.year, parts.month) &&
+    parts.hour <= 23 &&
+    parts.minute <= 59 &&
+    parts.second <= 59 &&
+    (parts.offsetMinutes === undefined || Math.abs(parts.offsetMinutes) < 24 * 60);
+  if (!valid) throw invalid(text);
+  return parts;
+}
+
+/** The digits at `from` up to `to` as a number, or -1 where one is not a digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The form the service writes, "2025-01-07T10:15:30.123456Z", read without the pattern (the
+ * model reads thousands at a time); any other text gives undefined and takes the pattern.
+ */
+function commonDateTimeParts(text: string): DateTimeParts | undefined {
+  const length = text.length;
+  if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return undefined;
+  if (text[4] !== "-" || text[7] !== "-" || text[10] !== "T" || text[13] !== ":") return undefined;
+  if (text[16] !== ":") return undefined;
+  const fields = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 7),
+    digitsAt(text, 8, 10),
+    digitsAt(text, 11, 13),
+    digitsAt(text, 14, 16),
+    digitsAt(text, 17, 19),
+  ];
+  if (fields.includes(-1)) return undefined;
+  let fraction = "";
+  if (length > 20) {
+    if (text[19] !== "." || length === 21) return undefined;
+    fraction = text.slice(20, length - 1);
+    for (let i = 0; i < fraction.length; i++) {
+      const code = fraction.charCodeAt(i);
+      if (code < 48 || code > 57) return undefined;
+    }
+  }
+  const fractionDigits = fraction.slice(0, 6).padEnd(6, "0");
+  const [year, month, day, hour, minute, second] = fields as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return {
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond: digitsAt(fractionDigits, 0, 3),
+    microsecond: digitsAt(fractionDigits, 3, 6),
+    offsetMinutes: 0,
+  };
+}
+
+function partsOfPattern(text: string): DateTimeParts {
   const match = isoPattern.exec(text);
   if (match === null) throw invalid(text);
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHour, zoneMinute] = match;
   const fractionDigits = (fraction ?? "").slice(0, 6).padEnd(6, "0");
-  const parts: DateTimeParts = {
+  return {
     year: Number(y),
     month: Number(mo),
     day: Number(d),
@@ -51,17 +126,6 @@ export function parseDateTimeParts(text: string): DateTimeParts {
           ? 0
           : (sign === "-" ? -1 : 1) * (Number(zoneHour) * 60 + Number(zoneMinute ?? 0)),
   };
-  const valid =
-    parts.month >= 1 &&
-    parts.month <= 12 &&
-    parts.day >= 1 &&
-    parts.day <= daysInMonth(parts.year, parts.month) &&
-    parts.hour <= 23 &&
-    parts.minute <= 59 &&
-    parts.second <= 59 &&
-    (parts.offsetMinutes === undefined || Math.abs(parts.offsetMinutes) < 24 * 60);
-  if (!valid) throw invalid(text);
-  return parts;
 }
 
 /** Milliseconds since the epoch of a UTC date and time; years 0 to 99 stay years 0 to 99. */
@@ -74,6 +138,8 @@ export function utcMilliseconds(
   second: number,
   millisecond: number,
 ): number {
+  // Date.UTC reads years 0 to 99 as 1900 to 1999; the longer way keeps them.
+  if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millisecond);

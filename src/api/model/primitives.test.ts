@@ -84,11 +84,30 @@ describe("plain values", () => {
 });
 
 describe("lists, maps and nullable types", () => {
-  it("says which element of a list failed", () => {
-    expect(failure(listOf(integer), [1, "2"])).toBe(
-      "Deserializing to 'List<int>' failed due to: element 1: Deserializing to 'int' failed due to: " +
-        "expected an integer but got a string",
+  it.each([
+    [listOf(integer), [1, "2"], "List<int>", 1, "int", "expected an integer but got a string"],
+    [
+      listOf(text),
+      ["a", "b", true],
+      "List<String>",
+      2,
+      "String",
+      "expected a string but got a boolean",
+    ],
+    [listOf(text), [null, "b"], "List<String>", 0, "String", "expected a string but got null"],
+  ])("says which element of a list failed: %#", (type, value, list, index, element, reason) => {
+    expect(failure(type, value)).toBe(
+      `Deserializing to '${list}' failed due to: element ${index}: ` +
+        `Deserializing to '${element}' failed due to: ${reason}`,
     );
+  });
+
+  it("reads a list of texts as a frozen copy", () => {
+    const source = ["a", "b"];
+    const read = listOf(text).read(source);
+    expect(read).toEqual(["a", "b"]);
+    expect(read).not.toBe(source);
+    expect(Object.isFrozen(read)).toBe(true);
   });
 
   it("keeps a map's members in order and refuses a null value", () => {
@@ -136,6 +155,12 @@ describe("ApiDateTime", () => {
     ["2024-03-07 10:15:30,5Z", ApiDateTime.utc(2024, 3, 7, 10, 15, 30, 500)],
     ["2024-03-07T10:15:30.1234567Z", ApiDateTime.utc(2024, 3, 7, 10, 15, 30, 123, 456)],
     ["2024-03-07T10Z", ApiDateTime.utc(2024, 3, 7, 10)],
+    // The service's own form, which is read without the pattern.
+    ["2025-01-07T10:15:30.123456Z", ApiDateTime.utc(2025, 1, 7, 10, 15, 30, 123, 456)],
+    ["2024-02-29T23:59:59.5Z", ApiDateTime.utc(2024, 2, 29, 23, 59, 59, 500)],
+    ["2024-03-07T10:15:30.1234567Z", ApiDateTime.utc(2024, 3, 7, 10, 15, 30, 123, 456)],
+    ["0099-12-31T23:59:59.000001Z", ApiDateTime.utc(99, 12, 31, 23, 59, 59, 0, 1)],
+    ["0100-01-01T00:00:00.000Z", ApiDateTime.utc(100, 1, 1)],
     ["2024-03-07", ApiDateTime.local(2024, 3, 7).toUtc()],
     ["2024-03-07T10:15:30", ApiDateTime.local(2024, 3, 7, 10, 15, 30).toUtc()],
   ])("reads %s as a UTC instant", (input, expected) => {
@@ -153,6 +178,14 @@ describe("ApiDateTime", () => {
     "2024-03-07T24:00:00Z",
     "07.03.2024",
     "2024-03-07T10:00:00+25:00",
+    "2024-02-30T10:15:30.000Z",
+    "2023-02-29T10:15:30Z",
+    "2024-03-07T10:15:60.000Z",
+    "2024-03-07T10:60:30.000Z",
+    "2024-03-07T10:15:30.Z",
+    "2024-03-07T10:15:30.12a4Z",
+    "2024-03-07T0A:15:30.000Z",
+    "2024-03-07T10:15:30.000ZZ",
   ])("refuses %j with a format error", (input) => {
     expect(() => ApiDateTime.parse(input)).toThrow(ApiFormatError);
     expect(failure(dateTime, input)).toMatch(

@@ -94,6 +94,7 @@ import { prefetchAppMessages } from "../root";
 import { prefetchLikelyFirstScreen } from "../shell/first_screen_code";
 import { firstScreenUp } from "../shell/screen_code";
 import type { DependencyModule } from "./dependency_module";
+import { documentsDatabaseOpenedByPage } from "./early_documents_database";
 import { pushMessagingPlatform, remoteConfigPlatform } from "./platform_choice";
 import { registerBlocs } from "./register_blocs";
 import type { ServiceContainer } from "./service_container";
@@ -117,7 +118,9 @@ export async function configureDependencies(module: DependencyModule): Promise<v
 /** Opens the local box store and registers its record adapters. */
 export async function registerStorageAdapters(): Promise<void> {
   installDeviceSecureStorage(new WebCryptoSecureKeyStore());
-  registerRecordAdapters(await initLocalBoxStore());
+  registerRecordAdapters(
+    await initLocalBoxStore({ openedDatabase: documentsDatabaseOpenedByPage() }),
+  );
 }
 
 /** Registers the core singletons. */

@@ -1,4 +1,4 @@
-import { type DBSchema, deleteDB, type IDBPDatabase, openDB } from "idb";
+import { type DBSchema, deleteDB, type IDBPDatabase, openDB, wrap } from "idb";
 import type { BoxPersistence } from "./box_persistence";
 
 interface BoxSchema extends DBSchema {
@@ -17,7 +17,14 @@ function boxRange(box: string): IDBKeyRange {
 export class IndexedDbBoxPersistence implements BoxPersistence {
   #database: Promise<IDBPDatabase<BoxSchema>> | undefined;
 
-  constructor(private readonly databaseName: string) {}
+  /**
+   * `openedEarly` is the database as the page opened it while the scripts loaded (version 1,
+   * its store made when new), or undefined where that failed; it is used when it has its store.
+   */
+  constructor(
+    private readonly databaseName: string,
+    private readonly openedEarly?: Promise<IDBDatabase | undefined>,
+  ) {}
 
   async load(box: string): Promise<Map<string, Uint8Array>> {
     const db = await this.#open();
@@ -57,6 +64,9 @@ export class IndexedDbBoxPersistence implements BoxPersistence {
    * dropped and made anew, rather than failing every start.
    */
   async #openUsable(): Promise<IDBPDatabase<BoxSchema>> {
+    const early = await this.openedEarly?.catch(() => undefined);
+    if (early?.objectStoreNames.contains("entries")) return wrap(early) as IDBPDatabase<BoxSchema>;
+    early?.close();
     try {
       const db = await this.#openVersion1();
       if (db.objectStoreNames.contains("entries")) return db;

@@ -5,12 +5,10 @@ import { recordAdapters } from "./adapters";
 import type { Box } from "./box";
 import { AesGcmBoxCipher } from "./box_cipher";
 import type { BoxPersistence } from "./box_persistence";
+import { applicationDocumentsDatabase } from "./documents_database";
 import { IndexedDbBoxPersistence } from "./indexed_db_box_persistence";
 import { LocalBoxStore } from "./local_box_store";
 import { boxNames, secureStoreKeys } from "./stored_keys";
-
-/** The web has no documents folder: boxes live in an IndexedDB database of this name. */
-export const applicationDocumentsDatabase = "korvani_documents";
 
 let store: LocalBoxStore | undefined;
 let secureStore: SecureKeyStore | undefined;
@@ -32,7 +30,12 @@ export function deviceSecureStorage(): SecureKeyStore {
  * must be parsed first, as for any other platform call.
  */
 export async function initLocalBoxStore(
-  options: { readonly persistence?: BoxPersistence; readonly secureStore?: SecureKeyStore } = {},
+  options: {
+    readonly persistence?: BoxPersistence;
+    readonly secureStore?: SecureKeyStore;
+    /** The documents database as the page opened it early, if it did. */
+    readonly openedDatabase?: Promise<IDBDatabase | undefined>;
+  } = {},
 ): Promise<LocalBoxStore> {
   if (store) throw new StateError("The local box store is already initialised");
   if (typeof document !== "undefined" && document.readyState === "loading") {
@@ -42,7 +45,9 @@ export async function initLocalBoxStore(
   }
   const secure = options.secureStore ?? deviceSecureStorage();
   store = new LocalBoxStore({
-    persistence: options.persistence ?? new IndexedDbBoxPersistence(applicationDocumentsDatabase),
+    persistence:
+      options.persistence ??
+      new IndexedDbBoxPersistence(applicationDocumentsDatabase, options.openedDatabase),
     cipher: () => AesGcmBoxCipher.fromSecureStore(secure, secureStoreKeys.deviceBoxKey),
   });
   return store;

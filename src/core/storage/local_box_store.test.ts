@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { type IDBPDatabase, openDB } from "idb";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type SecureKeyStore, WebCryptoSecureKeyStore } from "../../platform/secure_store";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { MemoryBoxPersistence } from "../../test_support/memory_box_persistence";
@@ -292,6 +292,47 @@ describe("boxes in IndexedDB", () => {
     await boxes.user.put(boxKeys.cachedUser, sampleUser());
     const next = await openLocalBoxes(openStore(new IndexedDbBoxPersistence(database)));
     expect(next.user.get(boxKeys.cachedUser)?.equals(sampleUser())).toBe(true);
+  });
+
+  // The page opens the documents database while the scripts load, as the page's script does.
+  function openAsThePage(database: string, store: string): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open(database, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(store);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  it.each([
+    ["its database, opened with its store", "entries", "used", true],
+    ["nothing, as its opening failed", undefined, "ignored", true],
+    ["a failure", "rejected", "ignored", true],
+    ["a database without the store", "other", "ignored", false],
+  ] as const)("takes from the page %s", async (name, handed, use, keeps) => {
+    const database = `early-${name.length}`;
+    if (handed !== "other") {
+      await new IndexedDbBoxPersistence(database).put(boxNames.user, "kept", new Uint8Array([5]));
+    }
+    const early =
+      handed === undefined
+        ? Promise.resolve(undefined)
+        : handed === "rejected"
+          ? Promise.reject(new Error("blocked"))
+          : openAsThePage(database, handed);
+    await early.catch(() => undefined);
+    const open = vi.spyOn(indexedDB, "open");
+    try {
+      const persistence = new IndexedDbBoxPersistence(database, early);
+      const loaded = await persistence.load(boxNames.user);
+      expect(open.mock.calls.length === 0).toBe(use === "used");
+      expect(loaded.get("kept")).toEqual(keeps ? new Uint8Array([5]) : undefined);
+      await persistence.put(boxNames.user, "next", new Uint8Array([6]));
+      const reloaded = await new IndexedDbBoxPersistence(database).load(boxNames.user);
+      expect(reloaded.get("next")).toEqual(new Uint8Array([6]));
+    } finally {
+      open.mockRestore();
+    }
   });
 
   it("keeps boxes apart, even when one name begins another", async () => {
