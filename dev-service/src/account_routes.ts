@@ -36,15 +36,18 @@ function isShownImage(mimetype: string): boolean {
   return /^image\/(png|jpeg|gif|webp)$/.test(mimetype);
 }
 
-/** "/auth/…", "/users/me/", "/files/" and "/notification/fcm/". */
-export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext): void {
+/** Who the caller is, and the token pair that signs the browser in to the web site. */
+function callerRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   api.get("/auth/whoami", (c) => c.json(userJson(state, c.get("serviceUser"))));
 
   // The pair signs the browser in to the web site's checkout and dashboard.
   api.get("/auth/token/obtain", (c) =>
     c.json(obtainTokenPair(state, c.get("serviceUser"), originOf(c.req.url))),
   );
+}
 
+/** The profile's names and photo, and deleting the account. */
+function profileRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext): void {
   api.patch("/auth/profile", async (c) => {
     const body = await jsonObjectBody(c);
     if (body === undefined) return notJsonObject(c);
@@ -94,7 +97,10 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
     accounts.delete(user.uid);
     return c.body(null, 204);
   });
+}
 
+/** Uploaded files and the device's push token. */
+function uploadRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   api.post("/files", async (c) => {
     const fields = await formFields(c);
     if (fields === undefined) return notMultipart(c);
@@ -145,6 +151,13 @@ export function accountRoutes(api: Hono<ApiEnv>, { state, accounts }: ApiContext
       201,
     );
   });
+}
+
+/** "/auth/…", "/users/me/", "/files/" and "/notification/fcm/". */
+export function accountRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  callerRoutes(api, context);
+  profileRoutes(api, context);
+  uploadRoutes(api, context);
 }
 
 /** Uploaded files, for image views that cannot send a token; the names are unguessable. */

@@ -13,34 +13,22 @@ import {
   notMultipart,
 } from "./validation";
 
-/** "/billing/…", "/offer/…", "/purchase/…" and "/ads/placements/". */
-export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiContext): void {
+/** The grants, payment options, billing account, products and ad placements. */
+function billingCatalogueRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   const billing = state.catalogue.billing;
-  /**
-   * Reads a store token and binds its purchase to the calling account: the refusal's reply
-   * when the store did not issue it or another account redeemed it first.
-   */
-  const redeem = (
-    c: Context<ApiEnv>,
-    read: () => StorePurchaseClaims,
-  ): (StorePurchaseClaims & { readonly firstVerification: boolean }) | Response => {
-    try {
-      const claims = read();
-      return { ...claims, firstVerification: storeTokens.redeem(claims, c.get("serviceUser").id) };
-    } catch (error) {
-      if (!(error instanceof StoreTokenRefused)) throw error;
-      const status = error.code === "purchase_token_in_use" ? 403 : 400;
-      return errorReply(c, status, error.code, error.message);
-    }
-  };
-  // Signs App Store offers for this run; the store stand-in only checks that one is present.
-  const offerSigningKey = randomBytes(32);
 
   api.get("/billing/features", (c) => c.json(c.get("serviceUser").grants.map(grantJson)));
   api.get("/billing/payment-options", (c) => c.json(billing.payment_options));
   api.get("/billing/account", (c) => c.json(billingAccountJson(state, c.get("serviceUser"))));
   api.get("/billing/products", (c) => c.json(billing.products));
   api.get("/ads/placements", (c) => c.json(state.catalogue.adPlacements));
+}
+
+/** The offers of products, a Play Store offer's id, and a signed App Store offer. */
+function offerRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
+  const billing = state.catalogue.billing;
+  // Signs App Store offers for this run; the store stand-in only checks that one is present.
+  const offerSigningKey = randomBytes(32);
 
   api.get("/offer/offers", (c) => {
     const products = c.req.queries("product") ?? [];
@@ -95,6 +83,28 @@ export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiCont
       signature: createHmac("sha256", offerSigningKey).update(payload).digest("base64"),
     });
   });
+}
+
+/** Store purchases verified and granted, each token to one account only. */
+function purchaseRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiContext): void {
+  const billing = state.catalogue.billing;
+  /**
+   * Reads a store token and binds its purchase to the calling account: the refusal's reply
+   * when the store did not issue it or another account redeemed it first.
+   */
+  const redeem = (
+    c: Context<ApiEnv>,
+    read: () => StorePurchaseClaims,
+  ): (StorePurchaseClaims & { readonly firstVerification: boolean }) | Response => {
+    try {
+      const claims = read();
+      return { ...claims, firstVerification: storeTokens.redeem(claims, c.get("serviceUser").id) };
+    } catch (error) {
+      if (!(error instanceof StoreTokenRefused)) throw error;
+      const status = error.code === "purchase_token_in_use" ? 403 : 400;
+      return errorReply(c, status, error.code, error.message);
+    }
+  };
 
   api.post("/purchase/google/verify", async (c) => {
     const body = await jsonObjectBody(c);
@@ -138,4 +148,11 @@ export function billingRoutes(api: Hono<ApiEnv>, { state, storeTokens }: ApiCont
     if (claims.firstVerification) state.purchase(c.get("serviceUser"), product.id, "apple");
     return c.json({ status: "verified", product_sku: product.id });
   });
+}
+
+/** "/billing/…", "/offer/…", "/purchase/…" and "/ads/placements/". */
+export function billingRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  billingCatalogueRoutes(api, context);
+  offerRoutes(api, context);
+  purchaseRoutes(api, context);
 }

@@ -110,11 +110,9 @@ function parseDay(text: string | undefined): Date | undefined {
   return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text ? undefined : day;
 }
 
-/** "/devices/…", "/locations/" and "/analytics/data-usage/". */
-export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+/** The user's devices, found by name, key or recent activity, and a new one. */
+function deviceListRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
   const { state } = context;
-
-  api.get("/locations", (c) => c.json(state.catalogue.locations.map(locationJson)));
 
   api.get("/devices", (c) => {
     const user = c.get("serviceUser");
@@ -157,6 +155,11 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     const device = state.createDevice(user, fields);
     return c.json(deviceJson(state, user, device, { withWireGuard: true }), 201);
   });
+}
+
+/** One device: read, changed (settings, location), deleted, and its WireGuard settings. */
+function deviceRecordRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  const { state } = context;
 
   api.get("/devices/:deviceID", (c) => {
     const device = deviceOf(c);
@@ -208,6 +211,11 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
     if (device === undefined || c.req.param("wireGuardID") !== "default") return notFound(c);
     return c.json(wireGuardJson(state, c.get("serviceUser"), device));
   });
+}
+
+/** A device's figures hour by hour, from its creation on. */
+function detailStatsRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  const { state } = context;
 
   api.get("/devices/:deviceID/detail-stats", (c) => {
     const device = deviceOf(c);
@@ -244,6 +252,11 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
       }),
     );
   });
+}
+
+/** The data usage of the user's devices, or of some of them, summed by interval. */
+function dataUsageRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  const { state } = context;
 
   api.get("/analytics/data-usage", (c) => {
     const user = c.get("serviceUser");
@@ -305,4 +318,15 @@ export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
       })),
     );
   });
+}
+
+/** "/devices/…", "/locations/" and "/analytics/data-usage/". */
+export function deviceRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  const { state } = context;
+
+  api.get("/locations", (c) => c.json(state.catalogue.locations.map(locationJson)));
+  deviceListRoutes(api, context);
+  deviceRecordRoutes(api, context);
+  detailStatsRoutes(api, context);
+  dataUsageRoutes(api, context);
 }

@@ -8,8 +8,8 @@ import { FieldErrors, formFields, notMultipart } from "./validation";
 
 const maxReportLength = 5_000;
 
-/** "/referral/…" and "/support/…". */
-export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
+/** The referral profile, the friends a user has brought, and applying an inviter's code. */
+function referralFriendRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   api.get("/referral/profile", (c) =>
     c.json(referralProfileJson(state, c.get("serviceUser"), originOf(c.req.url))),
   );
@@ -72,7 +72,10 @@ export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     });
     return c.json({ referral_code: inviter.referralCode });
   });
+}
 
+/** The rewards, and claiming a pending one, which takes a premium subscription. */
+function referralRewardRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   api.get("/referral/transactions", (c) =>
     pagedReply(c, c.get("serviceUser").transactions, transactionJson, 10),
   );
@@ -98,7 +101,10 @@ export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
     transaction.type = "debit";
     return c.json(transactionJson(transaction));
   });
+}
 
+/** The issue types, and a report of issues with its text. */
+function supportRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
   api.get("/support/issue-types", (c) => c.json(state.catalogue.issueTypes));
 
   api.post("/support/reports", async (c) => {
@@ -135,4 +141,11 @@ export function referralRoutes(api: Hono<ApiEnv>, { state }: ApiContext): void {
       201,
     );
   });
+}
+
+/** "/referral/…" and "/support/…". */
+export function referralRoutes(api: Hono<ApiEnv>, context: ApiContext): void {
+  referralFriendRoutes(api, context);
+  referralRewardRoutes(api, context);
+  supportRoutes(api, context);
 }

@@ -1,43 +1,13 @@
 import { AppMessages, messageLocaleName } from "./app_messages";
+import { catalogLocaleNames } from "./catalog_loaders";
 import { prefetchMessages } from "./initialize_messages";
 import { Locale } from "./locale";
 import { resolveSupportedLocale } from "./locale_resolution";
 
-const supportedLocales: readonly Locale[] = Object.freeze([
-  ...[
-    "en",
-    "ar",
-    "az",
-    "bn",
-    "ca",
-    "de",
-    "el",
-    "es",
-    "fa",
-    "fi",
-    "fr",
-    "hi",
-    "hu",
-    "hy",
-    "id",
-    "it",
-    "ja",
-    "ka",
-    "ko",
-    "pa",
-    "pl",
-    "pt",
-    "ro",
-    "ru",
-    "sk",
-    "sl",
-    "th",
-    "tr",
-    "uk",
-  ].map((languageCode) => new Locale(languageCode)),
-  new Locale("zh", { scriptCode: "Hans" }),
-  new Locale("zh", { scriptCode: "Hant" }),
-]);
+// The catalogue names are the one list of locales; English leads, as resolution falls back to it.
+const supportedLocales: readonly Locale[] = Object.freeze(
+  ["en", ...catalogLocaleNames.filter((name) => name !== "en")].map((name) => Locale.fromTag(name)),
+);
 
 /**
  * Ties `AppMessages` to the view tree: which locales it supports, and loading the messages

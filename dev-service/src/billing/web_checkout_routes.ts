@@ -4,7 +4,7 @@ import type { ProductFixture } from "../catalogue";
 import { errorReply, jsonBodyOrRefusal } from "../error_body";
 import type { ServiceState, ServiceUser } from "../service_state";
 import { escapeHtml, loginScript, page } from "./web_pages";
-import { type WebSession, webSessionsOf } from "./web_sessions";
+import { type WebSession, type WebSessions, webSessionsOf } from "./web_sessions";
 
 const sessionCookie = "korvani_web_session";
 
@@ -34,33 +34,38 @@ function priceText(product: ProductFixture): string {
   return `${amount} / ${period}`;
 }
 
-/**
- * The service's web site as the desktop application uses it: a login page that takes the
- * token pair of "/auth/token/obtain/", the account's dashboard, and the web checkout.
- */
-export function webCheckoutRoutes(state: ServiceState): Hono {
-  const sessions = webSessionsOf(state);
-  const routes = new Hono({ strict: false });
+/** What the site's pages read: the service's state and the browser sessions. */
+interface WebSite {
+  readonly state: ServiceState;
+  readonly sessions: WebSessions;
+}
 
-  const html = (c: Context, status: 200 | 401 | 404, body: string) =>
-    c.html(body, status, pageHeaders);
+function htmlReply(c: Context, status: 200 | 401 | 404, body: string) {
+  return c.html(body, status, pageHeaders);
+}
 
-  /** The signed-in visitor, or none. */
-  const visitor = (c: Context): { session: WebSession; user: ServiceUser } | undefined => {
-    const session = sessions.session(getCookie(c, sessionCookie));
-    const user = session && state.userById(session.userId);
-    return session && user ? { session, user } : undefined;
-  };
+/** The signed-in visitor, or none. */
+function visitorOf(
+  c: Context,
+  site: WebSite,
+): { session: WebSession; user: ServiceUser } | undefined {
+  const session = site.sessions.session(getCookie(c, sessionCookie));
+  const user = session && site.state.userById(session.userId);
+  return session && user ? { session, user } : undefined;
+}
 
-  const signedOut = (c: Context) =>
-    html(
-      c,
-      401,
-      page("Sign in", "<h1>Sign in</h1><p>Open this page from the Korvani application.</p>"),
-    );
+function signedOutPage(c: Context) {
+  return htmlReply(
+    c,
+    401,
+    page("Sign in", "<h1>Sign in</h1><p>Open this page from the Korvani application.</p>"),
+  );
+}
 
+/** The login page and its script, and the token pair it posts, which opens a session. */
+function loginRoutes(routes: Hono, site: WebSite): void {
   routes.get("/login", (c) =>
-    html(
+    htmlReply(
       c,
       200,
       page(
@@ -80,7 +85,7 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
     const { access, refresh, next } = (body ?? {}) as Record<string, unknown>;
     const session =
       typeof access === "string" && typeof refresh === "string"
-        ? sessions.openSession(access, refresh)
+        ? site.sessions.openSession(access, refresh)
         : undefined;
     if (!session) return errorReply(c, 401, "authentication_failed", "Invalid or expired token.");
     setCookie(c, sessionCookie, session.id, {
@@ -91,19 +96,22 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
     });
     return c.json({ next: safeNext(next) });
   });
+}
 
+/** The account's dashboard: its plan, and the way to premium while it has none. */
+function dashboardRoutes(routes: Hono, site: WebSite): void {
   routes.get("/", (c) => {
-    const signedIn = visitor(c);
-    if (!signedIn) return signedOut(c);
+    const signedIn = visitorOf(c, site);
+    if (!signedIn) return signedOutPage(c);
     const { user } = signedIn;
     const plan = user.plan;
-    const premium = state.isPremium(user);
-    const product = state.catalogue.billing.products.find((p) => p.id === plan?.productId);
+    const premium = site.state.isPremium(user);
+    const product = site.state.catalogue.billing.products.find((p) => p.id === plan?.productId);
     const status =
       premium && plan
         ? `<p>Premium (${escapeHtml(String(product?.name ?? plan.productId))}) until ${escapeHtml(plan.endsAt.toISOString().slice(0, 10))}.</p>`
         : "<p>Free plan.</p>";
-    return html(
+    return htmlReply(
       c,
       200,
       page(
@@ -113,12 +121,15 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
       ),
     );
   });
+}
 
+/** The plans to pay for, and the payment, which the session's form token must carry. */
+function checkoutRoutes(routes: Hono, site: WebSite): void {
   routes.get("/checkout", (c) => {
-    const signedIn = visitor(c);
-    if (!signedIn) return signedOut(c);
+    const signedIn = visitorOf(c, site);
+    if (!signedIn) return signedOutPage(c);
     const chosen = c.req.query("product");
-    const products = state.catalogue.billing.products.filter((p) => p.price);
+    const products = site.state.catalogue.billing.products.filter((p) => p.price);
     const selected = products.find((p) => p.id === chosen) ?? products[0];
     const plans = products
       .map(
@@ -127,7 +138,7 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
           `<span>${escapeHtml(String(p.name ?? p.id))}<br>${escapeHtml(priceText(p))}</span></label>`,
       )
       .join("");
-    return html(
+    return htmlReply(
       c,
       200,
       page(
@@ -140,17 +151,19 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
   });
 
   routes.post("/checkout", async (c) => {
-    const signedIn = visitor(c);
-    if (!signedIn) return signedOut(c);
+    const signedIn = visitorOf(c, site);
+    if (!signedIn) return signedOutPage(c);
     const form = await c.req.parseBody().catch(() => undefined);
     const productId = typeof form?.product === "string" ? form.product : undefined;
-    const product = state.catalogue.billing.products.find((p) => p.id === productId && p.price);
+    const product = site.state.catalogue.billing.products.find(
+      (p) => p.id === productId && p.price,
+    );
     if (form?.csrf !== signedIn.session.csrf) {
       return errorReply(c, 403, "csrf_failed", "The form has expired. Open the checkout again.");
     }
     if (!product) return errorReply(c, 400, "invalid_choice", "Choose one of the plans.");
-    state.purchase(signedIn.user, product.id, "stripe");
-    return html(
+    site.state.purchase(signedIn.user, product.id, "stripe");
+    return htmlReply(
       c,
       200,
       page(
@@ -159,7 +172,18 @@ export function webCheckoutRoutes(state: ServiceState): Hono {
       ),
     );
   });
+}
 
-  routes.notFound((c) => html(c, 404, page("Not found", "<h1>Not found</h1>")));
+/**
+ * The service's web site as the desktop application uses it: a login page that takes the
+ * token pair of "/auth/token/obtain/", the account's dashboard, and the web checkout.
+ */
+export function webCheckoutRoutes(state: ServiceState): Hono {
+  const site: WebSite = { state, sessions: webSessionsOf(state) };
+  const routes = new Hono({ strict: false });
+  loginRoutes(routes, site);
+  dashboardRoutes(routes, site);
+  checkoutRoutes(routes, site);
+  routes.notFound((c) => htmlReply(c, 404, page("Not found", "<h1>Not found</h1>")));
   return routes;
 }

@@ -26,36 +26,38 @@ function providerRequest(body: Record<string, unknown>): ProviderSignIn {
   };
 }
 
-/**
- * The second part of the identity stand-in's HTTP interface, beside the first under
- * "/identity/v1": sign-in methods of an e-mail, mailed sign-in and reset links, provider
- * consent and sign-in, linking and unlinking, and the mailbox that tests and the
- * development page read.
- */
-export function identityFlowRoutes(
-  flows: IdentityFlows,
-  accounts: IdentityAccounts,
-  tokens: IdTokens,
-): Hono {
-  const routes = new Hono({ strict: false });
-  const guarded =
-    (handler: (c: Context, body: Record<string, unknown>) => Promise<Response> | Response) =>
-    async (c: Context) => {
-      try {
-        return await handler(c, await jsonBodyOf(c));
-      } catch (error) {
-        const reply = flowErrorReply(c, error);
-        if (reply) return reply;
-        throw error;
-      }
-    };
-  const signedInAccount = (c: Context) => {
-    const match = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
-    const account = accounts.accountOf(match ? tokens.verify(match[1]) : undefined);
-    if (account === undefined) throw new FlowError("INVALID_ID_TOKEN", 401);
-    return account;
+/** A handler of a JSON body whose flow errors are answered as the identity platform does. */
+function guarded(
+  handler: (c: Context, body: Record<string, unknown>) => Promise<Response> | Response,
+) {
+  return async (c: Context) => {
+    try {
+      return await handler(c, await jsonBodyOf(c));
+    } catch (error) {
+      const reply = flowErrorReply(c, error);
+      if (reply) return reply;
+      throw error;
+    }
   };
+}
 
+/** What the flow routes work on. */
+interface IdentityParts {
+  readonly flows: IdentityFlows;
+  readonly accounts: IdentityAccounts;
+  readonly tokens: IdTokens;
+}
+
+/** The account of the request's ID token; refused without a valid one. */
+function signedInAccount(c: Context, { accounts, tokens }: IdentityParts) {
+  const match = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
+  const account = accounts.accountOf(match ? tokens.verify(match[1]) : undefined);
+  if (account === undefined) throw new FlowError("INVALID_ID_TOKEN", 401);
+  return account;
+}
+
+/** An e-mail's sign-in methods, and the mailed sign-in and password reset links. */
+function mailedLinkRoutes(routes: Hono, { flows }: IdentityParts): void {
   routes.post(
     "/accounts/sign-in-methods",
     guarded((c, body) => c.json({ methods: flows.signInMethodsOf(textOf(body.email)) })),
@@ -95,6 +97,11 @@ export function identityFlowRoutes(
       return c.json({ email, request_type: "PASSWORD_RESET" });
     }),
   );
+}
+
+/** Provider consent and sign-in, and linking and unlinking a provider. */
+function providerRoutes(routes: Hono, identity: IdentityParts): void {
+  const { flows, accounts, tokens } = identity;
   routes.post(
     "/providers/:provider/authorize",
     guarded(async (c, body) => {
@@ -121,22 +128,44 @@ export function identityFlowRoutes(
   routes.post(
     "/accounts/link-with-idp",
     guarded((c, body) =>
-      c.json(sessionJson(flows.linkProvider(signedInAccount(c), providerRequest(body)))),
+      c.json(sessionJson(flows.linkProvider(signedInAccount(c, identity), providerRequest(body)))),
     ),
   );
   routes.post(
     "/accounts/unlink",
     guarded(async (c, body) =>
-      c.json(sessionJson(await flows.unlink(signedInAccount(c), textOf(body.provider_id)))),
+      c.json(
+        sessionJson(await flows.unlink(signedInAccount(c, identity), textOf(body.provider_id))),
+      ),
     ),
   );
+}
 
-  // The development mailbox: JSON for tests, a page for people.
+/** The development mailbox: JSON for tests, a page for people. */
+function mailboxRoutes(routes: Hono, { flows }: IdentityParts): void {
   routes.get("/__dev/mailbox", (c) => c.json({ messages: flows.mailbox.list(c.req.query("to")) }));
   routes.delete("/__dev/mailbox", (c) => {
     flows.mailbox.clear();
     return c.body(null, 204);
   });
   routes.get("/__dev/mailbox/page", (c) => c.html(mailboxPage(flows.mailbox.list())));
+}
+
+/**
+ * The second part of the identity stand-in's HTTP interface, beside the first under
+ * "/identity/v1": sign-in methods of an e-mail, mailed sign-in and reset links, provider
+ * consent and sign-in, linking and unlinking, and the mailbox that tests and the
+ * development page read.
+ */
+export function identityFlowRoutes(
+  flows: IdentityFlows,
+  accounts: IdentityAccounts,
+  tokens: IdTokens,
+): Hono {
+  const routes = new Hono({ strict: false });
+  const identity: IdentityParts = { flows, accounts, tokens };
+  mailedLinkRoutes(routes, identity);
+  providerRoutes(routes, identity);
+  mailboxRoutes(routes, identity);
   return routes;
 }

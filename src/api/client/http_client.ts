@@ -169,27 +169,14 @@ export class HttpClient {
     const cancel = options.signal;
     if (cancel?.aborted) throw cancelled(options);
     const body = requestBody(options);
-    const headers = { ...options.headers };
-    if (body instanceof FormData) {
-      // The platform writes the multipart content type with its boundary.
-      for (const name of Object.keys(headers)) {
-        if (name.toLowerCase() === "content-type") delete headers[name];
-      }
-    } else if (body !== undefined && options.contentType && !options.header("content-type")) {
-      headers["Content-Type"] = options.contentType;
-    }
+    const headers = requestHeaders(options, body);
 
     const controller = new AbortController();
     let timedOut = false;
     // A browser's fetch cannot tell when the connection is open, so there is no separate limit
     // on connecting or on the reply's headers: one limit covers the whole attempt, cut short
     // by what is left of the call's overall time.
-    const remaining = remainingCallMs(options);
-    if (remaining !== undefined && remaining <= 0) throw timeout(options, undefined);
-    const limit =
-      remaining === undefined
-        ? options.receiveTimeoutMs
-        : Math.min(remaining, options.receiveTimeoutMs ?? remaining);
+    const limit = attemptLimitMs(options);
     const attemptTimer =
       limit !== undefined
         ? setTimeout(() => {
@@ -226,38 +213,76 @@ export class HttpClient {
       cancel?.removeEventListener("abort", onCancel);
     }
 
-    const sent = options.withoutCredentials();
-    const base = {
-      headers: reply.headers,
-      isRedirect: reply.redirected,
-      redirects: reply.redirected ? [{ location: reply.url }] : [],
-      requestOptions: sent,
-      statusCode: reply.status,
-      statusMessage: reply.statusText,
-    };
-    const text = new TextDecoder().decode(bytes);
-    const accepted = isAcceptedStatus(reply.status);
-    let data: unknown = text;
-    if (isJsonContentType(reply.headers.get("content-type")?.[0])) {
-      try {
-        data = text.trim() === "" ? undefined : JSON.parse(text);
-      } catch (error) {
-        // A refusal stays a bad response even when its body is not what it claims to be
-        // (a proxy's error page labelled JSON): the body is then handed on as text.
-        if (!accepted) throw ApiException.badResponse(new ApiResponse({ ...base, data: text }));
-        throw new ApiException({
-          kind: "unknown",
-          requestOptions: sent,
-          response: new ApiResponse({ ...base, data: text }),
-          error,
-          message: "The reply is not valid JSON.",
-        });
-      }
-    }
-    const response = new ApiResponse<unknown>({ ...base, data });
-    if (!accepted) throw ApiException.badResponse(response);
-    return response;
+    return replyResponse(options, reply, bytes);
   }
+}
+
+/** The request's headers: a multipart body's type is the platform's; another takes the options' type. */
+function requestHeaders(
+  options: RequestOptions,
+  body: string | FormData | undefined,
+): Record<string, string> {
+  const headers = { ...options.headers };
+  if (body instanceof FormData) {
+    // The platform writes the multipart content type with its boundary.
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === "content-type") delete headers[name];
+    }
+  } else if (body !== undefined && options.contentType && !options.header("content-type")) {
+    headers["Content-Type"] = options.contentType;
+  }
+  return headers;
+}
+
+/**
+ * How long one attempt may take: the reply's limit, cut short by what is left of the call's
+ * overall time; a call with no time left fails at once.
+ */
+function attemptLimitMs(options: RequestOptions): number | undefined {
+  const remaining = remainingCallMs(options);
+  if (remaining !== undefined && remaining <= 0) throw timeout(options, undefined);
+  return remaining === undefined
+    ? options.receiveTimeoutMs
+    : Math.min(remaining, options.receiveTimeoutMs ?? remaining);
+}
+
+/** The reply as the callers see it, its JSON read; a refused status is thrown. */
+function replyResponse(
+  options: RequestOptions,
+  reply: TransportReply,
+  bytes: Uint8Array,
+): ApiResponse<unknown> {
+  const sent = options.withoutCredentials();
+  const base = {
+    headers: reply.headers,
+    isRedirect: reply.redirected,
+    redirects: reply.redirected ? [{ location: reply.url }] : [],
+    requestOptions: sent,
+    statusCode: reply.status,
+    statusMessage: reply.statusText,
+  };
+  const text = new TextDecoder().decode(bytes);
+  const accepted = isAcceptedStatus(reply.status);
+  let data: unknown = text;
+  if (isJsonContentType(reply.headers.get("content-type")?.[0])) {
+    try {
+      data = text.trim() === "" ? undefined : JSON.parse(text);
+    } catch (error) {
+      // A refusal stays a bad response even when its body is not what it claims to be
+      // (a proxy's error page labelled JSON): the body is then handed on as text.
+      if (!accepted) throw ApiException.badResponse(new ApiResponse({ ...base, data: text }));
+      throw new ApiException({
+        kind: "unknown",
+        requestOptions: sent,
+        response: new ApiResponse({ ...base, data: text }),
+        error,
+        message: "The reply is not valid JSON.",
+      });
+    }
+  }
+  const response = new ApiResponse<unknown>({ ...base, data });
+  if (!accepted) throw ApiException.badResponse(response);
+  return response;
 }
 
 function requestBody(options: RequestOptions): string | FormData | undefined {

@@ -1,9 +1,11 @@
+import type { ReactNode } from "react";
 import {
   Bar,
   BarChart,
   CartesianGrid,
   Cell,
   Tooltip,
+  type TooltipContentProps,
   XAxis,
   type XAxisTickContentProps,
   YAxis,
@@ -16,23 +18,50 @@ import type { TimeChartProps } from "./time_chart";
 const lineColour = "#797e8b";
 const rodKey = (index: number) => `rod${index}`;
 
-/** The bars of a chart with at least one group; recharts draws them. */
-export function TimeChartBars(props: TimeChartProps) {
-  const { label, period, groups, maxY, leftLabel, tooltipItem } = props;
-  const rodCount = Math.max(...groups.map((group) => group.rods.length));
-  const rows = groups.map((group) => {
+/** One row per group for recharts: its time, and each rod's value under the rod's key. */
+function chartRows(groups: TimeChartProps["groups"]): Record<string, number>[] {
+  return groups.map((group) => {
     const row: Record<string, number> = { x: group.x };
     group.rods.forEach((rod, index) => {
       row[rodKey(index)] = rod.value;
     });
     return row;
   });
+}
+
+/** The tooltip of the bar under the pointer, found back from recharts' row and rod key. */
+function tooltipContent(
+  groups: TimeChartProps["groups"],
+  tooltipItem: TimeChartProps["tooltipItem"],
+): (props: TooltipContentProps) => ReactNode {
+  return ({ active, payload }) => {
+    const entry = active ? payload?.[0] : undefined;
+    if (!entry) return null;
+    const groupIndex = groups.findIndex((group) => group.x === entry.payload?.x);
+    const rodIndex = Number(String(entry.dataKey).slice(3));
+    const group = groups[groupIndex];
+    const rod = group?.rods[rodIndex];
+    if (!group || !rod) return null;
+    const item = tooltipItem(group, groupIndex, rod, rodIndex);
+    // A status: the bar the arrow keys reach is read out, as the finger sees it.
+    return item === undefined ? null : (
+      <div className={styles.tooltip} role="status">
+        {item}
+      </div>
+    );
+  };
+}
+
+/** The bars of a chart with at least one group; recharts draws them. */
+export function TimeChartBars(props: TimeChartProps) {
+  const { label, period, groups, maxY, leftLabel, tooltipItem } = props;
+  const rodCount = Math.max(...groups.map((group) => group.rods.length));
   const rodIndices = Array.from({ length: rodCount }, (_, index) => index);
   return (
     <BarChart
       responsive
       title={label}
-      data={rows}
+      data={chartRows(groups)}
       style={{ width: "100%", height: 200 }}
       // Room for the tilted time labels below the axis; on the left for the 6 the value
       // labels keep beside the axis, which its measured width does not count.
@@ -71,22 +100,7 @@ export function TimeChartBars(props: TimeChartProps) {
         cursor={false}
         offset={16}
         isAnimationActive={false}
-        content={({ active, payload }) => {
-          const entry = active ? payload?.[0] : undefined;
-          if (!entry) return null;
-          const groupIndex = groups.findIndex((group) => group.x === entry.payload?.x);
-          const rodIndex = Number(String(entry.dataKey).slice(3));
-          const group = groups[groupIndex];
-          const rod = group?.rods[rodIndex];
-          if (!group || !rod) return null;
-          const item = tooltipItem(group, groupIndex, rod, rodIndex);
-          // A status: the bar the arrow keys reach is read out, as the finger sees it.
-          return item === undefined ? null : (
-            <div className={styles.tooltip} role="status">
-              {item}
-            </div>
-          );
-        }}
+        content={tooltipContent(groups, tooltipItem)}
       />
       {rodIndices.map((rodIndex) => (
         <Bar

@@ -1,14 +1,9 @@
-import {
-  KVNIButton,
-  KVNISecondaryButton,
-  KVNITextField,
-  useKVNIText,
-  useKVNITextController,
-} from "../../ui_kit";
+import { KVNIButton, KVNITextField, useKVNIText, useKVNITextController } from "../../ui_kit";
 import { useAuthService, useAuthTheme } from "../auth_theme";
+import { MagicLinkOffer } from "./magic_link_offer";
 import styles from "./sign_in.module.css";
 import { useSignInFlow } from "./sign_in_flow";
-import { EmailLine, OrDivider, SignInPage } from "./sign_in_page";
+import { EmailLine, SignInPage } from "./sign_in_page";
 import { useAuthAction } from "./use_auth_action";
 
 /** "Welcome back!": the password of a known e-mail, its reset, or a magic link instead. */
@@ -61,25 +56,7 @@ export function EmailPasswordScreen({ email }: { email: string }) {
           {strings.forgotPassword}
         </button>
       </div>
-      <OrDivider />
-      <div className={styles.stack}>
-        <KVNISecondaryButton
-          label={strings.sendAMagicLink}
-          width="full"
-          height={56}
-          loading={link.busy}
-          onPressed={
-            busy
-              ? undefined
-              : () =>
-                  void link.run(async () => {
-                    await service.sendSignInLink(email);
-                    flow.push({ kind: "linkSent", email });
-                  })
-          }
-        />
-        <p className={styles.smallText}>{strings.whenYouClickThisButtonWeWillSendYouAn}</p>
-      </div>
+      <MagicLinkOffer email={email} link={link} busy={busy} />
     </SignInPage>
   );
 }

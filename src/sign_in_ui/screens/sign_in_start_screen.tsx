@@ -4,6 +4,7 @@ import {
   KVNIButton,
   type KVNIRoute,
   KVNIRouteScope,
+  type KVNITextController,
   KVNITextField,
   KVNIToast,
   useKVNIOverlay,
@@ -35,6 +36,46 @@ const ssoMethods: ReadonlySet<AuthMethod> = new Set([
   AuthMethod.facebook,
   AuthMethod.apple,
 ]);
+
+/** The e-mail to go on with, and why it cannot: not an address, or one kept for a provider. */
+function EmailEntry(props: {
+  email: KVNITextController;
+  invalid: boolean;
+  /** An address registered with a provider's sign-in only. */
+  ssoOnly: string | undefined;
+  loading: boolean;
+  /** The keyboard's send key, which goes on even while a step runs. */
+  onSubmitted: () => void;
+  /** The button; absent while a step runs. */
+  onContinue: (() => void) | undefined;
+}) {
+  const { strings } = useAuthTheme();
+  const { email, invalid, ssoOnly, loading, onSubmitted, onContinue } = props;
+  return (
+    <div className={styles.stack}>
+      <KVNITextField
+        controller={email}
+        hint={strings.enterEmail}
+        type="email"
+        autoComplete="email"
+        errorText={invalid ? strings.emailInvalid : undefined}
+        onSubmitted={onSubmitted}
+      />
+      {ssoOnly !== undefined && (
+        <p className={styles.error} role="alert">
+          {joinTexts([ssoOnly, strings.hasAlreadyBeenRegisteredWithAnSsoMethod])}
+        </p>
+      )}
+      <KVNIButton
+        label={strings.continueWithEmail}
+        height={56}
+        loading={loading}
+        onPressed={onContinue}
+      />
+      <p className={styles.smallText}>{strings.byClickingOnTheContinueWithEmailButtonIConsent}</p>
+    </div>
+  );
+}
 
 /** The first step: the providers' buttons and the e-mail to go on with. */
 function StartStep({ methods }: { methods: ReadonlySet<AuthMethod> }) {
@@ -92,30 +133,14 @@ function StartStep({ methods }: { methods: ReadonlySet<AuthMethod> }) {
       {methods.has(AuthMethod.emailLink) && (
         <>
           {[...methods].some((m) => ssoMethods.has(m)) && <OrDivider />}
-          <div className={styles.stack}>
-            <KVNITextField
-              controller={email}
-              hint={strings.enterEmail}
-              type="email"
-              autoComplete="email"
-              errorText={invalid ? strings.emailInvalid : undefined}
-              onSubmitted={continueWithEmail}
-            />
-            {ssoOnly !== undefined && (
-              <p className={styles.error} role="alert">
-                {joinTexts([ssoOnly, strings.hasAlreadyBeenRegisteredWithAnSsoMethod])}
-              </p>
-            )}
-            <KVNIButton
-              label={strings.continueWithEmail}
-              height={56}
-              loading={busyMethod === AuthMethod.emailLink}
-              onPressed={action.busy ? undefined : continueWithEmail}
-            />
-            <p className={styles.smallText}>
-              {strings.byClickingOnTheContinueWithEmailButtonIConsent}
-            </p>
-          </div>
+          <EmailEntry
+            email={email}
+            invalid={invalid}
+            ssoOnly={ssoOnly}
+            loading={busyMethod === AuthMethod.emailLink}
+            onSubmitted={continueWithEmail}
+            onContinue={action.busy ? undefined : continueWithEmail}
+          />
         </>
       )}
     </SignInPage>

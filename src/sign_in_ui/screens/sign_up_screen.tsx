@@ -1,17 +1,12 @@
 import { useId, useState } from "react";
 import { JoinedText } from "../../l10n";
-import {
-  KVNIButton,
-  KVNISecondaryButton,
-  KVNITextField,
-  useKVNIText,
-  useKVNITextController,
-} from "../../ui_kit";
+import { KVNIButton, KVNITextField, useKVNIText, useKVNITextController } from "../../ui_kit";
 import { useAuthService, useAuthTheme } from "../auth_theme";
 import { isAcceptablePassword } from "../credentials_rules";
+import { MagicLinkOffer } from "./magic_link_offer";
 import styles from "./sign_in.module.css";
 import { useSignInFlow } from "./sign_in_flow";
-import { EmailLine, OrDivider, SignInPage } from "./sign_in_page";
+import { EmailLine, SignInPage } from "./sign_in_page";
 import { useAuthAction } from "./use_auth_action";
 
 /** "Create an account" for an e-mail the platform does not know yet. */
@@ -79,25 +74,7 @@ export function SignUpScreen({ email }: { email: string }) {
           onPressed={canRegister ? submit : undefined}
         />
       </div>
-      <OrDivider />
-      <div className={styles.stack}>
-        <KVNISecondaryButton
-          label={strings.sendAMagicLink}
-          width="full"
-          height={56}
-          loading={link.busy}
-          onPressed={
-            busy
-              ? undefined
-              : () =>
-                  void link.run(async () => {
-                    await service.sendSignInLink(email);
-                    flow.push({ kind: "linkSent", email });
-                  })
-          }
-        />
-        <p className={styles.smallText}>{strings.whenYouClickThisButtonWeWillSendYouAn}</p>
-      </div>
+      <MagicLinkOffer email={email} link={link} busy={busy} />
     </SignInPage>
   );
 }

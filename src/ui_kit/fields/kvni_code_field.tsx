@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { useEffect, useRef, useState } from "react";
 import { KVNISecondaryButton } from "../buttons/kvni_secondary_button";
 import { insetStyle, type KVNIInsets } from "../layout/kvni_insets";
@@ -28,24 +28,9 @@ export interface KVNICodeFieldProps {
   ariaLabel?: string;
 }
 
-/** A code input with an apply button, in a rounded frame that lights up while focused. */
-export function KVNICodeField(props: KVNICodeFieldProps) {
-  const { buttonLabel, leading, onSubmit, hint, input, busy = false, locked = false } = props;
-  const {
-    showButton = true,
-    allowEmpty = false,
-    replacement,
-    margin,
-    buttonColour,
-    ariaLabel,
-  } = props;
-  const controller = useKVNITextController();
-  const text = useKVNIText(controller);
+// The frame follows focus anywhere inside it: the built-in input, a given one, or the button.
+function useFocusWithin(frame: RefObject<HTMLElement | null>): boolean {
   const [focused, setFocused] = useState(false);
-  const frame = useRef<HTMLDivElement>(null);
-  const canPress = !busy && (allowEmpty || text.length > 0);
-
-  // The frame follows focus anywhere inside it: the built-in input, a given one, or the button.
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
@@ -59,7 +44,51 @@ export function KVNICodeField(props: KVNICodeFieldProps) {
       el.removeEventListener("focusin", onIn);
       el.removeEventListener("focusout", onOut);
     };
-  }, []);
+  }, [frame]);
+  return focused;
+}
+
+function ApplyButton(props: {
+  label: string;
+  colour: KVNIColorInput | undefined;
+  busy: boolean;
+  onPressed: (() => void) | undefined;
+}) {
+  return (
+    <span style={{ flex: "none" }}>
+      <KVNISecondaryButton
+        label={props.label}
+        height={38}
+        // The button never shrinks, so its label needs no clipping; clipped, a last
+        // letter whose ink overhangs its advance (the Greek "ή") loses its edge.
+        labelStyle={{ fontSize: 14, overflow: "visible" }}
+        borderColour={props.colour}
+        foregroundColour={props.colour}
+        loading={props.busy}
+        spinnerRadius={8}
+        spinnerStroke={2}
+        onPressed={props.onPressed}
+      />
+    </span>
+  );
+}
+
+/** A code input with an apply button, in a rounded frame that lights up while focused. */
+export function KVNICodeField(props: KVNICodeFieldProps) {
+  const { buttonLabel, leading, onSubmit, hint, input, busy = false, locked = false } = props;
+  const {
+    showButton = true,
+    allowEmpty = false,
+    replacement,
+    margin,
+    buttonColour,
+    ariaLabel,
+  } = props;
+  const controller = useKVNITextController();
+  const text = useKVNIText(controller);
+  const frame = useRef<HTMLDivElement>(null);
+  const focused = useFocusWithin(frame);
+  const canPress = !busy && (allowEmpty || text.length > 0);
 
   return (
     <div
@@ -95,21 +124,12 @@ export function KVNICodeField(props: KVNICodeFieldProps) {
       {showButton && (
         <>
           <div style={{ width: 10, flex: "none" }} />
-          <span style={{ flex: "none" }}>
-            <KVNISecondaryButton
-              label={buttonLabel}
-              height={38}
-              // The button never shrinks, so its label needs no clipping; clipped, a last
-              // letter whose ink overhangs its advance (the Greek "ή") loses its edge.
-              labelStyle={{ fontSize: 14, overflow: "visible" }}
-              borderColour={buttonColour}
-              foregroundColour={buttonColour}
-              loading={busy}
-              spinnerRadius={8}
-              spinnerStroke={2}
-              onPressed={canPress ? () => onSubmit(controller.text) : undefined}
-            />
-          </span>
+          <ApplyButton
+            label={buttonLabel}
+            colour={buttonColour}
+            busy={busy}
+            onPressed={canPress ? () => onSubmit(controller.text) : undefined}
+          />
         </>
       )}
     </div>

@@ -51,16 +51,71 @@ function paddingBeside(padding: KVNIInsets, prefix: boolean, suffix: boolean): C
   });
 }
 
+/** The box's look: its label floated above the text, focus, an error, or disabled. */
+function boxClasses(state: {
+  floating: boolean;
+  focused: boolean;
+  invalid: boolean;
+  enabled: boolean;
+  labelled: boolean;
+}): string {
+  const classes = [styles.box];
+  if (state.floating) classes.push(styles.floating);
+  if (state.focused) classes.push(styles.focused);
+  if (state.invalid) classes.push(styles.invalid);
+  if (!state.enabled) classes.push(styles.disabled);
+  if (state.labelled && !state.floating) classes.push(styles.hideHint);
+  return classes.join(" ");
+}
+
+/** The box's fill, and where its floating label sits. */
+function boxStyle(props: KVNITextFieldProps, contentPadding: KVNIInsets): CSSProperties {
+  const { filled = false, fillColour, prefix } = props;
+  return {
+    backgroundColor: filled && fillColour !== undefined ? cssColor(fillColour) : undefined,
+    "--kvni-label-top": `${insetSides(contentPadding).top}px`,
+    "--kvni-label-start": prefix ? "48px" : "16px",
+  } as CSSProperties;
+}
+
+/** The input's padding, the text's own style, and the hint's colour, size and weight. */
+function inputStyle(
+  props: KVNITextFieldProps,
+  contentPadding: KVNIInsets,
+  scrollPadding: number,
+): CSSProperties {
+  const { prefix, suffix, textStyle, hintStyle } = props;
+  return {
+    // Sides next to an icon lose their padding; the icon's box spaces them.
+    ...paddingBeside(contentPadding, prefix !== undefined, suffix !== undefined),
+    scrollMargin: scrollPadding,
+    ...textStyle,
+    "--kvni-hint-color": hintStyle?.color,
+    "--kvni-hint-size": hintStyle?.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
+    "--kvni-hint-weight": hintStyle?.fontWeight,
+  } as CSSProperties;
+}
+
+/** The outline, with a gap for the floating label, and the label that names the input. */
+function FieldOutline({ label, fieldId }: { label: string | undefined; fieldId: string }) {
+  return (
+    <>
+      <fieldset className={styles.outline} aria-hidden>
+        <legend>{label !== undefined && <span>{label}</span>}</legend>
+      </fieldset>
+      {label !== undefined && (
+        <label className={styles.label} htmlFor={fieldId}>
+          {label}
+        </label>
+      )}
+    </>
+  );
+}
+
 /** The kit's outlined text field, used by every form. */
 export function KVNITextField(props: KVNITextFieldProps) {
-  const { hint, label, prefix, suffix, filled = false, fillColour, enabled = true } = props;
-  const {
-    textStyle,
-    hintStyle,
-    contentPadding = defaultPadding,
-    maxLines = 1,
-    obscure = false,
-  } = props;
+  const { hint, label, prefix, suffix, enabled = true } = props;
+  const { contentPadding = defaultPadding, maxLines = 1, obscure = false } = props;
   const { scrollPadding = 20, errorText, validator, type = "text", autoComplete } = props;
   const { onSubmitted, ariaLabel } = props;
   const own = useKVNITextController();
@@ -75,12 +130,13 @@ export function KVNITextField(props: KVNITextFieldProps) {
   const error = errorText ?? validation;
   const floating = label !== undefined && (focused || text.length > 0);
 
-  const classes = [styles.box];
-  if (floating) classes.push(styles.floating);
-  if (focused) classes.push(styles.focused);
-  if (error !== undefined) classes.push(styles.invalid);
-  if (!enabled) classes.push(styles.disabled);
-  if (label !== undefined && !floating) classes.push(styles.hideHint);
+  const classes = boxClasses({
+    floating,
+    focused,
+    invalid: error !== undefined,
+    enabled,
+    labelled: label !== undefined,
+  });
 
   const inputProps = {
     id,
@@ -91,15 +147,7 @@ export function KVNITextField(props: KVNITextFieldProps) {
     "aria-label": label === undefined ? (ariaLabel ?? hint) : undefined,
     "aria-invalid": error !== undefined || undefined,
     "aria-describedby": error !== undefined ? errorId : undefined,
-    style: {
-      // Sides next to an icon lose their padding; the icon's box spaces them.
-      ...paddingBeside(contentPadding, prefix !== undefined, suffix !== undefined),
-      scrollMargin: scrollPadding,
-      ...textStyle,
-      "--kvni-hint-color": hintStyle?.color,
-      "--kvni-hint-size": hintStyle?.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
-      "--kvni-hint-weight": hintStyle?.fontWeight,
-    } as CSSProperties,
+    style: inputStyle(props, contentPadding, scrollPadding),
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
@@ -110,16 +158,7 @@ export function KVNITextField(props: KVNITextFieldProps) {
 
   return (
     <div className={styles.field}>
-      <div
-        className={classes.join(" ")}
-        style={
-          {
-            backgroundColor: filled && fillColour !== undefined ? cssColor(fillColour) : undefined,
-            "--kvni-label-top": `${insetSides(contentPadding).top}px`,
-            "--kvni-label-start": prefix ? "48px" : "16px",
-          } as CSSProperties
-        }
-      >
+      <div className={classes} style={boxStyle(props, contentPadding)}>
         {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
         {lines === 1 ? (
           <input
@@ -136,14 +175,7 @@ export function KVNITextField(props: KVNITextFieldProps) {
           <textarea {...inputProps} rows={lines} onChange={(e) => onChange(e.target.value)} />
         )}
         {suffix !== undefined && <span className={styles.affix}>{suffix}</span>}
-        <fieldset className={styles.outline} aria-hidden>
-          <legend>{label !== undefined && <span>{label}</span>}</legend>
-        </fieldset>
-        {label !== undefined && (
-          <label className={styles.label} htmlFor={id}>
-            {label}
-          </label>
-        )}
+        <FieldOutline label={label} fieldId={id} />
       </div>
       {error !== undefined && (
         <span id={errorId} className={styles.errorText} role="alert">

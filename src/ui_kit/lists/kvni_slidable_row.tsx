@@ -1,4 +1,11 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useRef,
+  useState,
+} from "react";
 import { isRightToLeft } from "../layout/kvni_geometry";
 import styles from "./lists.module.css";
 
@@ -16,18 +23,15 @@ interface Drag {
 }
 
 /**
- * A row that slides towards the start to reveal an action pane half its width. It opens
- * when slid past a third of the pane and closes otherwise; a tap on an action, or on the
- * open row, closes it again. Moving keyboard focus into the pane opens it too.
+ * The slide of a row with an action pane: a horizontal drag past the slop moves it, the
+ * release snaps it open or closed, and the click that ends a drag, or lands on the open
+ * row, only closes it.
  */
-export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; children?: ReactNode }) {
-  const { actions, children } = props;
+function useRowSlide(row: RefObject<HTMLDivElement | null>, hasActions: boolean) {
   const [offset, setOffset] = useState(0); // 0 closed, 1 fully open, as a share of the pane
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);
-  const row = useRef<HTMLDivElement>(null);
   const suppressClick = useRef(false);
-  const hasActions = actions !== undefined && actions.length > 0;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!hasActions || event.button !== 0) return;
@@ -80,6 +84,34 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
     }
   };
 
+  return {
+    offset,
+    setOffset,
+    dragging,
+    onContentClickCapture,
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+    },
+  };
+}
+
+/**
+ * A row that slides towards the start to reveal an action pane half its width. It opens
+ * when slid past a third of the pane and closes otherwise; a tap on an action, or on the
+ * open row, closes it again. Moving keyboard focus into the pane opens it too.
+ */
+export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; children?: ReactNode }) {
+  const { actions, children } = props;
+  const row = useRef<HTMLDivElement>(null);
+  const hasActions = actions !== undefined && actions.length > 0;
+  const { offset, setOffset, dragging, onContentClickCapture, handlers } = useRowSlide(
+    row,
+    hasActions,
+  );
+
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a drag surface; its content holds the controls
     <div
@@ -87,10 +119,7 @@ export function KVNISlidableRow(props: { actions?: readonly ReactNode[]; childre
       className={styles.row}
       data-dragging={dragging}
       data-open={offset === 1}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      {...handlers}
       onDragStart={(event) => event.preventDefault()}
     >
       {hasActions && (

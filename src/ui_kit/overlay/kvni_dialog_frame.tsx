@@ -1,17 +1,8 @@
-import { createContext, type ReactNode, useCallback, useContext, useRef } from "react";
-import { useEntryPhase, useModalFocus } from "./kvni_motion";
-import type { KVNIRoute } from "./kvni_route";
+import { createContext, useCallback, useContext, useRef } from "react";
+import { type KVNIModalFrameProps, KVNIModalShell } from "./kvni_modal_frame";
 import styles from "./overlay.module.css";
-import { useHeadingName } from "./use_heading_name";
 
-export interface KVNIDialogFrameProps {
-  route: KVNIRoute;
-  closing: boolean;
-  covered: boolean;
-  onExited: () => void;
-  label?: string;
-  children?: ReactNode;
-}
+export type KVNIDialogFrameProps = KVNIModalFrameProps;
 
 /** Lets a dialog's box tell the frame where the dialog ends and the barrier begins. */
 const DialogBoxContext = createContext<(box: HTMLElement | null) => void>(() => {});
@@ -22,13 +13,9 @@ export function useKVNIDialogBox(): (box: HTMLElement | null) => void {
 
 /** A modal dialog over a dimmed barrier; a tap outside the dialog's box dismisses it. */
 export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
-  const { route, closing, covered, onExited, label, children } = props;
-  const phase = useEntryPhase(closing, 150, onExited);
-  const frame = useRef<HTMLDivElement>(null);
+  const { route, children, ...shell } = props;
   const content = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLElement | null>(null);
-  useModalFocus(frame);
-  useHeadingName(frame, label !== undefined);
   const registerBox = useCallback((el: HTMLElement | null) => {
     box.current = el;
   }, []);
@@ -40,17 +27,7 @@ export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
   };
 
   return (
-    <div
-      ref={frame}
-      className={styles.modalFrame}
-      data-phase={phase}
-      data-kind="dialog"
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      inert={covered || closing}
-    >
+    <KVNIModalShell kind="dialog" exitMs={150} {...shell}>
       <div className={styles.barrier} data-testid="kvni-barrier" />
       {/* Clicks outside the box land here; keyboard users leave with Escape. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled by the overlay host */}
@@ -58,6 +35,6 @@ export function KVNIDialogFrame(props: KVNIDialogFrameProps) {
       <div ref={content} className={styles.dialogContent} onClick={onContentClick}>
         <DialogBoxContext.Provider value={registerBox}>{children}</DialogBoxContext.Provider>
       </div>
-    </div>
+    </KVNIModalShell>
   );
 }

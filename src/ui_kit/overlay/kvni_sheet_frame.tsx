@@ -1,19 +1,9 @@
-import { type ReactNode, useRef } from "react";
-import { useEntryPhase, useModalFocus } from "./kvni_motion";
-import type { KVNIRoute } from "./kvni_route";
+import { useRef } from "react";
+import { type KVNIModalFrameProps, KVNIModalShell } from "./kvni_modal_frame";
 import styles from "./overlay.module.css";
-import { useHeadingName } from "./use_heading_name";
 import { useSheetDrag } from "./use_sheet_drag";
 
-export interface KVNISheetFrameProps {
-  route: KVNIRoute;
-  closing: boolean;
-  /** A sheet beneath another modal entry takes no input. */
-  covered: boolean;
-  onExited: () => void;
-  label?: string;
-  children?: ReactNode;
-}
+export type KVNISheetFrameProps = KVNIModalFrameProps;
 
 /**
  * A modal bottom sheet: a dimmed barrier that dismisses it when tapped, and the sheet at
@@ -21,26 +11,12 @@ export interface KVNISheetFrameProps {
  * than the screen.
  */
 export function KVNISheetFrame(props: KVNISheetFrameProps) {
-  const { route, closing, covered, onExited, label, children } = props;
-  const phase = useEntryPhase(closing, 200, onExited);
-  const frame = useRef<HTMLDivElement>(null);
+  const { route, children, ...shell } = props;
   const sheet = useRef<HTMLDivElement>(null);
-  useModalFocus(frame);
-  useHeadingName(frame, label !== undefined);
   const drag = useSheetDrag(sheet, () => route.pop());
 
   return (
-    <div
-      ref={frame}
-      className={styles.modalFrame}
-      data-phase={phase}
-      data-kind="sheet"
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      inert={covered || closing}
-    >
+    <KVNIModalShell kind="sheet" exitMs={200} {...shell}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape is handled by the overlay host */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control */}
       <div className={styles.barrier} data-testid="kvni-barrier" onClick={() => route.pop()} />
@@ -49,6 +25,6 @@ export function KVNISheetFrame(props: KVNISheetFrameProps) {
           {children}
         </div>
       </div>
-    </div>
+    </KVNIModalShell>
   );
 }

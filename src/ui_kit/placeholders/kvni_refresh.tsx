@@ -1,13 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { KVNISpinner } from "../buttons/kvni_spinner";
 import styles from "./placeholders.module.css";
+import { usePullToRefresh } from "./pull_gesture";
 
 /** Where the indicator rests while the refresh runs. */
 const displacement = 40;
-/** A pull this far down starts the refresh. */
-const trigger = 80;
-/** Pulls are damped so the indicator trails the finger. */
-const damping = 0.5;
 /** A scroll that brings the list this close to its end counts as reaching it. */
 const nearEndMargin = 50;
 
@@ -32,12 +29,7 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
   const { onRefresh, className, onNearEnd, children } = props;
   const container = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
-  const busy = useRef(false);
-  busy.current = refreshing;
+  const { pull, refreshing } = usePullToRefresh(container, scroller, onRefresh);
   const nearEnd = useRef(onNearEnd);
   nearEnd.current = onNearEnd;
   const content = useRef<HTMLDivElement>(null);
@@ -55,95 +47,6 @@ export function KVNIRefresh(props: KVNIRefreshProps) {
     return () => {
       rows.disconnect();
       size?.disconnect();
-    };
-  }, []);
-
-  useEffect(() => {
-    const el = container.current;
-    const list = scroller.current;
-    if (!el || !list) return;
-    let startY: number | null = null;
-    let current = 0;
-
-    const begin = (y: number) => {
-      startY = !busy.current && list.scrollTop <= 0 ? y : null;
-      current = 0;
-    };
-    const move = (y: number): boolean => {
-      if (startY === null) return false;
-      if (list.scrollTop > 0) {
-        // The finger scrolled the list down first: this drag scrolls it, and is no pull.
-        startY = null;
-        current = 0;
-        setPull(0);
-        return false;
-      }
-      const dy = y - startY;
-      if (dy <= 0) {
-        current = 0;
-        setPull(0);
-        return false;
-      }
-      current = Math.min(trigger * 1.5, dy * damping);
-      setPull(current);
-      return true;
-    };
-    const end = () => {
-      if (startY === null) return;
-      startY = null;
-      setPull(0);
-      if (current < trigger * damping) return;
-      setRefreshing(true);
-      Promise.resolve()
-        .then(() => refresh.current())
-        .finally(() => setRefreshing(false));
-    };
-
-    const preventDrag = (e: DragEvent) => e.preventDefault();
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => {
-      // Take the overscroll from the browser only while pulling the indicator.
-      if (move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
-    };
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === "touch" || e.button !== 0) return;
-      begin(e.clientY);
-      // A mouse pull would otherwise start a text selection that scrolls the list.
-      const target = e.target as HTMLElement;
-      if (
-        startY !== null &&
-        !target.closest("input, textarea, select, button, a, [contenteditable]")
-      ) {
-        e.preventDefault();
-      }
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType === "touch") return;
-      if (move(e.clientY) && !el.hasPointerCapture?.(e.pointerId))
-        el.setPointerCapture?.(e.pointerId);
-    };
-    const onPointerUp = (e: PointerEvent) => {
-      if (e.pointerType !== "touch") end();
-    };
-    el.addEventListener("touchstart", onTouchStart, { passive: true });
-    el.addEventListener("touchmove", onTouchMove, { passive: false });
-    el.addEventListener("touchend", end);
-    el.addEventListener("touchcancel", end);
-    el.addEventListener("pointerdown", onPointerDown);
-    el.addEventListener("pointermove", onPointerMove);
-    el.addEventListener("pointerup", onPointerUp);
-    el.addEventListener("pointercancel", onPointerUp);
-    el.addEventListener("dragstart", preventDrag);
-    return () => {
-      el.removeEventListener("touchstart", onTouchStart);
-      el.removeEventListener("touchmove", onTouchMove);
-      el.removeEventListener("touchend", end);
-      el.removeEventListener("touchcancel", end);
-      el.removeEventListener("pointerdown", onPointerDown);
-      el.removeEventListener("pointermove", onPointerMove);
-      el.removeEventListener("pointerup", onPointerUp);
-      el.removeEventListener("pointercancel", onPointerUp);
-      el.removeEventListener("dragstart", preventDrag);
     };
   }, []);
 

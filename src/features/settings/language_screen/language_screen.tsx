@@ -34,6 +34,47 @@ function CheckMark({ shown }: { shown: boolean }) {
   return shown ? <KVNIIcon path={KVNIIcons.Check} width={25} colour="var(--kvni-primary)" /> : null;
 }
 
+/** "System language": no locale of the app's own, the platform's is followed. */
+function SystemLanguageRow(props: { checked: boolean; onPick: () => void }) {
+  const m = useAppMessages();
+  return (
+    <li>
+      <hr className={styles.divider} />
+      <button
+        type="button"
+        className={styles.row}
+        aria-pressed={props.checked}
+        onClick={props.onPick}
+      >
+        <span className={styles.names}>
+          <span className={styles.name}>{m.systemLanguage}</span>
+        </span>
+        <CheckMark shown={props.checked} />
+      </button>
+      <hr className={styles.divider} />
+    </li>
+  );
+}
+
+/** A supported language, by its name in the app's language and in its own. */
+function LanguageRow(props: { locale: Locale; checked: boolean; onPick: () => void }) {
+  const { locale, checked, onPick } = props;
+  const names = languageNameOf(locale);
+  return (
+    <li>
+      <button type="button" className={styles.row} aria-pressed={checked} onClick={onPick}>
+        <span className={styles.names}>
+          <span className={styles.name}>{names.name}</span>
+          <span className={styles.nativeName} lang={locale.toLanguageTag()}>
+            {names.nativeName}
+          </span>
+        </span>
+        <CheckMark shown={checked} />
+      </button>
+    </li>
+  );
+}
+
 /** The language screen: pick a language, or follow the system's, then save. */
 export function LanguageScreen() {
   const m = useAppMessages();
@@ -56,44 +97,16 @@ export function LanguageScreen() {
         <h2 className={styles.heading}>{m.language}</h2>
         <p className={styles.hint}>{m.selectTheLanguageUsedInTheApplication}</p>
       </li>
-      <li>
-        <hr className={styles.divider} />
-        <button
-          type="button"
-          className={styles.row}
-          aria-pressed={pending === undefined}
-          onClick={() => setPending(undefined)}
-        >
-          <span className={styles.names}>
-            <span className={styles.name}>{m.systemLanguage}</span>
-          </span>
-          <CheckMark shown={pending === undefined} />
-        </button>
-        <hr className={styles.divider} />
-      </li>
+      <SystemLanguageRow checked={pending === undefined} onPick={() => setPending(undefined)} />
       {languagesState instanceof SupportedLanguagesLoaded ? (
-        languagesState.locales.map((locale) => {
-          const names = languageNameOf(locale);
-          const checked = marks(locale, pending);
-          return (
-            <li key={locale.toString()}>
-              <button
-                type="button"
-                className={styles.row}
-                aria-pressed={checked}
-                onClick={() => setPending(locale)}
-              >
-                <span className={styles.names}>
-                  <span className={styles.name}>{names.name}</span>
-                  <span className={styles.nativeName} lang={locale.toLanguageTag()}>
-                    {names.nativeName}
-                  </span>
-                </span>
-                <CheckMark shown={checked} />
-              </button>
-            </li>
-          );
-        })
+        languagesState.locales.map((locale) => (
+          <LanguageRow
+            key={locale.toString()}
+            locale={locale}
+            checked={marks(locale, pending)}
+            onPick={() => setPending(locale)}
+          />
+        ))
       ) : (
         <li className={styles.spinner}>
           <KVNISpinner radius={15} brightness="light" />

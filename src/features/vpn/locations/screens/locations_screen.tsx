@@ -47,25 +47,19 @@ export function LocationsScreen() {
 }
 
 /**
- * A search field over two lists, "All locations" and the favourites. Picking a location
- * the grants open moves the current device there; a premium-only one opens the plans
- * instead. The locations tab shows it as a page; the home sheet can hold it too.
+ * Picking a location: the current device moves there, or the plans open for a premium-only
+ * one. Says which location is the device's and which it is moving to.
  */
-export function LocationsPanel() {
-  const messages = useAppMessages();
+function useLocationPick(
+  currentDeviceBloc: CurrentDeviceBloc,
+  deviceState: CurrentDeviceBloc["state"],
+): {
+  readonly select: (item: LocationItem) => void;
+  readonly currentId: string | undefined;
+  readonly changing: string | undefined;
+} {
   const router = useRouter();
-  const bloc = useLocated(LocationsListBloc);
-  const currentDeviceBloc = useLocated(CurrentDeviceBloc);
-  const state = useBlocState(bloc);
-  const deviceState = useBlocState(currentDeviceBloc);
-  const search = useKVNITextController();
-  const [tab, setTab] = useState(allTab);
   const [picked, setPicked] = useState<string | undefined>();
-
-  useEffect(
-    () => search.subscribe(() => bloc.add(new LocationsQueryChanged(search.text))),
-    [search, bloc],
-  );
 
   // While the device is being moved its location is unknown; the last one known stays marked.
   const currentId = useRef<string | undefined>(undefined);
@@ -92,6 +86,29 @@ export function LocationsPanel() {
   const latestSelect = useRef(selectNow);
   latestSelect.current = selectNow;
   const select = useCallback((item: LocationItem) => latestSelect.current(item), []);
+  return { select, currentId: currentId.current, changing };
+}
+
+/**
+ * A search field over two lists, "All locations" and the favourites. Picking a location
+ * the grants open moves the current device there; a premium-only one opens the plans
+ * instead. The locations tab shows it as a page; the home sheet can hold it too.
+ */
+export function LocationsPanel() {
+  const messages = useAppMessages();
+  const bloc = useLocated(LocationsListBloc);
+  const currentDeviceBloc = useLocated(CurrentDeviceBloc);
+  const state = useBlocState(bloc);
+  const deviceState = useBlocState(currentDeviceBloc);
+  const search = useKVNITextController();
+  const [tab, setTab] = useState(allTab);
+
+  useEffect(
+    () => search.subscribe(() => bloc.add(new LocationsQueryChanged(search.text))),
+    [search, bloc],
+  );
+
+  const { select, currentId, changing } = useLocationPick(currentDeviceBloc, deviceState);
   const toggleFavourite = useCallback(
     (location: LocationRecord) => bloc.add(new LocationsListFavouriteToggled(location)),
     [bloc],
@@ -120,7 +137,7 @@ export function LocationsPanel() {
               items={tab === favouritesTab ? state.favourites : state.locations}
               searching={state.query !== ""}
               favourites={tab === favouritesTab}
-              currentId={currentId.current}
+              currentId={currentId}
               changingId={changing}
               onSelected={select}
               onFavouriteToggled={toggleFavourite}

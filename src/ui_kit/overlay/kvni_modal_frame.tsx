@@ -1,0 +1,50 @@
+import { type ReactNode, useRef } from "react";
+import { useEntryPhase, useModalFocus } from "./kvni_motion";
+import type { KVNIRoute } from "./kvni_route";
+import styles from "./overlay.module.css";
+import { useHeadingName } from "./use_heading_name";
+
+/** What the overlay host gives every modal entry's frame. */
+export interface KVNIModalFrameProps {
+  route: KVNIRoute;
+  closing: boolean;
+  /** An entry beneath another modal entry takes no input. */
+  covered: boolean;
+  onExited: () => void;
+  label?: string;
+  children?: ReactNode;
+}
+
+interface KVNIModalShellProps extends Omit<KVNIModalFrameProps, "route"> {
+  kind: "dialog" | "sheet";
+  /** How long the exit motion runs before the entry is removed. */
+  exitMs: number;
+}
+
+/**
+ * The modal layer a dialog and a sheet share: entry and exit phases, focus kept inside,
+ * the accessible name, and no input while covered or closing.
+ */
+export function KVNIModalShell(props: KVNIModalShellProps) {
+  const { kind, exitMs, closing, covered, onExited, label, children } = props;
+  const phase = useEntryPhase(closing, exitMs, onExited);
+  const frame = useRef<HTMLDivElement>(null);
+  useModalFocus(frame);
+  useHeadingName(frame, label !== undefined);
+
+  return (
+    <div
+      ref={frame}
+      className={styles.modalFrame}
+      data-phase={phase}
+      data-kind={kind}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      inert={covered || closing}
+    >
+      {children}
+    </div>
+  );
+}
