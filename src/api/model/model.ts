@@ -1,7 +1,7 @@
 import { redact } from "../../core/logging";
 import { type ApiType, isJsonObject, type JsonValue } from "./api_type";
 import { ListType, MapType, NullableType, type SetType } from "./collections";
-import type { EnumDef, MemberOf } from "./enumeration";
+import type { MemberOf } from "./enumeration";
 import {
   ApiArgumentError,
   DeserializationError,

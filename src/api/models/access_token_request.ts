@@ -1,5 +1,4 @@
 import {
-  type BuilderOf,
   dateTime,
   defineModel,
   enumeration,

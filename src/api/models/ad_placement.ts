@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, model, type RecordOf, required, text } from "../model";
 
 /** One place in the application where ads are shown, with its ad units. */
 export const AdPlacement = defineModel("AdPlacement", {

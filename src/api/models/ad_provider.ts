@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The ad network that serves an ad unit. */
 export const AdProvider = defineModel("AdProvider", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, type RecordOf, required, text } from "../model";
+import { defineModel, integer, type RecordOf, required, text } from "../model";
 
 /** What an ad unit grants when its ad is watched. */
 export const AdReward = defineModel("AdReward", {

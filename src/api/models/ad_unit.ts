@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  enumeration,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, enumeration, model, optional, type RecordOf, required, text } from "../model";
 
 /** One ad unit of a placement: its format, reward and the network that serves it. */
 export const AdUnit = defineModel("AdUnit", {

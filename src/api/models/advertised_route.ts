@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, required, text } from "../model";
+import { defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** A network route given by a network and a netmask. */
 export const AdvertisedRoute = defineModel("AdvertisedRoute", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, optional, type RecordOf, text } from "../model";
+import { defineModel, integer, optional, type RecordOf, text } from "../model";
 
 /** One bucket of a device's traffic over an aggregation interval. */
 export const AggregatedDataUsageStats = defineModel("AggregatedDataUsageStats", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, optional, type RecordOf, text } from "../model";
+import { defineModel, integer, optional, type RecordOf, text } from "../model";
 
 /** Usage counters of a function over an aggregation interval. */
 export const AggregatedFunctionStats = defineModel("AggregatedFunctionStats", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, double, type RecordOf, required, text } from "../model";
+import { defineModel, double, type RecordOf, required, text } from "../model";
 
 /** An amount of money in a currency. */
 export const AmountRate = defineModel("AmountRate", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, type RecordOf, required, text } from "../model";
+import { defineModel, integer, type RecordOf, required, text } from "../model";
 
 /** The service's signature of an App Store promotional offer for one product. */
 export const AppStoreOfferSignature = defineModel("AppStoreOfferSignature", {

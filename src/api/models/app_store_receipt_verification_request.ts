@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  integer,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, integer, optional, type RecordOf, required, text } from "../model";
 
 /** The body that hands an App Store purchase to the service for verification. */
 export const AppStoreReceiptVerificationRequest = defineModel(

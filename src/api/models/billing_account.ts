@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, model, optional, type RecordOf, required, text } from "../model";
 
 /** The user's billing account with its default payment method and current plan. */
 export const BillingAccount = defineModel("BillingAccount", {

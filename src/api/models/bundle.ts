@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, model, optional, type RecordOf, required, text } from "../model";
 
 /** A named group of products with an optional trial period. */
 export const Bundle = defineModel("Bundle", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, model, type RecordOf, required } from "../model";
+import { defineModel, integer, model, type RecordOf, required } from "../model";
 
 /** A product line of a checkout session: a whole product and its quantity. */
 export const CheckoutSessionProduct = defineModel("CheckoutSessionProduct", {

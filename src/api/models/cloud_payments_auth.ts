@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, model, optional, type RecordOf } from "../model";
+import { defineModel, integer, model, optional, type RecordOf } from "../model";
 
 /** The answer to a CloudPayments authorisation, with its 3-D Secure step when there is one. */
 export const CloudPaymentsAuth = defineModel("CloudPaymentsAuth", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, type RecordOf, required } from "../model";
+import { defineModel, integer, type RecordOf, required } from "../model";
 
 /** The answer to the call after the 3-D Secure step; its key is camel case on the wire. */
 export const CloudPaymentsPost3ds = defineModel("CloudPaymentsPost3ds", {

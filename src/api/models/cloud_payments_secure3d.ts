@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The three values of a 3-D Secure step. */
 export const CloudPaymentsSecure3d = defineModel("CloudPaymentsSecure3d", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, required, text } from "../model";
+import { defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** A device's connection mode as the service describes it. */
 export const ConnectionMode = defineModel("ConnectionMode", {

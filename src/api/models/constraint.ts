@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, listOf, optional, type RecordOf, text } from "../model";
+import { defineModel, listOf, optional, type RecordOf, text } from "../model";
 
 /** A rule of a billing feature: a namespace, a relation and its subjects. */
 export const Constraint = defineModel("Constraint", {

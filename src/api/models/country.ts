@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, optional, type RecordOf, required, text } from "../model";
 
 /** A country with its name, emoji, currency and other names. */
 export const Country = defineModel("Country", {

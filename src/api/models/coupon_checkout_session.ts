@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, double, type RecordOf, required, text } from "../model";
+import { defineModel, double, type RecordOf, required, text } from "../model";
 
 /** A coupon key with its discount. */
 export const CouponCheckoutSession = defineModel("CouponCheckoutSession", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  dateTime,
-  defineModel,
-  integer,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { dateTime, defineModel, integer, optional, type RecordOf, required, text } from "../model";
 
 /** A log entry for one request of an ad unit. */
 export const CreateAdUnitRequestLogRequest = defineModel("CreateAdUnitRequestLogRequest", {

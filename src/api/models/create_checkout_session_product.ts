@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, type RecordOf, required, text } from "../model";
+import { defineModel, integer, type RecordOf, required, text } from "../model";
 
 /** A product line of a checkout request: the product's identifier and its quantity. */
 export const CreateCheckoutSessionProduct = defineModel("CreateCheckoutSessionProduct", {

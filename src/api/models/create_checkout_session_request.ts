@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, model, optional, type RecordOf, required, text } from "../model";
 
 /** The body that asks for a checkout session. */
 export const CreateCheckoutSessionRequest = defineModel("CreateCheckoutSessionRequest", {

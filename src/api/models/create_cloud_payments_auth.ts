@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The body of a CloudPayments card authorisation: the card cryptogram and the holder's name. */
 export const CreateCloudPaymentsAuth = defineModel("CreateCloudPaymentsAuth", {

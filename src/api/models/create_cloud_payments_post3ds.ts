@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The body of the call that follows the 3-D Secure step; its key is camel case on the wire. */
 export const CreateCloudPaymentsPost3ds = defineModel("CreateCloudPaymentsPost3ds", {

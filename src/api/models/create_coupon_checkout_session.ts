@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The body that carries a coupon key. */
 export const CreateCouponCheckoutSession = defineModel("CreateCouponCheckoutSession", {

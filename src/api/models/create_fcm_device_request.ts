@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  defineModel,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { boolean, defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** The body that registers the device's push-messaging token with the service. */
 export const CreateFCMDeviceRequest = defineModel("CreateFCMDeviceRequest", {

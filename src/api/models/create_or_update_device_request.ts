@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { boolean, defineModel, model, optional, type RecordOf, text } from "../model";
 
 /** The body that creates this installation's device at the service or changes it. */
 export const CreateOrUpdateDeviceRequest = defineModel("CreateOrUpdateDeviceRequest", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  enumeration,
-  mapOf,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, enumeration, mapOf, type RecordOf, required, text } from "../model";
 
 /** The platform description inside a device request. */
 export const CreateOrUpdateDeviceRequestInfo = defineModel("CreateOrUpdateDeviceRequestInfo", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, optional, type RecordOf } from "../model";
+import { defineModel, integer, optional, type RecordOf } from "../model";
 
 /** The body that creates or changes a port forwarding. */
 export const CreateOrUpdatePortForwardingRequest = defineModel(

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, text } from "../model";
+import { defineModel, optional, type RecordOf, text } from "../model";
 
 /** The body that asks for a Stripe setup intent. */
 export const CreateStripeSetupIntentRequest = defineModel("CreateStripeSetupIntentRequest", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, required, text } from "../model";
+import { defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** The body that asks for a subscription to a product. */
 export const CreateSubscriptionRequest = defineModel("CreateSubscriptionRequest", {

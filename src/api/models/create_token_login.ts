@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The body of a login by token, carrying a JSON Web Token. */
 export const CreateTokenLogin = defineModel("CreateTokenLogin", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, number, optional, type RecordOf, text } from "../model";
+import { defineModel, number, optional, type RecordOf, text } from "../model";
 
 /** A usage record of a device for a date; the date is the service's text, never parsed. */
 export const DeviceRecord = defineModel("DeviceRecord", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  dateTime,
-  defineModel,
-  integer,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { dateTime, defineModel, integer, optional, type RecordOf, text } from "../model";
 
 /** One entry of a device's detailed statistics. */
 export const DeviceStats = defineModel("DeviceStats", {

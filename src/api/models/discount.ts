@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, double, optional, type RecordOf, text } from "../model";
+import { defineModel, double, optional, type RecordOf, text } from "../model";
 
 /** The discount of a product. */
 export const Discount = defineModel("Discount", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** A named environment of the service with the base address of its API. */
 export const Environment = defineModel("Environment", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  json,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, json, optional, type RecordOf, required, text } from "../model";
 
 /** An error report of the service (wire name "Error"): a code, a message and any detail. */
 export const ApiError = defineModel("Error", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  dateTime,
-  defineModel,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { boolean, dateTime, defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** The service's record of a push-messaging registration. */
 export const FCMDevice = defineModel("FCMDevice", {

@@ -1,6 +1,5 @@
 import {
   alwaysWritten,
-  type BuilderOf,
   bytes,
   defineModel,
   number,

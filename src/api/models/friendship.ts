@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  dateTime,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { dateTime, defineModel, model, optional, type RecordOf, required, text } from "../model";
 
 /** A friendship: the other user and when it began. */
 export const Friendship = defineModel("Friendship", {

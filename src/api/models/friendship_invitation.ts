@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  dateTime,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { boolean, dateTime, defineModel, model, optional, type RecordOf, text } from "../model";
 
 /** An invitation to become friends. */
 export const FriendshipInvitation = defineModel("FriendshipInvitation", {

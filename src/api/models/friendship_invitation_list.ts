@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { defineModel, listOf, model, optional, type RecordOf, text } from "../model";
 
 /** A reference text with a list of invitations. */
 export const FriendshipInvitationList = defineModel("FriendshipInvitationList", {

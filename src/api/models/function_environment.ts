@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, mapOf, optional, type RecordOf, text } from "../model";
+import { defineModel, mapOf, optional, type RecordOf, text } from "../model";
 
 /** Environment variables of a function. */
 export const FunctionEnvironment = defineModel("FunctionEnvironment", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, optional, type RecordOf, text } from "../model";
+import { defineModel, integer, optional, type RecordOf, text } from "../model";
 
 /** Token figures and a price-increase text. */
 export const ICOLanding = defineModel("ICOLanding", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The token that migrates a user from the older sign-in. */
 export const LegacyAuthMigrationToken = defineModel("LegacyAuthMigrationToken", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, enumeration, type RecordOf, required, text } from "../model";
+import { defineModel, enumeration, type RecordOf, required, text } from "../model";
 
 /** One protocol endpoint of a server. */
 export const NetworkService = defineModel("NetworkService", {

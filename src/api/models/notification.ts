@@ -1,5 +1,4 @@
 import {
-  type BuilderOf,
   boolean,
   dateTime,
   defineModel,

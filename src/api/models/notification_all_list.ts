@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  integer,
-  listOf,
-  model,
-  type RecordOf,
-  required,
-} from "../model";
+import { defineModel, integer, listOf, model, type RecordOf, required } from "../model";
 
 /** A list of notifications with their total count. */
 export const NotificationAllList = defineModel("NotificationAllList", {

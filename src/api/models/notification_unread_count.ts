@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, integer, type RecordOf, required } from "../model";
+import { defineModel, integer, type RecordOf, required } from "../model";
 
 /** The number of unread notifications. */
 export const NotificationUnreadCount = defineModel("NotificationUnreadCount", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  date,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { date, defineModel, model, optional, type RecordOf, required, text } from "../model";
 
 /** The card details of a card payment method. */
 export const PaymentMethodCard = defineModel("PaymentMethodCard", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, required, text } from "../model";
+import { defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** One way of paying that the service offers for a purchase. */
 export const PaymentOption = defineModel("PaymentOption", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  dateTime,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { dateTime, defineModel, model, optional, type RecordOf, required, text } from "../model";
 
 /** The plan that the account is on, with its subscription. */
 export const Plan = defineModel("Plan", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The offer that the service set up in the Play Store for one offer and one product. */
 export const PlayStoreOffer = defineModel("PlayStoreOffer", {

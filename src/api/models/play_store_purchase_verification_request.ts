@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The body that hands an Android store purchase to the service for verification. */
 export const PlayStorePurchaseVerificationRequest = defineModel(

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  integer,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, integer, optional, type RecordOf, required, text } from "../model";
 
 /** A port-forwarding rule. */
 export const PortForwarding = defineModel("PortForwarding", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  double,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, double, model, optional, type RecordOf, required, text } from "../model";
 
 /** An amount in a currency, optionally with the product that it prices. */
 export const Price = defineModel("Price", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { boolean, defineModel, model, optional, type RecordOf, required, text } from "../model";
 
 /** One purchasable plan of the service. */
 export const Product = defineModel("Product", {

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { boolean, defineModel, model, optional, type RecordOf, required, text } from "../model";
 
 /** A product as an offer lists it: the fields of a product without its price. */
 export const ProductWithoutPrice = defineModel("ProductWithoutPrice", {

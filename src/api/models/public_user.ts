@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  dateTime,
-  defineModel,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { boolean, dateTime, defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** Another user's public record, as the referral programme shows it. */
 export const PublicUser = defineModel("PublicUser", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The billing period of a product, an ISO 8601 duration text. */
 export const Recurring = defineModel("Recurring", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  dateTime,
-  defineModel,
-  model,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { dateTime, defineModel, model, optional, type RecordOf, text } from "../model";
 
 /** One person whom the user invited. */
 export const Referral = defineModel("Referral", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, double, type RecordOf, required, text } from "../model";
+import { defineModel, double, type RecordOf, required, text } from "../model";
 
 /** One amount of the referral balance in one currency. */
 export const ReferralBalanceItem = defineModel("ReferralBalanceItem", {

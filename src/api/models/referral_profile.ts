@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, model, optional, type RecordOf, required, text } from "../model";
 
 /** The signed-in user's place in the referral programme. */
 export const ReferralProfile = defineModel("ReferralProfile", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, double, type RecordOf, required, text } from "../model";
+import { defineModel, double, type RecordOf, required, text } from "../model";
 
 /** The rates and waiting times of the referral programme. */
 export const ReferralProgramTerms = defineModel("ReferralProgramTerms", {

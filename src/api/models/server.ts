@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, model, type RecordOf, required, text } from "../model";
 
 /** One host of the service with its network services. */
 export const Server = defineModel("Server", {

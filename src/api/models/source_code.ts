@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, model, type RecordOf, required, text } from "../model";
+import { defineModel, model, type RecordOf, required, text } from "../model";
 
 /** A source file with its identifiers. */
 export const SourceCode = defineModel("SourceCode", {

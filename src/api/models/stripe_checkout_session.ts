@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** A checkout session of the payment provider Stripe. */
 export const StripeCheckoutSession = defineModel("StripeCheckoutSession", {

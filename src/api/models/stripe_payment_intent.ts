@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** A Stripe payment intent, carried by its client secret. */
 export const StripePaymentIntent = defineModel("StripePaymentIntent", {

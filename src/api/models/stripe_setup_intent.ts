@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** A Stripe setup intent, carried by its client secret. */
 export const StripeSetupIntent = defineModel("StripeSetupIntent", {

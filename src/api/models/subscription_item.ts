@@ -1,6 +1,5 @@
 import {
   alwaysWritten,
-  type BuilderOf,
   defineModel,
   integer,
   model,

@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  integer,
-  model,
-  nullable,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { defineModel, integer, model, nullable, optional, type RecordOf, text } from "../model";
 
 /** A task with its dates (as texts), usage figures and output files. */
 export const Task = defineModel("Task", {

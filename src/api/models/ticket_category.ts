@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, text } from "../model";
+import { defineModel, optional, type RecordOf, text } from "../model";
 
 /** One category of support tickets. */
 export const TicketCategory = defineModel("TicketCategory", {

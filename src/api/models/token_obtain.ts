@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, type RecordOf, required, text } from "../model";
+import { defineModel, type RecordOf, required, text } from "../model";
 
 /** The service's own token pair with its login address. */
 export const TokenObtain = defineModel("TokenObtain", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  defineModel,
-  nullable,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { boolean, defineModel, nullable, optional, type RecordOf, text } from "../model";
 
 /** A change to a push-messaging device registration. */
 export const UpdateFCMDeviceRequest = defineModel("UpdateFCMDeviceRequest", {

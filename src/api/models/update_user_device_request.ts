@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, text } from "../model";
+import { defineModel, optional, type RecordOf, text } from "../model";
 
 /** The body that changes the device's advertising and attribution identifiers. */
 export const UpdateUserDeviceRequest = defineModel("UpdateUserDeviceRequest", {

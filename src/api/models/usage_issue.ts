@@ -1,4 +1,4 @@
-import { type BuilderOf, boolean, defineModel, optional, type RecordOf, text } from "../model";
+import { boolean, defineModel, optional, type RecordOf, text } from "../model";
 
 /** One kind of problem that a user can report. */
 export const UsageIssue = defineModel("UsageIssue", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  optional,
-  type RecordOf,
-  text,
-} from "../model";
+import { defineModel, listOf, model, optional, type RecordOf, text } from "../model";
 
 /** A report of problems with the service. */
 export const UsageReport = defineModel("UsageReport", {

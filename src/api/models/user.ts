@@ -1,13 +1,4 @@
-import {
-  type BuilderOf,
-  boolean,
-  dateTime,
-  defineModel,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { boolean, dateTime, defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** The signed-in user's account record at the service. */
 export const User = defineModel("User", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, model, optional, type RecordOf } from "../model";
+import { defineModel, model, optional, type RecordOf } from "../model";
 
 /** A client's user agent, broken into its parts. */
 export const UserAgent = defineModel("UserAgent", {

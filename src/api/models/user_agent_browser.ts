@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, text } from "../model";
+import { defineModel, optional, type RecordOf, text } from "../model";
 
 /** The browser or client program of a user agent. */
 export const UserAgentBrowser = defineModel("UserAgentBrowser", {

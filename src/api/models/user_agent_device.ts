@@ -1,5 +1,4 @@
 import {
-  type BuilderOf,
   defineModel,
   enumeration,
   nullable,

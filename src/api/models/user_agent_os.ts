@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, required, text } from "../model";
+import { defineModel, optional, type RecordOf, required, text } from "../model";
 
 /** The operating system of a user agent. */
 export const UserAgentOs = defineModel("UserAgentOs", {

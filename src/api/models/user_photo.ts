@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, model, optional, type RecordOf, text } from "../model";
+import { defineModel, model, optional, type RecordOf, text } from "../model";
 
 /** The profile photo as a reference to an uploaded file. */
 export const UserPhoto = defineModel("UserPhoto", {

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  model,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, model, type RecordOf, required, text } from "../model";
 
 /** A device's WireGuard profile: the interface keys and the peers. */
 export const WireGuard = defineModel("WireGuard", {

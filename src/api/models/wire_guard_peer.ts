@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  defineModel,
-  listOf,
-  optional,
-  type RecordOf,
-  required,
-  text,
-} from "../model";
+import { defineModel, listOf, optional, type RecordOf, required, text } from "../model";
 
 /** One peer of a WireGuard profile, that is one server end of the tunnel. */
 export const WireGuardPeer = defineModel("WireGuardPeer", {

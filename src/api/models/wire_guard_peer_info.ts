@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, model, optional, type RecordOf, text } from "../model";
+import { defineModel, model, optional, type RecordOf, text } from "../model";
 
 /** A peer named by its public key, with the user and the device behind it. */
 export const WireGuardPeerInfo = defineModel("WireGuardPeerInfo", {

@@ -1,4 +1,4 @@
-import { type BuilderOf, defineModel, optional, type RecordOf, text } from "../model";
+import { defineModel, optional, type RecordOf, text } from "../model";
 
 /** The user behind a WireGuard peer. */
 export const WireGuardPeerUser = defineModel("WireGuardPeerUser", {
