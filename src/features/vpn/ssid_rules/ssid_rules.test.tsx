@@ -12,6 +12,7 @@ import { keyValueKeys } from "../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { settle } from "../../../test_support/recorded_states";
+import { registerScreenBlocs } from "../../../test_support/screen_blocs";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { SsidRulesCubit } from "./ssid_rules_cubit";
 import { SsidRulesScreen } from "./ssid_rules_screen";
@@ -75,6 +76,7 @@ describe("SsidRulesCubit", () => {
 describe("SsidRulesScreen", () => {
   it("lists the networks of a rule, adds and removes them", async () => {
     serviceLocator.registerSingleton(KeyValueStore, store);
+    registerScreenBlocs();
     await renderScreen(<SsidRulesScreen />);
     expect(await screen.findByRole("radio", { name: /Any SSID/ })).toHaveAttribute(
       "aria-checked",
