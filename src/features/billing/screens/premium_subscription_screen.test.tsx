@@ -9,7 +9,11 @@ import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore } from "../../../test_support/fake_store";
 import { captureLog } from "../../../test_support/log_capture";
-import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import {
+  jsonReply,
+  type ScriptedAnswer,
+  ScriptedTransport,
+} from "../../../test_support/scripted_transport";
 import { registerOwnedBloc } from "../../../test_support/state_holder_stub";
 import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
 import { BillingBloc } from "../billing/billing_bloc";
@@ -50,6 +54,26 @@ function register(features: readonly FeatureGrant[] = []) {
 }
 
 const pair = { access: "a", refresh: "r", login_url: "https://korvani.test/dashboard/login/" };
+
+/** The prompt's own holders over the fake billing, a token reply and a browser that records. */
+function registerPrompt(billing: FakeBillingRepository, opened: string[], tokens: ScriptedAnswer) {
+  const watches = registerOwnedBloc(
+    FeatureWatchBloc,
+    () => new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 }),
+  );
+  const checkouts = registerOwnedBloc(
+    WebCheckoutBloc,
+    () =>
+      new WebCheckoutBloc(
+        scriptedApiClient(new ScriptedTransport(tokens)).getAuthApi(),
+        async (url) => {
+          opened.push(url);
+        },
+        "https://korvani.test",
+      ),
+  );
+  return { watches, checkouts };
+}
 
 beforeEach(() => {
   captureLog();
@@ -109,21 +133,7 @@ describe("DesktopPremiumPrompt", () => {
     const premiumGranted = vi.fn();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const opened: string[] = [];
-    const watches = registerOwnedBloc(
-      FeatureWatchBloc,
-      () => new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 }),
-    );
-    const checkouts = registerOwnedBloc(
-      WebCheckoutBloc,
-      () =>
-        new WebCheckoutBloc(
-          scriptedApiClient(new ScriptedTransport(jsonReply(200, pair))).getAuthApi(),
-          async (url) => {
-            opened.push(url);
-          },
-          "https://korvani.test",
-        ),
-    );
+    const { watches, checkouts } = registerPrompt(billing, opened, jsonReply(200, pair));
     const { unmount } = await renderAsPage(
       <DesktopPremiumPrompt
         productId={`${premiumBundle}.yearly`}
@@ -148,21 +158,7 @@ describe("DesktopPremiumPrompt", () => {
   it("says so when the checkout cannot be opened, with no payment in progress shown", async () => {
     const { billing } = register();
     const opened: string[] = [];
-    registerOwnedBloc(
-      FeatureWatchBloc,
-      () => new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 }),
-    );
-    registerOwnedBloc(
-      WebCheckoutBloc,
-      () =>
-        new WebCheckoutBloc(
-          scriptedApiClient(new ScriptedTransport(jsonReply(403, {}))).getAuthApi(),
-          async (url) => {
-            opened.push(url);
-          },
-          "https://korvani.test",
-        ),
-    );
+    registerPrompt(billing, opened, jsonReply(403, {}));
     await renderAsPage(<DesktopPremiumPrompt />);
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Something went wrong");
@@ -174,18 +170,7 @@ describe("DesktopPremiumPrompt", () => {
   it("offers the dashboard to a premium user", async () => {
     const { billing } = register([new FeatureGrant({ bundleId: premiumBundle })]);
     const opened: string[] = [];
-    registerOwnedBloc(FeatureWatchBloc, () => new FeatureWatchBloc(billing));
-    registerOwnedBloc(
-      WebCheckoutBloc,
-      () =>
-        new WebCheckoutBloc(
-          scriptedApiClient(new ScriptedTransport(jsonReply(200, pair))).getAuthApi(),
-          async (url) => {
-            opened.push(url);
-          },
-          "https://korvani.test",
-        ),
-    );
+    registerPrompt(billing, opened, jsonReply(200, pair));
     await renderAsPage(<DesktopPremiumPrompt />);
     await userEvent.click(screen.getByRole("button", { name: "Manage subscription" }));
     await waitFor(() => expect(new URL(opened[0]).searchParams.get("next")).toBe("/dashboard/"));
