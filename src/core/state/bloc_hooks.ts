@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { StateError } from "../logging";
+import { StateError } from "../logging/thrown_values";
 import { type ServiceToken, serviceLocator } from "../service_locator";
 import type { BlocBase } from "./bloc";
 
