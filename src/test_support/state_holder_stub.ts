@@ -28,3 +28,27 @@ export function registerStub<T, S>(token: ServiceToken<T>, initial: S): StateHol
   serviceLocator.registerSingleton(token, stub as unknown as T);
   return stub;
 }
+
+/**
+ * Registers a stub as a screen's own holder, a factory as the wiring registers it; every
+ * lookup gets the one stub the test drives.
+ */
+export function registerOwnedStub<T, S>(token: ServiceToken<T>, initial: S): StateHolderStub<S> {
+  const stub = new StateHolderStub(initial);
+  serviceLocator.registerFactory(token, () => stub as unknown as T);
+  return stub;
+}
+
+/**
+ * Registers a screen's own holder as the wiring does, as a factory, built by the test;
+ * returns the holders built, in order, so the test can reach the one a view owns.
+ */
+export function registerOwnedBloc<T>(token: ServiceToken<T>, build: () => T): T[] {
+  const built: T[] = [];
+  serviceLocator.registerFactory(token, () => {
+    const bloc = build();
+    built.push(bloc);
+    return bloc;
+  });
+  return built;
+}

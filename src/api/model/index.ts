@@ -14,7 +14,7 @@ export {
 } from "./collections";
 export { defineEnum, type MemberOf } from "./enumeration";
 export { alwaysWritten, optional, required } from "./fields";
-export { type BuilderOf, defineModel, type RecordOf, type ValueOf } from "./model";
+export { defineModel, type RecordOf, type ValueOf } from "./model";
 export {
   bigInteger,
   boolean,

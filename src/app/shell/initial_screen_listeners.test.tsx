@@ -19,6 +19,7 @@ import { FeedbackPromptIdle } from "../../features/vpn/home_screen/feedback_prom
 import { LocalAnalytics } from "../../platform/analytics";
 import { FakeSupportRepository } from "../../test_support/fake_support_repository";
 import { captureLog } from "../../test_support/log_capture";
+import { registerScreenBlocs } from "../../test_support/screen_blocs";
 import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
 import { PlatformException } from "../../tunnel_plugin/platform_exception";
@@ -70,6 +71,7 @@ describe("InitialScreenListeners", () => {
     );
     const reports = new FakeSupportRepository();
     serviceLocator.registerSingleton(SupportRepository, reports);
+    registerScreenBlocs();
     const feedback = registerStub(FeedbackPromptBloc, new FeedbackPromptIdle());
     const { unmount } = await renderScreen(
       <>

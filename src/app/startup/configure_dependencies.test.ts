@@ -102,6 +102,19 @@ const registrations: readonly Row[] = [
   ["AccountDeletionBloc", F],
   ["ReferralBloc", S],
   ["ReferralsListBloc", F],
+  // After the fixed table: the holders that one screen owns.
+  ["SsidRulesCubit", F],
+  ["P2PPeersBloc", F],
+  ["FeatureWatchBloc", F],
+  ["WebCheckoutBloc", F],
+  ["SupportReportBloc", F],
+  ["InvitationBloc", F],
+  ["ReferralTransactionsBloc", F],
+  ["ClaimRewardBloc", F],
+  ["DeviceListBloc", F],
+  ["AppInfoBloc", F],
+  ["NotificationSettingsBloc", F],
+  ["AnalyticsConsentBloc", F],
 ];
 
 /** Every event added to a state holder, as "holder event", from the start of the wiring. */

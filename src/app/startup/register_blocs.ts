@@ -29,29 +29,46 @@ import {
   BillingBloc,
   BillingFeaturesBloc,
   BillingFeaturesRefreshRequested,
+  BillingRepository,
+  FeatureWatchBloc,
   OffersBloc,
   PaymentOptionsBloc,
   PurchaseBloc,
   refreshBilling,
   setReferralProfileRefresh,
+  WebCheckoutBloc,
 } from "../../features/billing";
 import {
   CurrentDeviceBloc,
   DataUsageBloc,
   DeviceDeletionBloc,
+  DeviceListBloc,
   DeviceRepository,
   DevicesOverviewBloc,
 } from "../../features/devices";
 import { DiagnosticsBloc } from "../../features/diagnostics";
 import {
+  ClaimRewardBloc,
   CreateInvitationBloc,
+  InvitationBloc,
   InvitationsBloc,
+  InvitationsRepository,
   LoadReferralProfile,
   ReferralBloc,
+  ReferralLinkListener,
   ReferralProfileBloc,
   ReferralsListBloc,
+  ReferralTransactionsBloc,
 } from "../../features/referral";
-import { LocaleCubit, SupportedLanguagesCubit } from "../../features/settings";
+import {
+  AnalyticsConsentBloc,
+  AppInfoBloc,
+  LocaleCubit,
+  NotificationSettingsBloc,
+  SettingsPlatform,
+  SupportedLanguagesCubit,
+} from "../../features/settings";
+import { SupportReportBloc, SupportRepository } from "../../features/support";
 import {
   ApplicationListBloc,
   ConnectionModeBloc,
@@ -65,9 +82,11 @@ import {
   LocationsBloc,
   LocationsListBloc,
   LocationsLoadRequested,
+  P2PPeersBloc,
   QuickActionsBloc,
   readVpnTunnelStatus,
   SplitTunnelingBloc,
+  SsidRulesCubit,
   StatusBarBloc,
   TunnelDetailsBloc,
   TunnelSetupBloc,
@@ -97,6 +116,7 @@ export function registerBlocs(_module: DependencyModule, container: ServiceConta
   registerSettingsAndToolBlocs(container);
   registerConnectionBlocs(container);
   registerProfileAndReferralBlocs(container);
+  registerScreenOwnedBlocs();
   // Buying a plan can change the referral profile's inviter and discount.
   setReferralProfileRefresh(() => get(ReferralBloc).add(new LoadReferralProfile()));
   // Messages that arrived before anyone listened go to the rewarded ad first.
@@ -299,5 +319,48 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
   serviceLocator.registerFactory(
     ReferralsListBloc,
     () => new ReferralsListBloc(container.referral),
+  );
+}
+
+/**
+ * The holders that one screen owns, each built anew for every opening and closed with it,
+ * from the services registered before. They come after the fixed table, so its order stands.
+ */
+export function registerScreenOwnedBlocs(): void {
+  serviceLocator.registerFactory(SsidRulesCubit, () => new SsidRulesCubit(get(KeyValueStore)));
+  serviceLocator.registerFactory(P2PPeersBloc, () => new P2PPeersBloc(get(WireGuardPlugin)));
+  serviceLocator.registerFactory(
+    FeatureWatchBloc,
+    () => new FeatureWatchBloc(get(BillingRepository)),
+  );
+  serviceLocator.registerFactory(
+    WebCheckoutBloc,
+    () => new WebCheckoutBloc(apiClient().getAuthApi()),
+  );
+  serviceLocator.registerFactory(
+    SupportReportBloc,
+    () => new SupportReportBloc(get(SupportRepository)),
+  );
+  serviceLocator.registerFactory(
+    InvitationBloc,
+    () => new InvitationBloc(get(InvitationsRepository)),
+  );
+  serviceLocator.registerFactory(
+    ReferralTransactionsBloc,
+    () => new ReferralTransactionsBloc(get(ReferralLinkListener)),
+  );
+  serviceLocator.registerFactory(
+    ClaimRewardBloc,
+    () => new ClaimRewardBloc(get(ReferralLinkListener)),
+  );
+  serviceLocator.registerFactory(DeviceListBloc, () => new DeviceListBloc(get(DeviceRepository)));
+  serviceLocator.registerFactory(AppInfoBloc, () => new AppInfoBloc(get(SettingsPlatform)));
+  serviceLocator.registerFactory(
+    NotificationSettingsBloc,
+    () => new NotificationSettingsBloc(get(AppLifecycleHub), get(SettingsPlatform)),
+  );
+  serviceLocator.registerFactory(
+    AnalyticsConsentBloc,
+    () => new AnalyticsConsentBloc(get(PreferencesRepository)),
   );
 }

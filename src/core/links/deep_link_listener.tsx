@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { AppLog } from "../logging";
 import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
-import { serviceLocator } from "../service_locator";
 import { appSettings } from "../settings";
-import { useBlocListener } from "../state";
+import { useBlocListener, useLocated } from "../state";
 import { type LinkOrigins, linkTarget } from "./link_target";
 import { NavigationLinkHandled, NavigationOpenLink, NavigationsBloc } from "./navigations_bloc";
 
@@ -52,7 +51,7 @@ const handledLinks = new WeakSet<NavigationOpenLink>();
  */
 export function DeepLinkListener() {
   const router = useRouter();
-  const bloc = serviceLocator.get(NavigationsBloc);
+  const bloc = useLocated(NavigationsBloc);
   const handle = (state: unknown) => {
     if (!(state instanceof NavigationOpenLink) || handledLinks.has(state)) return;
     handledLinks.add(state);

@@ -1,6 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StateError } from "../logging";
+import { serviceLocator } from "../service_locator";
+import type { RegistrationKind } from "../service_locator/service_locator";
 import { Cubit } from "./bloc";
 import { useBlocListener, useBlocState, useOwnedBloc } from "./bloc_hooks";
 
@@ -25,7 +28,7 @@ function Counter({ cubit, onEven }: { cubit: CounterCubit; onEven: (n: number) =
 }
 
 function Owner({ onBuilt }: { onBuilt: (cubit: CounterCubit) => void }) {
-  const cubit = useOwnedBloc(() => new CounterCubit());
+  const cubit = useOwnedBloc(CounterCubit, { start: (built) => built.increment() });
   onBuilt(cubit);
   return <p>{useBlocState(cubit)}</p>;
 }
@@ -40,6 +43,11 @@ function EmitsEarly({ cubit }: { cubit: CounterCubit }) {
   useLayoutEffect(() => cubit.increment(), [cubit]);
   return null;
 }
+
+afterEach(() => {
+  serviceLocator.reset();
+  vi.restoreAllMocks();
+});
 
 describe("state-holder hooks", () => {
   it("re-render on new states and call listeners only for the states they want", () => {
@@ -66,13 +74,28 @@ describe("state-holder hooks", () => {
     expect(heard).toHaveBeenCalledExactlyOnceWith(1);
   });
 
-  it("build an owned holder once and close it with the view", () => {
+  it("build an owned holder from its factory once, started, and close it with the view", () => {
+    serviceLocator.registerFactory(CounterCubit, () => new CounterCubit());
     const built = new Set<CounterCubit>();
     const view = render(<Owner onBuilt={(c) => built.add(c)} />);
     view.rerender(<Owner onBuilt={(c) => built.add(c)} />);
     expect(built.size).toBe(1);
+    expect(screen.getByText("1")).toBeInTheDocument();
     const [cubit] = built;
     view.unmount();
-    expect(cubit.isClosed).toBe(true);
+    expect(cubit?.isClosed).toBe(true);
+  });
+
+  // Closing a shared holder with one view would leave every other view a dead one.
+  it.each<[RegistrationKind, (shared: CounterCubit) => void]>([
+    ["singleton", (shared) => serviceLocator.registerSingleton(CounterCubit, shared)],
+    ["lazySingleton", (shared) => serviceLocator.registerLazySingleton(CounterCubit, () => shared)],
+  ])("refuse to own a holder registered as a %s, and leave it open", (_kind, register) => {
+    const shared = new CounterCubit();
+    register(shared);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Owner onBuilt={() => {}} />)).toThrow(StateError);
+    expect(shared.isClosed).toBe(false);
+    expect(shared.state).toBe(0);
   });
 });

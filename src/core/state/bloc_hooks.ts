@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { StateError } from "../logging/thrown_values";
 import { type ServiceToken, serviceLocator } from "../service_locator";
 import type { BlocBase } from "./bloc";
 
@@ -53,13 +54,32 @@ interface Closable {
   close(): Promise<void>;
 }
 
+export interface OwnedBlocOptions<B> {
+  /** Runs once on each holder built, before the view first reads it: its start event. */
+  readonly start?: (bloc: B) => void;
+}
+
 /**
- * A state holder that belongs to the view: built once on mount and closed on unmount.
- * Holders taken from the service locator as singletons must not go through this.
+ * A state holder that belongs to the view: built from its factory registration once on
+ * mount and closed on unmount. A holder registered to be shared is refused: closing it here
+ * would kill it for every other view, and the second opening would get a dead one.
  */
-export function useOwnedBloc<B extends Closable>(create: () => B): B {
+export function useOwnedBloc<B extends Closable>(
+  type: ServiceToken<B>,
+  options?: OwnedBlocOptions<B>,
+): B {
   const ref = useRef<B | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
+  if (ref.current === null || ref.current.isClosed) {
+    const kind = serviceLocator.kindOf(type);
+    if (kind !== undefined && kind !== "factory") {
+      throw new StateError(
+        `${type.name} is registered as a ${kind}, not a factory: share it with useLocated`,
+      );
+    }
+    const created = serviceLocator.get(type);
+    options?.start?.(created);
+    ref.current = created;
+  }
   const bloc = ref.current;
   useEffect(() => {
     return () => {

@@ -13,11 +13,11 @@ export {
   CurrentDeviceServerUnchanged,
 } from "./current_device/current_device_state";
 export { DataUsageBloc } from "./data_usage/data_usage_bloc";
-
 export {
   ApiDataUsageRepository,
   DataUsageRepository,
 } from "./data_usage/data_usage_repository";
+export { DeviceListBloc } from "./device_list/device_list_bloc";
 
 export { DeviceDeletionBloc } from "./device_screen/device_deletion_bloc";
 export { DevicesOverviewBloc } from "./device_screen/devices_overview_bloc";

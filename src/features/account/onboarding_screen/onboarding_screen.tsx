@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { serviceLocator } from "../../../core/service_locator";
 import { useBlocState, useLocated } from "../../../core/state";
 import { KVNISpinner } from "../../../ui_kit";
 import { OnboardingBloc } from "../onboarding/onboarding_bloc";
@@ -40,6 +39,7 @@ function pageOf(pager: HTMLElement): number | undefined {
 /** The first-run flow: privacy consent, then the VPN set-up. */
 export function OnboardingScreen() {
   const bloc = useLocated(OnboardingBloc);
+  const tunnelSetup = useLocated(TunnelSetupPort);
   const state = useBlocState(bloc);
   const pager = useRef<HTMLDivElement>(null);
   // The page on screen: the set-up page follows the installation only while it is shown, so
@@ -83,7 +83,7 @@ export function OnboardingScreen() {
       {state.steps.includes("vpn_profile_setup") && (
         <div className={styles.pageSlot}>
           <VpnSetupPage
-            tunnelSetup={serviceLocator.get(TunnelSetupPort)}
+            tunnelSetup={tunnelSetup}
             pageCount={count}
             shown={shown === state.steps.indexOf("vpn_profile_setup")}
             onComplete={complete}

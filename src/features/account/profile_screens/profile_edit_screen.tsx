@@ -1,6 +1,5 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { useRouter } from "../../../core/router";
-import { serviceLocator } from "../../../core/service_locator";
 import {
   hideKeyboardOutsideFields,
   useBlocState,
@@ -141,9 +140,9 @@ export interface ProfileEditScreenProps {
 
 export function ProfileEditScreen({ disconnectDialog: DisconnectDialog }: ProfileEditScreenProps) {
   const account = useLocated(AccountBloc);
-  const profile = useOwnedBloc(() => serviceLocator.get(ProfileBloc));
-  const photo = useOwnedBloc(() => serviceLocator.get(ProfilePhotoBloc));
-  const deletion = useOwnedBloc(() => serviceLocator.get(AccountDeletionBloc));
+  const profile = useOwnedBloc(ProfileBloc);
+  const photo = useOwnedBloc(ProfilePhotoBloc);
+  const deletion = useOwnedBloc(AccountDeletionBloc);
   const referral = useLocated(ReferralBloc);
   const tunnelSetup = useLocated(TunnelSetupPort);
   const accountState = useBlocState(account);

@@ -25,7 +25,11 @@ import { expectJoined, localeOfCatalogue } from "../../../test_support/joined_te
 import { captureLog } from "../../../test_support/log_capture";
 import { FakeTextShare } from "../../../test_support/referral_fakes";
 import { renderScreen } from "../../../test_support/screen_harness";
-import { registerStub, type StateHolderStub } from "../../../test_support/state_holder_stub";
+import {
+  registerOwnedStub,
+  registerStub,
+  type StateHolderStub,
+} from "../../../test_support/state_holder_stub";
 import { FakeTunnelSetup } from "../../../test_support/tunnel_setup_fake";
 import { TunnelStatus } from "../../../ui_kit";
 import { BillingFeaturesBloc } from "../../billing";
@@ -115,9 +119,9 @@ beforeEach(() => {
   });
   stubs = {
     account: registerStub(AccountBloc, new AccountLoaded(ann) as AccountState),
-    profile: registerStub(ProfileBloc, new ProfileInitial() as ProfileState),
-    photo: registerStub(ProfilePhotoBloc, new ProfilePhotoIdle() as ProfilePhotoState),
-    deletion: registerStub(
+    profile: registerOwnedStub(ProfileBloc, new ProfileInitial() as ProfileState),
+    photo: registerOwnedStub(ProfilePhotoBloc, new ProfilePhotoIdle() as ProfilePhotoState),
+    deletion: registerOwnedStub(
       AccountDeletionBloc,
       new AccountDeletionInitial() as AccountDeletionState,
     ),

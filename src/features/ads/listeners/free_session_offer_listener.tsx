@@ -1,6 +1,4 @@
-import { useMemo } from "react";
-import { serviceLocator } from "../../../core/service_locator";
-import { useBlocListener } from "../../../core/state";
+import { useBlocListener, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIBottomSheet, useKVNIOverlay } from "../../../ui_kit";
 import { PremiumOfferSheet } from "../../billing";
@@ -12,7 +10,7 @@ import { FreeSessionOfferShown } from "../free_session/free_session_state";
 export function FreeSessionOfferListener() {
   const overlay = useKVNIOverlay();
   const messages = useAppMessages();
-  const bloc = useMemo(() => serviceLocator.get(FreeSessionBloc), []);
+  const bloc = useLocated(FreeSessionBloc);
   useBlocListener(bloc, (state) => {
     if (!(state instanceof FreeSessionOfferShown)) return;
     void KVNIBottomSheet.show(

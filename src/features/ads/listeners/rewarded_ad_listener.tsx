@@ -1,8 +1,6 @@
-import { useMemo } from "react";
 import { AdvertisingLimitScreenRoute, useRouter } from "../../../core/router";
-import { serviceLocator } from "../../../core/service_locator";
 import { userActionFailureText } from "../../../core/shared_views";
-import { useBlocListener, useBlocState } from "../../../core/state";
+import { useBlocListener, useBlocState, useLocated } from "../../../core/state";
 import { type AppMessages, useAppMessages } from "../../../l10n";
 import { AdError } from "../../../platform/ads";
 import { KVNISpinner, KVNIToast, useKVNIOverlay } from "../../../ui_kit";
@@ -36,8 +34,8 @@ export function RewardedAdListener() {
   const router = useRouter();
   const overlay = useKVNIOverlay();
   const messages = useAppMessages();
-  const bloc = useMemo(() => serviceLocator.get(RewardedAdBloc), []);
-  const access = useMemo(() => serviceLocator.get(RewardedAccessBloc), []);
+  const bloc = useLocated(RewardedAdBloc);
+  const access = useLocated(RewardedAccessBloc);
   useBlocListener(bloc, (state) => {
     if (state instanceof AdServingLimited) {
       void router.push(AdvertisingLimitScreenRoute);

@@ -1,1 +1,1 @@
-export {};
+export { FeatureWatchBloc } from "./feature_watch_bloc";

@@ -9,7 +9,12 @@ import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore } from "../../../test_support/fake_store";
 import { captureLog } from "../../../test_support/log_capture";
-import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
+import {
+  jsonReply,
+  type ScriptedAnswer,
+  ScriptedTransport,
+} from "../../../test_support/scripted_transport";
+import { registerOwnedBloc } from "../../../test_support/state_holder_stub";
 import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
 import { BillingBloc } from "../billing/billing_bloc";
 import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";
@@ -49,6 +54,26 @@ function register(features: readonly FeatureGrant[] = []) {
 }
 
 const pair = { access: "a", refresh: "r", login_url: "https://korvani.test/dashboard/login/" };
+
+/** The prompt's own holders over the fake billing, a token reply and a browser that records. */
+function registerPrompt(billing: FakeBillingRepository, opened: string[], tokens: ScriptedAnswer) {
+  const watches = registerOwnedBloc(
+    FeatureWatchBloc,
+    () => new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 }),
+  );
+  const checkouts = registerOwnedBloc(
+    WebCheckoutBloc,
+    () =>
+      new WebCheckoutBloc(
+        scriptedApiClient(new ScriptedTransport(tokens)).getAuthApi(),
+        async (url) => {
+          opened.push(url);
+        },
+        "https://korvani.test",
+      ),
+  );
+  return { watches, checkouts };
+}
 
 beforeEach(() => {
   captureLog();
@@ -90,7 +115,12 @@ describe("PremiumSubscriptionScreen", () => {
 
   it("opens the web checkout on desktop instead of the store", async () => {
     setPlatformForTests("linux");
-    register();
+    const { billing } = register();
+    registerOwnedBloc(FeatureWatchBloc, () => new FeatureWatchBloc(billing));
+    registerOwnedBloc(
+      WebCheckoutBloc,
+      () => new WebCheckoutBloc(scriptedApiClient(new ScriptedTransport()).getAuthApi()),
+    );
     await renderAsPage(<PremiumSubscriptionScreen showCloseButton />);
     expect(screen.getByText("Watch ad in mobile app")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Restore purchases" })).toBeNull();
@@ -103,26 +133,11 @@ describe("DesktopPremiumPrompt", () => {
     const premiumGranted = vi.fn();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const opened: string[] = [];
-    let watch!: FeatureWatchBloc;
-    let checkout!: WebCheckoutBloc;
+    const { watches, checkouts } = registerPrompt(billing, opened, jsonReply(200, pair));
     const { unmount } = await renderAsPage(
       <DesktopPremiumPrompt
         productId={`${premiumBundle}.yearly`}
         onPremiumGranted={premiumGranted}
-        createFeatureWatch={() => {
-          watch = new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 });
-          return watch;
-        }}
-        createWebCheckout={() => {
-          checkout = new WebCheckoutBloc(
-            scriptedApiClient(new ScriptedTransport(jsonReply(200, pair))).getAuthApi(),
-            async (url) => {
-              opened.push(url);
-            },
-            "https://korvani.test",
-          );
-          return checkout;
-        }}
       />,
     );
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
@@ -136,27 +151,15 @@ describe("DesktopPremiumPrompt", () => {
     expect(await screen.findByText("Wohoo-hoo! Payment was successful!")).toBeInTheDocument();
     expect(premiumGranted).toHaveBeenCalledTimes(1);
     unmount();
-    expect(watch.isClosed).toBe(true);
-    expect(checkout.isClosed).toBe(true);
+    expect(watches.map((watch) => watch.isClosed)).toEqual([true]);
+    expect(checkouts.map((checkout) => checkout.isClosed)).toEqual([true]);
   });
 
   it("says so when the checkout cannot be opened, with no payment in progress shown", async () => {
     const { billing } = register();
     const opened: string[] = [];
-    await renderAsPage(
-      <DesktopPremiumPrompt
-        createFeatureWatch={() => new FeatureWatchBloc(billing, { intervalMs: 5000, maxReads: 10 })}
-        createWebCheckout={() =>
-          new WebCheckoutBloc(
-            scriptedApiClient(new ScriptedTransport(jsonReply(403, {}))).getAuthApi(),
-            async (url) => {
-              opened.push(url);
-            },
-            "https://korvani.test",
-          )
-        }
-      />,
-    );
+    registerPrompt(billing, opened, jsonReply(403, {}));
+    await renderAsPage(<DesktopPremiumPrompt />);
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Something went wrong");
     expect(opened).toEqual([]);
@@ -165,21 +168,10 @@ describe("DesktopPremiumPrompt", () => {
   });
 
   it("offers the dashboard to a premium user", async () => {
-    register([new FeatureGrant({ bundleId: premiumBundle })]);
+    const { billing } = register([new FeatureGrant({ bundleId: premiumBundle })]);
     const opened: string[] = [];
-    await renderAsPage(
-      <DesktopPremiumPrompt
-        createWebCheckout={() =>
-          new WebCheckoutBloc(
-            scriptedApiClient(new ScriptedTransport(jsonReply(200, pair))).getAuthApi(),
-            async (url) => {
-              opened.push(url);
-            },
-            "https://korvani.test",
-          )
-        }
-      />,
-    );
+    registerPrompt(billing, opened, jsonReply(200, pair));
+    await renderAsPage(<DesktopPremiumPrompt />);
     await userEvent.click(screen.getByRole("button", { name: "Manage subscription" }));
     await waitFor(() => expect(new URL(opened[0]).searchParams.get("next")).toBe("/dashboard/"));
   });

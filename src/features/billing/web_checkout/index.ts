@@ -1,1 +1,1 @@
-export {};
+export { WebCheckoutBloc } from "./web_checkout_bloc";

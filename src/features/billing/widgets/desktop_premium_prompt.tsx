@@ -1,8 +1,5 @@
-import { useMemo } from "react";
-import { apiClient } from "../../../api";
 import { useRouter } from "../../../core/router";
-import { serviceLocator } from "../../../core/service_locator";
-import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
+import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIButton, KVNISecondaryButton, KVNISpinner } from "../../../ui_kit";
 import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";
@@ -14,7 +11,6 @@ import {
   FeatureWatchPremiumGranted,
   FeatureWatchTimedOut,
 } from "../feature_watch/feature_watch_state";
-import { BillingRepository } from "../repository/billing_repository";
 import { WebCheckoutBloc } from "../web_checkout/web_checkout_bloc";
 import { WebCheckoutRequested, WebDashboardRequested } from "../web_checkout/web_checkout_event";
 import {
@@ -30,13 +26,7 @@ export interface DesktopPremiumPromptProps {
   readonly productId?: string;
   /** Runs once the payment shows in the grants: the connect that opened the prompt goes on. */
   readonly onPremiumGranted?: () => void;
-  /** Builds the prompt's own state holders; the application's services by default. */
-  readonly createFeatureWatch?: () => FeatureWatchBloc;
-  readonly createWebCheckout?: () => WebCheckoutBloc;
 }
-
-const defaultFeatureWatch = () => new FeatureWatchBloc(serviceLocator.get(BillingRepository));
-const defaultWebCheckout = () => new WebCheckoutBloc(apiClient().getAuthApi());
 
 /**
  * Premium on desktop: there is no store, so the service's web checkout opens in the browser
@@ -46,9 +36,9 @@ const defaultWebCheckout = () => new WebCheckoutBloc(apiClient().getAuthApi());
 export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
   const messages = useAppMessages();
   const router = useRouter();
-  const watch = useOwnedBloc(props.createFeatureWatch ?? defaultFeatureWatch);
-  const checkout = useOwnedBloc(props.createWebCheckout ?? defaultWebCheckout);
-  const billingFeatures = useMemo(() => serviceLocator.get(BillingFeaturesBloc), []);
+  const watch = useOwnedBloc(FeatureWatchBloc);
+  const checkout = useOwnedBloc(WebCheckoutBloc);
+  const billingFeatures = useLocated(BillingFeaturesBloc);
   const features = useBlocState(billingFeatures);
   const watchState = useBlocState(watch);
   const checkoutState = useBlocState(checkout);

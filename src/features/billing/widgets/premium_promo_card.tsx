@@ -1,6 +1,5 @@
 import { PremiumSubscriptionScreenRoute, useRouter } from "../../../core/router";
-import { serviceLocator } from "../../../core/service_locator";
-import { useBlocState } from "../../../core/state";
+import { useBlocState, useLocated } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIIcon, KVNIIcons } from "../../../ui_kit";
 import { BillingFeaturesBloc } from "../billing_features/billing_features_bloc";
@@ -10,7 +9,7 @@ import styles from "./premium.module.css";
 export function PremiumPromoCard({ large }: { readonly large: boolean }) {
   const messages = useAppMessages();
   const router = useRouter();
-  const features = useBlocState(serviceLocator.get(BillingFeaturesBloc));
+  const features = useBlocState(useLocated(BillingFeaturesBloc));
   if (features.hasActivePremium) return null;
   return (
     <button

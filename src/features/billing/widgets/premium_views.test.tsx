@@ -11,6 +11,7 @@ import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
 import { captureLog } from "../../../test_support/log_capture";
+import { registerScreenBlocs } from "../../../test_support/screen_blocs";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { defaultConfigRepository, renderAsPage } from "../../../test_support/view_harness";
 import { BillingBloc } from "../billing/billing_bloc";
@@ -344,6 +345,7 @@ describe("PremiumOfferSheet on desktop", () => {
   it("offers the web checkout and no ad", async () => {
     setPlatformForTests("windows");
     register();
+    registerScreenBlocs();
     await renderAsPage(<PremiumOfferSheet fromConnect onWatchAd={() => undefined} />);
     expect(await screen.findByText("Watch ad in mobile app")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeNull();

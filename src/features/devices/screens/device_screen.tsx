@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect } from "react";
 import type { StoredDevice } from "../../../core/records";
-import { serviceLocator } from "../../../core/service_locator";
 import { useCopyText } from "../../../core/shared_views";
 import { useBlocState, useOwnedBloc } from "../../../core/state";
 import { DurationFilterType, formatLongDateTime } from "../../../core/time";
@@ -39,9 +38,9 @@ const dotsIcon = "assets/svg/icons/dots_three.svg";
 export function DeviceScreen(props: { readonly device: StoredDevice }) {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
-  const overview = useOwnedBloc(() => serviceLocator.get(DevicesOverviewBloc));
-  const usage = useOwnedBloc(() => serviceLocator.get(DataUsageBloc));
-  const deletion = useOwnedBloc(() => serviceLocator.get(DeviceDeletionBloc));
+  const overview = useOwnedBloc(DevicesOverviewBloc);
+  const usage = useOwnedBloc(DataUsageBloc);
+  const deletion = useOwnedBloc(DeviceDeletionBloc);
   const overviewState = useBlocState(overview);
   const usageState = useBlocState(usage);
   const routeDevice = props.device;

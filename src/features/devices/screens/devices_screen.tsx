@@ -2,12 +2,7 @@ import { useEffect, useRef } from "react";
 import type { StoredDevice } from "../../../core/records";
 import { DeviceScreenRoute, useRouter } from "../../../core/router";
 import { EmptySearchResult, ListLoadError } from "../../../core/shared_views";
-import {
-  hideKeyboardOutsideFields,
-  useBlocState,
-  useLocated,
-  useOwnedBloc,
-} from "../../../core/state";
+import { hideKeyboardOutsideFields, useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIAppBar,
@@ -32,7 +27,6 @@ import {
   DeviceListReset,
 } from "../device_list/device_list_event";
 import { DeviceListFailed, DeviceListLoaded } from "../device_list/device_list_state";
-import { DeviceRepository } from "../repository/device_repository";
 import { DeviceAvatar } from "./device_avatar";
 import { deviceStatusText } from "./device_status";
 import styles from "./devices.module.css";
@@ -40,8 +34,7 @@ import styles from "./devices.module.css";
 /** The account's devices: a search, three filters and the list, page by page. */
 export function DevicesScreen() {
   const messages = useAppMessages();
-  const repository = useLocated(DeviceRepository);
-  const bloc = useOwnedBloc(() => new DeviceListBloc(repository));
+  const bloc = useOwnedBloc(DeviceListBloc);
   const state = useBlocState(bloc);
   const search = useKVNITextController();
   const query = useKVNIText(search);

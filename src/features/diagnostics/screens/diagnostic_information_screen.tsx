@@ -1,12 +1,8 @@
-import { serviceLocator } from "../../../core/service_locator";
 import { AppErrorView } from "../../../core/shared_views";
-import { useBlocState, useOwnedBloc } from "../../../core/state";
-import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
-import { DiagnosticsBloc } from "../state/diagnostics_bloc";
-import { DiagnosticsLoadRequested, DiagnosticsShareRequested } from "../state/diagnostics_event";
 import { DiagnosticsFailed, DiagnosticsLoaded } from "../state/diagnostics_state";
 import styles from "./diagnostics.module.css";
+import { useDiagnosticsPage } from "./diagnostics_page";
 import { LogLinesList } from "./log_lines_list";
 
 /**
@@ -14,24 +10,7 @@ import { LogLinesList } from "./log_lines_list";
  * opens; opening the page again reads it anew.
  */
 export function DiagnosticInformationScreen() {
-  const messages = useAppMessages();
-  // A new holder per opening: the locator builds one for each lookup.
-  const bloc = useOwnedBloc(() => {
-    const created = serviceLocator.get(DiagnosticsBloc);
-    created.add(new DiagnosticsLoadRequested());
-    return created;
-  });
-  const state = useBlocState(bloc);
-  const share = (
-    <button
-      key="share"
-      type="button"
-      className={styles.infoShare}
-      onClick={() => bloc.add(new DiagnosticsShareRequested())}
-    >
-      {messages.share}
-    </button>
-  );
+  const { state, share } = useDiagnosticsPage(styles.infoShare);
   return (
     <KVNIScaffold appBar={<KVNIAppBar actions={[share]} />}>
       {state instanceof DiagnosticsLoaded ? (

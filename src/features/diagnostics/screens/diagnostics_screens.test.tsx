@@ -7,6 +7,7 @@ import { serviceLocator } from "../../../core/service_locator";
 import { AppMessagesProvider, Locale } from "../../../l10n";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../test_support/log_capture";
+import { registerOwnedBloc } from "../../../test_support/state_holder_stub";
 import { FakeTextFileShare } from "../../../test_support/text_file_share_fake";
 import { DiagnosticsBloc } from "../state/diagnostics_bloc";
 import { DebugLogsScreen } from "./debug_logs_screen";
@@ -29,13 +30,8 @@ beforeEach(() => {
   captureLog();
   plugin = new FakeWireGuardPlugin();
   share = new FakeTextFileShare();
-  built = [];
   serviceLocator.reset();
-  serviceLocator.registerFactory(DiagnosticsBloc, () => {
-    const bloc = new DiagnosticsBloc(plugin, share);
-    built.push(bloc);
-    return bloc;
-  });
+  built = registerOwnedBloc(DiagnosticsBloc, () => new DiagnosticsBloc(plugin, share));
 });
 
 afterEach(() => {
@@ -85,7 +81,7 @@ describe("DiagnosticInformationScreen", () => {
 describe("LogsViewScreen", () => {
   it("titles the page and shares the log read at the tap", async () => {
     plugin.logs = "a\nb";
-    withMessages(<LogsViewScreen createBloc={() => new DiagnosticsBloc(plugin, share)} />);
+    withMessages(<LogsViewScreen />);
     expect(await screen.findByRole("heading", { name: "Diagnostic information" })).toBeVisible();
     await screen.findByText("b");
     plugin.logs = "a\nb\nc";
@@ -96,8 +92,7 @@ describe("LogsViewScreen", () => {
 
   it("shows an empty body after a failed load", async () => {
     plugin.fail("getLogs", "tunnel_service_unavailable");
-    const bloc = new DiagnosticsBloc(plugin, share);
-    withMessages(<LogsViewScreen createBloc={() => bloc} />);
+    withMessages(<LogsViewScreen />);
     await screen.findByRole("heading", { name: "Diagnostic information" });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();

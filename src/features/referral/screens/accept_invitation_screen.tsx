@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useRouter } from "../../../core/router";
 import { ListLoadError } from "../../../core/shared_views";
-import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import { KVNIAppBar, KVNILargeButton, KVNIScaffold, KVNISpinner } from "../../../ui_kit";
 import { InvitationBloc } from "../invitation/invitation_bloc";
@@ -12,7 +12,6 @@ import {
   InvitationLoadFailed,
   InvitationRejected,
 } from "../invitation/invitation_state";
-import { InvitationsRepository } from "../repository/invitations_repository";
 import styles from "./referral_screens.module.css";
 
 /**
@@ -22,8 +21,7 @@ import styles from "./referral_screens.module.css";
 export function AcceptInvitationScreen(props: { readonly code: string }) {
   const messages = useAppMessages();
   const router = useRouter();
-  const invitations = useLocated(InvitationsRepository);
-  const bloc = useOwnedBloc(() => new InvitationBloc(invitations));
+  const bloc = useOwnedBloc(InvitationBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new LoadInvitation(props.code)), [bloc, props.code]);
   useBlocListener(bloc, (next) => {

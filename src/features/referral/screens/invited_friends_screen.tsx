@@ -1,6 +1,5 @@
 import { useEffect, useRef } from "react";
 import type { Referral } from "../../../api";
-import { serviceLocator } from "../../../core/service_locator";
 import { EmptySearchResult, ListLoadError } from "../../../core/shared_views";
 import { hideKeyboardOutsideFields, useBlocState, useOwnedBloc } from "../../../core/state";
 import { RelativeTimeText } from "../../../core/time";
@@ -30,7 +29,7 @@ import styles from "./referral_screens.module.css";
 /** The friends who joined through the user's referral link or code, page by page. */
 export function InvitedFriendsScreen() {
   const messages = useAppMessages();
-  const bloc = useOwnedBloc(() => serviceLocator.get(ReferralsListBloc));
+  const bloc = useOwnedBloc(ReferralsListBloc);
   const state = useBlocState(bloc);
   const search = useKVNITextController();
   const query = useKVNIText(search);

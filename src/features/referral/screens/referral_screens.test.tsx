@@ -13,6 +13,7 @@ import {
   registerReferralViews,
   transactionJson,
 } from "../../../test_support/referral_fakes";
+import { registerScreenBlocs } from "../../../test_support/screen_blocs";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { renderAsPage } from "../../../test_support/view_harness";
 import { ReferralProfileRefreshRequested } from "../referral_profile/referral_profile_event";
@@ -209,6 +210,7 @@ describe("AcceptInvitationScreen", () => {
     const invitations = new InvitationsRepository(new Subject());
     const asked = vi.spyOn(invitations, "getInvitation");
     serviceLocator.registerSingleton(InvitationsRepository, invitations);
+    registerScreenBlocs();
     await renderAsPage(<AcceptInvitationScreen code="abc" />);
     expect(screen.getByText("Friend request")).toBeInTheDocument();
     const error = await screen.findByRole("alert");
@@ -221,6 +223,7 @@ describe("AcceptInvitationScreen", () => {
 
   it("shows the inviter and the invitation's text, and closes once accepted", async () => {
     serviceLocator.registerSingleton(InvitationsRepository, new AnsweringInvitations());
+    registerScreenBlocs();
     const { router } = await renderAsPage(<AcceptInvitationScreen code="abc" />);
     const pop = vi.spyOn(router, "pop");
     expect(await screen.findByText("Ada")).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import type { AmountRate, ReferralTransaction } from "../../../api";
 import { ReferralTransactionType } from "../../../api";
 import { ListLoadError } from "../../../core/shared_views";
-import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
 import { RelativeTimeText } from "../../../core/time";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -39,7 +39,6 @@ import {
   ReferralTransactionsFailed,
   ReferralTransactionsLoaded,
 } from "../referral_transactions/referral_transactions_state";
-import { ReferralLinkListener } from "../repository/referral_link_listener";
 import { ReferralEmptyRewardsView } from "../widgets/referral_empty_rewards_view";
 import { amountText } from "./amount_text";
 import { ReferralListPlaceholder, ReferralMoreIndicator } from "./referral_list_parts";
@@ -54,9 +53,8 @@ import {
 export function RewardsHistoryScreen() {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
-  const referral = useLocated(ReferralLinkListener);
-  const transactions = useOwnedBloc(() => new ReferralTransactionsBloc(referral));
-  const claims = useOwnedBloc(() => new ClaimRewardBloc(referral));
+  const transactions = useOwnedBloc(ReferralTransactionsBloc);
+  const claims = useOwnedBloc(ClaimRewardBloc);
   const state = useBlocState(transactions);
 
   useEffect(() => transactions.add(new LoadReferralTransactions(false)), [transactions]);

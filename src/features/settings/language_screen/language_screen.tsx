@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { serviceLocator } from "../../../core/service_locator";
 import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { type Locale, useAppMessages } from "../../../l10n";
 import {
@@ -82,7 +81,7 @@ export function LanguageScreen() {
   const held = useBlocState(localeCubit, (state) => state.locale);
   const [pending, setPending] = useState<Locale | undefined>(held);
   useBlocListener(localeCubit, (state) => setPending(state.locale));
-  const languages = useOwnedBloc(() => serviceLocator.get(SupportedLanguagesCubit));
+  const languages = useOwnedBloc(SupportedLanguagesCubit);
   const languagesState = useBlocState(languages);
   const changed = !sameLocale(pending, held);
 

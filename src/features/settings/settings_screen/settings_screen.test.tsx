@@ -8,6 +8,7 @@ import { serviceLocator } from "../../../core/service_locator";
 import { Locale } from "../../../l10n";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
+import { registerScreenBlocs } from "../../../test_support/screen_blocs";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { FakeSettingsPlatform } from "../../../test_support/settings_platform_fake";
 import { FakeTunnelSetup } from "../../../test_support/tunnel_setup_fake";
@@ -34,6 +35,7 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(LocaleCubit, locale);
   serviceLocator.registerSingleton(AppLifecycleHub, new AppLifecycleHub());
   serviceLocator.registerSingleton(PreferencesRepository, preferences);
+  registerScreenBlocs();
 });
 afterEach(() => serviceLocator.reset());
 

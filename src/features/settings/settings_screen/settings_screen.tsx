@@ -3,7 +3,6 @@ import {
   LocaleScreenRoute,
   useRouter,
 } from "../../../core/router";
-import { serviceLocator } from "../../../core/service_locator";
 import { useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
@@ -16,29 +15,46 @@ import {
   KVNISwitch,
 } from "../../../ui_kit";
 import { TunnelSetupPort } from "../../account";
-import { AnalyticsConsentChanged } from "../analytics_consent/analytics_consent_event";
+import { AnalyticsConsentBloc } from "../analytics_consent/analytics_consent_bloc";
+import {
+  AnalyticsConsentChanged,
+  AnalyticsConsentLoadRequested,
+} from "../analytics_consent/analytics_consent_event";
 import { AnalyticsConsentLoaded } from "../analytics_consent/analytics_consent_state";
+import { AppInfoBloc } from "../app_info/app_info_bloc";
+import { AppInfoLoadRequested } from "../app_info/app_info_event";
 import { AppInfoLoaded } from "../app_info/app_info_state";
 import { languageNameOf } from "../language_name_of";
 import { LocaleCubit } from "../locale/locale_cubit";
-import { NotificationSettingsChangeRequested } from "../notification_settings/notification_settings_event";
+import { NotificationSettingsBloc } from "../notification_settings/notification_settings_bloc";
+import {
+  NotificationSettingsChangeRequested,
+  NotificationSettingsLoadRequested,
+} from "../notification_settings/notification_settings_event";
 import { NotificationSettingsLoaded } from "../notification_settings/notification_settings_state";
 import { NotificationSettingsStatus } from "../notification_settings/notification_settings_status";
-import {
-  createAnalyticsConsentBloc,
-  createAppInfoBloc,
-  createNotificationSettingsBloc,
-  type SettingsBlocs,
-} from "./create_settings_blocs";
 import styles from "./settings.module.css";
 import { SettingsRow } from "./settings_row";
 import { VpnProfileRow } from "./vpn_profile_row";
 
+/** The settings screen's own state holders, each sent its first event. */
+interface SettingsBlocs {
+  readonly appInfo: AppInfoBloc;
+  readonly notifications: NotificationSettingsBloc;
+  readonly analyticsConsent: AnalyticsConsentBloc;
+}
+
 /** The screen's own holders, made in their fixed order and closed with the screen. */
 function useSettingsBlocs(): SettingsBlocs {
-  const appInfo = useOwnedBloc(createAppInfoBloc);
-  const notifications = useOwnedBloc(createNotificationSettingsBloc);
-  const analyticsConsent = useOwnedBloc(createAnalyticsConsentBloc);
+  const appInfo = useOwnedBloc(AppInfoBloc, {
+    start: (bloc) => bloc.add(new AppInfoLoadRequested()),
+  });
+  const notifications = useOwnedBloc(NotificationSettingsBloc, {
+    start: (bloc) => bloc.add(new NotificationSettingsLoadRequested()),
+  });
+  const analyticsConsent = useOwnedBloc(AnalyticsConsentBloc, {
+    start: (bloc) => bloc.add(new AnalyticsConsentLoadRequested()),
+  });
   return { appInfo, notifications, analyticsConsent };
 }
 
@@ -128,12 +144,13 @@ function SettingsList() {
   const m = useAppMessages();
   const router = useRouter();
   const blocs = useSettingsBlocs();
+  const tunnelSetup = useLocated(TunnelSetupPort);
   return (
     <ul className={styles.list}>
       <LanguageRow />
       <AnalyticsConsentRow blocs={blocs} />
       <NotificationRow blocs={blocs} />
-      <VpnProfileRow tunnelSetup={serviceLocator.get(TunnelSetupPort)} />
+      <VpnProfileRow tunnelSetup={tunnelSetup} />
       <SettingsRow
         title={m.diagnosticInformation}
         trailing={caret}

@@ -11,6 +11,7 @@ import {
   slowConnection,
 } from "../../../test_support/fake_support_repository";
 import { captureLog } from "../../../test_support/log_capture";
+import { registerScreenBlocs } from "../../../test_support/screen_blocs";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { KVNIBottomSheet } from "../../../ui_kit";
 import { SupportReplyException } from "../issue_type";
@@ -26,6 +27,7 @@ beforeEach(() => {
   captureLog();
   repository = new FakeSupportRepository();
   serviceLocator.registerSingleton(SupportRepository, repository);
+  registerScreenBlocs();
 });
 afterEach(() => serviceLocator.reset());
 

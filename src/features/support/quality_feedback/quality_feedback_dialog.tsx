@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { userActionFailureText } from "../../../core/shared_views";
-import { useBlocListener, useBlocState, useLocated, useOwnedBloc } from "../../../core/state";
+import { useBlocListener, useBlocState, useOwnedBloc } from "../../../core/state";
 import { useAppMessages } from "../../../l10n";
 import {
   KVNIButton,
@@ -28,7 +28,6 @@ import {
   SupportReportSent,
   sendableList,
 } from "../support_report/support_report_state";
-import { SupportRepository } from "../support_repository";
 import styles from "./quality_feedback.module.css";
 
 /**
@@ -42,8 +41,7 @@ export function QualityFeedbackDialog() {
   const messages = useAppMessages();
   const route = useKVNIRoute();
   const overlay = useKVNIOverlay();
-  const repository = useLocated(SupportRepository);
-  const bloc = useOwnedBloc(() => new SupportReportBloc(repository));
+  const bloc = useOwnedBloc(SupportReportBloc);
   const state = useBlocState(bloc);
   const controller = useKVNITextController();
   const text = useKVNIText(controller);

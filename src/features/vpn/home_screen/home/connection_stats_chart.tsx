@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { serviceLocator } from "../../../../core/service_locator";
 import { useBlocState, useOwnedBloc } from "../../../../core/state";
 import {
   DurationFilterType,
@@ -21,7 +20,7 @@ const transmittedColour = "#718be1";
 /** The current device's traffic over a chosen period, received and transmitted per entry. */
 export function ConnectionStatsChart() {
   const messages = useAppMessages();
-  const bloc = useOwnedBloc(() => serviceLocator.get(ConnectionStatsChartBloc));
+  const bloc = useOwnedBloc(ConnectionStatsChartBloc);
   const state = useBlocState(bloc);
   useEffect(
     () => bloc.add(new ConnectionStatsChartRequested(DurationFilterType.twentyFourHours)),

@@ -6,6 +6,7 @@ import { serviceLocator } from "../../../../core/service_locator";
 import { LocalAnalytics } from "../../../../platform/analytics";
 import { FakeSupportRepository } from "../../../../test_support/fake_support_repository";
 import { captureLog } from "../../../../test_support/log_capture";
+import { registerScreenBlocs } from "../../../../test_support/screen_blocs";
 import { renderScreen } from "../../../../test_support/screen_harness";
 import { KVNIBottomSheet } from "../../../../ui_kit";
 import { SupportRepository } from "../../../support";
@@ -19,6 +20,7 @@ beforeEach(() => {
   analytics = new LocalAnalytics(() => {});
   serviceLocator.registerSingleton(AnalyticsService, new AnalyticsService(analytics));
   serviceLocator.registerSingleton(SupportRepository, new FakeSupportRepository());
+  registerScreenBlocs();
 });
 afterEach(() => serviceLocator.reset());
 

@@ -1,1 +1,1 @@
-export {};
+export { P2PPeersBloc } from "./p2p_peers_bloc";

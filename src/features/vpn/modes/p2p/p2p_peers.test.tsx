@@ -4,6 +4,7 @@ import { ExceptionLogRecord } from "../../../../core/logging";
 import { serviceLocator } from "../../../../core/service_locator";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
+import { registerScreenBlocs } from "../../../../test_support/screen_blocs";
 import { renderScreen } from "../../../../test_support/screen_harness";
 import { WireGuardPlugin, WireGuardTunnelStatus } from "../../../../tunnel_plugin";
 import { P2PPeersBloc } from "./p2p_peers_bloc";
@@ -101,6 +102,7 @@ describe("P2PPeersBloc", () => {
 describe("P2PPeersScreen", () => {
   it("lists the peers under their endpoint, or their key when they have none", async () => {
     serviceLocator.registerSingleton(WireGuardPlugin, plugin);
+    registerScreenBlocs();
     await renderScreen(<P2PPeersScreen />);
 
     expect(await screen.findByText("de-fra-1.vpn.korvani.test:51820")).toBeInTheDocument();

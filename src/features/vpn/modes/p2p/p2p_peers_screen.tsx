@@ -1,23 +1,19 @@
-import { serviceLocator } from "../../../../core/service_locator";
 import { EmptySearchResult } from "../../../../core/shared_views";
 import { useBlocState, useOwnedBloc } from "../../../../core/state";
 import { RelativeTimeText } from "../../../../core/time";
 import { useAppMessages } from "../../../../l10n";
-import { WireGuardPlugin } from "../../../../tunnel_plugin";
 import { KVNIAppBar, KVNIScaffold, KVNISkeletonList } from "../../../../ui_kit";
 import styles from "./p2p_peers.module.css";
 import { P2PPeersBloc } from "./p2p_peers_bloc";
 import { P2PPeersLoadRequested } from "./p2p_peers_event";
 import { type P2PPeer, P2PPeersLoaded, P2PPeersLoadFailed } from "./p2p_peers_state";
 
+const loadPeers = (bloc: P2PPeersBloc) => bloc.add(new P2PPeersLoadRequested());
+
 /** The peers the tunnel connects to directly, each with its endpoint and networks. */
 export function P2PPeersScreen() {
   const messages = useAppMessages();
-  const bloc = useOwnedBloc(() => {
-    const created = new P2PPeersBloc(serviceLocator.get(WireGuardPlugin));
-    created.add(new P2PPeersLoadRequested());
-    return created;
-  });
+  const bloc = useOwnedBloc(P2PPeersBloc, { start: loadPeers });
   const state = useBlocState(bloc);
   return (
     <KVNIScaffold appBar={<KVNIAppBar titleText={messages.p2pConnections} />}>

@@ -1,1 +1,1 @@
-export {};
+export { SsidRulesCubit } from "./ssid_rules_cubit";

@@ -10,6 +10,7 @@ import { keyValueKeys } from "../../../../core/storage";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
 import { settle } from "../../../../test_support/recorded_states";
+import { registerScreenBlocs } from "../../../../test_support/screen_blocs";
 import { renderScreen } from "../../../../test_support/screen_harness";
 import { SsidRulesCubit } from "./ssid_rules_cubit";
 import { SsidRulesScreen } from "./ssid_rules_screen";
@@ -73,6 +74,7 @@ describe("SsidRulesCubit", () => {
 describe("SsidRulesScreen", () => {
   it("lists the networks of a rule, adds and removes them", async () => {
     serviceLocator.registerSingleton(KeyValueStore, store);
+    registerScreenBlocs();
     await renderScreen(<SsidRulesScreen />);
     expect(await screen.findByRole("radio", { name: /Any SSID/ })).toHaveAttribute(
       "aria-checked",

@@ -1,5 +1,3 @@
-import { KeyValueStore } from "../../../../core/preferences";
-import { serviceLocator } from "../../../../core/service_locator";
 import { useBlocState, useOwnedBloc } from "../../../../core/state";
 import { useAppMessages } from "../../../../l10n";
 import {
@@ -22,7 +20,7 @@ const modes = [SsidRuleMode.any, SsidRuleMode.only, SsidRuleMode.except] as cons
 /** The Wi-Fi rules: any network, only the listed ones, or all but the listed ones. */
 export function SsidRulesScreen() {
   const messages = useAppMessages();
-  const cubit = useOwnedBloc(() => new SsidRulesCubit(serviceLocator.get(KeyValueStore)));
+  const cubit = useOwnedBloc(SsidRulesCubit);
   const rules = useBlocState(cubit);
   const field = useKVNITextController();
   const typed = useKVNIText(field);

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { serviceLocator } from "../../../../core/service_locator";
 import { hideKeyboard, useBlocListener, useBlocState, useOwnedBloc } from "../../../../core/state";
 import { useAppMessages } from "../../../../l10n";
 import { SplitTunnelingOption } from "../../../../tunnel_plugin";
@@ -124,15 +123,11 @@ export function SplitTunnelingAppsScreen() {
 function useSplitTunnelingPage() {
   const messages = useAppMessages();
   const overlay = useKVNIOverlay();
-  const settingsBloc = useOwnedBloc(() => {
-    const bloc = serviceLocator.get(SplitTunnelingBloc);
-    bloc.add(new SplitTunnelingLoadRequested());
-    return bloc;
+  const settingsBloc = useOwnedBloc(SplitTunnelingBloc, {
+    start: (bloc) => bloc.add(new SplitTunnelingLoadRequested()),
   });
-  const appsBloc = useOwnedBloc(() => {
-    const bloc = serviceLocator.get(ApplicationListBloc);
-    bloc.add(new ApplicationListLoadRequested());
-    return bloc;
+  const appsBloc = useOwnedBloc(ApplicationListBloc, {
+    start: (bloc) => bloc.add(new ApplicationListLoadRequested()),
   });
   const state = useBlocState(settingsBloc);
   const apps = useBlocState(appsBloc);
