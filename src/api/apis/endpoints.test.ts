@@ -35,7 +35,7 @@ import {
   UserPhoto,
   WireGuard,
 } from "../models";
-import { sampleJson } from "../models/test_samples";
+import { sampleJson } from "../../test_support/model_samples";
 
 const serializers = standardSerializers;
 

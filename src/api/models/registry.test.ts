@@ -13,7 +13,7 @@ import {
 } from "../model";
 import { apiSerializers, standardSerializers } from "./api_serializers";
 import { Device } from "./device";
-import { isEnumSerializer, registeredApiTypes, resolved, sampleJson } from "./test_samples";
+import { isEnumSerializer, registeredApiTypes, resolved, sampleJson } from "../../test_support/model_samples";
 
 const modelOrder = [
   "AccessTokenRequest",

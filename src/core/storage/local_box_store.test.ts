@@ -15,7 +15,7 @@ import { IndexedDbBoxPersistence } from "./indexed_db_box_persistence";
 import { openLocalBoxes, registerRecordAdapters } from "./init_local_box_store";
 import { LocalBoxStore } from "./local_box_store";
 import { MemoryBoxPersistence } from "./memory_box_persistence";
-import { sampleDevice, samplePresharedKey, samplePrivateKey, sampleUser } from "./sample_records";
+import { sampleDevice, samplePresharedKey, samplePrivateKey, sampleUser } from "../../test_support/sample_records";
 import { boxKeys, boxNames, secureStoreKeys } from "./stored_keys";
 
 let log: LogCapture;

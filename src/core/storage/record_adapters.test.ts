@@ -17,7 +17,7 @@ import { AdapterRegistry } from "./adapter_registry";
 import { DeviceAdapter, LocationAdapter, recordAdapters, WireGuardAdapter } from "./adapters";
 import { BinaryReader } from "./binary_reader";
 import { BinaryWriter } from "./binary_writer";
-import { sampleCountry, sampleDevice, sampleLocation, sampleUser } from "./sample_records";
+import { sampleCountry, sampleDevice, sampleLocation, sampleUser } from "../../test_support/sample_records";
 import { ValueTag } from "./value_tags";
 
 const registry = new AdapterRegistry();

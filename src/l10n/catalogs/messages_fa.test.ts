@@ -1,5 +1,5 @@
 import { setCurrentMessageLocale } from "../current_message_locale";
-import { catalogueUnderTest } from "./catalogue_test_support";
+import { catalogueUnderTest } from "../../test_support/catalogue_harness";
 import messages from "./messages_fa";
 
 const { entries, fixed, english, call, keysWhere } = catalogueUnderTest(messages);

@@ -4,7 +4,7 @@ import {
   catalogueUnderTest,
   itHoldsTheSharedKeySet,
   sharedEnglishMessages,
-} from "./catalogue_test_support";
+} from "../../test_support/catalogue_harness";
 import messages from "./messages_ko";
 
 const { fixed, english, call, keysWhere } = catalogueUnderTest(messages);

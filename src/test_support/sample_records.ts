@@ -10,7 +10,7 @@ import {
   UserRecord,
   WireGuardPeerRecord,
   WireGuardRecord,
-} from "../records";
+} from "../core/records";
 
 // Records with every field set, shared by the storage tests.
 

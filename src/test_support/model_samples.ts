@@ -23,8 +23,8 @@ import {
   NullableType,
   number,
   text,
-} from "../model";
-import { apiSerializers } from "./api_serializers";
+} from "../api/model";
+import { apiSerializers } from "../api/models/api_serializers";
 
 export function isEnumSerializer(type: ApiType<unknown>): type is EnumSerializer<ApiEnumValue> {
   return "values" in type && Array.isArray(type.values);

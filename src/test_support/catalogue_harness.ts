@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { englishTexts } from "../english_texts";
-import type { CatalogueEntries, MessageValue } from "../message_keys";
+import { englishTexts } from "../l10n/english_texts";
+import type { CatalogueEntries, MessageValue } from "../l10n/message_keys";
 
 type Entry = string | ((...values: MessageValue[]) => string);
 
