@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { sampleJson } from "../../test_support/model_samples";
 import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";
 import { bearerAuth, wireguardAuth } from "../client/api_call";
 import { ApiClient } from "../client/api_client";
@@ -35,7 +36,6 @@ import {
   UserPhoto,
   WireGuard,
 } from "../models";
-import { sampleJson } from "../../test_support/model_samples";
 
 const serializers = standardSerializers;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { registeredApiTypes, sampleJson } from "../../test_support/model_samples";
 import { type ApiType, DeserializationError } from "../model";
 import { apiSerializers } from "./api_serializers";
-import { registeredApiTypes, sampleJson } from "../../test_support/model_samples";
 
 // A small seeded generator, so that a failing input can be reproduced from the seed.
 function random(seed: number): () => number {

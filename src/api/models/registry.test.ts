@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
+  isEnumSerializer,
+  registeredApiTypes,
+  resolved,
+  sampleJson,
+} from "../../test_support/model_samples";
+import {
   json,
   ListBuilder,
   ListType,
@@ -13,7 +19,6 @@ import {
 } from "../model";
 import { apiSerializers, standardSerializers } from "./api_serializers";
 import { Device } from "./device";
-import { isEnumSerializer, registeredApiTypes, resolved, sampleJson } from "../../test_support/model_samples";
 
 const modelOrder = [
   "AccessTokenRequest",

@@ -7,6 +7,12 @@ import {
   WebCryptoSecureKeyStore,
 } from "../../platform/secure_store";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import {
+  sampleDevice,
+  samplePresharedKey,
+  samplePrivateKey,
+  sampleUser,
+} from "../../test_support/sample_records";
 import { ErrorLogRecord, ExceptionLogRecord } from "../logging";
 import { FeatureGrant, LocationRecord, StoredDevice, UserRecord } from "../records";
 import { AesGcmBoxCipher } from "./box_cipher";
@@ -15,7 +21,6 @@ import { IndexedDbBoxPersistence } from "./indexed_db_box_persistence";
 import { openLocalBoxes, registerRecordAdapters } from "./init_local_box_store";
 import { LocalBoxStore } from "./local_box_store";
 import { MemoryBoxPersistence } from "./memory_box_persistence";
-import { sampleDevice, samplePresharedKey, samplePrivateKey, sampleUser } from "../../test_support/sample_records";
 import { boxKeys, boxNames, secureStoreKeys } from "./stored_keys";
 
 let log: LogCapture;

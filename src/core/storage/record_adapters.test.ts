@@ -1,4 +1,10 @@
 import { describe, expect, it } from "vitest";
+import {
+  sampleCountry,
+  sampleDevice,
+  sampleLocation,
+  sampleUser,
+} from "../../test_support/sample_records";
 import { StateError } from "../logging/thrown_values";
 import {
   ConnectionModeRecord,
@@ -17,7 +23,6 @@ import { AdapterRegistry } from "./adapter_registry";
 import { DeviceAdapter, LocationAdapter, recordAdapters, WireGuardAdapter } from "./adapters";
 import { BinaryReader } from "./binary_reader";
 import { BinaryWriter } from "./binary_writer";
-import { sampleCountry, sampleDevice, sampleLocation, sampleUser } from "../../test_support/sample_records";
 import { ValueTag } from "./value_tags";
 
 const registry = new AdapterRegistry();

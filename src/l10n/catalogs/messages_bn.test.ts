@@ -1,6 +1,6 @@
+import { catalogueUnderTest } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
 import { Locale } from "../locale";
-import { catalogueUnderTest } from "../../test_support/catalogue_harness";
 import messages from "./messages_bn";
 
 const { entries, fixed: fixedTexts, english, keysWhere } = catalogueUnderTest(messages);

@@ -1,7 +1,7 @@
+import { catalogueUnderTest } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
 import { englishTexts } from "../english_texts";
 import { Locale } from "../locale";
-import { catalogueUnderTest } from "../../test_support/catalogue_harness";
 import messages from "./messages_de";
 
 const { entries, fixed: fixedTexts } = catalogueUnderTest(messages);

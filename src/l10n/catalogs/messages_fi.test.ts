@@ -1,5 +1,5 @@
-import { setCurrentMessageLocale } from "../current_message_locale";
 import { catalogueUnderTest } from "../../test_support/catalogue_harness";
+import { setCurrentMessageLocale } from "../current_message_locale";
 import messages from "./messages_fi";
 
 const { entries, fixed, english, call } = catalogueUnderTest(messages);

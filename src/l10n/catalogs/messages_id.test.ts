@@ -1,10 +1,10 @@
-import { setCurrentMessageLocale } from "../current_message_locale";
-import { englishTexts } from "../english_texts";
 import {
   catalogueUnderTest,
   itHoldsTheSharedKeySet,
   sharedEnglishMessages,
 } from "../../test_support/catalogue_harness";
+import { setCurrentMessageLocale } from "../current_message_locale";
+import { englishTexts } from "../english_texts";
 import messages from "./messages_id";
 
 const { fixed, english, call, keysWhere } = catalogueUnderTest(messages);
