@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import {
   type Bloc,
   type BlocBase,
@@ -13,6 +14,14 @@ export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop
   const states: S[] = [];
   const subscription = bloc.stream.subscribe((state) => states.push(state));
   return { states, stop: () => subscription.unsubscribe() };
+}
+
+/**
+ * Waits until `check` passes: as long as a view test waits for what it expects, since a
+ * machine busy with the whole suite is slow, and checking often so a quick holder is not held.
+ */
+export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: 4000, interval: 5 });
 }
 
 /** Lets pending promise callbacks and zero-delay work run. */

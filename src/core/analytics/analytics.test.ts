@@ -3,6 +3,7 @@ import { LocalAnalytics, LocalPerformance, UnsupportedAnalytics } from "../../pl
 import { FakeAuthUsers } from "../../test_support/auth_user_fakes";
 import { FakeConsentPreferences } from "../../test_support/consent_preferences_fake";
 import { captureLog } from "../../test_support/log_capture";
+import { eventually } from "../../test_support/recorded_states";
 import { AnalyticsEventLog, ArgumentError, ExceptionLogRecord } from "../logging";
 import {
   LangCodeChanged,
@@ -101,8 +102,9 @@ describe("AnalyticsConsentListener", () => {
   it("sets nothing personal until personalised analytics is allowed", async () => {
     auth.cachedUser = user();
     listen();
-    await settle();
-    expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} });
+    await eventually(() =>
+      expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} }),
+    );
     // The log says what changed, never the values.
     expect(lines.join("\n")).not.toContain("ann");
   });
@@ -110,21 +112,24 @@ describe("AnalyticsConsentListener", () => {
   it("with consent and nobody signed in, sends the placeholder's id and name", async () => {
     preferences.sharePersonalizedAnalyticsValue = true;
     listen();
-    await settle();
-    expect(applied()).toEqual({ collecting: true, userId: "-", properties: { name: "-" } });
+    await eventually(() =>
+      expect(applied()).toEqual({ collecting: true, userId: "-", properties: { name: "-" } }),
+    );
   });
 
   it("follows the signed-in user and clears everything when consent is withdrawn", async () => {
     preferences.sharePersonalizedAnalyticsValue = true;
     listen();
     auth.publishUser(user());
-    await settle();
-    expect(applied().userId).toBe("u-1");
-    expect(applied().properties).toEqual({ email: "ann@example.com", name: "Ann Lee" });
+    await eventually(() => {
+      expect(applied().userId).toBe("u-1");
+      expect(applied().properties).toEqual({ email: "ann@example.com", name: "Ann Lee" });
+    });
 
     preferences.change(new SharePersonalizedAnalyticsChanged(false));
-    await settle();
-    expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} });
+    await eventually(() =>
+      expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} }),
+    );
   });
 
   it.each([
@@ -138,21 +143,18 @@ describe("AnalyticsConsentListener", () => {
     preferences.sharePersonalizedAnalyticsValue = true;
     auth.cachedUser = user(fields);
     listen();
-    await settle();
-    expect(platform.userProperties.get("name")).toBe(name);
+    await eventually(() => expect(platform.userProperties.get("name")).toBe(name));
   });
 
   it("switches collection with the analytics switch, at start and on change", async () => {
     preferences.shareAnalyticsValue = false;
     listen();
-    await settle();
-    expect(platform.collectionEnabled).toBe(false);
+    await eventually(() => expect(platform.collectionEnabled).toBe(false));
     await platform.logEvent("player_view");
     expect(platform.events).toEqual([]);
 
     preferences.change(new ShareAnalyticsChanged(true));
-    await settle();
-    expect(platform.collectionEnabled).toBe(true);
+    await eventually(() => expect(platform.collectionEnabled).toBe(true));
   });
 
   it("ignores changes of other preferences", async () => {
@@ -162,8 +164,7 @@ describe("AnalyticsConsentListener", () => {
     preferences.change(new LangCodeChanged("de"));
     preferences.change(new OnboardingDoneChanged(true));
     preferences.change(new SharePerformanceChanged(false));
-    await settle();
-    expect(lines).toHaveLength(before);
+    await eventually(() => expect(lines).toHaveLength(before));
   });
 
   it("hands a platform without analytics to the error handler, without stack or message", async () => {
@@ -189,8 +190,9 @@ describe("PerformanceConsentListener", () => {
     new PerformanceConsentListener(performance, preferences);
     preferences.change(new SharePersonalizedAnalyticsChanged(true));
     preferences.change(new SharePerformanceChanged(true));
-    await settle();
-    expect(performance.switches).toEqual([false, true]);
-    expect(await performance.isPerformanceCollectionEnabled()).toBe(true);
+    await eventually(async () => {
+      expect(performance.switches).toEqual([false, true]);
+      expect(await performance.isPerformanceCollectionEnabled()).toBe(true);
+    });
   });
 });

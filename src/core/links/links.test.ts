@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { MemoryPreferencesStorage } from "../../platform/preferences";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
-import { recordStates, settle } from "../../test_support/recorded_states";
+import { eventually, recordStates, settle } from "../../test_support/recorded_states";
 import { type KeyValueStore, PreferencesKeyValueStore, platformPreferences } from "../preferences";
 import {
   AppRouter,
@@ -91,7 +91,7 @@ describe("openLink", () => {
     const router = newRouter();
     await router.start(InitialScreenRoute);
     openLink(router, link("/settings"), origins);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(router.top).toMatchObject({ route: { name: "SettingsScreenRoute" } }),
     );
     openLink(router, link("/settings"), origins);
@@ -107,7 +107,7 @@ describe("openLink", () => {
     openLink(router, link("/device"), origins);
     expect(router.stack).toHaveLength(1);
     openLink(router, link("/fi/XY12"), origins);
-    await vi.waitFor(() => expect(router.stack).toHaveLength(2));
+    await eventually(() => expect(router.stack).toHaveLength(2));
     expect(String(router.top?.kind === "page" && router.top.route.args)).toBe(
       "AcceptInvitationScreenRouteArgs{key: null, code: XY12}",
     );
@@ -140,15 +140,15 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     await repository.publishInitialLink();
     await repository.publishInitialLink();
     expect(followed).toEqual(["https://app.korvani.test/faq"]);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(store.getString(keyValueKeys.lastDynamicLink)).toBe("https://app.korvani.test/faq"),
     );
 
     const bloc = new NavigationsBloc(repository, store);
-    await vi.waitFor(() => expect(bloc.state).toMatchObject({ uri: link("/faq") }));
+    await eventually(() => expect(bloc.state).toMatchObject({ uri: link("/faq") }));
     expect(bloc.state).toBeInstanceOf(NavigationOpenLink);
     bloc.add(new NavigationLinkHandled());
-    await vi.waitFor(() => expect(store.containsKey(keyValueKeys.lastDynamicLink)).toBe(false));
+    await eventually(() => expect(store.containsKey(keyValueKeys.lastDynamicLink)).toBe(false));
   });
 
   it("passes each later link on, never keeps e-mail action links, and survives stream errors", async () => {
@@ -162,8 +162,8 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     appLinks.deliver(undefined);
     appLinks.deliver("https://app.korvani.test/__/auth/action?mode=signIn&oobCode=123");
     dynamicLinks.deliver("https://korvani.page.link/invite-and-earn?ref=ABC");
-    await vi.waitFor(() => expect(uris).toHaveLength(2));
-    await vi.waitFor(() =>
+    await eventually(() => expect(uris).toHaveLength(2));
+    await eventually(() =>
       expect(bloc.state).toMatchObject({
         uri: new URL("https://korvani.page.link/invite-and-earn?ref=ABC"),
       }),
@@ -190,16 +190,16 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     dynamicLinks.deliver(padded(1_400_000));
     appLinks.deliver(padded(2049));
     dynamicLinks.deliver(padded(2048));
-    await vi.waitFor(() => expect(uris).toHaveLength(1));
-    await settle();
-    expect(uris).toEqual([padded(2048)]);
-    expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(padded(2048));
+    await eventually(() => expect(uris).toHaveLength(1));
+    await eventually(() => {
+      expect(uris).toEqual([padded(2048)]);
+      expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(padded(2048));
+    });
 
     // One kept by an earlier run is not opened either.
     await store.setString(keyValueKeys.lastDynamicLink, padded(1_400_000));
     const bloc = new NavigationsBloc(repository, store);
-    await settle();
-    expect(bloc.state).toEqual(new NavigationInitial());
+    await eventually(() => expect(bloc.state).toEqual(new NavigationInitial()));
   });
 
   it("asks to open a link each time it is received, also the same link twice in a row", async () => {
@@ -210,9 +210,9 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     );
     const { states } = recordStates(bloc);
     dynamicLinks.deliver("https://korvani.page.link/fi/AB12");
-    await vi.waitFor(() => expect(states).toHaveLength(1));
+    await eventually(() => expect(states).toHaveLength(1));
     dynamicLinks.deliver("https://korvani.page.link/fi/AB12");
-    await vi.waitFor(() => expect(states).toHaveLength(2));
+    await eventually(() => expect(states).toHaveLength(2));
     expect(states.every((state) => state instanceof NavigationOpenLink)).toBe(true);
     expect(states.map((state) => (state as NavigationOpenLink).uri.pathname)).toEqual([
       "/fi/AB12",

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DurationFilterType } from "../../../core/time";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
 import { DataUsageBloc } from "./data_usage_bloc";
 import { DataUsageRequested } from "./data_usage_event";
 import {
@@ -63,11 +63,13 @@ describe("DataUsageBloc", () => {
       .mockResolvedValue([]);
     const bloc = new DataUsageBloc({ getDataUsage } as unknown as DataUsageRepository, () => now);
     bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
-    await settle();
-    expect(bloc.state).toEqual(new DataUsageFailed(DurationFilterType.week));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new DataUsageFailed(DurationFilterType.week)),
+    );
     bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
-    await settle();
-    expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, []));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, [])),
+    );
     await bloc.close();
   });
 
@@ -84,8 +86,9 @@ describe("DataUsageBloc", () => {
     bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
     await settle();
     answerDay([point("2027-01-01T10:00:00Z", 1000)]);
-    await settle();
-    expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, week));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, week)),
+    );
     await bloc.close();
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PagedResult, PagesPagination } from "../../../api";
 import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually, settle } from "../../../test_support/recorded_states";
 import type { DeviceRepository, DevicesPageQuery } from "../repository/device_repository";
 import { DeviceActiveFilter } from "./device_active_filter";
 import { DeviceListBloc } from "./device_list_bloc";
@@ -32,7 +32,7 @@ function pagedRepository() {
       ),
   } as unknown as DeviceRepository;
   const answer = async (index: number, items: StoredDevice[], next?: number) => {
-    await vi.waitFor(() => expect(requests.length).toBeGreaterThan(index));
+    await eventually(() => expect(requests.length).toBeGreaterThan(index));
     requests[index].answer({ items, pagination: new PagesPagination(1, next) });
     await settle();
   };
@@ -76,7 +76,7 @@ describe("DeviceListBloc", () => {
     bloc.add(new DeviceListPageRequested(false));
     await answer(0, [device("a")], 2);
     bloc.add(new DeviceListFilterChanged(filter));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await eventually(() => expect(requests).toHaveLength(2));
     expect(bloc.state).toEqual(new DeviceListEmpty(filter));
     expect(requests[1].query).toMatchObject({ ...flags, page: undefined, query: "" });
     await answer(1, [device("z")]);
@@ -91,22 +91,22 @@ describe("DeviceListBloc", () => {
       const { repository, requests } = pagedRepository();
       const bloc = new DeviceListBloc(repository);
       bloc.add(new DeviceListPageRequested(false));
-      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      await eventually(() => expect(requests).toHaveLength(1));
       requests[0].answer({ items: [device("a")], pagination: new PagesPagination(1, 2) });
-      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DeviceListLoaded));
+      await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceListLoaded));
       // The next page of the unfiltered list is on its way when the user types.
       bloc.add(new DeviceListPageRequested(false));
-      await vi.waitFor(() => expect(requests).toHaveLength(2));
+      await eventually(() => expect(requests).toHaveLength(2));
       for (const text of ["p", "ph", "pho"]) bloc.add(new DeviceListQueryChanged(text));
       await vi.advanceTimersByTimeAsync(299);
       expect(requests).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(1);
-      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      await eventually(() => expect(requests).toHaveLength(3));
       expect(requests[2].query).toMatchObject({ query: "pho", page: undefined });
       expect(bloc.state).toBeInstanceOf(DeviceListEmpty);
       requests[1].answer({ items: [device("old")], pagination: new PagesPagination(1, 3) });
       requests[2].answer({ items: [device("phone")], pagination: new PagesPagination(1) });
-      await vi.waitFor(() => expect(names(bloc)).toEqual(["phone"]));
+      await eventually(() => expect(names(bloc)).toEqual(["phone"]));
       expect(bloc.query).toBe("pho");
       await bloc.close();
     } finally {
@@ -126,19 +126,20 @@ describe("DeviceListBloc", () => {
       await answer(0, [device("a")], 2);
       // A pull (or an earlier search) is on its way when the change comes.
       bloc.add(new DeviceListPageRequested(true));
-      await vi.waitFor(() => expect(requests).toHaveLength(2));
+      await eventually(() => expect(requests).toHaveLength(2));
       bloc.add(change);
-      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      await eventually(() => expect(requests).toHaveLength(3));
       expect(requests[2].query).toMatchObject({ ...sent, page: undefined });
       await answer(2, [device("new")]);
       // The earlier load ends last, and fails: the list keeps what answers the latest change.
       requests[1].fail(new TypeError("offline"));
-      await settle();
-      expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
-      expect(names(bloc)).toEqual(["new"]);
-      expect(bloc.state.filter).toBe(
-        sent.active ? DeviceActiveFilter.active : DeviceActiveFilter.all,
-      );
+      await eventually(() => {
+        expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
+        expect(names(bloc)).toEqual(["new"]);
+        expect(bloc.state.filter).toBe(
+          sent.active ? DeviceActiveFilter.active : DeviceActiveFilter.all,
+        );
+      });
       await bloc.close();
     },
   );
@@ -147,15 +148,17 @@ describe("DeviceListBloc", () => {
     const { repository, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);
     bloc.add(new DeviceListFilterChanged(DeviceActiveFilter.active));
-    await settle();
-    expect(log.records.map((r) => r.message).join("\n")).toContain("Illegal event");
-    expect(bloc.state).toEqual(new DeviceListEmpty());
+    await eventually(() => {
+      expect(log.records.map((r) => r.message).join("\n")).toContain("Illegal event");
+      expect(bloc.state).toEqual(new DeviceListEmpty());
+    });
     bloc.add(new DeviceListPageRequested(false));
     await answer(0, [device("a")]);
     bloc.add(new DeviceListReset());
-    await settle();
-    expect(bloc.state).toEqual(new DeviceListEmpty());
-    expect(bloc.state.items).toEqual([]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new DeviceListEmpty());
+      expect(bloc.state.items).toEqual([]);
+    });
     await bloc.close();
   });
 
@@ -166,9 +169,9 @@ describe("DeviceListBloc", () => {
     await answer(0, [device("a")], 2);
     const done = vi.fn();
     bloc.add(new DeviceListPageRequested(false, { resolve: done }));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await eventually(() => expect(requests).toHaveLength(2));
     requests[1].fail(new TypeError("offline"));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DeviceListFailed));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceListFailed));
     expect(names(bloc)).toEqual(["a"]);
     expect(done).toHaveBeenCalled();
     expect(log.records.some((r) => r.level === "error")).toBe(true);

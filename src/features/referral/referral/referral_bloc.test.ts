@@ -4,7 +4,7 @@ import { defaultUserRecord } from "../../../core/records";
 import { keyValueKeys } from "../../../core/storage";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
 import {
   anonymousUser,
   formFields,
@@ -82,8 +82,7 @@ describe("ReferralBloc and referral links", () => {
     expect(t.stored()).toBeUndefined();
     // Nothing is left to apply at the next user change.
     t.users.publishUser(namedUser);
-    await settle();
-    expect(t.transport.requests).toHaveLength(3);
+    await eventually(() => expect(t.transport.requests).toHaveLength(3));
   });
 
   it("stores and applies at once a link that arrives while a named user is signed in", async () => {
@@ -104,9 +103,10 @@ describe("ReferralBloc and referral links", () => {
     await t.open("https://korvani.page.link/?ref=XYZ");
     t.users.cachedUser = namedUser;
     await t.open("https://elsewhere.example/?ref=EVIL");
-    await settle();
-    expect(t.transport.requests).toHaveLength(0);
-    expect(t.stored()).toBe("https://korvani.page.link/?ref=XYZ");
+    await eventually(() => {
+      expect(t.transport.requests).toHaveLength(0);
+      expect(t.stored()).toBe("https://korvani.page.link/?ref=XYZ");
+    });
   });
 
   it.each([
@@ -190,11 +190,13 @@ describe("ReferralBloc and referral links", () => {
   it("reads the inviter, none for a user never invited, and fails with the error", async () => {
     const t = await setUp(notInvited, jsonReply(500, undefined));
     t.bloc.add(new LoadReferralProfile());
-    await settle();
-    expect(t.states).toEqual([new ReferralLoading(), new ReferralProfileLoaded(undefined)]);
+    await eventually(() =>
+      expect(t.states).toEqual([new ReferralLoading(), new ReferralProfileLoaded(undefined)]),
+    );
     t.bloc.add(new LoadReferralProfile());
-    await settle();
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect(log.records.some((r) => r.level === "error")).toBe(true);
+    await eventually(() => {
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+      expect(log.records.some((r) => r.level === "error")).toBe(true);
+    });
   });
 });

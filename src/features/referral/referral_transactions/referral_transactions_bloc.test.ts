@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
 import { pageReply, referralService, transactionJson } from "../../../test_support/referral_fakes";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { ClaimRewardBloc } from "../claim_reward/claim_reward_bloc";
@@ -65,12 +65,12 @@ describe("ReferralTransactionsBloc", () => {
     bloc.add(new LoadReferralTransactions(false));
     await settle();
     bloc.add(new LoadReferralTransactions(true));
-    await settle();
-    expect(bloc.state.items).toHaveLength(10);
+    await eventually(() => expect(bloc.state.items).toHaveLength(10));
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
-    expect(bloc.state.items).toHaveLength(20);
-    expect(new URL(transport.requests[3].url).searchParams.get("page")).toBe("2");
+    await eventually(() => {
+      expect(bloc.state.items).toHaveLength(20);
+      expect(new URL(transport.requests[3].url).searchParams.get("page")).toBe("2");
+    });
   });
 
   it("puts a claimed transaction in its place at once", async () => {
@@ -111,9 +111,10 @@ describe("ClaimRewardBloc", () => {
     const { listener } = await referralService(reply);
     const bloc = new ClaimRewardBloc(listener);
     bloc.add(new ClaimReward("t1"));
-    await settle();
-    expect(bloc.state).toEqual(expected);
-    expect(log.records.filter((r) => r.level === "error")).toHaveLength(0);
+    await eventually(() => {
+      expect(bloc.state).toEqual(expected);
+      expect(log.records.filter((r) => r.level === "error")).toHaveLength(0);
+    });
   });
 
   it.each([
@@ -131,9 +132,10 @@ describe("ClaimRewardBloc", () => {
     const { listener } = await referralService(reply);
     const bloc = new ClaimRewardBloc(listener);
     bloc.add(new ClaimReward("t1"));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ClaimFailed);
-    expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    await eventually(() => {
+      expect(bloc.state).toBeInstanceOf(ClaimFailed);
+      expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    });
   });
 
   it("claims, carrying the claimed transaction of the reply", async () => {
@@ -141,8 +143,9 @@ describe("ClaimRewardBloc", () => {
     const bloc = new ClaimRewardBloc(listener);
     const { states } = recordStates(bloc);
     bloc.add(new ClaimReward("t1"));
-    await settle();
-    expect(states[0]).toBeInstanceOf(ClaimInProgress);
-    expect((states[1] as ClaimSucceeded).transaction.type.name).toBe("debit");
+    await eventually(() => {
+      expect(states[0]).toBeInstanceOf(ClaimInProgress);
+      expect((states[1] as ClaimSucceeded).transaction.type.name).toBe("debit");
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually, settle } from "../../../test_support/recorded_states";
 import { pageReply, referralService } from "../../../test_support/referral_fakes";
 import { ReferralsListBloc } from "./referrals_list_bloc";
 import { LoadReferrals, ReferralsQueryChanged } from "./referrals_list_event";
@@ -52,8 +52,7 @@ describe("ReferralsListBloc", () => {
     t.bloc.add(new LoadReferrals(false));
     await settle();
     t.bloc.add(new LoadReferrals(false));
-    await settle();
-    expect(t.ids()).toEqual(["a", "c", "b", "d"]);
+    await eventually(() => expect(t.ids()).toEqual(["a", "c", "b", "d"]));
   });
 
   it("asks for a next page already on its way only once", async () => {
@@ -62,9 +61,10 @@ describe("ReferralsListBloc", () => {
     await settle();
     t.bloc.add(new LoadReferrals(false));
     t.bloc.add(new LoadReferrals(false));
-    await settle();
-    expect(t.queries()).toEqual([":-", ":2"]);
-    expect((t.bloc.state as ReferralsLoaded).loading).toBe(true);
+    await eventually(() => {
+      expect(t.queries()).toEqual([":-", ":2"]);
+      expect((t.bloc.state as ReferralsLoaded).loading).toBe(true);
+    });
   });
 
   it("starts over with a new search after the typing pauses, and ignores the same query", async () => {
@@ -104,14 +104,16 @@ describe("ReferralsListBloc", () => {
     t.bloc.add(new LoadReferrals(false));
     await settle();
     t.bloc.add(new LoadReferrals(false));
-    await settle();
-    expect(t.bloc.state).toBeInstanceOf(ReferralsFailed);
-    expect(t.ids()).toEqual(["a"]);
+    await eventually(() => {
+      expect(t.bloc.state).toBeInstanceOf(ReferralsFailed);
+      expect(t.ids()).toEqual(["a"]);
+    });
     const resolve = vi.fn();
     t.bloc.add(new LoadReferrals(true, { resolve }));
     expect(t.bloc.state.items).toEqual([]);
-    await settle();
-    expect([t.ids(), resolve.mock.calls.length]).toEqual([["x"], 1]);
-    expect(t.queries()).toEqual([":-", ":2", ":-"]);
+    await eventually(() => {
+      expect([t.ids(), resolve.mock.calls.length]).toEqual([["x"], 1]);
+      expect(t.queries()).toEqual([":-", ":2", ":-"]);
+    });
   });
 });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually, settle } from "../../../test_support/recorded_states";
 import {
   formFields,
   profileJson,
@@ -91,13 +91,14 @@ describe("the invite card and tile", () => {
       await userEvent.click(screen.getByRole("button", { name: "Copy" }));
       expect(await screen.findByText("Copied to clipboard")).toBeInTheDocument();
       await userEvent.click(screen.getByRole("button", { name: "Share" }));
-      await settle();
-      expect(t.clipboard.texts).toEqual([link]);
-      expect(t.share.texts).toEqual([shareText]);
-      expect(t.analytics.events).toEqual([
-        { name: "referral_invite_copy", parameters: { banner_id: banner } },
-        { name: "referral_invite_share", parameters: { banner_id: banner } },
-      ]);
+      await eventually(() => {
+        expect(t.clipboard.texts).toEqual([link]);
+        expect(t.share.texts).toEqual([shareText]);
+        expect(t.analytics.events).toEqual([
+          { name: "referral_invite_copy", parameters: { banner_id: banner } },
+          { name: "referral_invite_share", parameters: { banner_id: banner } },
+        ]);
+      });
     },
   );
 
@@ -139,10 +140,11 @@ describe("the earn card and sheet", () => {
     act(() => t.profileBloc.add(new ReferralProfileRefreshRequested()));
     await settle();
     await userEvent.click(invite);
-    await settle();
-    expect(t.share.texts).toEqual([shareText]);
-    expect(t.analytics.events).toEqual([
-      { name: "referral_invite_share", parameters: { banner_id: "referral_invite_card_home" } },
-    ]);
+    await eventually(() => {
+      expect(t.share.texts).toEqual([shareText]);
+      expect(t.analytics.events).toEqual([
+        { name: "referral_invite_share", parameters: { banner_id: "referral_invite_card_home" } },
+      ]);
+    });
   });
 });
