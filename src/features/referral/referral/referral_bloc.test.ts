@@ -65,21 +65,22 @@ describe("ReferralBloc and referral links", () => {
     expect([t.stored(), t.transport.requests.length]).toEqual([friendLink, 0]);
 
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(await t.sentCodes()).toEqual(["ABC"]);
-    expect(t.paths()).toEqual([
-      "/v2/referral/profile/",
-      "/v2/referral/referrals/apply/",
-      "/v2/referral/profile/",
-    ]);
-    expect(t.states.map((s) => s.constructor)).toEqual([
-      ReferralLoading,
-      ReferralCodeApplied,
-      ReferralLoading,
-      ReferralProfileLoaded,
-    ]);
-    expect((t.states.at(-1) as ReferralProfileLoaded).invitedBy?.displayName).toBe("Grace");
-    expect(t.stored()).toBeUndefined();
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual(["ABC"]);
+      expect(t.paths()).toEqual([
+        "/v2/referral/profile/",
+        "/v2/referral/referrals/apply/",
+        "/v2/referral/profile/",
+      ]);
+      expect(t.states.map((s) => s.constructor)).toEqual([
+        ReferralLoading,
+        ReferralCodeApplied,
+        ReferralLoading,
+        ReferralProfileLoaded,
+      ]);
+      expect((t.states.at(-1) as ReferralProfileLoaded).invitedBy?.displayName).toBe("Grace");
+      expect(t.stored()).toBeUndefined();
+    });
     // Nothing is left to apply at the next user change.
     t.users.publishUser(namedUser);
     await eventually(() => expect(t.transport.requests).toHaveLength(3));
@@ -89,9 +90,10 @@ describe("ReferralBloc and referral links", () => {
     const t = await setUp(notInvited, accepted, invited);
     t.users.cachedUser = namedUser;
     await t.open(friendLink);
-    await settle(10);
-    expect(await t.sentCodes()).toEqual(["ABC"]);
-    expect(t.stored()).toBeUndefined();
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual(["ABC"]);
+      expect(t.stored()).toBeUndefined();
+    });
   });
 
   it("applies nothing for the signed-out placeholder or an anonymous user, nor for a link of another site", async () => {
@@ -121,49 +123,56 @@ describe("ReferralBloc and referral links", () => {
   ])("sends %s", async (_, text, code) => {
     const t = await setUp(accepted, notInvited);
     t.bloc.add(new ApplyReferralCode(text));
-    await settle(10);
-    expect(await t.sentCodes()).toEqual([code]);
-    expect(t.states.at(-1)).toEqual(new ReferralProfileLoaded(undefined));
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual([code]);
+      expect(t.states.at(-1)).toEqual(new ReferralProfileLoaded(undefined));
+    });
   });
 
   it("forgets a kept link whose code the service refused, and keeps one it could not reach", async () => {
     const t = await setUp(notInvited, refused, notInvited, "networkError", notInvited, accepted);
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect(t.stored()).toBeUndefined();
+    await eventually(() => {
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+      expect(t.stored()).toBeUndefined();
+    });
 
     t.users.publishUser(defaultUserRecord);
+    const firstTry = t.states.length;
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect(t.stored()).toBe(friendLink);
+    await eventually(() => {
+      expect(t.states.slice(firstTry).at(-1)).toBeInstanceOf(ReferralFailed);
+      expect(t.stored()).toBe(friendLink);
+    });
 
     // The next sign-in tries again, and the service takes the code this time.
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(await t.sentCodes()).toEqual(["ABC", "ABC", "ABC"]);
-    expect(t.stored()).toBeUndefined();
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual(["ABC", "ABC", "ABC"]);
+      expect(t.stored()).toBeUndefined();
+    });
   });
 
   it("keeps the kept link when the profile cannot be read before sending it", async () => {
     const t = await setUp(jsonReply(404, { code: "not_found", message: "Not found." }));
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect([t.paths(), t.stored()]).toEqual([["/v2/referral/profile/"], friendLink]);
+    await eventually(() => {
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+      expect([t.paths(), t.stored()]).toEqual([["/v2/referral/profile/"], friendLink]);
+    });
   });
 
   it("keeps the kept link when a typed code is refused", async () => {
     const t = await setUp(refused);
     await t.open(friendLink);
     t.bloc.add(new ApplyReferralCode("OTHER"));
-    await settle(10);
-    expect(t.states.map((s) => s.constructor)).toEqual([ReferralLoading, ReferralFailed]);
-    expect(t.stored()).toBe(friendLink);
+    await eventually(() => {
+      expect(t.states.map((s) => s.constructor)).toEqual([ReferralLoading, ReferralFailed]);
+      expect(t.stored()).toBe(friendLink);
+    });
   });
 
   it("tells the user of a typed code that could not be sent, not of a kept link's", async () => {
@@ -181,10 +190,11 @@ describe("ReferralBloc and referral links", () => {
     const t = await setUp(invited);
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.paths()).toEqual(["/v2/referral/profile/"]);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralProfileLoaded);
-    expect(t.stored()).toBeUndefined();
+    await eventually(() => {
+      expect(t.paths()).toEqual(["/v2/referral/profile/"]);
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralProfileLoaded);
+      expect(t.stored()).toBeUndefined();
+    });
   });
 
   it("reads the inviter, none for a user never invited, and fails with the error", async () => {

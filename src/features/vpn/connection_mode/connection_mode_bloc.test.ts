@@ -13,7 +13,7 @@ import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { MemorySecureKeyStore } from "../../../platform/secure_store";
 import { FakeDevicesService } from "../../../test_support/fake_devices_service";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { DeviceRepository } from "../../devices";
 import { ConnectionModeBloc } from "./connection_mode_bloc";
@@ -159,9 +159,9 @@ describe("ConnectionModeBloc", () => {
     const device = await repository.currentDevice();
 
     await repository.updateDevice(device.id, { adBlocker: true });
-    await settle();
-
-    expect(settingsOf(bloc.state)).toEqual(new ConnectionSettings(true, true, false));
+    await eventually(() =>
+      expect(settingsOf(bloc.state)).toEqual(new ConnectionSettings(true, true, false)),
+    );
   });
 
   it("fails the load when the device cannot be found or made, and recovers on the next", async () => {

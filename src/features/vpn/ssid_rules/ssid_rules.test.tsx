@@ -11,7 +11,7 @@ import { serviceLocator } from "../../../core/service_locator";
 import { keyValueKeys } from "../../../core/storage";
 import { MemoryPreferencesStorage } from "../../../platform/preferences";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import { renderScreen } from "../../../test_support/screen_harness";
 import { SsidRulesCubit } from "./ssid_rules_cubit";
 import { SsidRulesScreen } from "./ssid_rules_screen";
@@ -40,9 +40,9 @@ describe("SsidRulesCubit", () => {
     cubit.addSsid("Home");
     cubit.addSsid("Café Üni");
     cubit.removeSsid("Home");
-    await settle();
-
-    expect(await reopened()).toEqual(new SsidRules("except", ["Café Üni"]));
+    await eventually(async () =>
+      expect(await reopened()).toEqual(new SsidRules("except", ["Café Üni"])),
+    );
   });
 
   it.each([

@@ -9,7 +9,7 @@ import {
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
-import { recordStates, settle } from "../../../../test_support/recorded_states";
+import { eventually, recordStates, settle } from "../../../../test_support/recorded_states";
 import { jsonReply, type ScriptedAnswer } from "../../../../test_support/scripted_transport";
 import { LocationsRepository } from "../repository/locations_repository";
 import { LocationsBloc } from "./locations_bloc";
@@ -56,11 +56,11 @@ describe("LocationsBloc", () => {
     hub.add("paused");
     hub.add("resumed");
     await vi.waitFor(() => expect(transport.requests).toHaveLength(2));
-    await settle();
-
-    expect(recorded.states[0]).toEqual(new LocationsLoading());
-    expect(recorded.states.slice(1).every((s) => s instanceof LocationsLoaded)).toBe(true);
-    expect(loadedIds(bloc.state)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    await eventually(() => {
+      expect(recorded.states[0]).toEqual(new LocationsLoading());
+      expect(recorded.states.slice(1).every((s) => s instanceof LocationsLoaded)).toBe(true);
+      expect(loadedIds(bloc.state)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    });
   });
 
   it("shows the list of the last run at once and keeps it when the service cannot be reached", async () => {

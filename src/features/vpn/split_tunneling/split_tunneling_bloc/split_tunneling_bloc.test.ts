@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord, PlainLogRecord } from "../../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
-import { recordStates, settle } from "../../../../test_support/recorded_states";
+import { eventually, recordStates, settle } from "../../../../test_support/recorded_states";
 import { SplitTunnelingOption, WireGuard } from "../../../../tunnel_plugin";
 import { SplitTunnelingBloc } from "./split_tunneling_bloc";
 import {
@@ -71,16 +71,16 @@ describe("SplitTunnelingBloc", () => {
       new SplitTunnelingApplicationsSelected(["org.example.video", "org.example.maps"], true),
     );
     bloc.add(new SplitTunnelingEnabledChanged(false));
-    await settle();
-
-    expect(bloc.state).toEqual(
-      new SplitTunnelingLoaded(
-        SplitTunnelingOption.INCLUDE,
-        ["org.example.video", "org.example.maps"],
-        false,
-      ),
-    );
-    expect(plugin.requestsOf("setSplitTunneling")).toEqual([]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(
+        new SplitTunnelingLoaded(
+          SplitTunnelingOption.INCLUDE,
+          ["org.example.video", "org.example.maps"],
+          false,
+        ),
+      );
+      expect(plugin.requestsOf("setSplitTunneling")).toEqual([]);
+    });
 
     bloc.add(new SplitTunnelingApplicationsSelected(["org.example.maps"], false));
     await settle();
