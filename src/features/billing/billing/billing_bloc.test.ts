@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { PriceItem, ProductItem } from "../repository/billing_records";
 import { BillingException } from "../repository/billing_repository";
 import { BillingBloc, initialSelection } from "./billing_bloc";
@@ -46,7 +46,7 @@ describe("BillingBloc", () => {
     const bloc = new BillingBloc(billing);
     const { states } = recordStates(bloc);
     bloc.add(new BillingLoadRequested(false));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(BillingLoaded));
     bloc.add(new BillingLoadRequested(true));
     await eventually(() => {
       expect(states).toEqual([
@@ -67,7 +67,7 @@ describe("BillingBloc", () => {
     billing.products = [monthly, yearly];
     const bloc = new BillingBloc(billing);
     bloc.add(new BillingLoadRequested(false));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(BillingLoaded));
     bloc.add(new BillingProductSelected(monthly));
     await eventually(() =>
       expect(bloc.state).toEqual(new BillingLoaded([monthly, yearly], monthly, undefined)),
@@ -90,7 +90,7 @@ describe("BillingBloc", () => {
     await eventually(() => expect(bloc.state).toEqual(new BillingFailure(failure)));
     billing.products = [monthly];
     bloc.add(new BillingLoadRequested(false));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(BillingLoaded));
     billing.products = failure;
     bloc.add(new BillingLoadRequested(true));
     await eventually(() =>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FeatureGrant } from "../../../core/records";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { BillingException } from "../repository/billing_repository";
 import { BillingFeaturesBloc } from "./billing_features_bloc";
 import { BillingFeaturesRefreshRequested } from "./billing_features_event";
@@ -30,7 +30,7 @@ describe("BillingFeaturesBloc", () => {
     const { states } = recordStates(bloc);
     billing.featuresAnswer = [premium];
     bloc.add(new BillingFeaturesRefreshRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new BillingFeaturesLoaded([premium])));
     bloc.add(new BillingFeaturesRefreshRequested());
     await eventually(() => {
       expect(states).toEqual([

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import type { LogCapture } from "../../../test_support/log_capture";
 import { captureLog } from "../../../test_support/log_capture";
-import { eventually, settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import { OfferItem } from "../repository/billing_records";
 import { type OfferPlatform, OffersBloc } from "./offers_bloc";
 import { OfferApplied, OffersLoadRequested, PromoCodeSubmitted } from "./offers_event";
@@ -40,9 +40,9 @@ describe("OffersBloc", () => {
   ] as const)("applies an offer on %s with its store's call", async (platform, call) => {
     const { billing, bloc } = setUp(platform);
     bloc.add(new OffersLoadRequested(yearly));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(OffersLoaded));
     bloc.add(new OfferApplied(spring, yearly));
-    await settle();
+    await eventually(() => expect((bloc.state as OffersLoaded).appliedOffer).toBe(spring));
     const state = bloc.state as OffersLoaded;
     expect(billing.calls).toEqual([`fetchOffers(${yearly})`, call]);
     expect(state.appliedOffer).toBe(spring);
@@ -53,7 +53,7 @@ describe("OffersBloc", () => {
   it("calls neither store elsewhere and warns", async () => {
     const { billing, bloc } = setUp("other");
     bloc.add(new OffersLoadRequested(yearly));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(OffersLoaded));
     bloc.add(new OfferApplied(spring, yearly));
     await eventually(() => {
       expect(billing.calls).toEqual([`fetchOffers(${yearly})`]);

@@ -6,7 +6,7 @@ import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import {
   jsonReply,
   type ScriptedAnswer,
@@ -134,7 +134,7 @@ describe("PurchaseBloc store purchases", () => {
   it("waits through a pending payment until the store approves it", async () => {
     const { bloc, store, recorded } = setUp(verified);
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
+    await eventually(() => expect(store.bought).toHaveLength(1));
     store.updates.next([storePurchase(monthlyId, "pending")]);
     await eventually(() => expect(bloc.state).toEqual(new PurchasePending(monthlyId)));
     bloc.add(new PurchaseRequested(monthly, inApp));
@@ -159,7 +159,7 @@ describe("PurchaseBloc store purchases", () => {
   ])("ends a %s purchase without verifying it or logging a purchase", async (_n, update, state) => {
     const { bloc, store, analytics, transport } = setUp();
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
+    await eventually(() => expect(store.bought).toHaveLength(1));
     store.updates.next([update]);
     await eventually(() => {
       expect(bloc.state.constructor).toBe(state.constructor);
@@ -200,7 +200,7 @@ describe("PurchaseBloc store purchases", () => {
     async (_name, answer, state, expected) => {
       const { bloc, store, analytics } = setUp(answer);
       bloc.add(new PurchaseRequested(monthly, inApp));
-      await settle();
+      await eventually(() => expect(store.bought).toHaveLength(1));
       store.updates.next([storePurchase(monthlyId, "purchased")]);
       await eventually(() => {
         expect(bloc.state).toBeInstanceOf(state);
@@ -246,7 +246,7 @@ describe("PurchaseBloc store purchases", () => {
   it("restores and verifies a plan the store says the account already owns", async () => {
     const { bloc, store, recorded } = setUp(verified);
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
+    await eventually(() => expect(store.bought).toHaveLength(1));
     const owned = new StoreError("google_play", "itemAlreadyOwned", "You already own this item.");
     store.updates.next([storePurchase(monthlyId, "error", { error: owned })]);
     await eventually(() => expect(store.restores).toEqual([{ applicationUserName: "user-1" }]));
@@ -296,7 +296,7 @@ describe("PurchaseBloc restores", () => {
   it("says so when the store knows no earlier purchase", async () => {
     const { bloc, store } = setUp();
     bloc.add(new PurchaseRestoreRequested());
-    await settle();
+    await eventually(() => expect(store.restores).toHaveLength(1));
     store.updates.next([]);
     await eventually(() => expect(bloc.state).toEqual(new PurchaseRestoreNotFound()));
   });

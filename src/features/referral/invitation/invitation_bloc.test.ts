@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ErrorLogRecord } from "../../../core/logging";
 import type { FriendshipInvitationRecord } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { AnsweringInvitations, invitation } from "../../../test_support/referral_fakes";
 import { CreateInvitationBloc } from "../create_invitation/create_invitation_bloc";
 import { CreateInvitation } from "../create_invitation/create_invitation_event";
@@ -54,9 +54,9 @@ describe("InvitationBloc", () => {
     const bloc = new InvitationBloc(new AnsweringInvitations());
     const { states } = recordStates(bloc);
     bloc.add(new LoadInvitation("abc"));
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new InvitationLoaded(invitation)));
     bloc.add(new AcceptInvitation(invitation));
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new InvitationAccepted(invitation)));
     bloc.add(new RejectInvitation(invitation));
     await eventually(() =>
       expect(states).toEqual([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { pageReply, referralService, transactionJson } from "../../../test_support/referral_fakes";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { ClaimRewardBloc } from "../claim_reward/claim_reward_bloc";
@@ -38,7 +38,10 @@ describe("ReferralTransactionsBloc", () => {
     const bloc = new ReferralTransactionsBloc(listener);
     for (let i = 0; i < 4; i++) {
       bloc.add(new LoadReferralTransactions(false));
-      await settle();
+      await eventually(() => {
+        expect(transport.requests).toHaveLength(i + 1);
+        expect(bloc.state.loading).toBe(false);
+      });
     }
     const ids = bloc.state.items.map((t) => t.id);
     expect(ids.slice(0, 2)).toEqual(["t11", "t12"]);
@@ -61,9 +64,9 @@ describe("ReferralTransactionsBloc", () => {
     );
     const bloc = new ReferralTransactionsBloc(listener);
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
+    await eventually(() => expect(bloc.state.items).toHaveLength(10));
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
+    await eventually(() => expect(bloc.state.items).toHaveLength(20));
     bloc.add(new LoadReferralTransactions(true));
     await eventually(() => expect(bloc.state.items).toHaveLength(10));
     bloc.add(new LoadReferralTransactions(false));
@@ -77,10 +80,10 @@ describe("ReferralTransactionsBloc", () => {
     const { listener } = await referralService(pageReply(page(1, 3)));
     const bloc = new ReferralTransactionsBloc(listener);
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
+    await eventually(() => expect(bloc.state.items).toHaveLength(3));
     const claimed = bloc.state.items[1].rebuild((b) => b.set("amount", 99));
     bloc.add(new ReferralTransactionClaimed(claimed));
-    await settle();
+    await eventually(() => expect(bloc.state.items[1]?.amount).toBe(99));
     const state = bloc.state as ReferralTransactionsLoaded;
     expect(state.items.map((t) => [t.id, t.amount])).toEqual([
       ["t1", 5],

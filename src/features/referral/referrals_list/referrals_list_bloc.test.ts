@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import { pageReply, referralService } from "../../../test_support/referral_fakes";
 import { ReferralsListBloc } from "./referrals_list_bloc";
 import { LoadReferrals, ReferralsQueryChanged } from "./referrals_list_event";
-import { ReferralsFailed, type ReferralsLoaded } from "./referrals_list_state";
+import { ReferralsFailed, ReferralsLoaded } from "./referrals_list_state";
 
 let log: LogCapture;
 beforeEach(() => {
@@ -40,7 +40,10 @@ describe("ReferralsListBloc", () => {
     );
     for (let i = 0; i < 3; i++) {
       t.bloc.add(new LoadReferrals(false));
-      await settle();
+      await eventually(() => {
+        expect(t.queries()).toHaveLength(i + 1);
+        expect(t.bloc.state.loading).toBe(false);
+      });
     }
     const state = t.bloc.state as ReferralsLoaded;
     expect([state.hasNextPage, state.loading, t.ids().length]).toEqual([false, false, 23]);
@@ -50,7 +53,7 @@ describe("ReferralsListBloc", () => {
   it("replaces an earlier copy of a repeated referral with the new one at the end", async () => {
     const t = await setUp(pageReply(referrals("a", "b", "c"), 2), pageReply(referrals("b", "d")));
     t.bloc.add(new LoadReferrals(false));
-    await settle();
+    await eventually(() => expect(t.bloc.state).toBeInstanceOf(ReferralsLoaded));
     t.bloc.add(new LoadReferrals(false));
     await eventually(() => expect(t.ids()).toEqual(["a", "c", "b", "d"]));
   });
@@ -58,7 +61,7 @@ describe("ReferralsListBloc", () => {
   it("asks for a next page already on its way only once", async () => {
     const t = await setUp(pageReply(referrals("a"), 2), "hang");
     t.bloc.add(new LoadReferrals(false));
-    await settle();
+    await eventually(() => expect(t.bloc.state).toBeInstanceOf(ReferralsLoaded));
     t.bloc.add(new LoadReferrals(false));
     t.bloc.add(new LoadReferrals(false));
     await eventually(() => {
@@ -102,7 +105,7 @@ describe("ReferralsListBloc", () => {
       pageReply(referrals("x"), 2),
     );
     t.bloc.add(new LoadReferrals(false));
-    await settle();
+    await eventually(() => expect(t.bloc.state).toBeInstanceOf(ReferralsLoaded));
     t.bloc.add(new LoadReferrals(false));
     await eventually(() => {
       expect(t.bloc.state).toBeInstanceOf(ReferralsFailed);

@@ -6,7 +6,7 @@ import {
   slowConnection as slow,
 } from "../../../test_support/fake_support_repository";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { SupportReplyException } from "../issue_type";
 import { SupportReportBloc } from "./support_report_bloc";
 import { SupportIssueTypesRequested, SupportReportSubmitted } from "./support_report_event";
@@ -109,7 +109,7 @@ describe("SupportReportBloc", () => {
       async () => {
         repository.lists = [unreachable()];
         bloc.add(new SupportIssueTypesRequested());
-        await settle();
+        await eventually(() => expect(bloc.state).toBeInstanceOf(SupportReportFailed));
       },
     ],
     [
@@ -117,7 +117,7 @@ describe("SupportReportBloc", () => {
       async () => {
         await loaded();
         bloc.add(new SupportReportSubmitted(slow, ""));
-        await settle();
+        await eventually(() => expect(bloc.state).toBeInstanceOf(SupportReportSent));
         repository.reports.length = 0;
       },
     ],
