@@ -6,7 +6,7 @@ import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { AdsRepository } from "../repository/ads_repository";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
@@ -117,7 +117,7 @@ describe("FreeSessionBloc", () => {
     });
     const first = () => undefined;
     bloc.add(new FreeSessionAdRequested(first));
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new FreeSessionAdPending(first)));
     bloc.add(new FreeSessionOfferRequested(true));
     bloc.add(new FreeSessionAdRequested());
     await eventually(() => expect(bloc.state).toEqual(new FreeSessionAdPending(first)));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import type { DeviceRepository } from "../repository/device_repository";
 import { DeviceDeletionBloc } from "./device_deletion_bloc";
 import { DeviceDeletionRequested } from "./device_deletion_event";
@@ -76,7 +76,7 @@ describe("DeviceDeletionBloc", () => {
     expect(bloc.state).toEqual(new DeviceDeletionIdle());
     const recorded = recordStates(bloc);
     bloc.add(new DeviceDeletionRequested(laptop));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceDeletionFailed));
     bloc.add(new DeviceDeletionRequested(laptop));
     await eventually(() => {
       expect(deleteDevice.mock.calls).toEqual([["d2"], ["d2"]]);

@@ -9,7 +9,7 @@ import { DiagnosticsLoadRequested, DiagnosticsShareRequested } from "./diagnosti
 import type { DiagnosticsState } from "./diagnostics_state";
 import { DiagnosticsFailed, DiagnosticsLoaded, DiagnosticsLoading } from "./diagnostics_state";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const _settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("DiagnosticsBloc", () => {
   let log: LogCapture;
@@ -65,10 +65,10 @@ describe("DiagnosticsBloc", () => {
   it("shares the log as it is at each request, without changing the state", async () => {
     plugin.answer("getLogs", { result: "first" });
     bloc.add(new DiagnosticsLoadRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new DiagnosticsLoaded(["first"])));
     plugin.answer("getLogs", { result: "first\nsecond" });
     bloc.add(new DiagnosticsShareRequested());
-    await settle();
+    await eventually(() => expect(share.shared).toHaveLength(1));
     bloc.add(new DiagnosticsShareRequested());
     await eventually(() => {
       expect(share.shared.map((s) => s.text)).toEqual(["first\nsecond", "first\nsecond"]);
@@ -79,7 +79,7 @@ describe("DiagnosticsBloc", () => {
   it("shares after a failed load, once the log can be read again", async () => {
     plugin.fail("getLogs", "tunnel_service_unavailable");
     bloc.add(new DiagnosticsLoadRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(DiagnosticsFailed));
     plugin.answer("getLogs", { result: "back" });
     bloc.add(new DiagnosticsShareRequested());
     await eventually(() => {
