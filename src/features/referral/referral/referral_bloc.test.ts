@@ -4,7 +4,7 @@ import { defaultUserRecord } from "../../../core/records";
 import { keyValueKeys } from "../../../core/storage";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { eventually, recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import {
   anonymousUser,
   formFields,
@@ -177,13 +177,14 @@ describe("ReferralBloc and referral links", () => {
 
   it("tells the user of a typed code that could not be sent, not of a kept link's", async () => {
     const t = await setUp("networkError", notInvited, "networkError");
+    const failures = () => log.records.filter((r) => r instanceof ThrownValueLogRecord);
     t.bloc.add(new ApplyReferralCode("ABC"));
-    await settle(10);
+    await eventually(() => expect(failures()).toHaveLength(1));
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
-    expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([true, false]);
+    await eventually(() =>
+      expect(failures().map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([true, false]),
+    );
   });
 
   it("sends no code for a user whom somebody invited already, and lets the kept link go", async () => {
