@@ -174,10 +174,9 @@ describe("AnalyticsConsentListener", () => {
       preferences,
       auth,
     );
-    await settle();
-    const reports = log.records.filter((r) => r instanceof ExceptionLogRecord);
-    expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatchObject({ reason: undefined, errorStackTrace: undefined });
+    const reports = () => log.records.filter((r) => r instanceof ExceptionLogRecord);
+    await eventually(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]).toMatchObject({ reason: undefined, errorStackTrace: undefined });
   });
 });
 

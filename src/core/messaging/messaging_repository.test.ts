@@ -11,7 +11,7 @@ import { defaultUserRecord, UserRecord } from "../records";
 import { MessagingRepository } from "./messaging_repository";
 import { PushMessage } from "./push_message";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const _settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const platformUser = new UserRecord({
   id: "p-1",
@@ -64,8 +64,7 @@ describe("MessagingRepository registration", () => {
     messaging.refreshToken();
     // The whoami call failed: the unsynchronised record comes on the synced stream.
     auth.publishSyncedUser(platformUser);
-    await settle();
-    expect(auth.cachedUser).not.toBe(defaultUserRecord);
+    await eventually(() => expect(auth.cachedUser).not.toBe(defaultUserRecord));
     expect(registrations()).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
-import { eventually, settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import {
   formFields,
   profileJson,
@@ -13,6 +13,7 @@ import {
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { renderAsPage } from "../../../test_support/view_harness";
 import { ReferralProfileRefreshRequested } from "../referral_profile/referral_profile_event";
+import { ReferralProfileReady } from "../referral_profile/referral_profile_state";
 import { ReferralCodeHint } from "./referral_code_hint";
 import { ReferralCodeSheet } from "./referral_code_sheet";
 import { ReferralEarnCard, ReferralEarnSheet } from "./referral_earn_card";
@@ -138,7 +139,7 @@ describe("the earn card and sheet", () => {
     await userEvent.click(invite);
     expect(t.share.texts).toEqual([]);
     act(() => t.profileBloc.add(new ReferralProfileRefreshRequested()));
-    await settle();
+    await eventually(() => expect(t.profileBloc.state).toBeInstanceOf(ReferralProfileReady));
     await userEvent.click(invite);
     await eventually(() => {
       expect(t.share.texts).toEqual([shareText]);
