@@ -17,8 +17,6 @@ import { AnalyticsConsentListener } from "./analytics_consent_listener";
 import { AnalyticsService } from "./analytics_service";
 import { PerformanceConsentListener } from "./performance_consent_listener";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function user(fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) {
   return new UserRecord({
     id: "u-1",
@@ -159,7 +157,8 @@ describe("AnalyticsConsentListener", () => {
 
   it("ignores changes of other preferences", async () => {
     listen();
-    await settle();
+    // The listener's start applies the stored consent, the last step clearing the name.
+    await eventually(() => expect(lines).toContain("Analytics: user property name cleared"));
     const before = lines.length;
     preferences.change(new LangCodeChanged("de"));
     preferences.change(new OnboardingDoneChanged(true));

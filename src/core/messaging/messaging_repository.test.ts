@@ -11,8 +11,6 @@ import { defaultUserRecord, UserRecord } from "../records";
 import { MessagingRepository } from "./messaging_repository";
 import { PushMessage } from "./push_message";
 
-const _settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const platformUser = new UserRecord({
   id: "p-1",
   name: "ann",

@@ -9,8 +9,6 @@ import { DiagnosticsLoadRequested, DiagnosticsShareRequested } from "./diagnosti
 import type { DiagnosticsState } from "./diagnostics_state";
 import { DiagnosticsFailed, DiagnosticsLoaded, DiagnosticsLoading } from "./diagnostics_state";
 
-const _settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe("DiagnosticsBloc", () => {
   let log: LogCapture;
   let plugin: FakeWireGuardPlugin;
