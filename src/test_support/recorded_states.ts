@@ -8,6 +8,7 @@ import {
   setBlocObserver,
   type Transition,
 } from "../core/state";
+import { waitLimitMs } from "./wait_limit";
 
 /** Records every state a holder emits from now on; `stop` ends the recording. */
 export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop(): void } {
@@ -17,11 +18,11 @@ export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop
 }
 
 /**
- * Waits until `check` passes: as long as a view test waits for what it expects, since a
- * machine busy with the whole suite is slow, and checking often so a quick holder is not held.
+ * Waits until `check` passes, as long as a view test waits for what it expects, checking
+ * often so that a quick holder is not held up.
  */
 export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
-  return vi.waitFor(check, { timeout: 4000, interval: 5 });
+  return vi.waitFor(check, { timeout: waitLimitMs, interval: 5 });
 }
 
 /** Lets pending promise callbacks and zero-delay work run. */
