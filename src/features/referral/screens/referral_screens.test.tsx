@@ -36,7 +36,7 @@ describe("ReferralProgramScreen", () => {
     const t = await registerReferralViews("hang");
     await renderAsPage(<ReferralProgramScreen />);
     expect(screen.getByTestId("referral-balance-placeholder")).toBeInTheDocument();
-    expect(t.transport.requests).toHaveLength(1);
+    await waitFor(() => expect(t.transport.requests).toHaveLength(1));
   });
 
   it.each([
