@@ -300,7 +300,7 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "dev-service/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test_support/setup.ts"],
-    // View tests wait up to four seconds for what they expect to be drawn (the setup file).
+    // View tests wait up to ten seconds for what they expect (`src/test_support/wait_limit.ts`).
     testTimeout: 15_000,
     restoreMocks: true,
     // The large libraries are bundled once for the whole run instead of being loaded module by

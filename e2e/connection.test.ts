@@ -1,28 +1,14 @@
-import type { Page } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
-import { OnboardingPage } from "./pages/onboarding_page";
-import { SignInPage } from "./pages/sign_in_page";
+import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
-
-const password = "Secret#2024";
-const newEmail = (label: string) =>
-  `e2e-connection-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}@korvani.test`;
-
-/** Signs up with e-mail and password on a fresh installation, through onboarding. */
-async function signUp(page: Page, label: string): Promise<void> {
-  await page.goto("/");
-  await new OnboardingPage(page).complete();
-  await new SignInPage(page).signUp(newEmail(label), password);
-  await new AppShell(page).tab("Home").waitFor();
-}
 
 test("connects, follows the connection, changes the location, disconnects, and keeps the tunnel's state over reloads", async ({
   page,
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  await signUp(page, "home");
+  await signUpFreshUser(page, "e2e-connection-home");
   const home = new HomePage(page);
   await expect(home.connectButton("Connect")).toBeVisible();
   await expect(home.status).toHaveText("Disconnected");
@@ -75,7 +61,7 @@ test("says the connection's status from one line at a time: the one in front", a
   page,
   pageErrors,
 }) => {
-  await signUp(page, "voice");
+  await signUpFreshUser(page, "e2e-connection-voice");
   const home = new HomePage(page);
   const shell = new AppShell(page);
   // The live regions holding the status; a screen reader says each change once per region.
@@ -110,7 +96,7 @@ test("says the connection's status from one line at a time: the one in front", a
 test("connects from the desktop home on the desktop branch", async ({ page, pageErrors }) => {
   test.setTimeout(120_000);
   // Desktop has no ads: the free session is earned on the phone branch of the same account.
-  await signUp(page, "desktop");
+  await signUpFreshUser(page, "e2e-connection-desktop");
   const phone = new HomePage(page);
   await phone.connectWithFreeSession();
   await expect(phone.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
@@ -141,7 +127,7 @@ test("asked for another server where the location has only one, says none was fo
   pageErrors,
 }) => {
   test.setTimeout(120_000);
-  await signUp(page, "one-server");
+  await signUpFreshUser(page, "e2e-connection-one-server");
   const home = new HomePage(page);
   await home.connectWithFreeSession();
   await home.pickLocation("Amsterdam");
@@ -165,7 +151,7 @@ test("two tabs of the application show the same tunnel, whichever of them switch
   context,
 }) => {
   test.setTimeout(120_000);
-  await signUp(page, "two-tabs");
+  await signUpFreshUser(page, "e2e-connection-two-tabs");
   const first = new HomePage(page);
   const other = await context.newPage();
   await other.goto("/");

@@ -3,7 +3,7 @@ import { AppShell } from "./pages/app_shell";
 import { HomePage } from "./pages/home_page";
 import { OnboardingPage } from "./pages/onboarding_page";
 import { SignInPage } from "./pages/sign_in_page";
-import { newEmail, testPassword } from "./support/accounts";
+import { newEmail, signUpFreshUser, testPassword } from "./support/accounts";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { captivePortal, type FaultProxy, serviceUnavailable } from "./support/fault_proxy";
 import { expect, faultTest as test } from "./support/fixtures";
@@ -11,19 +11,12 @@ import { expect, faultTest as test } from "./support/fixtures";
 // The device's own address at the service, as a location change or another server asks it.
 const deviceUpdate = { method: "PATCH", path: /^\/v2\/devices\/[^/]+\/?$/ };
 
-async function signUp(page: Page): Promise<void> {
-  await page.goto("/");
-  await new OnboardingPage(page).complete();
-  await new SignInPage(page).signUp(newEmail("faults"), testPassword);
-  await new AppShell(page).tab("Home").waitFor();
-}
-
 test("tells the user of a location change or another server that failed, and the next try works", async ({
   page,
   faults,
 }) => {
   test.setTimeout(90_000);
-  await signUp(page);
+  await signUpFreshUser(page, "faults");
   const home = new HomePage(page);
   await home.pickLocation("Amsterdam");
   await expect(home.locationTile).toContainText("Amsterdam");
@@ -90,8 +83,12 @@ test("says that the rewarded ad is loading while the service's placements fail, 
   faults,
 }) => {
   test.setTimeout(90_000);
+  // The service's refusals are sent again on a shorter schedule than the app's real one.
+  await page.addInitScript(() => {
+    window.korvaniRetryDelaysMs = [300];
+  });
   faults.inject({ method: "GET", path: /^\/v2\/ads\/placements\/?$/, fault: serviceUnavailable });
-  await signUp(page);
+  await signUpFreshUser(page, "faults");
   const home = new HomePage(page);
 
   await home.connectButton("Connect").click();
@@ -110,7 +107,7 @@ test("says that the rewarded ad is loading while the service's placements fail, 
 });
 
 test("offline, the free session's ad says to check the connection", async ({ page }) => {
-  await signUp(page);
+  await signUpFreshUser(page, "faults");
   const home = new HomePage(page);
   await expect(home.locationTile).toContainText("Frankfurt");
   await page.context().setOffline(true);
@@ -126,7 +123,7 @@ test("offline, a connect still offers the free session and the plans, and their 
   page,
 }) => {
   test.setTimeout(90_000);
-  await signUp(page);
+  await signUpFreshUser(page, "faults");
   const home = new HomePage(page);
   const codeField = page.getByRole("textbox", { name: "Enter Refarral Code" });
   await expect(home.locationTile).toContainText("Frankfurt");
@@ -150,7 +147,7 @@ test("offline, a connect still offers the free session and the plans, and their 
  * home knows no device.
  */
 async function startWithoutTheService(page: Page, faults: FaultProxy): Promise<HomePage> {
-  await signUp(page);
+  await signUpFreshUser(page, "faults");
   const home = new HomePage(page);
   await expect(home.locationTile).toContainText("Frankfurt");
   faults.inject({ path: /^\/v2\/(?!__dev\/)/, fault: { kind: "drop" } });
@@ -239,7 +236,7 @@ test("a tab whose code cannot be fetched says so in its place, the tabs stay, an
   faults,
 }) => {
   faults.inject({ path: /^\/assets\/control_center_screen-[^/]*\.js$/, fault: { kind: "drop" } });
-  await signUp(page);
+  await signUpFreshUser(page, "faults");
   const shell = new AppShell(page);
 
   await shell.tab("Mode").click();

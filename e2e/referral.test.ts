@@ -1,8 +1,6 @@
 import type { APIRequestContext } from "@playwright/test";
 import { AppShell } from "./pages/app_shell";
-import { OnboardingPage } from "./pages/onboarding_page";
 import { ReferralPages } from "./pages/referral_pages";
-import { SignInPage } from "./pages/sign_in_page";
 import { newEmail, signUpFreshUser, testPassword } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 import { buyMonthlyPlan } from "./support/plans";
@@ -30,13 +28,7 @@ test("a friend's referral link opens the application signed out, and its code is
   const { referral_code: code } = (await serviceGet(request, inviter, "/v2/referral/profile/")) as {
     referral_code: string;
   };
-  await page.goto(`/?ref=${code}`);
-  await new OnboardingPage(page).complete();
-  const signIn = new SignInPage(page);
-  await expect(signIn.start).toBeVisible();
-  const email = newEmail("e2e-invited");
-  await signIn.signUp(email, testPassword);
-  await expect(new AppShell(page).tab("Home")).toBeVisible();
+  const email = await signUpFreshUser(page, "e2e-invited", { path: `/?ref=${code}` });
 
   const search = `/v2/referral/referrals/?q=${encodeURIComponent(email.split("@")[0])}`;
   await expect

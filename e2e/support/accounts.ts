@@ -9,14 +9,30 @@ export function newEmail(name: string): string {
   return `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@korvani.test`;
 }
 
-/** A fresh installation, through onboarding and sign-up, on the signed-in user's tabs. */
-export async function signUpFreshUser(page: Page, name = "user"): Promise<string> {
-  await page.goto("/");
+/**
+ * A fresh installation opened at `path`, through onboarding and the e-mail sign-up of a new
+ * account; the account's e-mail. Where the signed-in user lands is the caller's to check.
+ */
+export async function signUpAt(page: Page, path: string, name: string): Promise<string> {
+  await page.goto(path);
   await new OnboardingPage(page).complete();
   const signIn = new SignInPage(page);
   await expect(signIn.start).toBeVisible();
   const email = newEmail(name);
   await signIn.signUp(email, testPassword);
+  return email;
+}
+
+/**
+ * A fresh installation, through onboarding and sign-up, on the signed-in user's tabs;
+ * `path` opens it elsewhere than at its start, such as at a referral link.
+ */
+export async function signUpFreshUser(
+  page: Page,
+  name = "user",
+  options: { readonly path?: string } = {},
+): Promise<string> {
+  const email = await signUpAt(page, options.path ?? "/", name);
   await expect(new AppShell(page).tab("Home")).toBeVisible();
   return email;
 }

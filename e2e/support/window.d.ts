@@ -6,3 +6,7 @@ interface Window {
 interface Window {
   korvaniOpenLink?: (link: string) => void;
 }
+
+interface Window {
+  korvaniRetryDelaysMs?: unknown;
+}

@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import {
   type Bloc,
   type BlocBase,
@@ -7,12 +8,21 @@ import {
 } from "../core/state";
 import type { Change } from "../core/state/bloc";
 import { currentBlocObserver } from "../core/state/bloc";
+import { waitLimitMs } from "./wait_limit";
 
 /** Records every state a holder emits from now on; `stop` ends the recording. */
 export function recordStates<S>(bloc: BlocBase<S>): { readonly states: S[]; stop(): void } {
   const states: S[] = [];
   const subscription = bloc.stream.subscribe((state) => states.push(state));
   return { states, stop: () => subscription.unsubscribe() };
+}
+
+/**
+ * Waits until `check` passes, as long as a view test waits for what it expects, checking
+ * often so that a quick holder is not held up.
+ */
+export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: waitLimitMs, interval: 5 });
 }
 
 /** Lets pending promise callbacks and zero-delay work run. */

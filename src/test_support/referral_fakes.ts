@@ -1,4 +1,5 @@
 import { Subject } from "rxjs";
+import { expect } from "vitest";
 import { AnalyticsService } from "../core/analytics";
 import { DynamicLinkEvent, type DynamicLinksRepository, type LinkOrigins } from "../core/links";
 import { FriendshipInvitationRecord, UserRecord } from "../core/records";
@@ -19,8 +20,7 @@ import { FakeAuthUsers } from "./auth_user_fakes";
 import { scriptedApiClient } from "./billing_fakes";
 import { FakeExternalUrls } from "./fake_external_urls";
 import { memoryPreferences } from "./preferences_fakes";
-import { settle } from "./recorded_states";
-import { registerScreenBlocs } from "./screen_blocs";
+import { eventually } from "./recorded_states";
 import { jsonReply, type ScriptedAnswer, ScriptedTransport } from "./scripted_transport";
 
 /** The origins of the application under test: its web origin and one link host. */
@@ -135,9 +135,12 @@ export async function referralService(...script: ScriptedAnswer[]) {
     scriptedApiClient(transport).getReferralApi(),
     () => referralOrigins,
   );
+  // Opens a link, and waits for the listener to keep it when it is a referral link.
   const open = async (link: string) => {
-    links.next(new DynamicLinkEvent(new URL(link)));
-    await settle();
+    const uri = new URL(link);
+    links.next(new DynamicLinkEvent(uri));
+    if (listener.referralCodeOf(uri) === undefined) return;
+    await eventually(() => expect(listener.readStoredLink()?.href).toBe(uri.href));
   };
   return { transport, repository, keyValueStore, listener, open };
 }
@@ -193,7 +196,6 @@ export async function registerReferralViews(...script: ScriptedAnswer[]) {
   serviceLocator.registerSingleton(TextClipboard, clipboard);
   serviceLocator.registerSingleton(TextShare, share);
   serviceLocator.registerSingleton(ExternalUrls, externalUrls);
-  registerScreenBlocs();
   return {
     ...service,
     users,

@@ -12,6 +12,11 @@ export class FakeTunnelSetup extends TunnelSetupPort {
     this.installRequests++;
   }
 
+  /** Whether a view follows the installation; what is shown before that reaches nobody. */
+  get watched(): boolean {
+    return this.#views.observed;
+  }
+
   show(view: TunnelSetupView): void {
     this.view = view;
     this.#views.next(view);

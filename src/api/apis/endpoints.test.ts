@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { sampleJson } from "../../test_support/model_samples";
 import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";
-import { sampleJson } from "../../test_support/test_samples";
 import { bearerAuth, wireguardAuth } from "../client/api_call";
 import { ApiClient } from "../client/api_client";
 import { ApiException } from "../client/api_exception";

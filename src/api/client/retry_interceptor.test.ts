@@ -12,7 +12,7 @@ import { ApiClient } from "./api_client";
 import { ApiException } from "./api_exception";
 import { configureApiClient } from "./configure_api_client";
 import type { HttpMethod } from "./request_options";
-import { apiRetryEvaluator } from "./retry_interceptor";
+import { apiRetryEvaluator, retryDelaysFor } from "./retry_interceptor";
 
 let log: LogCapture;
 
@@ -184,6 +184,21 @@ describe("the retry policy", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(((await call) as ApiException).kind).toBe("cancel");
     expect(setup.transport.requests).toHaveLength(1);
+  });
+});
+
+describe("retryDelaysFor", () => {
+  const real = [1000, 2000, 3000, 1000, 2000];
+  it.each([
+    ["nothing set", {}, real],
+    ["no window", undefined, real],
+    ["a shorter schedule", { korvaniRetryDelaysMs: [50, 0] }, [50, 0]],
+    ["an empty schedule", { korvaniRetryDelaysMs: [] }, []],
+    ["a text", { korvaniRetryDelaysMs: "50" }, real],
+    ["a negative wait", { korvaniRetryDelaysMs: [50, -1] }, real],
+    ["a wait that is no number", { korvaniRetryDelaysMs: [Number.NaN] }, real],
+  ])("with %s", (_, scope, delays) => {
+    expect(retryDelaysFor(scope)).toEqual(delays);
   });
 });
 

@@ -36,9 +36,30 @@ export function apiRetryEvaluator(error: ApiException, _attempt: number): boolea
   return false;
 }
 
+declare global {
+  interface Window {
+    /** The waits between resends, set by an end-to-end test before the page loads. */
+    korvaniRetryDelaysMs?: unknown;
+  }
+}
+
+const retryDelaysMs: readonly number[] = [1000, 2000, 3000, 1000, 2000];
+
+/**
+ * The waits between resends. An end-to-end test of a failing service may shorten them, so
+ * that it does not sit through the real back-off; anything but a list of waits leaves them.
+ */
+export function retryDelaysFor(scope: { korvaniRetryDelaysMs?: unknown } | undefined) {
+  const given = scope?.korvaniRetryDelaysMs;
+  const valid =
+    Array.isArray(given) &&
+    given.every((ms) => typeof ms === "number" && Number.isFinite(ms) && ms >= 0);
+  return valid ? (given as readonly number[]) : retryDelaysMs;
+}
+
 export const apiRetrySettings: RetrySettings = {
   retries: 10,
-  delaysMs: [1000, 2000, 3000, 1000, 2000],
+  delaysMs: retryDelaysFor(globalThis.window),
   evaluator: apiRetryEvaluator,
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { registeredApiTypes, sampleJson } from "../../test_support/test_samples";
+import { registeredApiTypes, sampleJson } from "../../test_support/model_samples";
 import type { ApiType } from "../model";
 import { DeserializationError } from "../model/errors";
 import { apiSerializers } from "./api_serializers";

@@ -4,7 +4,7 @@ import {
   registeredApiTypes,
   resolved,
   sampleJson,
-} from "../../test_support/test_samples";
+} from "../../test_support/model_samples";
 import { json, listOf, mapOf, text } from "../model";
 import { ListType, MapType, NullableType } from "../model/collections";
 import { ListBuilder } from "../model/list_builder";

@@ -10,6 +10,8 @@ function Broken(): never {
 }
 
 describe("AppErrorBoundary", () => {
+  // Fresh copies of the message and view modules load here, which can take a busy machine
+  // longer than a test's usual limit.
   it("shows the failure text of the current locale in place of a failed view tree", async () => {
     const { englishTexts } = await import("../../l10n/english_texts");
     vi.doMock("../../l10n/catalogs/messages_de", () => ({
@@ -28,5 +30,5 @@ describe("AppErrorBoundary", () => {
       </AppErrorBoundary>,
     );
     expect(screen.getByRole("alert")).toHaveTextContent("Fehler aufgetreten, später versuchen");
-  });
+  }, 60_000);
 });

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -61,7 +61,8 @@ describe("Loadable", () => {
     expect(nextFetch).not.toHaveBeenCalled();
     arrive("drawn");
     expect(await screen.findByText("drawn")).toBeInTheDocument();
-    expect(nextFetch).toHaveBeenCalledTimes(1);
+    // Asked from the drawn view's effect, which may run a moment after it shows.
+    await waitFor(() => expect(nextFetch).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(next[0].module).toBe("next"));
   });
 

@@ -4,13 +4,12 @@ import { LocalPushMessaging } from "../../platform/push_messaging";
 import { FakeAppFacts } from "../../test_support/api_client_fakes";
 import { FakeAuthUsers } from "../../test_support/auth_user_fakes";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
+import { eventually } from "../../test_support/recorded_states";
 import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";
 import { ExceptionLogRecord } from "../logging";
 import { defaultUserRecord, UserRecord } from "../records";
 import { MessagingRepository } from "./messaging_repository";
 import { PushMessage } from "./push_message";
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const platformUser = new UserRecord({
   id: "p-1",
@@ -49,10 +48,11 @@ describe("MessagingRepository registration", () => {
   it("registers the token with the installation's device id once the service knows the user", async () => {
     const { auth, registrations } = setUp();
     auth.publishSyncedUser(syncedUser);
-    await settle();
-    expect(registrations()).toEqual([
-      { registration_id: "token-1", device_id: "install-7", active: true },
-    ]);
+    await eventually(() =>
+      expect(registrations()).toEqual([
+        { registration_id: "token-1", device_id: "install-7", active: true },
+      ]),
+    );
   });
 
   it("registers nothing for a user the service has not synchronised", async () => {
@@ -62,8 +62,7 @@ describe("MessagingRepository registration", () => {
     messaging.refreshToken();
     // The whoami call failed: the unsynchronised record comes on the synced stream.
     auth.publishSyncedUser(platformUser);
-    await settle();
-    expect(auth.cachedUser).not.toBe(defaultUserRecord);
+    await eventually(() => expect(auth.cachedUser).not.toBe(defaultUserRecord));
     expect(registrations()).toEqual([]);
   });
 
@@ -72,8 +71,9 @@ describe("MessagingRepository registration", () => {
     auth.cachedUser = syncedUser;
     messaging.refreshToken();
     messaging.refreshToken();
-    await settle();
-    expect(registrations().map((r) => r.registration_id)).toEqual(["token-1", "token-2"]);
+    await eventually(() =>
+      expect(registrations().map((r) => r.registration_id)).toEqual(["token-1", "token-2"]),
+    );
   });
 
   it("keeps the token out of the log", async () => {

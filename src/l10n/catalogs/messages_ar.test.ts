@@ -1,9 +1,9 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
 import { Locale } from "../locale";
 import messages from "./messages_ar";
 
-const { entries, fixed: fixedTexts, english, keysWhere } = catalogueUnderTest(messages);
+const { fixed: fixedTexts, english, keysWhere } = catalogueUnderTest(messages);
 
 const leftInEnglish = [
   "activityTime",
@@ -64,11 +64,7 @@ const quotedTexts: [key: keyof typeof messages, text: string][] = [
 ];
 
 describe("the Arabic catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised entries, none empty", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixedTexts).toHaveLength(557);
-    expect(keysWhere((text) => text === "")).toEqual([]);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("leaves exactly the listed texts in English, and only two more without Arabic letters", () => {
     expect(fixedTexts.filter(([key, text]) => english[key] === text).map(([key]) => key)).toEqual(

@@ -1,9 +1,9 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
 import { Locale } from "../locale";
 import messages from "./messages_ca";
 
-const { entries, fixed: fixedTexts, english } = catalogueUnderTest(messages);
+const { fixed: fixedTexts, english } = catalogueUnderTest(messages);
 
 const leftInEnglish = [
   "activityTime",
@@ -126,11 +126,7 @@ const containedTexts: [key: keyof typeof messages, part: string][] = [
 ];
 
 describe("the Catalan catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised entries, none empty", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixedTexts).toHaveLength(557);
-    expect(fixedTexts.filter(([, text]) => text === "")).toEqual([]);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("leaves exactly the listed texts in English", () => {
     const same = fixedTexts.filter(([key, text]) => english[key] === text).map(([key]) => key);

@@ -1,10 +1,10 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
 import { englishTexts } from "../english_texts";
 import { Locale } from "../locale";
 import messages from "./messages_de";
 
-const { entries, fixed: fixedTexts } = catalogueUnderTest(messages);
+const { fixed: fixedTexts } = catalogueUnderTest(messages);
 
 const leftInEnglish = [
   "activityTime",
@@ -111,11 +111,7 @@ const straightQuotes: [key: keyof typeof messages, quoted: string][] = [
 ];
 
 describe("the German catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised entries, none empty", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixedTexts).toHaveLength(557);
-    expect(fixedTexts.filter(([, text]) => text === "")).toEqual([]);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("leaves exactly the listed texts in English", () => {
     const english = englishTexts as Readonly<Record<string, unknown>>;

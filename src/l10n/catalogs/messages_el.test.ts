@@ -1,10 +1,10 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
 import { englishTexts } from "../english_texts";
 import { Locale } from "../locale";
 import messages from "./messages_el";
 
-const { entries, fixed: fixedTexts, english } = catalogueUnderTest(messages);
+const { fixed: fixedTexts, english } = catalogueUnderTest(messages);
 
 // The twelve texts every catalogue leaves in English, the names and terms kept in Latin
 // letters, and the reward-trail title, which stays in English here.
@@ -78,11 +78,7 @@ const quotedTexts: [key: keyof typeof messages, text: string][] = [
 ];
 
 describe("the Greek catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised entries, none empty", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixedTexts).toHaveLength(557);
-    expect(fixedTexts.filter(([, text]) => text === "")).toEqual([]);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("leaves exactly the listed texts in English", () => {
     const same = fixedTexts.filter(([key, text]) => english[key] === text).map(([key]) => key);

@@ -1,8 +1,8 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { setCurrentMessageLocale } from "../current_message_locale";
 import messages from "./messages_fa";
 
-const { entries, fixed, english, call, keysWhere } = catalogueUnderTest(messages);
+const { fixed, english, call, keysWhere } = catalogueUnderTest(messages);
 const zwnj = "\u200c";
 
 const commonEnglishRows = [
@@ -37,10 +37,7 @@ const arabicYehRows = [
 ] as const;
 
 describe("the Persian catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixed).toHaveLength(557);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("keeps the English text exactly in the listed rows, and writes every other text in Persian", () => {
     const sameAsEnglish = fixed.filter(([key, text]) => text === english[key]).map(([key]) => key);

@@ -1,8 +1,8 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { setCurrentMessageLocale } from "../current_message_locale";
 import messages from "./messages_fi";
 
-const { entries, fixed, english, call } = catalogueUnderTest(messages);
+const { fixed, english, call } = catalogueUnderTest(messages);
 
 const commonEnglishRows = [
   "activityTime",
@@ -33,10 +33,7 @@ const finnishEnglishRows = [
 const names = ["apple", "facebook", "google", "p2pIconTitle", "wifi"];
 
 describe("the Finnish catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixed).toHaveLength(557);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("keeps the English text exactly in the listed rows and names", () => {
     const sameAsEnglish = fixed.filter(([key, text]) => text === english[key]).map(([key]) => key);

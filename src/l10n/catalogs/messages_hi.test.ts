@@ -1,8 +1,8 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { setCurrentMessageLocale } from "../current_message_locale";
 import messages from "./messages_hi";
 
-const { entries, fixed, english, call } = catalogueUnderTest(messages);
+const { fixed, english, call } = catalogueUnderTest(messages);
 
 const commonEnglishRows = [
   "activityTime",
@@ -20,10 +20,7 @@ const commonEnglishRows = [
 ];
 
 describe("the Hindi catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixed).toHaveLength(557);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("keeps the English text only in the common rows and the product's name", () => {
     const sameAsEnglish = fixed.filter(([key, text]) => text === english[key]).map(([key]) => key);

@@ -2,7 +2,7 @@ import {
   catalogueUnderTest,
   itHoldsTheSharedKeySet,
   sharedEnglishMessages,
-} from "../../test_support/catalogue_test_support";
+} from "../../test_support/catalogue_harness";
 import { setCurrentMessageLocale } from "../current_message_locale";
 import { englishTexts } from "../english_texts";
 import messages from "./messages_hy";
@@ -98,11 +98,11 @@ describe("the Armenian catalogue", () => {
       "Split Tunneling-ն աշխատում է բոլոր, բացառությամբ հատուկ հավելվածների",
     ],
     ["splitTunnelingWorksWithDedicatedApps", "Split Tunneling-ն աշխատում է հատուկ հավելվածներով"],
-    // "Both you and your friend" takes the verb of "you".
-    ["willReceiveTheBenefits", "կստանաք առավելությունները: **"],
     ["setUpYourKorvani", "Կարգավորեք ձեր Korvani-ը"],
     ["zvtTokens", "ZVT նշաններ"],
     ["orSpace", "ԿԱՄ"],
+    // "Both you and your friend" takes the verb of "you".
+    ["willReceiveTheBenefits", "կստանաք առավելությունները: **"],
   ] as const)("%s reads %j", (key, text) => {
     expect(messages[key]).toBe(text);
   });

@@ -2,7 +2,7 @@ import {
   catalogueUnderTest,
   itHoldsTheSharedKeySet,
   sharedEnglishMessages,
-} from "../../test_support/catalogue_test_support";
+} from "../../test_support/catalogue_harness";
 import { setCurrentMessageLocale } from "../current_message_locale";
 import { englishTexts } from "../english_texts";
 import messages from "./messages_ka";

@@ -1,9 +1,10 @@
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
-import { catalogLoaders } from "../catalog_loaders";
 import { englishTexts } from "../english_texts";
-import { findCatalogForLocale } from "../find_catalog";
 import { Locale } from "../locale";
-import type { MessageCatalog } from "../message_catalog";
+import catalogue from "./messages_pa";
+
+const { fixed: fixedEntries } = catalogueUnderTest(catalogue);
 
 // Texts equal to the English catalogue's: 23 English ones and the two that are Russian there.
 const keptInEnglish: [string, string][] = [
@@ -236,27 +237,15 @@ const builtMessages: [string, (m: AppMessages) => string, string][] = [
 ];
 
 let messages: AppMessages;
-let catalog: MessageCatalog;
 
 beforeAll(async () => {
   messages = await AppMessages.load(new Locale("pa"));
-  await catalogLoaders.get("pa")?.();
-  const found = findCatalogForLocale("pa");
-  if (found === undefined) throw new Error("no Punjabi catalogue");
-  catalog = found;
 });
 
-function fixedEntries(): [string, string][] {
-  return [...catalog.messageMap].filter((pair): pair is [string, string] => {
-    return typeof pair[1] === "string";
-  });
-}
-
 describe("the Punjabi catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(catalog.localeName).toBe("pa");
-    expect(catalog.messageMap.size).toBe(567);
-    expect(fixedEntries()).toHaveLength(557);
+  itHoldsTheSharedKeySet(catalogue);
+
+  it("lists the texts it keeps in English", () => {
     expect(keptInEnglish).toHaveLength(25);
   });
 
@@ -284,15 +273,13 @@ describe("the Punjabi catalogue", () => {
 
   it("leaves exactly the listed texts in English", () => {
     const english = englishTexts as unknown as Record<string, unknown>;
-    const equal = fixedEntries()
-      .filter(([key, text]) => english[key] === text)
-      .map(([key]) => key);
+    const equal = fixedEntries.filter(([key, text]) => english[key] === text).map(([key]) => key);
     expect(equal.sort()).toEqual(keptInEnglish.map(([key]) => key).sort());
   });
 
   it("writes the product's name in Latin letters except where it is given in Gurmukhi", () => {
     const english = englishTexts as unknown as Record<string, unknown>;
-    for (const [key, text] of fixedEntries()) {
+    for (const [key, text] of fixedEntries) {
       const named =
         typeof english[key] === "string" && (english[key] as string).includes("Korvani");
       if (!named) continue;
@@ -301,15 +288,13 @@ describe("the Punjabi catalogue", () => {
   });
 
   it("keeps the blanks of the joined pieces and its own marks", () => {
-    const blankAtEnd = fixedEntries()
-      .filter(([, text]) => /\s$/.test(text))
-      .map(([key]) => key);
+    const blankAtEnd = fixedEntries.filter(([, text]) => /\s$/.test(text)).map(([key]) => key);
     expect(blankAtEnd.sort()).toEqual([...endingInBlank].sort());
     expect(messages.willReceiveTheBenefits.endsWith("। **")).toBe(true);
     expect(messages.yourFriendSubscribesForPremium.endsWith(" *")).toBe(true);
-    const withLineBreak = fixedEntries().filter(([, text]) => text.includes("\n"));
+    const withLineBreak = fixedEntries.filter(([, text]) => text.includes("\n"));
     expect(withLineBreak.map(([key]) => key)).toEqual(["inTheFreeVersionWeOfferAWatch30Seconds"]);
-    for (const [key, text] of fixedEntries()) {
+    for (const [key, text] of fixedEntries) {
       expect(text, key).not.toMatch(/^\s|\s\s$|[“…]|&#|&quot;|&amp;/);
       if (!keptInEnglish.some(([kept]) => kept === key)) expect(text, key).not.toContain("’");
     }

@@ -1,9 +1,10 @@
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
-import { catalogLoaders } from "../catalog_loaders";
 import { englishTexts } from "../english_texts";
-import { findCatalogForLocale } from "../find_catalog";
 import { Locale } from "../locale";
-import type { MessageCatalog } from "../message_catalog";
+import catalogue from "./messages_pl";
+
+const { fixed: fixedEntries } = catalogueUnderTest(catalogue);
 
 // Texts equal to the English catalogue's, two of them Russian there as well.
 const keptInEnglish: [string, string][] = [
@@ -253,27 +254,15 @@ const builtMessages: [string, (m: AppMessages) => string, string][] = [
 ];
 
 let messages: AppMessages;
-let catalog: MessageCatalog;
 
 beforeAll(async () => {
   messages = await AppMessages.load(new Locale("pl"));
-  await catalogLoaders.get("pl")?.();
-  const found = findCatalogForLocale("pl");
-  if (found === undefined) throw new Error("no Polish catalogue");
-  catalog = found;
 });
 
-function fixedEntries(): [string, string][] {
-  return [...catalog.messageMap].filter((pair): pair is [string, string] => {
-    return typeof pair[1] === "string";
-  });
-}
-
 describe("the Polish catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(catalog.localeName).toBe("pl");
-    expect(catalog.messageMap.size).toBe(567);
-    expect(fixedEntries()).toHaveLength(557);
+  itHoldsTheSharedKeySet(catalogue);
+
+  it("lists the texts it keeps in English", () => {
     expect(keptInEnglish).toHaveLength(39);
   });
 
@@ -305,20 +294,16 @@ describe("the Polish catalogue", () => {
 
   it("leaves exactly the listed texts in English", () => {
     const english = englishTexts as unknown as Record<string, unknown>;
-    const equal = fixedEntries()
-      .filter(([key, text]) => english[key] === text)
-      .map(([key]) => key);
+    const equal = fixedEntries.filter(([key, text]) => english[key] === text).map(([key]) => key);
     expect(equal.sort()).toEqual(keptInEnglish.map(([key]) => key).sort());
   });
 
   it("keeps the blanks of the joined pieces and its own typography", () => {
-    const blankAtEnd = fixedEntries()
-      .filter(([, text]) => /\s$/.test(text))
-      .map(([key]) => key);
+    const blankAtEnd = fixedEntries.filter(([, text]) => /\s$/.test(text)).map(([key]) => key);
     expect(blankAtEnd.sort()).toEqual([...endingInBlank].sort());
-    const withLineBreak = fixedEntries().filter(([, text]) => text.includes("\n"));
+    const withLineBreak = fixedEntries.filter(([, text]) => text.includes("\n"));
     expect(withLineBreak.map(([key]) => key)).toEqual(["inTheFreeVersionWeOfferAWatch30Seconds"]);
-    for (const [key, text] of fixedEntries()) {
+    for (const [key, text] of fixedEntries) {
       expect(text, key).not.toMatch(/^\s|\s\s$|[“…]|\d %|&#|&quot;|&amp;/);
     }
   });

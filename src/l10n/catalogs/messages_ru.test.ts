@@ -1,9 +1,10 @@
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
-import { catalogLoaders } from "../catalog_loaders";
 import { englishTexts } from "../english_texts";
-import { findCatalogForLocale } from "../find_catalog";
 import { Locale } from "../locale";
-import type { MessageCatalog } from "../message_catalog";
+import catalogue from "./messages_ru";
+
+const { fixed: fixedEntries } = catalogueUnderTest(catalogue);
 
 // The texts every catalogue keeps in English.
 const sharedEnglish = [
@@ -134,28 +135,13 @@ const builtMessages: [string, (m: AppMessages) => string, string][] = [
 ];
 
 let messages: AppMessages;
-let catalog: MessageCatalog;
 
 beforeAll(async () => {
   messages = await AppMessages.load(new Locale("ru"));
-  await catalogLoaders.get("ru")?.();
-  const found = findCatalogForLocale("ru");
-  if (found === undefined) throw new Error("no Russian catalogue");
-  catalog = found;
 });
 
-function fixedEntries(): [string, string][] {
-  return [...catalog.messageMap].filter((pair): pair is [string, string] => {
-    return typeof pair[1] === "string";
-  });
-}
-
 describe("the Russian catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(catalog.localeName).toBe("ru");
-    expect(catalog.messageMap.size).toBe(567);
-    expect(fixedEntries()).toHaveLength(557);
-  });
+  itHoldsTheSharedKeySet(catalogue);
 
   it.each([...fixedTexts, ...latinNames])("gives %s as %j", (key, text) => {
     expect(messages[key as keyof AppMessages]).toBe(text);
@@ -187,13 +173,11 @@ describe("the Russian catalogue", () => {
 
   it("writes only the listed texts in Latin letters alone, and matches English only there", () => {
     const english = englishTexts as unknown as Record<string, unknown>;
-    const latinOnly = fixedEntries()
+    const latinOnly = fixedEntries
       .filter(([, text]) => !/[\u0400-\u04ff]/.test(text))
       .map(([key]) => key);
     expect(latinOnly.sort()).toEqual([...sharedEnglish, ...latinNames.map(([k]) => k)].sort());
-    const equal = fixedEntries()
-      .filter(([key, text]) => english[key] === text)
-      .map(([key]) => key);
+    const equal = fixedEntries.filter(([key, text]) => english[key] === text).map(([key]) => key);
     // The English catalogue's own text of this key is already Russian.
     const russianInBoth = ["subscriptionUnavailableInYourCountry"];
     const equalNames = latinNames.slice(0, 8).map(([key]) => key);
@@ -202,11 +186,9 @@ describe("the Russian catalogue", () => {
 
   it("keeps the blanks, end marks and single lines of the English texts", () => {
     const english = englishTexts as unknown as Record<string, string>;
-    const blankAtEnd = fixedEntries()
-      .filter(([, text]) => /\s$/.test(text))
-      .map(([key]) => key);
+    const blankAtEnd = fixedEntries.filter(([, text]) => /\s$/.test(text)).map(([key]) => key);
     expect(blankAtEnd.sort()).toEqual([...endingInBlank].sort());
-    for (const [key, text] of fixedEntries()) {
+    for (const [key, text] of fixedEntries) {
       expect(text, key).not.toMatch(/^\s|\s\s$|\n/);
       const mark = endMarks.find((candidate) => english[key]?.trimEnd().endsWith(candidate));
       if (mark !== undefined && key !== "inTheFreeVersionWeOfferAWatch30Seconds") {

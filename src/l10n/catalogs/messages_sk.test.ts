@@ -1,9 +1,10 @@
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { AppMessages } from "../app_messages";
-import { catalogLoaders } from "../catalog_loaders";
 import { englishTexts } from "../english_texts";
-import { findCatalogForLocale } from "../find_catalog";
 import { Locale } from "../locale";
-import type { MessageCatalog } from "../message_catalog";
+import catalogue from "./messages_sk";
+
+const { fixed: fixedEntries } = catalogueUnderTest(catalogue);
 
 const nbsp = "\u00a0";
 
@@ -139,28 +140,13 @@ const builtMessages: [string, (m: AppMessages) => string, string][] = [
 ];
 
 let messages: AppMessages;
-let catalog: MessageCatalog;
 
 beforeAll(async () => {
   messages = await AppMessages.load(new Locale("sk"));
-  await catalogLoaders.get("sk")?.();
-  const found = findCatalogForLocale("sk");
-  if (found === undefined) throw new Error("no Slovak catalogue");
-  catalog = found;
 });
 
-function fixedEntries(): [string, string][] {
-  return [...catalog.messageMap].filter((pair): pair is [string, string] => {
-    return typeof pair[1] === "string";
-  });
-}
-
 describe("the Slovak catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages", () => {
-    expect(catalog.localeName).toBe("sk");
-    expect(catalog.messageMap.size).toBe(567);
-    expect(fixedEntries()).toHaveLength(557);
-  });
+  itHoldsTheSharedKeySet(catalogue);
 
   it.each(fixedTexts)("gives %s as %j", (key, text) => {
     expect(messages[key as keyof AppMessages]).toBe(text);
@@ -189,18 +175,14 @@ describe("the Slovak catalogue", () => {
 
   it("leaves exactly the listed texts in English", () => {
     const english = englishTexts as unknown as Record<string, unknown>;
-    const equal = fixedEntries()
-      .filter(([key, text]) => english[key] === text)
-      .map(([key]) => key);
+    const equal = fixedEntries.filter(([key, text]) => english[key] === text).map(([key]) => key);
     expect(equal.sort()).toEqual([...keptInEnglish].sort());
   });
 
   it("ends exactly the joined pieces with one blank and breaks no line", () => {
-    const endingInBlank = fixedEntries()
-      .filter(([, text]) => /\s$/.test(text))
-      .map(([key]) => key);
+    const endingInBlank = fixedEntries.filter(([, text]) => /\s$/.test(text)).map(([key]) => key);
     expect(endingInBlank.sort()).toEqual([...joinedPieces].sort());
-    for (const [key, text] of fixedEntries()) {
+    for (const [key, text] of fixedEntries) {
       expect(text, key).not.toMatch(/^\s|\s\s$|\n/);
     }
   });

@@ -1,8 +1,8 @@
-import { catalogueUnderTest } from "../../test_support/catalogue_test_support";
+import { catalogueUnderTest, itHoldsTheSharedKeySet } from "../../test_support/catalogue_harness";
 import { setCurrentMessageLocale } from "../current_message_locale";
 import messages from "./messages_zh_hant";
 
-const { entries, fixed, english, call } = catalogueUnderTest(messages);
+const { fixed, english, call } = catalogueUnderTest(messages);
 
 const commonEnglishRows = [
   "activityTime",
@@ -23,11 +23,7 @@ const commonEnglishRows = [
 ];
 
 describe("the Traditional Chinese catalogue", () => {
-  it("holds 557 fixed texts and 10 parameterised messages, none of them empty", () => {
-    expect(entries).toHaveLength(567);
-    expect(fixed).toHaveLength(557);
-    for (const [key, text] of fixed) expect(text.length, key).toBeGreaterThan(0);
-  });
+  itHoldsTheSharedKeySet(messages);
 
   it("keeps the English text exactly in the common rows and the IP version rows", () => {
     const sameAsEnglish = fixed.filter(([key, text]) => text === english[key]).map(([key]) => key);

@@ -6,7 +6,7 @@ import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { AdsRepository } from "../repository/ads_repository";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
@@ -45,16 +45,18 @@ describe("FreeSessionBloc", () => {
     const connect = () => undefined;
     bloc.add(new FreeSessionOfferRequested(true, connect));
     bloc.add(new FreeSessionOfferRequested(true, connect));
-    await settle();
-    expect(recorded.states).toEqual([new FreeSessionOfferShown(true, connect)]);
+    await eventually(() =>
+      expect(recorded.states).toEqual([new FreeSessionOfferShown(true, connect)]),
+    );
     bloc.add(new FreeSessionOfferClosed());
     bloc.add(new FreeSessionOfferRequested(false));
-    await settle();
-    expect(recorded.states).toEqual([
-      new FreeSessionOfferShown(true, connect),
-      new FreeSessionIdle(),
-      new FreeSessionOfferShown(false, undefined),
-    ]);
+    await eventually(() =>
+      expect(recorded.states).toEqual([
+        new FreeSessionOfferShown(true, connect),
+        new FreeSessionIdle(),
+        new FreeSessionOfferShown(false, undefined),
+      ]),
+    );
   });
 
   it("hands over to the rewarded ad and runs the action once the reward is earned", async () => {
@@ -66,10 +68,11 @@ describe("FreeSessionBloc", () => {
     bloc.add(new FreeSessionOfferRequested(true, connect));
     bloc.add(new FreeSessionAdRequested(connect));
     bloc.add(new FreeSessionOfferClosed());
-    await settle();
-    expect(ads.requests).toHaveLength(1);
-    expect(connected).toBe(1);
-    expect(bloc.state).toEqual(new FreeSessionIdle());
+    await eventually(() => {
+      expect(ads.requests).toHaveLength(1);
+      expect(connected).toBe(1);
+      expect(bloc.state).toEqual(new FreeSessionIdle());
+    });
   });
 
   it.each([
@@ -100,9 +103,10 @@ describe("FreeSessionBloc", () => {
         connected++;
       }),
     );
-    await settle();
-    expect(connected).toBe(0);
-    expect(bloc.state).toEqual(new FreeSessionIdle());
+    await eventually(() => {
+      expect(connected).toBe(0);
+      expect(bloc.state).toEqual(new FreeSessionIdle());
+    });
   });
 
   it("takes no second request while the ad is pending", async () => {
@@ -113,14 +117,14 @@ describe("FreeSessionBloc", () => {
     });
     const first = () => undefined;
     bloc.add(new FreeSessionAdRequested(first));
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new FreeSessionAdPending(first)));
     bloc.add(new FreeSessionOfferRequested(true));
     bloc.add(new FreeSessionAdRequested());
-    await settle();
-    expect(bloc.state).toEqual(new FreeSessionAdPending(first));
+    await eventually(() => expect(bloc.state).toEqual(new FreeSessionAdPending(first)));
     open();
-    await settle();
-    expect(ads.requests).toHaveLength(1);
-    expect(bloc.state).toEqual(new FreeSessionIdle());
+    await eventually(() => {
+      expect(ads.requests).toHaveLength(1);
+      expect(bloc.state).toEqual(new FreeSessionIdle());
+    });
   });
 });

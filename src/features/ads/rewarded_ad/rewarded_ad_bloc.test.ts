@@ -6,7 +6,7 @@ import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { FakeAdsPlatform, placementsJson } from "../../../test_support/fake_ads";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { TunnelState, WireGuardTunnelStatus } from "../../../tunnel_plugin";
 import { AdRewardItem } from "../repository/ad_records";
@@ -51,24 +51,26 @@ describe("RewardedAdBloc", () => {
   it("loads, shows and reports the reward of a watched ad", async () => {
     const { bloc, recorded, plugin } = setUp();
     bloc.add(new ShowRewardedAd());
-    await settle();
-    expect(recorded.states).toEqual([
-      new RewardedAdLoading(),
-      new RewardedAdShowing(),
-      new RewardedAdRewarded(reward),
-    ]);
-    expect(plugin.requestsOf("setTunnelState")).toEqual([]);
+    await eventually(() => {
+      expect(recorded.states).toEqual([
+        new RewardedAdLoading(),
+        new RewardedAdShowing(),
+        new RewardedAdRewarded(reward),
+      ]);
+      expect(plugin.requestsOf("setTunnelState")).toEqual([]);
+    });
   });
 
   it("restarts a connected tunnel once the reward is earned", async () => {
     const { bloc, plugin } = setUp();
     plugin.installTunnel("Korvani", WireGuardTunnelStatus.ACTIVE);
     bloc.add(new ShowRewardedAd());
-    await settle();
-    expect(bloc.state).toEqual(new RewardedAdRewarded(reward));
-    expect(plugin.requestsOf("setTunnelState").map((r) => [r.name, r.state])).toEqual([
-      ["Korvani", TunnelState.RESTART],
-    ]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new RewardedAdRewarded(reward));
+      expect(plugin.requestsOf("setTunnelState").map((r) => [r.name, r.state])).toEqual([
+        ["Korvani", TunnelState.RESTART],
+      ]);
+    });
   });
 
   it.each([
@@ -95,9 +97,10 @@ describe("RewardedAdBloc", () => {
     const { bloc, ads } = setUp();
     Object.assign(ads, arrange);
     bloc.add(new ShowRewardedAd());
-    await settle();
-    expect(bloc.state).toBeInstanceOf(stateType);
-    expect(log.reporters.crashlytics.reports).toHaveLength(reports);
+    await eventually(() => {
+      expect(bloc.state).toBeInstanceOf(stateType);
+      expect(log.reporters.crashlytics.reports).toHaveLength(reports);
+    });
   });
 
   it("carries the ad failure in its failed state", async () => {
@@ -105,8 +108,7 @@ describe("RewardedAdBloc", () => {
     const failure = new AdError(AdErrorCode.internalError, "Internal error", "Huawei Ads");
     ads.loadFailure = failure;
     bloc.add(new ShowRewardedAd());
-    await settle();
-    expect(bloc.state).toEqual(new RewardedAdFailed(failure));
+    await eventually(() => expect(bloc.state).toEqual(new RewardedAdFailed(failure)));
   });
 
   it("shows an ad for a push asking for one, but not while an ad is loading", async () => {
@@ -116,17 +118,17 @@ describe("RewardedAdBloc", () => {
       open = resolve;
     });
     messages.next({ data: { action: "show_rewarded_ad" } });
-    await settle();
-    expect(bloc.state).toEqual(new RewardedAdLoading());
+    await eventually(() => expect(bloc.state).toEqual(new RewardedAdLoading()));
     messages.next({ data: { action: "show_rewarded_ad" } });
     messages.next({ data: {} });
     bloc.add(new ShowRewardedAd());
     open();
-    await settle();
-    expect(ads.requests).toHaveLength(1);
-    expect(bloc.state).toEqual(new RewardedAdRewarded(reward));
-    expect(
-      log.records.map((r) => r.message).filter((m) => m.startsWith("Illegal event")),
-    ).toHaveLength(1);
+    await eventually(() => {
+      expect(ads.requests).toHaveLength(1);
+      expect(bloc.state).toEqual(new RewardedAdRewarded(reward));
+      expect(
+        log.records.map((r) => r.message).filter((m) => m.startsWith("Illegal event")),
+      ).toHaveLength(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { PriceItem, ProductItem } from "../repository/billing_records";
 import { BillingException } from "../repository/billing_repository";
 import { BillingBloc, initialSelection } from "./billing_bloc";
@@ -46,19 +46,20 @@ describe("BillingBloc", () => {
     const bloc = new BillingBloc(billing);
     const { states } = recordStates(bloc);
     bloc.add(new BillingLoadRequested(false));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(BillingLoaded));
     bloc.add(new BillingLoadRequested(true));
-    await settle();
-    expect(states).toEqual([
-      new BillingLoading(),
-      new BillingLoaded([monthly, yearly], monthly, "monthly"),
-    ]);
-    expect(billing.calls).toEqual([
-      "fetchProducts",
-      "fetchActiveProductId",
-      "fetchProducts(force)",
-      "fetchActiveProductId(force)",
-    ]);
+    await eventually(() => {
+      expect(states).toEqual([
+        new BillingLoading(),
+        new BillingLoaded([monthly, yearly], monthly, "monthly"),
+      ]);
+      expect(billing.calls).toEqual([
+        "fetchProducts",
+        "fetchActiveProductId",
+        "fetchProducts(force)",
+        "fetchActiveProductId(force)",
+      ]);
+    });
   });
 
   it("selects an offered plan and refuses one that is not listed", async () => {
@@ -66,17 +67,18 @@ describe("BillingBloc", () => {
     billing.products = [monthly, yearly];
     const bloc = new BillingBloc(billing);
     bloc.add(new BillingLoadRequested(false));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(BillingLoaded));
     bloc.add(new BillingProductSelected(monthly));
-    await settle();
-    expect(bloc.state).toEqual(new BillingLoaded([monthly, yearly], monthly, undefined));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new BillingLoaded([monthly, yearly], monthly, undefined)),
+    );
     bloc.add(new BillingProductSelected(product("weekly")));
-    await settle();
-    expect(bloc.state).toEqual(new BillingLoaded([monthly, yearly], monthly, undefined));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new BillingLoaded([monthly, yearly], monthly, undefined)),
+    );
     // A reload keeps the user's pick.
     bloc.add(new BillingLoadRequested(true));
-    await settle();
-    expect((bloc.state as BillingLoaded).selectedProduct).toBe(monthly);
+    await eventually(() => expect((bloc.state as BillingLoaded).selectedProduct).toBe(monthly));
   });
 
   it("shows a failed first load, and keeps the plans when a reload fails", async () => {
@@ -85,14 +87,14 @@ describe("BillingBloc", () => {
     billing.products = failure;
     const bloc = new BillingBloc(billing);
     bloc.add(new BillingLoadRequested(false));
-    await settle();
-    expect(bloc.state).toEqual(new BillingFailure(failure));
+    await eventually(() => expect(bloc.state).toEqual(new BillingFailure(failure)));
     billing.products = [monthly];
     bloc.add(new BillingLoadRequested(false));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(BillingLoaded));
     billing.products = failure;
     bloc.add(new BillingLoadRequested(true));
-    await settle();
-    expect(bloc.state).toEqual(new BillingLoaded([monthly], monthly, undefined));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new BillingLoaded([monthly], monthly, undefined)),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FeatureGrant } from "../../../core/records";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { BillingException } from "../repository/billing_repository";
 import { BillingFeaturesBloc } from "./billing_features_bloc";
 import { BillingFeaturesRefreshRequested } from "./billing_features_event";
@@ -30,22 +30,22 @@ describe("BillingFeaturesBloc", () => {
     const { states } = recordStates(bloc);
     billing.featuresAnswer = [premium];
     bloc.add(new BillingFeaturesRefreshRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new BillingFeaturesLoaded([premium])));
     bloc.add(new BillingFeaturesRefreshRequested());
-    await settle();
-    expect(states).toEqual([
-      new BillingFeaturesLoading([freemium]),
-      new BillingFeaturesLoaded([premium]),
-    ]);
-    expect(bloc.state.hasActivePremium).toBe(true);
+    await eventually(() => {
+      expect(states).toEqual([
+        new BillingFeaturesLoading([freemium]),
+        new BillingFeaturesLoaded([premium]),
+      ]);
+      expect(bloc.state.hasActivePremium).toBe(true);
+    });
   });
 
   it("follows the grants the repository publishes, as after a purchase", async () => {
     const billing = new FakeBillingRepository();
     const bloc = new BillingFeaturesBloc(billing);
     billing.changes.next([premium]);
-    await settle();
-    expect(bloc.state).toEqual(new BillingFeaturesLoaded([premium]));
+    await eventually(() => expect(bloc.state).toEqual(new BillingFeaturesLoaded([premium])));
     await bloc.close();
     billing.changes.next([]);
     expect(billing.changes.observed).toBe(false);
@@ -58,8 +58,9 @@ describe("BillingFeaturesBloc", () => {
     billing.featuresAnswer = failure;
     const bloc = new BillingFeaturesBloc(billing);
     bloc.add(new BillingFeaturesRefreshRequested());
-    await settle();
-    expect(bloc.state).toEqual(new BillingFeaturesFailure([premium], failure));
-    expect(log.reporters.crashlytics.reports.map((r) => r.error)).toContain(failure);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new BillingFeaturesFailure([premium], failure));
+      expect(log.reporters.crashlytics.reports.map((r) => r.error)).toContain(failure);
+    });
   });
 });

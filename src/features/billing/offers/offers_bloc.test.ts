@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import type { LogCapture } from "../../../test_support/log_capture";
 import { captureLog } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import { OfferItem } from "../repository/billing_records";
 import { type OfferPlatform, OffersBloc } from "./offers_bloc";
 import { OfferApplied, OffersLoadRequested, PromoCodeSubmitted } from "./offers_event";
@@ -26,12 +26,12 @@ describe("OffersBloc", () => {
   it("lists the offers of one product, and applies none before they are listed", async () => {
     const { billing, bloc } = setUp("android");
     bloc.add(new OffersLoadRequested(yearly));
-    await settle();
-    expect(bloc.state).toEqual(new OffersLoaded(yearly, [spring]));
+    await eventually(() => expect(bloc.state).toEqual(new OffersLoaded(yearly, [spring])));
     bloc.add(new OfferApplied(spring, "another.product"));
-    await settle();
-    expect(bloc.state).toEqual(new OffersLoaded(yearly, [spring]));
-    expect(billing.calls).toEqual([`fetchOffers(${yearly})`]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new OffersLoaded(yearly, [spring]));
+      expect(billing.calls).toEqual([`fetchOffers(${yearly})`]);
+    });
   });
 
   it.each([
@@ -40,9 +40,9 @@ describe("OffersBloc", () => {
   ] as const)("applies an offer on %s with its store's call", async (platform, call) => {
     const { billing, bloc } = setUp(platform);
     bloc.add(new OffersLoadRequested(yearly));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(OffersLoaded));
     bloc.add(new OfferApplied(spring, yearly));
-    await settle();
+    await eventually(() => expect((bloc.state as OffersLoaded).appliedOffer).toBe(spring));
     const state = bloc.state as OffersLoaded;
     expect(billing.calls).toEqual([`fetchOffers(${yearly})`, call]);
     expect(state.appliedOffer).toBe(spring);
@@ -53,26 +53,29 @@ describe("OffersBloc", () => {
   it("calls neither store elsewhere and warns", async () => {
     const { billing, bloc } = setUp("other");
     bloc.add(new OffersLoadRequested(yearly));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(OffersLoaded));
     bloc.add(new OfferApplied(spring, yearly));
-    await settle();
-    expect(billing.calls).toEqual([`fetchOffers(${yearly})`]);
-    expect(log.records.map((r) => r.message)).toContain("Unsupported platform for offers");
+    await eventually(() => {
+      expect(billing.calls).toEqual([`fetchOffers(${yearly})`]);
+      expect(log.records.map((r) => r.message)).toContain("Unsupported platform for offers");
+    });
   });
 
   it("applies the offer a promotion code names, loading the offers first, and says when none matches", async () => {
     const { billing, bloc } = setUp("android");
     bloc.add(new PromoCodeSubmitted(" SPRING-SALE ", yearly));
-    await settle();
-    expect((bloc.state as OffersLoaded).appliedOffer).toBe(spring);
-    expect(billing.calls).toEqual([
-      `fetchOffers(${yearly})`,
-      `createPlayStoreOffer(spring-sale,${yearly})`,
-    ]);
+    await eventually(() => {
+      expect((bloc.state as OffersLoaded).appliedOffer).toBe(spring);
+      expect(billing.calls).toEqual([
+        `fetchOffers(${yearly})`,
+        `createPlayStoreOffer(spring-sale,${yearly})`,
+      ]);
+    });
     bloc.add(new PromoCodeSubmitted("nothing", yearly));
-    await settle();
-    expect(bloc.state).toEqual(
-      new OffersLoaded(yearly, [spring], undefined, undefined, undefined, true),
+    await eventually(() =>
+      expect(bloc.state).toEqual(
+        new OffersLoaded(yearly, [spring], undefined, undefined, undefined, true),
+      ),
     );
   });
 });

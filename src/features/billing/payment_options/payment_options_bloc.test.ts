@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { captureLog } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import { PaymentOptionItem } from "../repository/billing_records";
 import { BillingException } from "../repository/billing_repository";
 import { PaymentOptionsBloc } from "./payment_options_bloc";
@@ -21,26 +21,26 @@ describe("PaymentOptionsBloc", () => {
     billing.paymentOptions = [store, card];
     const bloc = new PaymentOptionsBloc(billing);
     bloc.add(new PaymentOptionsLoadRequested());
-    await settle();
-    expect(bloc.state).toEqual(new PaymentOptionsLoaded([store, card], store));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new PaymentOptionsLoaded([store, card], store)),
+    );
     bloc.add(new PaymentOptionSelected(card));
     bloc.add(new PaymentOptionSelected(new PaymentOptionItem("x", "x", "X", undefined)));
     bloc.add(new PaymentOptionsLoadRequested());
-    await settle();
-    expect(bloc.state).toEqual(new PaymentOptionsLoaded([store, card], card));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new PaymentOptionsLoaded([store, card], card)),
+    );
   });
 
   it("has nothing selected when the service offers no option, and shows a failed load", async () => {
     const billing = new FakeBillingRepository();
     const bloc = new PaymentOptionsBloc(billing);
     bloc.add(new PaymentOptionsLoadRequested());
-    await settle();
-    expect(bloc.state).toEqual(new PaymentOptionsLoaded([], undefined));
+    await eventually(() => expect(bloc.state).toEqual(new PaymentOptionsLoaded([], undefined)));
     const failing = new PaymentOptionsBloc(billing);
     const failure = new BillingException("failed to fetch payment options: offline");
     billing.paymentOptions = failure;
     failing.add(new PaymentOptionsLoadRequested());
-    await settle();
-    expect(failing.state).toEqual(new PaymentOptionsFailure(failure));
+    await eventually(() => expect(failing.state).toEqual(new PaymentOptionsFailure(failure)));
   });
 });

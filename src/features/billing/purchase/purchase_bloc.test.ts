@@ -6,7 +6,7 @@ import { premiumBundle, scriptedApiClient } from "../../../test_support/billing_
 import { FakeBillingRepository } from "../../../test_support/fake_billing_repository";
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import {
   jsonReply,
   type ScriptedAnswer,
@@ -110,37 +110,39 @@ describe("PurchaseBloc store purchases", () => {
   it("buys through the store, verifies the purchase and logs checkout and purchase", async () => {
     const { bloc, store, billing, analytics, recorded } = setUp(verified);
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
-    expect(store.bought).toEqual([
-      { product: storeProduct(monthlyId), applicationUserName: "user-1", offer: undefined },
-    ]);
+    await eventually(() =>
+      expect(store.bought).toEqual([
+        { product: storeProduct(monthlyId), applicationUserName: "user-1", offer: undefined },
+      ]),
+    );
     store.updates.next([storePurchase(monthlyId, "purchased")]);
-    await settle();
-    expect(recorded.states).toEqual([
-      new PurchaseInProgress(monthlyId),
-      new PurchaseVerifying(monthlyId),
-      new PurchaseSucceeded(monthlyId, false),
-    ]);
-    expect(analytics.events).toEqual([
-      ["begin_checkout", { currency: "USD", value: 9.99 }],
-      ["purchase", { affiliation: "google_play", currency: "USD", value: 9.99 }],
-    ]);
-    expect(store.completed).toHaveLength(1);
-    expect(billing.calls).toEqual(["fetchFeatures", "fetchActiveProductId(force)"]);
+    await eventually(() => {
+      expect(recorded.states).toEqual([
+        new PurchaseInProgress(monthlyId),
+        new PurchaseVerifying(monthlyId),
+        new PurchaseSucceeded(monthlyId, false),
+      ]);
+      expect(analytics.events).toEqual([
+        ["begin_checkout", { currency: "USD", value: 9.99 }],
+        ["purchase", { affiliation: "google_play", currency: "USD", value: 9.99 }],
+      ]);
+      expect(store.completed).toHaveLength(1);
+      expect(billing.calls).toEqual(["fetchFeatures", "fetchActiveProductId(force)"]);
+    });
   });
 
   it("waits through a pending payment until the store approves it", async () => {
     const { bloc, store, recorded } = setUp(verified);
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
+    await eventually(() => expect(store.bought).toHaveLength(1));
     store.updates.next([storePurchase(monthlyId, "pending")]);
-    await settle();
-    expect(bloc.state).toEqual(new PurchasePending(monthlyId));
+    await eventually(() => expect(bloc.state).toEqual(new PurchasePending(monthlyId)));
     bloc.add(new PurchaseRequested(monthly, inApp));
     store.updates.next([storePurchase(monthlyId, "purchased")]);
-    await settle();
-    expect(recorded.states.at(-1)).toEqual(new PurchaseSucceeded(monthlyId, false));
-    expect(store.bought).toHaveLength(1);
+    await eventually(() => {
+      expect(recorded.states.at(-1)).toEqual(new PurchaseSucceeded(monthlyId, false));
+      expect(store.bought).toHaveLength(1);
+    });
   });
 
   it.each([
@@ -157,15 +159,15 @@ describe("PurchaseBloc store purchases", () => {
   ])("ends a %s purchase without verifying it or logging a purchase", async (_n, update, state) => {
     const { bloc, store, analytics, transport } = setUp();
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
+    await eventually(() => expect(store.bought).toHaveLength(1));
     store.updates.next([update]);
-    await settle();
-    expect(bloc.state.constructor).toBe(state.constructor);
-    expect(transport.requests).toEqual([]);
-    expect(analytics.events.map(([name]) => name)).toEqual(["begin_checkout"]);
+    await eventually(() => {
+      expect(bloc.state.constructor).toBe(state.constructor);
+      expect(transport.requests).toEqual([]);
+      expect(analytics.events.map(([name]) => name)).toEqual(["begin_checkout"]);
+    });
     bloc.add(new PurchaseResultAcknowledged());
-    await settle();
-    expect(bloc.state).toEqual(new PurchaseInitial());
+    await eventually(() => expect(bloc.state).toEqual(new PurchaseInitial()));
   });
 
   const refusal = jsonReply(400, { code: "invalid_purchase_token", message: "Forged." });
@@ -198,13 +200,14 @@ describe("PurchaseBloc store purchases", () => {
     async (_name, answer, state, expected) => {
       const { bloc, store, analytics } = setUp(answer);
       bloc.add(new PurchaseRequested(monthly, inApp));
-      await settle();
+      await eventually(() => expect(store.bought).toHaveLength(1));
       store.updates.next([storePurchase(monthlyId, "purchased")]);
-      await settle();
-      expect(bloc.state).toBeInstanceOf(state);
-      expect(bloc.state.isBusy).toBe(false);
-      expect(store.completed).toHaveLength(expected.completed);
-      expect(analytics.events.map(([name]) => name)).toEqual(["begin_checkout"]);
+      await eventually(() => {
+        expect(bloc.state).toBeInstanceOf(state);
+        expect(bloc.state.isBusy).toBe(false);
+        expect(store.completed).toHaveLength(expected.completed);
+        expect(analytics.events.map(([name]) => name)).toEqual(["begin_checkout"]);
+      });
       // Only the service's refusal is the user's to read, once.
       const toasts = log.records.filter((r) => r instanceof ThrownValueLogRecord && r.userAction);
       expect(toasts).toHaveLength(expected.toasts);
@@ -219,9 +222,10 @@ describe("PurchaseBloc store purchases", () => {
     const { bloc, store } = setUp();
     arrange(store);
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(PurchaseFailed);
-    expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(Error);
+    await eventually(() => {
+      expect(bloc.state).toBeInstanceOf(PurchaseFailed);
+      expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(Error);
+    });
   });
 
   it.each([
@@ -231,26 +235,29 @@ describe("PurchaseBloc store purchases", () => {
   ])("fails, without buying, for %s it cannot pay with", async (_, slug) => {
     const { bloc, store } = setUp();
     bloc.add(new PurchaseRequested(monthly, new PaymentOptionItem("x", slug, "Card", undefined)));
-    await settle();
-    expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(UnsupportedPaymentOptionException);
-    expect(store.bought).toEqual([]);
+    await eventually(() => {
+      expect((bloc.state as PurchaseFailed).error).toBeInstanceOf(
+        UnsupportedPaymentOptionException,
+      );
+      expect(store.bought).toEqual([]);
+    });
   });
 
   it("restores and verifies a plan the store says the account already owns", async () => {
     const { bloc, store, recorded } = setUp(verified);
     bloc.add(new PurchaseRequested(monthly, inApp));
-    await settle();
+    await eventually(() => expect(store.bought).toHaveLength(1));
     const owned = new StoreError("google_play", "itemAlreadyOwned", "You already own this item.");
     store.updates.next([storePurchase(monthlyId, "error", { error: owned })]);
-    await settle();
-    expect(store.restores).toEqual([{ applicationUserName: "user-1" }]);
+    await eventually(() => expect(store.restores).toEqual([{ applicationUserName: "user-1" }]));
     store.updates.next([storePurchase(monthlyId, "restored", { pendingCompletePurchase: false })]);
-    await settle();
-    expect(recorded.states.slice(1)).toEqual([
-      new PurchaseRestoring(),
-      new PurchaseVerifying(monthlyId),
-      new PurchaseSucceeded(monthlyId, true),
-    ]);
+    await eventually(() =>
+      expect(recorded.states.slice(1)).toEqual([
+        new PurchaseRestoring(),
+        new PurchaseVerifying(monthlyId),
+        new PurchaseSucceeded(monthlyId, true),
+      ]),
+    );
   });
 
   it("passes the applied offer to the store", async () => {
@@ -260,8 +267,9 @@ describe("PurchaseBloc store purchases", () => {
       monthlyId,
     );
     bloc.add(new PurchaseRequested(monthly, inApp, undefined, playStoreOffer));
-    await settle();
-    expect(store.bought[0].offer).toEqual({ kind: "playStore", offerId: "play-spring" });
+    await eventually(() =>
+      expect(store.bought[0].offer).toEqual({ kind: "playStore", offerId: "play-spring" }),
+    );
   });
 });
 
@@ -273,25 +281,24 @@ describe("PurchaseBloc restores", () => {
   it("verifies restored purchases without logging a purchase", async () => {
     const { bloc, store, analytics, recorded } = setUp(verified);
     bloc.add(new PurchaseRestoreRequested());
-    await settle();
-    expect(store.restores).toEqual([{ applicationUserName: "user-1" }]);
+    await eventually(() => expect(store.restores).toEqual([{ applicationUserName: "user-1" }]));
     store.updates.next([storePurchase(monthlyId, "restored", { pendingCompletePurchase: false })]);
-    await settle();
-    expect(recorded.states).toEqual([
-      new PurchaseRestoring(),
-      new PurchaseVerifying(monthlyId),
-      new PurchaseSucceeded(monthlyId, true),
-    ]);
-    expect(analytics.events).toEqual([]);
+    await eventually(() => {
+      expect(recorded.states).toEqual([
+        new PurchaseRestoring(),
+        new PurchaseVerifying(monthlyId),
+        new PurchaseSucceeded(monthlyId, true),
+      ]);
+      expect(analytics.events).toEqual([]);
+    });
   });
 
   it("says so when the store knows no earlier purchase", async () => {
     const { bloc, store } = setUp();
     bloc.add(new PurchaseRestoreRequested());
-    await settle();
+    await eventually(() => expect(store.restores).toHaveLength(1));
     store.updates.next([]);
-    await settle();
-    expect(bloc.state).toEqual(new PurchaseRestoreNotFound());
+    await eventually(() => expect(bloc.state).toEqual(new PurchaseRestoreNotFound()));
   });
 });
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { WebCheckoutBloc } from "./web_checkout_bloc";
 import { WebCheckoutRequested, WebDashboardRequested } from "./web_checkout_event";
@@ -47,8 +47,9 @@ describe("WebCheckoutBloc", () => {
       const { bloc, opened, transport } = setUp(jsonReply(200, pair));
       const recorded = recordStates(bloc);
       bloc.add(event);
-      await settle();
-      expect(new URL(transport.requests[0].url).pathname).toBe("/v2/auth/token/obtain/");
+      await eventually(() =>
+        expect(new URL(transport.requests[0].url).pathname).toBe("/v2/auth/token/obtain/"),
+      );
       const url = new URL(opened[0]);
       expect(url.origin + url.pathname).toBe(pair.login_url);
       expect(url.searchParams.get("next")).toBe(next);
@@ -81,17 +82,17 @@ describe("WebCheckoutBloc", () => {
   ])("fails and opens nothing when %s", async (_name, answer) => {
     const { bloc, opened } = setUp(answer);
     bloc.add(new WebCheckoutRequested());
-    await settle();
-    expect(bloc.state).toBeInstanceOf(WebCheckoutFailure);
-    expect(opened).toEqual([]);
-    expect(log.records.map((r) => r.message).join("\n")).not.toContain("secret");
+    await eventually(() => {
+      expect(bloc.state).toBeInstanceOf(WebCheckoutFailure);
+      expect(opened).toEqual([]);
+      expect(log.records.map((r) => r.message).join("\n")).not.toContain("secret");
+    });
   });
 
   it("opens one page at a time", async () => {
     const { bloc, opened } = setUp(jsonReply(200, pair));
     bloc.add(new WebCheckoutRequested());
     bloc.add(new WebDashboardRequested());
-    await settle();
-    expect(opened).toHaveLength(1);
+    await eventually(() => expect(opened).toHaveLength(1));
   });
 });

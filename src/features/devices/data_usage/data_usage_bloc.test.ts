@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DurationFilterType } from "../../../core/time";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { DataUsageBloc } from "./data_usage_bloc";
 import { DataUsageRequested } from "./data_usage_event";
 import {
@@ -45,13 +45,14 @@ describe("DataUsageBloc", () => {
       const bloc = new DataUsageBloc({ getDataUsage } as unknown as DataUsageRepository, () => now);
       const recorded = recordStates(bloc);
       bloc.add(new DataUsageRequested("d1", period));
-      await settle();
       const from = new Date(now.getTime() - hours * 3_600_000);
-      expect(getDataUsage).toHaveBeenCalledWith(from, now, "d1", interval as AggregationInterval);
-      expect(recorded.states).toEqual([
-        new DataUsageLoading(period),
-        new DataUsageLoaded(period, points),
-      ]);
+      await eventually(() => {
+        expect(getDataUsage).toHaveBeenCalledWith(from, now, "d1", interval as AggregationInterval);
+        expect(recorded.states).toEqual([
+          new DataUsageLoading(period),
+          new DataUsageLoaded(period, points),
+        ]);
+      });
       await bloc.close();
     },
   );
@@ -63,11 +64,13 @@ describe("DataUsageBloc", () => {
       .mockResolvedValue([]);
     const bloc = new DataUsageBloc({ getDataUsage } as unknown as DataUsageRepository, () => now);
     bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
-    await settle();
-    expect(bloc.state).toEqual(new DataUsageFailed(DurationFilterType.week));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new DataUsageFailed(DurationFilterType.week)),
+    );
     bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
-    await settle();
-    expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, []));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, [])),
+    );
     await bloc.close();
   });
 
@@ -80,12 +83,13 @@ describe("DataUsageBloc", () => {
       .mockResolvedValueOnce(week);
     const bloc = new DataUsageBloc({ getDataUsage } as unknown as DataUsageRepository, () => now);
     bloc.add(new DataUsageRequested("d1", DurationFilterType.twentyFourHours));
-    await settle();
+    await eventually(() => expect(getDataUsage).toHaveBeenCalledTimes(1));
     bloc.add(new DataUsageRequested("d1", DurationFilterType.week));
-    await settle();
+    await eventually(() => expect(getDataUsage).toHaveBeenCalledTimes(2));
     answerDay([point("2027-01-01T10:00:00Z", 1000)]);
-    await settle();
-    expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, week));
+    await eventually(() =>
+      expect(bloc.state).toEqual(new DataUsageLoaded(DurationFilterType.week, week)),
+    );
     await bloc.close();
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PagedResult, PagesPagination } from "../../../api";
 import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import type { DeviceRepository, DevicesPageQuery } from "../repository/device_repository";
 import { DeviceActiveFilter } from "./device_active_filter";
 import { DeviceListBloc } from "./device_list_bloc";
@@ -31,10 +31,16 @@ function pagedRepository() {
         requests.push({ query, answer, fail }),
       ),
   } as unknown as DeviceRepository;
-  const answer = async (index: number, items: StoredDevice[], next?: number) => {
-    await vi.waitFor(() => expect(requests.length).toBeGreaterThan(index));
+  // Answers a request and waits for the list to show what it brought.
+  const answer = async (
+    bloc: DeviceListBloc,
+    index: number,
+    items: StoredDevice[],
+    next?: number,
+  ) => {
+    await eventually(() => expect(requests.length).toBeGreaterThan(index));
     requests[index].answer({ items, pagination: new PagesPagination(1, next) });
-    await settle();
+    await eventually(() => expect(bloc.state.items).toEqual(expect.arrayContaining(items)));
   };
   return { repository, requests, answer };
 }
@@ -52,14 +58,14 @@ describe("DeviceListBloc", () => {
     const { repository, requests, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);
     bloc.add(new DeviceListPageRequested(false));
-    await answer(0, [device("a"), device("b"), current], 2);
+    await answer(bloc, 0, [device("a"), device("b"), current], 2);
     expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
     expect((bloc.state as DeviceListLoaded).currentDevice).toBe(current);
 
     bloc.add(new DeviceListPageRequested(false));
     // A second request while the next page is on its way asks nothing more.
     bloc.add(new DeviceListPageRequested(false));
-    await answer(1, [device("a", "a again"), device("c")]);
+    await answer(bloc, 1, [device("a", "a again"), device("c")]);
     expect(requests.map((r) => r.query.page)).toEqual([undefined, 2]);
     expect(names(bloc)).toEqual(["b", "This phone", "a again", "c"]);
     expect(log.records.map((r) => r.message)).toContain("Loaded paginated items: 4");
@@ -74,12 +80,12 @@ describe("DeviceListBloc", () => {
     const { repository, requests, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);
     bloc.add(new DeviceListPageRequested(false));
-    await answer(0, [device("a")], 2);
+    await answer(bloc, 0, [device("a")], 2);
     bloc.add(new DeviceListFilterChanged(filter));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await eventually(() => expect(requests).toHaveLength(2));
     expect(bloc.state).toEqual(new DeviceListEmpty(filter));
     expect(requests[1].query).toMatchObject({ ...flags, page: undefined, query: "" });
-    await answer(1, [device("z")]);
+    await answer(bloc, 1, [device("z")]);
     expect(names(bloc)).toEqual(["z"]);
     expect(bloc.state.filter).toBe(filter);
     await bloc.close();
@@ -91,22 +97,22 @@ describe("DeviceListBloc", () => {
       const { repository, requests } = pagedRepository();
       const bloc = new DeviceListBloc(repository);
       bloc.add(new DeviceListPageRequested(false));
-      await vi.waitFor(() => expect(requests).toHaveLength(1));
+      await eventually(() => expect(requests).toHaveLength(1));
       requests[0].answer({ items: [device("a")], pagination: new PagesPagination(1, 2) });
-      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DeviceListLoaded));
+      await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceListLoaded));
       // The next page of the unfiltered list is on its way when the user types.
       bloc.add(new DeviceListPageRequested(false));
-      await vi.waitFor(() => expect(requests).toHaveLength(2));
+      await eventually(() => expect(requests).toHaveLength(2));
       for (const text of ["p", "ph", "pho"]) bloc.add(new DeviceListQueryChanged(text));
       await vi.advanceTimersByTimeAsync(299);
       expect(requests).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(1);
-      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      await eventually(() => expect(requests).toHaveLength(3));
       expect(requests[2].query).toMatchObject({ query: "pho", page: undefined });
       expect(bloc.state).toBeInstanceOf(DeviceListEmpty);
       requests[1].answer({ items: [device("old")], pagination: new PagesPagination(1, 3) });
       requests[2].answer({ items: [device("phone")], pagination: new PagesPagination(1) });
-      await vi.waitFor(() => expect(names(bloc)).toEqual(["phone"]));
+      await eventually(() => expect(names(bloc)).toEqual(["phone"]));
       expect(bloc.query).toBe("pho");
       await bloc.close();
     } finally {
@@ -123,22 +129,23 @@ describe("DeviceListBloc", () => {
       const { repository, requests, answer } = pagedRepository();
       const bloc = new DeviceListBloc(repository);
       bloc.add(new DeviceListPageRequested(false));
-      await answer(0, [device("a")], 2);
+      await answer(bloc, 0, [device("a")], 2);
       // A pull (or an earlier search) is on its way when the change comes.
       bloc.add(new DeviceListPageRequested(true));
-      await vi.waitFor(() => expect(requests).toHaveLength(2));
+      await eventually(() => expect(requests).toHaveLength(2));
       bloc.add(change);
-      await vi.waitFor(() => expect(requests).toHaveLength(3));
+      await eventually(() => expect(requests).toHaveLength(3));
       expect(requests[2].query).toMatchObject({ ...sent, page: undefined });
-      await answer(2, [device("new")]);
+      await answer(bloc, 2, [device("new")]);
       // The earlier load ends last, and fails: the list keeps what answers the latest change.
       requests[1].fail(new TypeError("offline"));
-      await settle();
-      expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
-      expect(names(bloc)).toEqual(["new"]);
-      expect(bloc.state.filter).toBe(
-        sent.active ? DeviceActiveFilter.active : DeviceActiveFilter.all,
-      );
+      await eventually(() => {
+        expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
+        expect(names(bloc)).toEqual(["new"]);
+        expect(bloc.state.filter).toBe(
+          sent.active ? DeviceActiveFilter.active : DeviceActiveFilter.all,
+        );
+      });
       await bloc.close();
     },
   );
@@ -147,15 +154,17 @@ describe("DeviceListBloc", () => {
     const { repository, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);
     bloc.add(new DeviceListFilterChanged(DeviceActiveFilter.active));
-    await settle();
-    expect(log.records.map((r) => r.message).join("\n")).toContain("Illegal event");
-    expect(bloc.state).toEqual(new DeviceListEmpty());
+    await eventually(() => {
+      expect(log.records.map((r) => r.message).join("\n")).toContain("Illegal event");
+      expect(bloc.state).toEqual(new DeviceListEmpty());
+    });
     bloc.add(new DeviceListPageRequested(false));
-    await answer(0, [device("a")]);
+    await answer(bloc, 0, [device("a")]);
     bloc.add(new DeviceListReset());
-    await settle();
-    expect(bloc.state).toEqual(new DeviceListEmpty());
-    expect(bloc.state.items).toEqual([]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new DeviceListEmpty());
+      expect(bloc.state.items).toEqual([]);
+    });
     await bloc.close();
   });
 
@@ -163,12 +172,12 @@ describe("DeviceListBloc", () => {
     const { repository, requests, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);
     bloc.add(new DeviceListPageRequested(false));
-    await answer(0, [device("a")], 2);
+    await answer(bloc, 0, [device("a")], 2);
     const done = vi.fn();
     bloc.add(new DeviceListPageRequested(false, { resolve: done }));
-    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await eventually(() => expect(requests).toHaveLength(2));
     requests[1].fail(new TypeError("offline"));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DeviceListFailed));
+    await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceListFailed));
     expect(names(bloc)).toEqual(["a"]);
     expect(done).toHaveBeenCalled();
     expect(log.records.some((r) => r.level === "error")).toBe(true);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import type { DeviceRepository } from "../repository/device_repository";
 import { DeviceDeletionBloc } from "./device_deletion_bloc";
 import { DeviceDeletionRequested } from "./device_deletion_event";
@@ -43,9 +43,10 @@ describe("DevicesOverviewBloc", () => {
       const bloc = new DevicesOverviewBloc(repository);
       expect(bloc.state).toEqual(new DevicesOverviewLoading());
       bloc.add(new DevicesOverviewRequested(read.id));
-      await settle();
-      expect(getDevice).toHaveBeenCalledWith(read.id);
-      expect(bloc.state).toEqual(new DevicesOverviewLoaded(read, isCurrent));
+      await eventually(() => {
+        expect(getDevice).toHaveBeenCalledWith(read.id);
+        expect(bloc.state).toEqual(new DevicesOverviewLoaded(read, isCurrent));
+      });
       await bloc.close();
     },
   );
@@ -57,9 +58,10 @@ describe("DevicesOverviewBloc", () => {
     } as unknown as DeviceRepository;
     const bloc = new DevicesOverviewBloc(repository);
     bloc.add(new DevicesOverviewRequested("d1"));
-    await settle();
-    expect(bloc.state).toEqual(new DevicesOverviewFailed());
-    expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new DevicesOverviewFailed());
+      expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    });
     await bloc.close();
   });
 });
@@ -74,17 +76,18 @@ describe("DeviceDeletionBloc", () => {
     expect(bloc.state).toEqual(new DeviceDeletionIdle());
     const recorded = recordStates(bloc);
     bloc.add(new DeviceDeletionRequested(laptop));
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceDeletionFailed));
     bloc.add(new DeviceDeletionRequested(laptop));
-    await settle();
-    expect(deleteDevice.mock.calls).toEqual([["d2"], ["d2"]]);
-    expect(recorded.states).toEqual([
-      new DeviceDeletionInProgress(),
-      new DeviceDeletionFailed(),
-      new DeviceDeletionInProgress(),
-      new DeviceDeleted(laptop),
-    ]);
-    expect((bloc.state as DeviceDeleted).device.name).toBe("Laptop");
+    await eventually(() => {
+      expect(deleteDevice.mock.calls).toEqual([["d2"], ["d2"]]);
+      expect(recorded.states).toEqual([
+        new DeviceDeletionInProgress(),
+        new DeviceDeletionFailed(),
+        new DeviceDeletionInProgress(),
+        new DeviceDeleted(laptop),
+      ]);
+      expect((bloc.state as DeviceDeleted).device.name).toBe("Laptop");
+    });
     await bloc.close();
   });
 });

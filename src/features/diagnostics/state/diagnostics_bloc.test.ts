@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ThrownValueLogRecord } from "../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
+import { eventually } from "../../../test_support/recorded_states";
 import { FakeTextFileShare } from "../../../test_support/text_file_share_fake";
 import { DiagnosticsBloc } from "./diagnostics_bloc";
 import { DiagnosticsLoadRequested, DiagnosticsShareRequested } from "./diagnostics_event";
 import type { DiagnosticsState } from "./diagnostics_state";
 import { DiagnosticsFailed, DiagnosticsLoaded, DiagnosticsLoading } from "./diagnostics_state";
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("DiagnosticsBloc", () => {
   let log: LogCapture;
@@ -37,49 +36,54 @@ describe("DiagnosticsBloc", () => {
   ])("splits %s into lines", async (_name, text, lines) => {
     plugin.logs = text;
     bloc.add(new DiagnosticsLoadRequested());
-    await settle();
-    expect(states).toEqual([new DiagnosticsLoading(), new DiagnosticsLoaded(lines)]);
+    await eventually(() =>
+      expect(states).toEqual([new DiagnosticsLoading(), new DiagnosticsLoaded(lines)]),
+    );
   });
 
   it("reads a reply without a result as one empty line, and shares an empty file", async () => {
     plugin.answer("getLogs", {});
     bloc.add(new DiagnosticsLoadRequested());
     bloc.add(new DiagnosticsShareRequested());
-    await settle();
-    expect(bloc.state).toEqual(new DiagnosticsLoaded([""]));
-    expect(share.shared).toEqual([{ fileName: "korvani-log.txt", text: "" }]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new DiagnosticsLoaded([""]));
+      expect(share.shared).toEqual([{ fileName: "korvani-log.txt", text: "" }]);
+    });
   });
 
   it("shows a failed load and reports it once", async () => {
     plugin.fail("getLogs", "tunnel_service_unavailable");
     bloc.add(new DiagnosticsLoadRequested());
-    await settle();
-    expect(states).toEqual([new DiagnosticsLoading(), new DiagnosticsFailed()]);
-    expect(reports().map((r) => r.reason)).toEqual(["failed to get logs"]);
+    await eventually(() => {
+      expect(states).toEqual([new DiagnosticsLoading(), new DiagnosticsFailed()]);
+      expect(reports().map((r) => r.reason)).toEqual(["failed to get logs"]);
+    });
   });
 
   it("shares the log as it is at each request, without changing the state", async () => {
     plugin.answer("getLogs", { result: "first" });
     bloc.add(new DiagnosticsLoadRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toEqual(new DiagnosticsLoaded(["first"])));
     plugin.answer("getLogs", { result: "first\nsecond" });
     bloc.add(new DiagnosticsShareRequested());
-    await settle();
+    await eventually(() => expect(share.shared).toHaveLength(1));
     bloc.add(new DiagnosticsShareRequested());
-    await settle();
-    expect(share.shared.map((s) => s.text)).toEqual(["first\nsecond", "first\nsecond"]);
-    expect(states).toEqual([new DiagnosticsLoading(), new DiagnosticsLoaded(["first"])]);
+    await eventually(() => {
+      expect(share.shared.map((s) => s.text)).toEqual(["first\nsecond", "first\nsecond"]);
+      expect(states).toEqual([new DiagnosticsLoading(), new DiagnosticsLoaded(["first"])]);
+    });
   });
 
   it("shares after a failed load, once the log can be read again", async () => {
     plugin.fail("getLogs", "tunnel_service_unavailable");
     bloc.add(new DiagnosticsLoadRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(DiagnosticsFailed));
     plugin.answer("getLogs", { result: "back" });
     bloc.add(new DiagnosticsShareRequested());
-    await settle();
-    expect(bloc.state).toEqual(new DiagnosticsFailed());
-    expect(share.shared.map((s) => s.text)).toEqual(["back"]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new DiagnosticsFailed());
+      expect(share.shared.map((s) => s.text)).toEqual(["back"]);
+    });
   });
 
   it.each([
@@ -95,10 +99,11 @@ describe("DiagnosticsBloc", () => {
       arrange(plugin);
       share.failure = failure;
       bloc.add(new DiagnosticsShareRequested());
-      await settle();
-      expect(states).toEqual([]);
-      expect(share.shared).toEqual([]);
-      expect(reports().map((r) => r.reason)).toEqual(["failed to get shared logs"]);
+      await eventually(() => {
+        expect(states).toEqual([]);
+        expect(share.shared).toEqual([]);
+        expect(reports().map((r) => r.reason)).toEqual(["failed to get shared logs"]);
+      });
     },
   );
 });

@@ -4,7 +4,7 @@ import { defaultUserRecord } from "../../../core/records";
 import { keyValueKeys } from "../../../core/storage";
 import { FakeAuthUsers } from "../../../test_support/auth_user_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import {
   anonymousUser,
   formFields,
@@ -65,34 +65,35 @@ describe("ReferralBloc and referral links", () => {
     expect([t.stored(), t.transport.requests.length]).toEqual([friendLink, 0]);
 
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(await t.sentCodes()).toEqual(["ABC"]);
-    expect(t.paths()).toEqual([
-      "/v2/referral/profile/",
-      "/v2/referral/referrals/apply/",
-      "/v2/referral/profile/",
-    ]);
-    expect(t.states.map((s) => s.constructor)).toEqual([
-      ReferralLoading,
-      ReferralCodeApplied,
-      ReferralLoading,
-      ReferralProfileLoaded,
-    ]);
-    expect((t.states.at(-1) as ReferralProfileLoaded).invitedBy?.displayName).toBe("Grace");
-    expect(t.stored()).toBeUndefined();
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual(["ABC"]);
+      expect(t.paths()).toEqual([
+        "/v2/referral/profile/",
+        "/v2/referral/referrals/apply/",
+        "/v2/referral/profile/",
+      ]);
+      expect(t.states.map((s) => s.constructor)).toEqual([
+        ReferralLoading,
+        ReferralCodeApplied,
+        ReferralLoading,
+        ReferralProfileLoaded,
+      ]);
+      expect((t.states.at(-1) as ReferralProfileLoaded).invitedBy?.displayName).toBe("Grace");
+      expect(t.stored()).toBeUndefined();
+    });
     // Nothing is left to apply at the next user change.
     t.users.publishUser(namedUser);
-    await settle();
-    expect(t.transport.requests).toHaveLength(3);
+    await eventually(() => expect(t.transport.requests).toHaveLength(3));
   });
 
   it("stores and applies at once a link that arrives while a named user is signed in", async () => {
     const t = await setUp(notInvited, accepted, invited);
     t.users.cachedUser = namedUser;
     await t.open(friendLink);
-    await settle(10);
-    expect(await t.sentCodes()).toEqual(["ABC"]);
-    expect(t.stored()).toBeUndefined();
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual(["ABC"]);
+      expect(t.stored()).toBeUndefined();
+    });
   });
 
   it("applies nothing for the signed-out placeholder or an anonymous user, nor for a link of another site", async () => {
@@ -104,9 +105,10 @@ describe("ReferralBloc and referral links", () => {
     await t.open("https://korvani.page.link/?ref=XYZ");
     t.users.cachedUser = namedUser;
     await t.open("https://elsewhere.example/?ref=EVIL");
-    await settle();
-    expect(t.transport.requests).toHaveLength(0);
-    expect(t.stored()).toBe("https://korvani.page.link/?ref=XYZ");
+    await eventually(() => {
+      expect(t.transport.requests).toHaveLength(0);
+      expect(t.stored()).toBe("https://korvani.page.link/?ref=XYZ");
+    });
   });
 
   it.each([
@@ -121,80 +123,91 @@ describe("ReferralBloc and referral links", () => {
   ])("sends %s", async (_, text, code) => {
     const t = await setUp(accepted, notInvited);
     t.bloc.add(new ApplyReferralCode(text));
-    await settle(10);
-    expect(await t.sentCodes()).toEqual([code]);
-    expect(t.states.at(-1)).toEqual(new ReferralProfileLoaded(undefined));
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual([code]);
+      expect(t.states.at(-1)).toEqual(new ReferralProfileLoaded(undefined));
+    });
   });
 
   it("forgets a kept link whose code the service refused, and keeps one it could not reach", async () => {
     const t = await setUp(notInvited, refused, notInvited, "networkError", notInvited, accepted);
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect(t.stored()).toBeUndefined();
+    await eventually(() => {
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+      expect(t.stored()).toBeUndefined();
+    });
 
     t.users.publishUser(defaultUserRecord);
+    const firstTry = t.states.length;
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect(t.stored()).toBe(friendLink);
+    await eventually(() => {
+      expect(t.states.slice(firstTry).at(-1)).toBeInstanceOf(ReferralFailed);
+      expect(t.stored()).toBe(friendLink);
+    });
 
     // The next sign-in tries again, and the service takes the code this time.
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(await t.sentCodes()).toEqual(["ABC", "ABC", "ABC"]);
-    expect(t.stored()).toBeUndefined();
+    await eventually(async () => {
+      expect(await t.sentCodes()).toEqual(["ABC", "ABC", "ABC"]);
+      expect(t.stored()).toBeUndefined();
+    });
   });
 
   it("keeps the kept link when the profile cannot be read before sending it", async () => {
     const t = await setUp(jsonReply(404, { code: "not_found", message: "Not found." }));
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect([t.paths(), t.stored()]).toEqual([["/v2/referral/profile/"], friendLink]);
+    await eventually(() => {
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+      expect([t.paths(), t.stored()]).toEqual([["/v2/referral/profile/"], friendLink]);
+    });
   });
 
   it("keeps the kept link when a typed code is refused", async () => {
     const t = await setUp(refused);
     await t.open(friendLink);
     t.bloc.add(new ApplyReferralCode("OTHER"));
-    await settle(10);
-    expect(t.states.map((s) => s.constructor)).toEqual([ReferralLoading, ReferralFailed]);
-    expect(t.stored()).toBe(friendLink);
+    await eventually(() => {
+      expect(t.states.map((s) => s.constructor)).toEqual([ReferralLoading, ReferralFailed]);
+      expect(t.stored()).toBe(friendLink);
+    });
   });
 
   it("tells the user of a typed code that could not be sent, not of a kept link's", async () => {
     const t = await setUp("networkError", notInvited, "networkError");
+    const failures = () => log.records.filter((r) => r instanceof ThrownValueLogRecord);
     t.bloc.add(new ApplyReferralCode("ABC"));
-    await settle(10);
+    await eventually(() => expect(failures()).toHaveLength(1));
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    const failures = log.records.filter((r) => r instanceof ThrownValueLogRecord);
-    expect(failures.map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([true, false]);
+    await eventually(() =>
+      expect(failures().map((r) => (r as ThrownValueLogRecord).userAction)).toEqual([true, false]),
+    );
   });
 
   it("sends no code for a user whom somebody invited already, and lets the kept link go", async () => {
     const t = await setUp(invited);
     await t.open(friendLink);
     t.users.publishUser(namedUser);
-    await settle(10);
-    expect(t.paths()).toEqual(["/v2/referral/profile/"]);
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralProfileLoaded);
-    expect(t.stored()).toBeUndefined();
+    await eventually(() => {
+      expect(t.paths()).toEqual(["/v2/referral/profile/"]);
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralProfileLoaded);
+      expect(t.stored()).toBeUndefined();
+    });
   });
 
   it("reads the inviter, none for a user never invited, and fails with the error", async () => {
     const t = await setUp(notInvited, jsonReply(500, undefined));
     t.bloc.add(new LoadReferralProfile());
-    await settle();
-    expect(t.states).toEqual([new ReferralLoading(), new ReferralProfileLoaded(undefined)]);
+    await eventually(() =>
+      expect(t.states).toEqual([new ReferralLoading(), new ReferralProfileLoaded(undefined)]),
+    );
     t.bloc.add(new LoadReferralProfile());
-    await settle();
-    expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
-    expect(log.records.some((r) => r.level === "error")).toBe(true);
+    await eventually(() => {
+      expect(t.states.at(-1)).toBeInstanceOf(ReferralFailed);
+      expect(log.records.some((r) => r.level === "error")).toBe(true);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { profileJson, referralService } from "../../../test_support/referral_fakes";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { ReferralProfileBloc } from "./referral_profile_bloc";
@@ -36,24 +36,25 @@ describe("ReferralProfileBloc", () => {
     };
 
     bloc.add(new ReferralProfileRefreshRequested());
-    await settle();
+    await eventually(() => expect(bloc.state).toBeInstanceOf(ReferralProfileReady));
     const afterReady = pull();
-    await settle();
+    await eventually(() => expect(afterReady).toHaveBeenCalledOnce());
     const afterFailure = pull();
-    await settle();
+    await eventually(() => expect(afterFailure).toHaveBeenCalledOnce());
     pull();
-    await settle();
-    expect(states.map((s) => s.constructor)).toEqual([
-      ReferralProfileLoading,
-      ReferralProfileReady,
-      ReferralProfileReady,
-      ReferralProfileFailed,
-      ReferralProfileLoading,
-      ReferralProfileReady,
-    ]);
-    expect((states[2] as ReferralProfileReady).profile.balance).toEqual([]);
-    expect([afterReady.mock.calls.length, afterFailure.mock.calls.length]).toEqual([1, 1]);
-    expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    await eventually(() => {
+      expect(states.map((s) => s.constructor)).toEqual([
+        ReferralProfileLoading,
+        ReferralProfileReady,
+        ReferralProfileReady,
+        ReferralProfileFailed,
+        ReferralProfileLoading,
+        ReferralProfileReady,
+      ]);
+      expect((states[2] as ReferralProfileReady).profile.balance).toEqual([]);
+      expect([afterReady.mock.calls.length, afterFailure.mock.calls.length]).toEqual([1, 1]);
+      expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    });
     await bloc.close();
   });
 });

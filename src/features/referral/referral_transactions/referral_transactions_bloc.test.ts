@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { pageReply, referralService, transactionJson } from "../../../test_support/referral_fakes";
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { ClaimRewardBloc } from "../claim_reward/claim_reward_bloc";
@@ -38,7 +38,10 @@ describe("ReferralTransactionsBloc", () => {
     const bloc = new ReferralTransactionsBloc(listener);
     for (let i = 0; i < 4; i++) {
       bloc.add(new LoadReferralTransactions(false));
-      await settle();
+      await eventually(() => {
+        expect(transport.requests).toHaveLength(i + 1);
+        expect(bloc.state.loading).toBe(false);
+      });
     }
     const ids = bloc.state.items.map((t) => t.id);
     expect(ids.slice(0, 2)).toEqual(["t11", "t12"]);
@@ -61,26 +64,26 @@ describe("ReferralTransactionsBloc", () => {
     );
     const bloc = new ReferralTransactionsBloc(listener);
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
+    await eventually(() => expect(bloc.state.items).toHaveLength(10));
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
+    await eventually(() => expect(bloc.state.items).toHaveLength(20));
     bloc.add(new LoadReferralTransactions(true));
-    await settle();
-    expect(bloc.state.items).toHaveLength(10);
+    await eventually(() => expect(bloc.state.items).toHaveLength(10));
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
-    expect(bloc.state.items).toHaveLength(20);
-    expect(new URL(transport.requests[3].url).searchParams.get("page")).toBe("2");
+    await eventually(() => {
+      expect(bloc.state.items).toHaveLength(20);
+      expect(new URL(transport.requests[3].url).searchParams.get("page")).toBe("2");
+    });
   });
 
   it("puts a claimed transaction in its place at once", async () => {
     const { listener } = await referralService(pageReply(page(1, 3)));
     const bloc = new ReferralTransactionsBloc(listener);
     bloc.add(new LoadReferralTransactions(false));
-    await settle();
+    await eventually(() => expect(bloc.state.items).toHaveLength(3));
     const claimed = bloc.state.items[1].rebuild((b) => b.set("amount", 99));
     bloc.add(new ReferralTransactionClaimed(claimed));
-    await settle();
+    await eventually(() => expect(bloc.state.items[1]?.amount).toBe(99));
     const state = bloc.state as ReferralTransactionsLoaded;
     expect(state.items.map((t) => [t.id, t.amount])).toEqual([
       ["t1", 5],
@@ -111,9 +114,10 @@ describe("ClaimRewardBloc", () => {
     const { listener } = await referralService(reply);
     const bloc = new ClaimRewardBloc(listener);
     bloc.add(new ClaimReward("t1"));
-    await settle();
-    expect(bloc.state).toEqual(expected);
-    expect(log.records.filter((r) => r.level === "error")).toHaveLength(0);
+    await eventually(() => {
+      expect(bloc.state).toEqual(expected);
+      expect(log.records.filter((r) => r.level === "error")).toHaveLength(0);
+    });
   });
 
   it.each([
@@ -131,9 +135,10 @@ describe("ClaimRewardBloc", () => {
     const { listener } = await referralService(reply);
     const bloc = new ClaimRewardBloc(listener);
     bloc.add(new ClaimReward("t1"));
-    await settle();
-    expect(bloc.state).toBeInstanceOf(ClaimFailed);
-    expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    await eventually(() => {
+      expect(bloc.state).toBeInstanceOf(ClaimFailed);
+      expect(log.records.filter((r) => r.level === "error")).toHaveLength(1);
+    });
   });
 
   it("claims, carrying the claimed transaction of the reply", async () => {
@@ -141,8 +146,9 @@ describe("ClaimRewardBloc", () => {
     const bloc = new ClaimRewardBloc(listener);
     const { states } = recordStates(bloc);
     bloc.add(new ClaimReward("t1"));
-    await settle();
-    expect(states[0]).toBeInstanceOf(ClaimInProgress);
-    expect((states[1] as ClaimSucceeded).transaction.type.name).toBe("debit");
+    await eventually(() => {
+      expect(states[0]).toBeInstanceOf(ClaimInProgress);
+      expect((states[1] as ClaimSucceeded).transaction.type.name).toBe("debit");
+    });
   });
 });

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import { pageReply, referralService } from "../../../test_support/referral_fakes";
 import { ReferralsListBloc } from "./referrals_list_bloc";
 import { LoadReferrals, ReferralsQueryChanged } from "./referrals_list_event";
-import { ReferralsFailed, type ReferralsLoaded } from "./referrals_list_state";
+import { ReferralsFailed, ReferralsLoaded } from "./referrals_list_state";
 
 let log: LogCapture;
 beforeEach(() => {
@@ -40,7 +40,10 @@ describe("ReferralsListBloc", () => {
     );
     for (let i = 0; i < 3; i++) {
       t.bloc.add(new LoadReferrals(false));
-      await settle();
+      await eventually(() => {
+        expect(t.queries()).toHaveLength(i + 1);
+        expect(t.bloc.state.loading).toBe(false);
+      });
     }
     const state = t.bloc.state as ReferralsLoaded;
     expect([state.hasNextPage, state.loading, t.ids().length]).toEqual([false, false, 23]);
@@ -50,21 +53,21 @@ describe("ReferralsListBloc", () => {
   it("replaces an earlier copy of a repeated referral with the new one at the end", async () => {
     const t = await setUp(pageReply(referrals("a", "b", "c"), 2), pageReply(referrals("b", "d")));
     t.bloc.add(new LoadReferrals(false));
-    await settle();
+    await eventually(() => expect(t.bloc.state).toBeInstanceOf(ReferralsLoaded));
     t.bloc.add(new LoadReferrals(false));
-    await settle();
-    expect(t.ids()).toEqual(["a", "c", "b", "d"]);
+    await eventually(() => expect(t.ids()).toEqual(["a", "c", "b", "d"]));
   });
 
   it("asks for a next page already on its way only once", async () => {
     const t = await setUp(pageReply(referrals("a"), 2), "hang");
     t.bloc.add(new LoadReferrals(false));
-    await settle();
+    await eventually(() => expect(t.bloc.state).toBeInstanceOf(ReferralsLoaded));
     t.bloc.add(new LoadReferrals(false));
     t.bloc.add(new LoadReferrals(false));
-    await settle();
-    expect(t.queries()).toEqual([":-", ":2"]);
-    expect((t.bloc.state as ReferralsLoaded).loading).toBe(true);
+    await eventually(() => {
+      expect(t.queries()).toEqual([":-", ":2"]);
+      expect((t.bloc.state as ReferralsLoaded).loading).toBe(true);
+    });
   });
 
   it("starts over with a new search after the typing pauses, and ignores the same query", async () => {
@@ -102,16 +105,18 @@ describe("ReferralsListBloc", () => {
       pageReply(referrals("x"), 2),
     );
     t.bloc.add(new LoadReferrals(false));
-    await settle();
+    await eventually(() => expect(t.bloc.state).toBeInstanceOf(ReferralsLoaded));
     t.bloc.add(new LoadReferrals(false));
-    await settle();
-    expect(t.bloc.state).toBeInstanceOf(ReferralsFailed);
-    expect(t.ids()).toEqual(["a"]);
+    await eventually(() => {
+      expect(t.bloc.state).toBeInstanceOf(ReferralsFailed);
+      expect(t.ids()).toEqual(["a"]);
+    });
     const resolve = vi.fn();
     t.bloc.add(new LoadReferrals(true, { resolve }));
     expect(t.bloc.state.items).toEqual([]);
-    await settle();
-    expect([t.ids(), resolve.mock.calls.length]).toEqual([["x"], 1]);
-    expect(t.queries()).toEqual([":-", ":2", ":-"]);
+    await eventually(() => {
+      expect([t.ids(), resolve.mock.calls.length]).toEqual([["x"], 1]);
+      expect(t.queries()).toEqual([":-", ":2", ":-"]);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { BrowserAppLinks, LocalDynamicLinks } from "../../../platform/links";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually, settle } from "../../../test_support/recorded_states";
 import {
   pageReply,
   profileJson,
@@ -60,8 +60,7 @@ describe("ApiReferralLinkListener", () => {
       () => referralOrigins,
     );
     await links.publishInitialLink();
-    await settle();
-    expect(listener.readStoredLink()?.href).toBe(launch);
+    await eventually(() => expect(listener.readStoredLink()?.href).toBe(launch));
   });
 
   it("sends the code as the one form field, and reads the profile", async () => {

@@ -4,7 +4,6 @@ import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
 import {
   AnsweringInvitations,
   pageReply,
@@ -38,7 +37,7 @@ describe("ReferralProgramScreen", () => {
     const t = await registerReferralViews("hang");
     await renderAsPage(<ReferralProgramScreen />);
     expect(screen.getByTestId("referral-balance-placeholder")).toBeInTheDocument();
-    expect(t.transport.requests).toHaveLength(1);
+    await waitFor(() => expect(t.transport.requests).toHaveLength(1));
   });
 
   it.each([
@@ -99,7 +98,7 @@ describe("InvitedFriendsScreen", () => {
     expect(screen.getAllByRole("time")).toHaveLength(1);
     await userEvent.type(screen.getByPlaceholderText("Search"), "zed");
     // Said to the screen reader too, whose user is still in the search field.
-    const empty = await screen.findByText("No search result", {}, { timeout: 2000 });
+    const empty = await screen.findByText("No search result");
     expect(empty.closest('[role="status"]')).not.toBeNull();
   });
 
@@ -155,13 +154,14 @@ describe("RewardsHistoryScreen", () => {
     await userEvent.click(within(sheet).getByRole("button", { name: "Claim" }));
     expect(await within(sheet).findByRole("button", { name: "Claimed" })).toBeDisabled();
     expect(within(sheet).queryByRole("button", { name: "Claim" })).toBeNull();
-    await settle();
-    expect(t.transport.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
-      "GET /v2/referral/transactions/",
-      "POST /v2/referral/transactions/t1/claim/",
-      "GET /v2/referral/transactions/",
-    ]);
-    expect(screen.getByText("0.50 usd")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(t.transport.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+        "GET /v2/referral/transactions/",
+        "POST /v2/referral/transactions/t1/claim/",
+        "GET /v2/referral/transactions/",
+      ]),
+    );
+    expect(await screen.findByText("0.50 usd")).toBeInTheDocument();
   });
 
   it("asks for premium when the service refuses a free user's claim, and an earned or rejected reward offers no claim", async () => {
@@ -217,8 +217,7 @@ describe("AcceptInvitationScreen", () => {
     expect(error).toHaveTextContent("Error has occurred, please try again later");
     expect(screen.queryByRole("button", { name: "Accept" })).toBeNull();
     await userEvent.click(within(error).getByRole("button", { name: "Retry" }));
-    await settle();
-    expect(asked.mock.calls).toEqual([["abc"], ["abc"]]);
+    await waitFor(() => expect(asked.mock.calls).toEqual([["abc"], ["abc"]]));
   });
 
   it("shows the inviter and the invitation's text, and closes once accepted", async () => {

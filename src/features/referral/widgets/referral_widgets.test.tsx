@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { serviceLocator } from "../../../core/service_locator";
 import { captureLog } from "../../../test_support/log_capture";
-import { settle } from "../../../test_support/recorded_states";
+import { eventually } from "../../../test_support/recorded_states";
 import {
   formFields,
   profileJson,
@@ -13,6 +13,7 @@ import {
 import { jsonReply } from "../../../test_support/scripted_transport";
 import { renderAsPage } from "../../../test_support/view_harness";
 import { ReferralProfileRefreshRequested } from "../referral_profile/referral_profile_event";
+import { ReferralProfileReady } from "../referral_profile/referral_profile_state";
 import { ReferralCodeHint } from "./referral_code_hint";
 import { ReferralCodeSheet } from "./referral_code_sheet";
 import { ReferralEarnCard, ReferralEarnSheet } from "./referral_earn_card";
@@ -91,13 +92,14 @@ describe("the invite card and tile", () => {
       await userEvent.click(screen.getByRole("button", { name: "Copy" }));
       expect(await screen.findByText("Copied to clipboard")).toBeInTheDocument();
       await userEvent.click(screen.getByRole("button", { name: "Share" }));
-      await settle();
-      expect(t.clipboard.texts).toEqual([link]);
-      expect(t.share.texts).toEqual([shareText]);
-      expect(t.analytics.events).toEqual([
-        { name: "referral_invite_copy", parameters: { banner_id: banner } },
-        { name: "referral_invite_share", parameters: { banner_id: banner } },
-      ]);
+      await eventually(() => {
+        expect(t.clipboard.texts).toEqual([link]);
+        expect(t.share.texts).toEqual([shareText]);
+        expect(t.analytics.events).toEqual([
+          { name: "referral_invite_copy", parameters: { banner_id: banner } },
+          { name: "referral_invite_share", parameters: { banner_id: banner } },
+        ]);
+      });
     },
   );
 
@@ -137,12 +139,13 @@ describe("the earn card and sheet", () => {
     await userEvent.click(invite);
     expect(t.share.texts).toEqual([]);
     act(() => t.profileBloc.add(new ReferralProfileRefreshRequested()));
-    await settle();
+    await eventually(() => expect(t.profileBloc.state).toBeInstanceOf(ReferralProfileReady));
     await userEvent.click(invite);
-    await settle();
-    expect(t.share.texts).toEqual([shareText]);
-    expect(t.analytics.events).toEqual([
-      { name: "referral_invite_share", parameters: { banner_id: "referral_invite_card_home" } },
-    ]);
+    await eventually(() => {
+      expect(t.share.texts).toEqual([shareText]);
+      expect(t.analytics.events).toEqual([
+        { name: "referral_invite_share", parameters: { banner_id: "referral_invite_card_home" } },
+      ]);
+    });
   });
 });

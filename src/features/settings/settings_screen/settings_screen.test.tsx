@@ -95,6 +95,8 @@ describe("SettingsScreen", () => {
   it("tells how the installation went, and offers to try again after a failure", async () => {
     await open();
     await screen.findByRole("button", { name: "Setup VPN profile" });
+    // The row listens from its first effect on, which can come after it is drawn.
+    await waitFor(() => expect(tunnel.watched).toBe(true));
     act(() => tunnel.show({ kind: "installed" }));
     // The dialogs fade in.
     const success = await screen.findByText("VPN profile has been setup successfully");

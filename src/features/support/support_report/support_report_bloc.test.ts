@@ -6,7 +6,7 @@ import {
   slowConnection as slow,
 } from "../../../test_support/fake_support_repository";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
-import { recordStates, settle } from "../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { SupportReplyException } from "../issue_type";
 import { SupportReportBloc } from "./support_report_bloc";
 import { SupportIssueTypesRequested, SupportReportSubmitted } from "./support_report_event";
@@ -40,8 +40,7 @@ const reportedErrors = () =>
 
 async function loaded() {
   bloc.add(new SupportIssueTypesRequested());
-  await settle();
-  expect(bloc.state).toEqual(new IssueTypesLoaded([slow, other], false));
+  await eventually(() => expect(bloc.state).toEqual(new IssueTypesLoaded([slow, other], false)));
 }
 
 describe("SupportReportBloc", () => {
@@ -50,14 +49,15 @@ describe("SupportReportBloc", () => {
     const recorded = recordStates(bloc);
     await loaded();
     bloc.add(new SupportReportSubmitted(other, "drops every hour"));
-    await settle();
-    expect(recorded.states).toEqual([
-      new IssueTypesLoading(),
-      new IssueTypesLoaded([slow, other], false),
-      new IssueTypesLoaded([slow, other], true),
-      new SupportReportSent(),
-    ]);
-    expect(repository.reports).toEqual([["site-blocked", "drops every hour"]]);
+    await eventually(() => {
+      expect(recorded.states).toEqual([
+        new IssueTypesLoading(),
+        new IssueTypesLoaded([slow, other], false),
+        new IssueTypesLoaded([slow, other], true),
+        new SupportReportSent(),
+      ]);
+      expect(repository.reports).toEqual([["site-blocked", "drops every hour"]]);
+    });
   });
 
   it("keeps a shown list on screen while it loads again", async () => {
@@ -65,8 +65,7 @@ describe("SupportReportBloc", () => {
     repository.lists = [[other]];
     const recorded = recordStates(bloc);
     bloc.add(new SupportIssueTypesRequested());
-    await settle();
-    expect(recorded.states).toEqual([new IssueTypesLoaded([other], false)]);
+    await eventually(() => expect(recorded.states).toEqual([new IssueTypesLoaded([other], false)]));
   });
 
   it.each([
@@ -76,9 +75,10 @@ describe("SupportReportBloc", () => {
     repository.lists = [failure];
     const recorded = recordStates(bloc);
     bloc.add(new SupportIssueTypesRequested());
-    await settle();
-    expect(recorded.states).toEqual([new IssueTypesLoading(), new SupportReportFailed(failure)]);
-    expect(reportedErrors().map((r) => r.error)).toEqual([failure]);
+    await eventually(() => {
+      expect(recorded.states).toEqual([new IssueTypesLoading(), new SupportReportFailed(failure)]);
+      expect(reportedErrors().map((r) => r.error)).toEqual([failure]);
+    });
   });
 
   it("after a failed send keeps the list, so the same report can be sent again", async () => {
@@ -86,18 +86,20 @@ describe("SupportReportBloc", () => {
     const failure = unreachable();
     repository.sendFailures = [failure];
     bloc.add(new SupportReportSubmitted(slow, ""));
-    await settle();
-    expect(bloc.state).toEqual(new SupportReportFailed(failure, [slow, other]));
-    expect(reportedErrors().map((r) => r.error)).toEqual([failure]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(new SupportReportFailed(failure, [slow, other]));
+      expect(reportedErrors().map((r) => r.error)).toEqual([failure]);
+    });
 
     const recorded = recordStates(bloc);
     bloc.add(new SupportReportSubmitted(slow, ""));
-    await settle();
-    expect(recorded.states).toEqual([
-      new IssueTypesLoaded([slow, other], true),
-      new SupportReportSent(),
-    ]);
-    expect(repository.reports).toEqual([["slow-connection", ""]]);
+    await eventually(() => {
+      expect(recorded.states).toEqual([
+        new IssueTypesLoaded([slow, other], true),
+        new SupportReportSent(),
+      ]);
+      expect(repository.reports).toEqual([["slow-connection", ""]]);
+    });
   });
 
   it.each([
@@ -107,7 +109,7 @@ describe("SupportReportBloc", () => {
       async () => {
         repository.lists = [unreachable()];
         bloc.add(new SupportIssueTypesRequested());
-        await settle();
+        await eventually(() => expect(bloc.state).toBeInstanceOf(SupportReportFailed));
       },
     ],
     [
@@ -115,7 +117,7 @@ describe("SupportReportBloc", () => {
       async () => {
         await loaded();
         bloc.add(new SupportReportSubmitted(slow, ""));
-        await settle();
+        await eventually(() => expect(bloc.state).toBeInstanceOf(SupportReportSent));
         repository.reports.length = 0;
       },
     ],
@@ -123,9 +125,10 @@ describe("SupportReportBloc", () => {
     await arrange();
     const before = bloc.state;
     bloc.add(new SupportReportSubmitted(slow, "x"));
-    await settle();
-    expect(bloc.state).toBe(before);
-    expect(repository.reports).toEqual([]);
-    expect(illegalEvents()).toHaveLength(1);
+    await eventually(() => {
+      expect(bloc.state).toBe(before);
+      expect(repository.reports).toEqual([]);
+      expect(illegalEvents()).toHaveLength(1);
+    });
   });
 });

@@ -45,7 +45,7 @@ describe("ConnectionStatusLine", () => {
     );
     await screen.findByRole("button", { name: /Location: Frankfurt/ });
     // On the home, its headline speaks; the bar below it is plain text.
-    expect(speakers("Disconnected")).toEqual(["headline"]);
+    await waitFor(() => expect(speakers("Disconnected")).toEqual(["headline"]));
     act(() => stubs.statusBar.set(new StatusBarState(StatusBarKind.connected)));
     await waitFor(() => expect(speakers("Connected")).toEqual(["headline"]));
 

@@ -1,4 +1,5 @@
 import { Cubit } from "../../../../core/state";
+import { HomeHeadlineCubit } from "../home/home_headline_cubit";
 import { HomeSheetState, PlayerAnalyticsActionType } from "./home_sheet_state";
 
 /** What the home sheet reports to analytics. */
@@ -14,6 +15,9 @@ export const homeSheetStartOffset = 60.0;
  * over it take back when they close, whether it is hidden, and whether it is open.
  */
 export class HomeSheetCubit extends Cubit<HomeSheetState> {
+  /** Whether the home's headline is on screen; while it is, the sheet's bar is not read out. */
+  readonly headline = new HomeHeadlineCubit();
+
   constructor(private readonly analytics: HomeSheetAnalytics) {
     super(new HomeSheetState(homeSheetStartOffset, [], false, "bottom"));
   }
@@ -51,6 +55,11 @@ export class HomeSheetCubit extends Cubit<HomeSheetState> {
   /** Reports a use of the sheet's controls. */
   recordAction(action: PlayerAnalyticsActionType): void {
     void this.analytics.logEvent("player_action", { action_type: action });
+  }
+
+  override async close(): Promise<void> {
+    await this.headline.close();
+    await super.close();
   }
 
   /** Closes an open sheet to its resting offset. */

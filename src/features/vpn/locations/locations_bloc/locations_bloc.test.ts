@@ -9,7 +9,7 @@ import {
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
-import { recordStates, settle } from "../../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../../test_support/recorded_states";
 import { jsonReply, type ScriptedAnswer } from "../../../../test_support/scripted_transport";
 import { LocationsRepository } from "../repository/locations_repository";
 import { LocationsBloc } from "./locations_bloc";
@@ -56,11 +56,11 @@ describe("LocationsBloc", () => {
     hub.add("paused");
     hub.add("resumed");
     await vi.waitFor(() => expect(transport.requests).toHaveLength(2));
-    await settle();
-
-    expect(recorded.states[0]).toEqual(new LocationsLoading());
-    expect(recorded.states.slice(1).every((s) => s instanceof LocationsLoaded)).toBe(true);
-    expect(loadedIds(bloc.state)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    await eventually(() => {
+      expect(recorded.states[0]).toEqual(new LocationsLoading());
+      expect(recorded.states.slice(1).every((s) => s instanceof LocationsLoaded)).toBe(true);
+      expect(loadedIds(bloc.state)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    });
   });
 
   it("shows the list of the last run at once and keeps it when the service cannot be reached", async () => {
@@ -97,11 +97,11 @@ describe("LocationsBloc", () => {
     bloc.add(new LocationFavouriteToggled(stale));
     bloc.add(new LocationFavouriteToggled(stale));
     bloc.add(new LocationFavouriteToggled(stale));
-    await settle(10);
-
-    const favourites = (bloc.state as LocationsLoaded).locations.filter((l) => l.favourite);
-    expect(favourites.map((l) => l.id)).toEqual(["nl-ams"]);
-    expect(repository.cachedLocations.find((l) => l.id === "nl-ams")?.favourite).toBe(true);
+    await eventually(() => {
+      const favourites = (bloc.state as LocationsLoaded).locations.filter((l) => l.favourite);
+      expect(favourites.map((l) => l.id)).toEqual(["nl-ams"]);
+      expect(repository.cachedLocations.find((l) => l.id === "nl-ams")?.favourite).toBe(true);
+    });
   });
 
   it("refuses a favourite before anything is loaded", async () => {
@@ -113,12 +113,12 @@ describe("LocationsBloc", () => {
     });
 
     bloc.add(new LocationFavouriteToggled(frankfurt));
-    await settle();
-
-    const warnings = log.records.filter(
-      (r) => r instanceof PlainLogRecord && r.message.startsWith("Illegal event "),
-    );
-    expect(warnings).toHaveLength(1);
+    await eventually(() => {
+      const warnings = log.records.filter(
+        (r) => r instanceof PlainLogRecord && r.message.startsWith("Illegal event "),
+      );
+      expect(warnings).toHaveLength(1);
+    });
     expect(bloc.state).toEqual(new LocationsLoading());
     expect(transport.requests).toEqual([]);
   });

@@ -14,7 +14,7 @@ import {
 } from "../../../../test_support/fake_locations_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
-import { recordStates, settle } from "../../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../../test_support/recorded_states";
 import { LocationsBloc } from "../locations_bloc/locations_bloc";
 import { LocationsLoadRequested } from "../locations_bloc/locations_event";
 import type { LocationsLoaded } from "../locations_bloc/locations_state";
@@ -124,9 +124,9 @@ describe("LocationsListBloc", () => {
     const { bloc, billing } = await loaded();
 
     billing.changes.next([premium(day)]);
-    await settle();
-
-    expect(shown(bloc.state)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
+    await eventually(() =>
+      expect(shown(bloc.state)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]),
+    );
   });
 
   it("searches 300 ms after the last key, and only for the last text", async () => {

@@ -10,7 +10,7 @@ import { captureLog, type LogCapture } from "../../../../test_support/log_captur
 import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
 import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
 import { MemorySecureKeyStore } from "../../../../test_support/memory_secure_key_store";
-import { recordStates, settle } from "../../../../test_support/recorded_states";
+import { eventually, recordStates } from "../../../../test_support/recorded_states";
 import { jsonReply } from "../../../../test_support/scripted_transport";
 import { DeviceRepository } from "../../../devices";
 import { ConnectionModeBloc } from "./connection_mode_bloc";
@@ -156,9 +156,9 @@ describe("ConnectionModeBloc", () => {
     const device = await repository.currentDevice();
 
     await repository.updateDevice(device.id, { adBlocker: true });
-    await settle();
-
-    expect(settingsOf(bloc.state)).toEqual(new ConnectionSettings(true, true, false));
+    await eventually(() =>
+      expect(settingsOf(bloc.state)).toEqual(new ConnectionSettings(true, true, false)),
+    );
   });
 
   it("fails the load when the device cannot be found or made, and recovers on the next", async () => {

@@ -9,7 +9,7 @@ import { serviceLocator } from "../../../../core/service_locator";
 import { keyValueKeys } from "../../../../core/storage";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
-import { settle } from "../../../../test_support/recorded_states";
+import { eventually } from "../../../../test_support/recorded_states";
 import { registerScreenBlocs } from "../../../../test_support/screen_blocs";
 import { renderScreen } from "../../../../test_support/screen_harness";
 import { SsidRulesCubit } from "./ssid_rules_cubit";
@@ -39,9 +39,9 @@ describe("SsidRulesCubit", () => {
     cubit.addSsid("Home");
     cubit.addSsid("Café Üni");
     cubit.removeSsid("Home");
-    await settle();
-
-    expect(await reopened()).toEqual(new SsidRules("except", ["Café Üni"]));
+    await eventually(async () =>
+      expect(await reopened()).toEqual(new SsidRules("except", ["Café Üni"])),
+    );
   });
 
   it.each([

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord, PlainLogRecord } from "../../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
-import { recordStates, settle } from "../../../../test_support/recorded_states";
+import {
+  eventually,
+  recordStates,
+  recordTransitions,
+} from "../../../../test_support/recorded_states";
 import { SplitTunnelingOption, WireGuard } from "../../../../tunnel_plugin";
 import { SplitTunnelingBloc } from "./split_tunneling_bloc";
 import {
@@ -71,19 +75,21 @@ describe("SplitTunnelingBloc", () => {
       new SplitTunnelingApplicationsSelected(["org.example.video", "org.example.maps"], true),
     );
     bloc.add(new SplitTunnelingEnabledChanged(false));
-    await settle();
-
-    expect(bloc.state).toEqual(
-      new SplitTunnelingLoaded(
-        SplitTunnelingOption.INCLUDE,
-        ["org.example.video", "org.example.maps"],
-        false,
-      ),
-    );
-    expect(plugin.requestsOf("setSplitTunneling")).toEqual([]);
+    await eventually(() => {
+      expect(bloc.state).toEqual(
+        new SplitTunnelingLoaded(
+          SplitTunnelingOption.INCLUDE,
+          ["org.example.video", "org.example.maps"],
+          false,
+        ),
+      );
+      expect(plugin.requestsOf("setSplitTunneling")).toEqual([]);
+    });
 
     bloc.add(new SplitTunnelingApplicationsSelected(["org.example.maps"], false));
-    await settle();
+    await eventually(() =>
+      expect((bloc.state as SplitTunnelingLoaded).packageNames).toEqual(["org.example.video"]),
+    );
     const recorded = recordStates(bloc);
     bloc.add(new SplitTunnelingSaveRequested());
     await vi.waitFor(() => expect(recorded.states).toHaveLength(3));
@@ -104,9 +110,11 @@ describe("SplitTunnelingBloc", () => {
 
   it("keeps the edited settings when the tunnel service refuses them", async () => {
     await loaded();
+    const toggled = recordTransitions(bloc);
     bloc.add(new SplitTunnelingApplicationToggled("org.example.maps"));
     plugin.fail("setSplitTunneling", "invalid_split_tunneling");
-    await settle();
+    await eventually(() => expect(toggled.transitions).toHaveLength(1));
+    toggled.stop();
     const recorded = recordStates(bloc);
 
     bloc.add(new SplitTunnelingSaveRequested());
