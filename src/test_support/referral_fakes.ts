@@ -21,6 +21,7 @@ import { scriptedApiClient } from "./billing_fakes";
 import { FakeExternalUrls } from "./fake_external_urls";
 import { memoryPreferences } from "./preferences_fakes";
 import { eventually } from "./recorded_states";
+import { registerScreenBlocs } from "./screen_blocs";
 import { jsonReply, type ScriptedAnswer, ScriptedTransport } from "./scripted_transport";
 
 /** The origins of the application under test: its web origin and one link host. */
@@ -196,6 +197,7 @@ export async function registerReferralViews(...script: ScriptedAnswer[]) {
   serviceLocator.registerSingleton(TextClipboard, clipboard);
   serviceLocator.registerSingleton(TextShare, share);
   serviceLocator.registerSingleton(ExternalUrls, externalUrls);
+  registerScreenBlocs();
   return {
     ...service,
     users,
