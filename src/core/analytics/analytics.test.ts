@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+
 import { LocalAnalytics, LocalPerformance } from "../../platform/analytics";
 import { FakeAuthUsers } from "../../test_support/auth_user_fakes";
 import { FakeConsentPreferences } from "../../test_support/consent_preferences_fake";
 import { captureLog } from "../../test_support/log_capture";
+import { eventually } from "../../test_support/recorded_states";
 import { UnsupportedAnalytics } from "../../test_support/unsupported_analytics";
 import { ArgumentError, ExceptionLogRecord } from "../logging";
 import { AnalyticsEventLog } from "../logging/log_record";
@@ -17,8 +19,6 @@ import { UserRecord } from "../records";
 import { AnalyticsConsentListener } from "./analytics_consent_listener";
 import { AnalyticsService } from "./analytics_service";
 import { PerformanceConsentListener } from "./performance_consent_listener";
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function user(fields: Partial<ConstructorParameters<typeof UserRecord>[0]> = {}) {
   return new UserRecord({
@@ -103,8 +103,9 @@ describe("AnalyticsConsentListener", () => {
   it("sets nothing personal until personalised analytics is allowed", async () => {
     auth.cachedUser = user();
     listen();
-    await settle();
-    expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} });
+    await eventually(() =>
+      expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} }),
+    );
     // The log says what changed, never the values.
     expect(lines.join("\n")).not.toContain("ann");
   });
@@ -112,21 +113,24 @@ describe("AnalyticsConsentListener", () => {
   it("with consent and nobody signed in, sends the placeholder's id and name", async () => {
     preferences.sharePersonalizedAnalyticsValue = true;
     listen();
-    await settle();
-    expect(applied()).toEqual({ collecting: true, userId: "-", properties: { name: "-" } });
+    await eventually(() =>
+      expect(applied()).toEqual({ collecting: true, userId: "-", properties: { name: "-" } }),
+    );
   });
 
   it("follows the signed-in user and clears everything when consent is withdrawn", async () => {
     preferences.sharePersonalizedAnalyticsValue = true;
     listen();
     auth.publishUser(user());
-    await settle();
-    expect(applied().userId).toBe("u-1");
-    expect(applied().properties).toEqual({ email: "ann@example.com", name: "Ann Lee" });
+    await eventually(() => {
+      expect(applied().userId).toBe("u-1");
+      expect(applied().properties).toEqual({ email: "ann@example.com", name: "Ann Lee" });
+    });
 
     preferences.change(new SharePersonalizedAnalyticsChanged(false));
-    await settle();
-    expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} });
+    await eventually(() =>
+      expect(applied()).toEqual({ collecting: true, userId: undefined, properties: {} }),
+    );
   });
 
   it.each([
@@ -140,32 +144,29 @@ describe("AnalyticsConsentListener", () => {
     preferences.sharePersonalizedAnalyticsValue = true;
     auth.cachedUser = user(fields);
     listen();
-    await settle();
-    expect(platform.userProperties.get("name")).toBe(name);
+    await eventually(() => expect(platform.userProperties.get("name")).toBe(name));
   });
 
   it("switches collection with the analytics switch, at start and on change", async () => {
     preferences.shareAnalyticsValue = false;
     listen();
-    await settle();
-    expect(platform.collectionEnabled).toBe(false);
+    await eventually(() => expect(platform.collectionEnabled).toBe(false));
     await platform.logEvent("player_view");
     expect(platform.events).toEqual([]);
 
     preferences.change(new ShareAnalyticsChanged(true));
-    await settle();
-    expect(platform.collectionEnabled).toBe(true);
+    await eventually(() => expect(platform.collectionEnabled).toBe(true));
   });
 
   it("ignores changes of other preferences", async () => {
     listen();
-    await settle();
+    // The listener's start applies the stored consent, the last step clearing the name.
+    await eventually(() => expect(lines).toContain("Analytics: user property name cleared"));
     const before = lines.length;
     preferences.change(new LangCodeChanged("de"));
     preferences.change(new OnboardingDoneChanged(true));
     preferences.change(new SharePerformanceChanged(false));
-    await settle();
-    expect(lines).toHaveLength(before);
+    await eventually(() => expect(lines).toHaveLength(before));
   });
 
   it("hands a platform without analytics to the error handler, without stack or message", async () => {
@@ -175,10 +176,9 @@ describe("AnalyticsConsentListener", () => {
       preferences,
       auth,
     );
-    await settle();
-    const reports = log.records.filter((r) => r instanceof ExceptionLogRecord);
-    expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatchObject({ reason: undefined, errorStackTrace: undefined });
+    const reports = () => log.records.filter((r) => r instanceof ExceptionLogRecord);
+    await eventually(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]).toMatchObject({ reason: undefined, errorStackTrace: undefined });
   });
 });
 
@@ -191,8 +191,9 @@ describe("PerformanceConsentListener", () => {
     new PerformanceConsentListener(performance, preferences);
     preferences.change(new SharePersonalizedAnalyticsChanged(true));
     preferences.change(new SharePerformanceChanged(true));
-    await settle();
-    expect(performance.switches).toEqual([false, true]);
-    expect(await performance.isPerformanceCollectionEnabled()).toBe(true);
+    await eventually(async () => {
+      expect(performance.switches).toEqual([false, true]);
+      expect(await performance.isPerformanceCollectionEnabled()).toBe(true);
+    });
   });
 });

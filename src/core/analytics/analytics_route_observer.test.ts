@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
+
 import { LocalAnalytics } from "../../platform/analytics";
 import { captureLog } from "../../test_support/log_capture";
+import { eventually } from "../../test_support/recorded_states";
 import { UnsupportedAnalytics } from "../../test_support/unsupported_analytics";
 import { PlainLogRecord } from "../logging";
 import { PageRouteInfo } from "../router/route";
 import type { OverlayEntry, PageEntry } from "../router/stack_router";
 import { AnalyticsRouteObserver } from "./analytics_route_observer";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (name: string, key: number): PageEntry => ({
   kind: "page",
   key,
@@ -28,19 +29,21 @@ describe("AnalyticsRouteObserver", () => {
     observer.didPush(dialog);
     observer.didPop(dialog, settings);
     observer.didPop(settings, home);
-    await settle();
-    expect(analytics.screenViews).toEqual([
-      "InitialScreenRoute",
-      "SettingsScreenRoute",
-      "InitialScreenRoute",
-    ]);
+    await eventually(() =>
+      expect(analytics.screenViews).toEqual([
+        "InitialScreenRoute",
+        "SettingsScreenRoute",
+        "InitialScreenRoute",
+      ]),
+    );
   });
 
   it("keeps navigating when a screen view cannot be sent", async () => {
     const log = captureLog();
     new AnalyticsRouteObserver(new UnsupportedAnalytics()).didPush(page("FAQScreenRoute", 1));
-    await settle();
-    expect(log.records).toEqual([expect.any(PlainLogRecord)]);
-    expect(log.records[0]!.message).toContain("logScreenView");
+    await eventually(() => {
+      expect(log.records).toEqual([expect.any(PlainLogRecord)]);
+      expect(log.records[0]!.message).toContain("logScreenView");
+    });
   });
 });
