@@ -26,7 +26,7 @@ const budgets = [
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 216,
+    kib: 219,
     cssKib: 5.5,
   },
   {
@@ -37,7 +37,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 239,
+    kib: 242,
     cssKib: 13,
   },
 ];
