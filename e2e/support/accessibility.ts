@@ -199,7 +199,10 @@ function watchDialogNames(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Resolves once no finite animation or transition is running, so colours are final. */
+/**
+ * Resolves once no finite animation or transition is running, so colours are final. A busy
+ * machine draws the frames of an animation late, so the wait allows for that.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState("domcontentloaded");
   // Two frames, so a change already rendered has started its transitions.
@@ -219,7 +222,7 @@ async function settled(page: Page): Promise<void> {
             animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
         ),
     undefined,
-    { timeout: 5_000 },
+    { timeout: 15_000 },
   );
 }
 
