@@ -3,7 +3,7 @@ import { CreateOrUpdateDeviceRequest } from "../src/api/models/create_or_update_
 import { AppShell } from "./pages/app_shell";
 import { SettingsPage } from "./pages/settings_page";
 import { signUpFreshUser } from "./support/accounts";
-import { expect, test } from "./support/fixtures";
+import { expect, setOffline, test } from "./support/fixtures";
 import { serviceDevicesOf } from "./support/service_api";
 
 /** The application's calls to the device paths, in the order they were sent. */
@@ -149,11 +149,11 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   await screen.getByRole("button", { name: "Copy Device ID, Delete Device" }).click();
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Deleting Device")).toBeVisible();
-  await page.context().setOffline(true);
+  await setOffline(page, true);
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Check your internet connection")).toBeVisible();
   await expect(page.getByText("Deleting Device")).toBeVisible();
-  await page.context().setOffline(false);
+  await setOffline(page, false);
   await page.getByRole("button", { name: "Delete Device", exact: true }).click();
   await expect(page.getByText("Device “Work laptop” was successfully deleted!")).toBeVisible();
   await expect(screen).toHaveCount(0);

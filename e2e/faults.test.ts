@@ -6,7 +6,7 @@ import { SignInPage } from "./pages/sign_in_page";
 import { newEmail, signUpFreshUser, testPassword } from "./support/accounts";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
 import { captivePortal, type FaultProxy, serviceUnavailable } from "./support/fault_proxy";
-import { expect, faultTest as test } from "./support/fixtures";
+import { expect, setOffline, faultTest as test } from "./support/fixtures";
 
 // The device's own address at the service, as a location change or another server asks it.
 const deviceUpdate = { method: "PATCH", path: /^\/v2\/devices\/[^/]+\/?$/ };
@@ -110,7 +110,7 @@ test("offline, the free session's ad says to check the connection", async ({ pag
   await signUpFreshUser(page, "faults");
   const home = new HomePage(page);
   await expect(home.locationTile).toContainText("Frankfurt");
-  await page.context().setOffline(true);
+  await setOffline(page, true);
   await home.connectButton("Connect").click();
   await page.getByRole("button", { name: "Watch Ad & get 30 minutes" }).click();
   await expect(page.getByRole("alert")).toContainText("Check your internet connection", {
@@ -129,7 +129,7 @@ test("offline, a connect still offers the free session and the plans, and their 
   await expect(home.locationTile).toContainText("Frankfurt");
 
   // The offer's code has not been fetched yet: the referral code field's part cannot be.
-  await page.context().setOffline(true);
+  await setOffline(page, true);
   await home.connectButton("Connect").click();
   await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeVisible();
   await expect(page.getByText("Error occurred, Try later")).toHaveCount(0);
@@ -137,7 +137,7 @@ test("offline, a connect still offers the free session and the plans, and their 
   await page.keyboard.press("Escape");
   await expect(page.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toHaveCount(0);
 
-  await page.context().setOffline(false);
+  await setOffline(page, false);
   await home.connectButton("Connect").click();
   await expect(codeField).toBeVisible();
 });
@@ -219,14 +219,14 @@ test("offline on the desktop, the account drawer says it cannot open and the hom
   const drawer = page.getByRole("dialog", { name: "Profile" });
 
   // The drawer's code has not been fetched yet.
-  await page.context().setOffline(true);
+  await setOffline(page, true);
   await avatar.click();
   await expect(drawer.getByText("Error occurred, Try later")).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(drawer).toHaveCount(0);
   await expect(home.getByRole("button", { name: "Connect", exact: true })).toBeVisible();
 
-  await page.context().setOffline(false);
+  await setOffline(page, false);
   await avatar.click();
   await expect(drawer.getByRole("button", { name: "Settings" })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { AccessibilityWatch } from "./accessibility";
 import { type RunningDevService, startDevService } from "./dev_service";
 import { FaultProxy } from "./fault_proxy";
@@ -29,6 +29,17 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/**
+ * Takes the page's context off the network or back on it. The accessibility check's axe run
+ * opens and closes pages of its own in the same context, and a switch that meets one of them
+ * closing fails, so the switch is tried again.
+ */
+export async function setOffline(page: Page, offline: boolean): Promise<void> {
+  await expect(async () => {
+    await page.context().setOffline(offline);
+  }).toPass({ timeout: 10_000 });
+}
 
 /**
  * Tests that open the application through a fault-injecting proxy of their own: `faults`
