@@ -272,8 +272,9 @@ describe("ProfileScreen without a name", () => {
 describe("ProfileEditScreen names", () => {
   it("loads the profile, edits the account's names and sends them with Save", async () => {
     await editScreen();
-    expect(stubs.profile.addedOf(ProfileLoadRequested)).toHaveLength(1);
-    expect(stubs.referral.addedOf(LoadReferralProfile)).toHaveLength(1);
+    // The screen asks for both from its opening effect, which may run after its first draw.
+    await waitFor(() => expect(stubs.profile.addedOf(ProfileLoadRequested)).toHaveLength(1));
+    await waitFor(() => expect(stubs.referral.addedOf(LoadReferralProfile)).toHaveLength(1));
     await userEvent.click(screen.getByRole("button", { name: "Edit" }));
     const first = screen.getByLabelText("First name");
     expect(first).toHaveValue("Ann");
