@@ -2,7 +2,7 @@
 // time of `JSON.parse` alone on the same text. Both are measured in this one run, each as the
 // median of several timed repetitions after a warm-up.
 import { performance } from "node:perf_hooks";
-import { apiSerializers, Device, listOf } from "../../src/api";
+import { Device, listOf, standardSerializers } from "../../src/api";
 
 const count = 10_000;
 const repetitions = 7;
@@ -76,20 +76,20 @@ const text = JSON.stringify(Array.from({ length: count }, (_, i) => deviceJson(i
 const type = listOf(Device);
 
 // Checks the reading before timing it, and warms both paths up.
-const devices = apiSerializers.decodeJson(text, type);
+const devices = standardSerializers.decodeJson(text, type);
 if (devices.length !== count || devices[count - 1].location?.country.id !== "de") {
   throw new Error("The benchmark's devices did not read back");
 }
 for (let i = 0; i < 3; i++) {
   JSON.parse(text);
-  apiSerializers.decodeJson(text, type);
+  standardSerializers.decodeJson(text, type);
 }
 
 const parseTimes: number[] = [];
 const readTimes: number[] = [];
 for (let i = 0; i < repetitions; i++) {
   parseTimes.push(timed(() => JSON.parse(text)));
-  readTimes.push(timed(() => apiSerializers.decodeJson(text, type)));
+  readTimes.push(timed(() => standardSerializers.decodeJson(text, type)));
 }
 const parseMs = median(parseTimes);
 const readMs = median(readTimes);

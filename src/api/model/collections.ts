@@ -3,7 +3,6 @@ import { type ApiType, isJsonObject, type JsonValue } from "./api_type";
 import { ApiArgumentError, DeserializationError, JsonKindError, ReadLocationError } from "./errors";
 import { combineHash, finishHash, hashSequence, hashString } from "./hashing";
 import { FrozenMap, FrozenSet } from "./map_builder";
-import { text } from "./primitives";
 import { resolveType, type TypeDescriptor, typeNameOf } from "./refs";
 
 /** A list full type; `E` is the element's descriptor (a type, or a model or enumeration reference). */
@@ -22,23 +21,19 @@ export class ListType<E extends TypeDescriptor> implements ApiType<readonly unkn
     return this.#element;
   }
 
-  read(json: unknown): readonly unknown[] {
+  read(json: unknown, fresh?: boolean): readonly unknown[] {
     if (!Array.isArray(json)) throw new JsonKindError("an array", json);
     const element = this.elementType;
-    // Filled in order, so the list stays a packed array, which freezes far faster than one
-    // made with its length.
-    const result: unknown[] = [];
+    // Read in place: the JSON array itself when it is fresh, else a copy of it, which has the
+    // exact length and stays packed, where one grown element by element holds spare room.
+    const result = fresh ? json : json.slice();
     let i = 0;
     // Lists of texts are the most common: checked here without a call per element, and read
-    // the general way below from the first element that is not a text.
-    if (element === text) {
-      while (i < json.length && typeof json[i] === "string") {
-        result.push(json[i]);
-        i++;
-      }
-    }
+    // the general way below from the first element that does not read as itself.
+    const verbatim = element.verbatim;
+    if (verbatim !== undefined) while (i < result.length && typeof result[i] === verbatim) i++;
     try {
-      for (; i < json.length; i++) result.push(element.read(json[i]));
+      for (; i < result.length; i++) result[i] = element.read(result[i], fresh);
     } catch (error) {
       // The element's place is named only when reading fails: lists are read in bulk.
       throw new ReadLocationError(`element ${i}`, new DeserializationError(element.name, error));
@@ -89,14 +84,14 @@ export class MapType<V extends TypeDescriptor> implements ApiType<ReadonlyMap<st
     return this.#value;
   }
 
-  read(json: unknown): ReadonlyMap<string, unknown> {
+  read(json: unknown, fresh?: boolean): ReadonlyMap<string, unknown> {
     if (!isJsonObject(json)) throw new JsonKindError("an object", json);
     const valueType = this.valueType;
     // A map keeps its null members, so a null value fails like any other value of the wrong kind.
     const entries: [string, unknown][] = [];
     let key = "";
     try {
-      for (key of Object.keys(json)) entries.push([key, valueType.read(json[key])]);
+      for (key of Object.keys(json)) entries.push([key, valueType.read(json[key], fresh)]);
     } catch (error) {
       throw new ReadLocationError(`key "${key}"`, new DeserializationError(valueType.name, error));
     }
@@ -156,8 +151,8 @@ export class SetType<E extends TypeDescriptor> implements ApiType<ReadonlySet<un
     this.#list = new ListType(element);
   }
 
-  read(json: unknown): ReadonlySet<unknown> {
-    const items = this.#list.read(json);
+  read(json: unknown, fresh?: boolean): ReadonlySet<unknown> {
+    const items = this.#list.read(json, fresh);
     const element = this.#list.elementType;
     const kept: unknown[] = [];
     for (const item of items) if (!kept.some((k) => element.equals(k, item))) kept.push(item);
@@ -208,8 +203,8 @@ export class NullableType<T extends TypeDescriptor> implements ApiType<unknown> 
     return this.innerType.wireName;
   }
 
-  read(json: unknown): unknown {
-    return json === null ? undefined : this.innerType.read(json);
+  read(json: unknown, fresh?: boolean): unknown {
+    return json === null ? undefined : this.innerType.read(json, fresh);
   }
 
   write(value: unknown): JsonValue {
@@ -243,13 +238,13 @@ export function listOfReadable<E extends TypeDescriptor>(element: E): ListType<E
 }
 
 class ReadableEntriesListType<E extends TypeDescriptor> extends ListType<E> {
-  override read(json: unknown): readonly unknown[] {
+  override read(json: unknown, fresh?: boolean): readonly unknown[] {
     if (!Array.isArray(json)) throw new JsonKindError("an array", json);
     const element = this.elementType;
     const result: unknown[] = [];
     for (let i = 0; i < json.length; i++) {
       try {
-        result.push(element.read(json[i]));
+        result.push(element.read(json[i], fresh));
       } catch (error) {
         const failure = new ReadLocationError(
           `element ${i}`,

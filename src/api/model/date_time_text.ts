@@ -56,53 +56,40 @@ function digitsAt(text: string, from: number, to: number): number {
   return value;
 }
 
+// The weight of each fraction digit: three for the milliseconds, three for the microseconds.
+const fractionWeights = [100, 10, 1, 100, 10, 1];
+
 /**
- * The form the service writes, "2025-01-07T10:15:30.123456Z", read without the pattern (the
- * model reads thousands at a time); any other text gives undefined and takes the pattern.
+ * The form the service writes, "2025-01-07T10:15:30.123456Z", read without the pattern and
+ * without a string or array in between (the model reads thousands at a time); any other text
+ * gives undefined and takes the pattern.
  */
 function commonDateTimeParts(text: string): DateTimeParts | undefined {
   const length = text.length;
   if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return undefined;
   if (text[4] !== "-" || text[7] !== "-" || text[10] !== "T" || text[13] !== ":") return undefined;
   if (text[16] !== ":") return undefined;
-  const fields = [
-    digitsAt(text, 0, 4),
-    digitsAt(text, 5, 7),
-    digitsAt(text, 8, 10),
-    digitsAt(text, 11, 13),
-    digitsAt(text, 14, 16),
-    digitsAt(text, 17, 19),
-  ];
-  if (fields.includes(-1)) return undefined;
-  let fraction = "";
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  // digitsAt gives -1 for a part that is not all digits.
+  if ((year | month | day | hour | minute | second) < 0) return undefined;
+  let millisecond = 0;
+  let microsecond = 0;
   if (length > 20) {
     if (text[19] !== "." || length === 21) return undefined;
-    fraction = text.slice(20, length - 1);
-    for (let i = 0; i < fraction.length; i++) {
-      const code = fraction.charCodeAt(i);
-      if (code < 48 || code > 57) return undefined;
+    // Digits past the sixth are checked and dropped.
+    for (let i = 20, place = 0; i < length - 1; i++, place++) {
+      const digit = text.charCodeAt(i) - 48;
+      if (digit < 0 || digit > 9) return undefined;
+      if (place < 3) millisecond += digit * (fractionWeights[place] as number);
+      else if (place < 6) microsecond += digit * (fractionWeights[place] as number);
     }
   }
-  const fractionDigits = fraction.slice(0, 6).padEnd(6, "0");
-  const [year, month, day, hour, minute, second] = fields as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  return {
-    year,
-    month,
-    day,
-    hour,
-    minute,
-    second,
-    millisecond: digitsAt(fractionDigits, 0, 3),
-    microsecond: digitsAt(fractionDigits, 3, 6),
-    offsetMinutes: 0,
-  };
+  return { year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes: 0 };
 }
 
 function partsOfPattern(text: string): DateTimeParts {

@@ -1,5 +1,5 @@
 import { redact } from "../../core/logging";
-import { type ApiType, isJsonObject, type JsonValue } from "./api_type";
+import { type ApiType, isJsonObject, type JsonValue, type VerbatimKind } from "./api_type";
 import { ListType, MapType, NullableType, type SetType } from "./collections";
 import type { MemberOf } from "./enumeration";
 import {
@@ -142,6 +142,8 @@ interface FieldInfo {
   readonly secret: boolean;
   /** Resolved on first use, since a referenced model may be defined later. */
   type: ApiType<unknown>;
+  /** The resolved type's JSON kind that reads as it is. */
+  verbatim: VerbatimKind | undefined;
 }
 
 interface RecordShape {
@@ -185,12 +187,14 @@ const emptyMap: ReadonlyMap<string, unknown> = new FrozenMap();
 
 abstract class RecordBase implements RecordShape {
   declare [MODEL]: ModelDef<string, FieldTable>;
-  // Enumerable, so that structural test matchers compare records by their fields.
-  readonly [VALUES]: unknown[];
+  // Enumerable, so that structural test matchers compare records by their fields. Set in the
+  // constructor only: a class field would define it once more, for every record read.
+  declare readonly [VALUES]: unknown[];
 
   constructor(values: unknown[]) {
+    // The values array is the record's own, and no code hands it out or changes it: freezing
+    // the record is enough, and freezing the array too would slow every record read.
     this[VALUES] = values;
-    Object.freeze(values);
     Object.freeze(this);
   }
 
@@ -270,6 +274,8 @@ export class ModelDef<N extends string, F extends FieldTable> {
   readonly defaults: readonly unknown[];
   readonly #byKey: Map<string, FieldInfo>;
   readonly #byName: Map<string, FieldInfo>;
+  /** The required fields, which reading checks once the members are in. */
+  readonly #required: readonly FieldInfo[];
   #resolved = false;
 
   constructor(
@@ -288,11 +294,13 @@ export class ModelDef<N extends string, F extends FieldTable> {
         defaultValue: row.default,
         secret: row.secret === true,
         type: undefined as unknown as ApiType<unknown>,
+        verbatim: undefined,
       };
     });
     this.defaults = this.infos.map((info) => info.defaultValue);
     this.#byKey = new Map(this.infos.map((info) => [info.key, info]));
     this.#byName = new Map(this.infos.map((info) => [info.name, info]));
+    this.#required = this.infos.filter((info) => info.presence === "required");
 
     const definition = this as unknown as ModelDef<string, FieldTable>;
     const recordClass = class extends RecordBase {};
@@ -340,7 +348,10 @@ export class ModelDef<N extends string, F extends FieldTable> {
   /** @internal Field types are resolved once, on first use. */
   resolve(): readonly FieldInfo[] {
     if (!this.#resolved) {
-      for (const info of this.infos) info.type = resolveType(info.descriptor);
+      for (const info of this.infos) {
+        info.type = resolveType(info.descriptor);
+        info.verbatim = info.type.verbatim;
+      }
       this.#resolved = true;
     }
     return this.infos;
@@ -490,19 +501,25 @@ export class ModelDef<N extends string, F extends FieldTable> {
   }
 
   /** @internal The fast path of reading: JSON members straight into a record's values. */
-  readRecord(json: unknown): RecordShape {
+  readRecord(json: unknown, fresh?: boolean): RecordShape {
     if (!isJsonObject(json)) throw new JsonKindError("an object", json);
-    const infos = this.resolve();
+    if (!this.#resolved) this.resolve();
+    const byKey = this.#byKey;
     const values = this.defaults.slice();
     for (const key in json) {
-      const info = this.#byKey.get(key);
+      const info = byKey.get(key);
       // Unknown members are ignored, and JSON null (or an undefined member of an object that
       // was never JSON text) reads as an absent member.
       if (info === undefined) continue;
       const value = json[key];
       if (value === null || value === undefined) continue;
+      // Texts, numbers and flags are most members: taken as they are, without a call.
+      if (typeof value === info.verbatim) {
+        values[info.index] = value;
+        continue;
+      }
       try {
-        values[info.index] = info.type.read(value);
+        values[info.index] = info.type.read(value, fresh);
       } catch (error) {
         throw new ReadLocationError(
           `field "${info.name}"`,
@@ -511,8 +528,8 @@ export class ModelDef<N extends string, F extends FieldTable> {
       }
     }
     let failure: unknown;
-    for (const info of infos) {
-      if (values[info.index] !== undefined || info.presence !== "required") continue;
+    for (const info of this.#required) {
+      if (values[info.index] !== undefined) continue;
       switch (info.kind) {
         case "plain":
           failure ??= new NullFieldError(this.wireName, info.name);
@@ -547,8 +564,8 @@ export class ModelSerializer implements ApiType<RecordShape> {
     this.wireName = definition.wireName;
   }
 
-  read(json: unknown): RecordShape {
-    return this.definition.readRecord(json);
+  read(json: unknown, fresh?: boolean): RecordShape {
+    return this.definition.readRecord(json, fresh);
   }
 
   write(record: RecordShape): JsonValue {

@@ -1,6 +1,6 @@
 import { ApiDate } from "./api_date";
 import { ApiDateTime } from "./api_date_time";
-import type { ApiType, JsonValue } from "./api_type";
+import type { ApiType, JsonValue, VerbatimKind } from "./api_type";
 import { ApiArgumentError, JsonKindError } from "./errors";
 import { combineHash, finishHash, hashBoolean, hashNumber, hashString } from "./hashing";
 
@@ -12,11 +12,15 @@ function plain<T>(
   name: string,
   read: (json: unknown) => T,
   write: (value: T) => JsonValue,
-  more: Partial<Pick<ApiType<T>, "equals" | "hash" | "text">> & { hash: (value: T) => number },
+  more: Partial<Pick<ApiType<T>, "equals" | "hash" | "text">> & {
+    hash: (value: T) => number;
+    verbatim?: VerbatimKind;
+  },
 ): ApiType<T> {
   return Object.freeze({
     name,
     wireName: name,
+    verbatim: more.verbatim,
     read,
     write,
     equals: more.equals ?? same,
@@ -32,7 +36,7 @@ export const text: ApiType<string> = plain(
     return json;
   },
   (value) => value,
-  { hash: hashString },
+  { hash: hashString, verbatim: "string" },
 );
 
 const int64Limit = 2 ** 63;
@@ -86,9 +90,13 @@ function writeFloat(value: number): JsonValue {
 /** A double; an integral JSON number reads as the equal double. */
 export const double: ApiType<number> = plain("double", readFloat, writeFloat, {
   hash: hashNumber,
+  verbatim: "number",
 });
 /** A number kept integral or fractional as read (JSON keeps the difference by itself). */
-export const number: ApiType<number> = plain("num", readFloat, writeFloat, { hash: hashNumber });
+export const number: ApiType<number> = plain("num", readFloat, writeFloat, {
+  hash: hashNumber,
+  verbatim: "number",
+});
 
 export const boolean: ApiType<boolean> = plain(
   "bool",
@@ -97,7 +105,7 @@ export const boolean: ApiType<boolean> = plain(
     return json;
   },
   (value) => value,
-  { hash: hashBoolean },
+  { hash: hashBoolean, verbatim: "boolean" },
 );
 
 export const bigInteger: ApiType<bigint> = plain(

@@ -88,6 +88,7 @@ export class Serializers {
     } catch (error) {
       throw new DeserializationError(typeNameOf(type), error);
     }
-    return this.deserialize(json, type);
+    // Parsed here and held by nothing else: read in place.
+    return readValue(resolveType(type), json, true) as ValueOf<T>;
   }
 }

@@ -207,6 +207,12 @@ describe("apiSerializers", () => {
   });
 });
 
+/** Whether any array or object in a JSON value is frozen. */
+function frozenInside(value: unknown): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  return Object.isFrozen(value) || Object.values(value).some(frozenInside);
+}
+
 describe.each(registeredApiTypes().map((type) => [type.name, type] as const))(
   "%s",
   (_name, type) => {
@@ -222,6 +228,18 @@ describe.each(registeredApiTypes().map((type) => [type.name, type] as const))(
       const again = apiSerializers.deserialize(written, type);
       expect(type.equals(again, value)).toBe(true);
       expect(type.hash(again)).toBe(type.hash(value));
+    });
+
+    it("reads its JSON text as its JSON value, and leaves a value it is given as it was", () => {
+      const sample = sampleJson(type);
+      const before = structuredClone(sample);
+      const value = apiSerializers.deserialize(sample, type);
+      // A reply body stays the caller's: reading takes over or freezes none of its arrays.
+      expect(sample).toEqual(before);
+      expect(frozenInside(sample)).toBe(false);
+      const fromText = apiSerializers.decodeJson(JSON.stringify(sample), type);
+      expect(type.equals(fromText, value)).toBe(true);
+      expect(apiSerializers.serialize(fromText, type)).toEqual(before);
     });
 
     if (type instanceof ModelSerializer) {
