@@ -61,9 +61,11 @@ function deviceJson(i: number): unknown {
   };
 }
 
+/** The middle one of an odd number of figures. */
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  if (middle === undefined) throw new Error("No figures to take the median of");
+  return middle;
 }
 
 function timed(action: () => unknown): number {
@@ -77,7 +79,7 @@ const type = listOf(Device);
 
 // Checks the reading before timing it, and warms both paths up.
 const devices = standardSerializers.decodeJson(text, type);
-if (devices.length !== count || devices[count - 1].location?.country.id !== "de") {
+if (devices.length !== count || devices[count - 1]?.location?.country.id !== "de") {
   throw new Error("The benchmark's devices did not read back");
 }
 for (let i = 0; i < 3; i++) {

@@ -8,17 +8,23 @@ import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { ensureChromium, root } from "../lib/project.mjs";
 
+/** The median of some figures; the mean of the middle two of an even count. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[Math.floor(sorted.length / 2)];
+  const lower = sorted[Math.ceil(sorted.length / 2) - 1];
+  if (upper === undefined || lower === undefined)
+    throw new Error("No figures to take the median of");
+  return (lower + upper) / 2;
 }
 
-/** Where a bench's page is built, and the paths its main module imports the sources by. */
-export function benchPaths(name: string) {
+/** Where a bench's page is built, and the path its main module imports the bench pages by. */
+function benchPaths(name: string) {
   const workDir = join(root, "node_modules", ".cache", `korvani-${name}-bench`);
-  const fromWork = (folder: string) => relative(workDir, join(root, folder)).split("\\").join("/");
-  return { workDir, src: fromWork("src"), bench: fromWork("scripts/bench") };
+  const bench = relative(workDir, join(root, "scripts", "bench"))
+    .split("\\")
+    .join("/");
+  return { workDir, bench };
 }
 
 export interface BenchPage {
@@ -30,26 +36,33 @@ export interface BenchPage {
 }
 
 /**
- * Builds, serves and opens the page of `main`, and waits until it has set `window[global]`.
- * A page that does not start fails with its errors.
+ * Builds, serves and opens a bench's page: a main module that calls `showBenchPage(options)`
+ * of the page's module in this folder, which draws the page and sets `window[global]`. A page
+ * that does not start fails with its errors.
  */
-export async function openBenchPage(options: {
+export async function openBenchPage<Show extends (options: never) => Promise<void>>(bench: {
   readonly name: string;
-  readonly main: string;
-  readonly global: string;
+  /** The page's module beside this one, by its file name without the extension. */
+  readonly page: string;
+  readonly options: Parameters<Show>[0];
+  readonly global: keyof Window;
 }): Promise<BenchPage> {
-  const { workDir } = benchPaths(options.name);
+  const { workDir, bench: benchDir } = benchPaths(bench.name);
   rmSync(workDir, { recursive: true, force: true });
   mkdirSync(workDir, { recursive: true });
   writeFileSync(
     join(workDir, "index.html"),
     `<!doctype html>
-<html><head><meta charset="utf-8"><title>${options.name} bench</title>
+<html><head><meta charset="utf-8"><title>${bench.name} bench</title>
 <style>html,body,#root{margin:0;height:100%;background:#121014}</style></head>
 <body><div id="root" style="position:relative;height:100%;overflow:hidden"></div>
 <script type="module" src="./main.tsx"></script></body></html>`,
   );
-  writeFileSync(join(workDir, "main.tsx"), options.main);
+  writeFileSync(
+    join(workDir, "main.tsx"),
+    `import { showBenchPage } from "${benchDir}/${bench.page}";\n` +
+      `await showBenchPage(${JSON.stringify(bench.options)});\n`,
+  );
   const config = {
     configFile: false as const,
     root: workDir,
@@ -90,7 +103,7 @@ export async function openBenchPage(options: {
     });
     await tab.goto(address);
     await tab
-      .waitForFunction((name) => name in window, options.global, { timeout: 60_000 })
+      .waitForFunction((name) => name in window, bench.global, { timeout: 60_000 })
       .catch((error: unknown) => {
         const reasons = [...errors, ...consoleErrors].join("; ");
         throw new Error(`The bench page did not start: ${reasons || String(error)}`);

@@ -2,14 +2,14 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import {
-  PageRouteInfo,
+  InitialScreenRoute,
   RouteCollection,
   RouterView,
   routeConfig,
   StackRouter,
 } from "../../src/core/router";
 import { AppMessagesProvider, Locale } from "../../src/l10n";
-import { KVNIAssets, KVNIOverlayController, KVNIOverlayHost } from "../../src/ui_kit";
+import { KVNIAssets, KVNIOverlayHost } from "../../src/ui_kit";
 
 const urls = import.meta.glob<string>("../../assets/**/*.{svg,png}", {
   eager: true,
@@ -21,8 +21,8 @@ const assetUrls = Object.fromEntries(
 );
 
 /** Draws the page that `buildPage` makes as the one route of a router, in English. */
-export async function renderBenchPage(name: string, buildPage: () => ReactNode): Promise<void> {
-  const route = new PageRouteInfo(name, "/");
+export async function renderBenchPage(buildPage: () => ReactNode): Promise<void> {
+  const route = InitialScreenRoute;
   const router = new StackRouter(() => new RouteCollection([routeConfig(route.name, route.path)]));
   await router.start(route);
   const element = document.getElementById("root");
@@ -30,7 +30,7 @@ export async function renderBenchPage(name: string, buildPage: () => ReactNode):
   createRoot(element).render(
     <AppMessagesProvider locale={new Locale("en")} onLoadError={() => {}}>
       <KVNIAssets urls={assetUrls}>
-        <KVNIOverlayHost controller={new KVNIOverlayController()}>
+        <KVNIOverlayHost>
           <RouterView
             router={router}
             errorView={(error) => <p>{String(error)}</p>}

@@ -99,6 +99,7 @@ export function run(command, args, options = {}) {
 /**
  * Builds the application into `dist` (or `outDir`); `kitGallery` adds the UI kit's gallery page,
  * "kit-gallery.html".
+ * @param {{ kitGallery?: boolean, outDir?: string }} [options]
  */
 export function buildApplication({ kitGallery = false, outDir } = {}) {
   run("npx", ["vite", "build", "--logLevel", "warn", ...(outDir ? ["--outDir", outDir] : [])], {

@@ -1,7 +1,17 @@
 export { AppRouter, InitialRouteGuard, ScreenRouteGuard } from "./app_router";
 export * from "./app_routes";
 export { BrowserHistoryMirror } from "./browser_history";
-export { type AnyRoute, RouteCollection, type RouteConfig } from "./route";
+export {
+  type AnyRoute,
+  RouteCollection,
+  type RouteConfig,
+  /**
+   * The bench pages build their one-route router with it; the application's table is built
+   * inside this folder.
+   * @public
+   */
+  routeConfig,
+} from "./route";
 export {
   needsArguments,
   type TabRouteName,
