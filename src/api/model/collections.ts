@@ -32,13 +32,48 @@ export class ListType<E extends TypeDescriptor> implements ApiType<readonly unkn
     // the general way below from the first element that does not read as itself.
     const verbatim = element.verbatim;
     if (verbatim !== undefined) while (i < result.length && typeof result[i] === verbatim) i++;
+    if (fresh) {
+      // From the end: the entries parsed last are the ones the collector has not moved out of
+      // its young space yet, and each is garbage once read, so there is less to copy.
+      for (let j = result.length - 1; j >= i; j--) {
+        try {
+          result[j] = element.read(result[j], true);
+        } catch (error) {
+          throw this.#firstFailure(result, i, j, error);
+        }
+      }
+      return Object.freeze(result);
+    }
     try {
-      for (; i < result.length; i++) result[i] = element.read(result[i], fresh);
+      for (; i < result.length; i++) result[i] = element.read(result[i]);
     } catch (error) {
-      // The element's place is named only when reading fails: lists are read in bulk.
-      throw new ReadLocationError(`element ${i}`, new DeserializationError(element.name, error));
+      throw this.#failure(i, error);
     }
     return Object.freeze(result);
+  }
+
+  // The element's place is named only when reading fails: lists are read in bulk.
+  #failure(index: number, error: unknown): ReadLocationError {
+    return new ReadLocationError(
+      `element ${index}`,
+      new DeserializationError(this.elementType.name, error),
+    );
+  }
+
+  /**
+   * The failure of a list read from the end whose element `failed` threw: the first element
+   * from `from` on that fails, as a read from the start would report it. The elements before
+   * `failed` are still as parsed.
+   */
+  #firstFailure(items: unknown[], from: number, failed: number, error: unknown): ReadLocationError {
+    for (let k = from; k < failed; k++) {
+      try {
+        this.elementType.read(items[k]);
+      } catch (earlier) {
+        return this.#failure(k, earlier);
+      }
+    }
+    return this.#failure(failed, error);
   }
 
   write(value: readonly unknown[]): JsonValue {

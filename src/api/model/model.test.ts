@@ -359,6 +359,20 @@ describe("reading", () => {
     );
   });
 
+  it.each([
+    ["the first of two elements", [{ id: "a" }, { id: 1 }, { id: "c" }, {}], "element 1"],
+    ["the last element", [{ id: "a" }, { id: "b" }, { ips: [1] }], "element 2"],
+    ["the first element", [{}, { id: "b" }], "element 0"],
+    ["a nested list's first", [{ id: "a", servers: [{ host: "h" }, {}, 7] }, 1], "element 0"],
+  ])("names %s that cannot be read from JSON text as from a JSON value", (_case, json, place) => {
+    const fromValue = readError(() => apiSerializers.deserialize(json, listOf(Device)));
+    const fromText = readError(() =>
+      apiSerializers.decodeJson(JSON.stringify(json), listOf(Device)),
+    );
+    expect(fromValue).toContain(`failed due to: ${place}: `);
+    expect(fromText).toBe(fromValue);
+  });
+
   it("turns JSON text that is cut short into the read error", () => {
     expect(readError(() => apiSerializers.decodeJson('[{"id":"d"', listOf(Device)))).toMatch(
       /^Deserializing to 'List<Device>' failed due to: /,
