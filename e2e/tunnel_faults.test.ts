@@ -53,8 +53,9 @@ test("never starts a tunnel over a profile without a server to reach, and none i
   faults,
 }) => {
   test.setTimeout(120_000);
+  const withoutPeers = (profile: ProfileJson): ProfileJson => ({ ...profile, peers: [] });
   const rewrites: ((profile: ProfileJson) => ProfileJson)[] = [
-    (profile) => ({ ...profile, peers: [] }),
+    withoutPeers,
     (profile) => ({ ...profile, peers: profile.peers.map(({ endpoint: _, ...peer }) => peer) }),
     (profile) => ({ ...profile, peers: profile.peers.map((p) => ({ ...p, allowed_ips: [] })) }),
   ];
@@ -66,7 +67,7 @@ test("never starts a tunnel over a profile without a server to reach, and none i
     });
   };
   // From the start: the device's own configuration is never installed.
-  rewriteWith(rewrites[0]);
+  rewriteWith(withoutPeers);
   await signUpFreshUser(page, "dead-profile");
   const home = new HomePage(page);
   for (const change of rewrites) {
@@ -182,6 +183,7 @@ test("never says Connected over the keys of a device the service has deleted: it
   // Deleted elsewhere (another installation's device list): the installed keys are dead.
   const devices = await serviceDevicesOf(baseURL as string, email);
   const [device] = (await devices.listDevices()).data ?? [];
+  if (!device) throw new Error("the account has no device to delete");
   expect((await devices.deleteDevice(device.id)).statusCode).toBe(204);
 
   await home.connectButton("Connect").click();

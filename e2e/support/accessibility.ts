@@ -96,9 +96,8 @@ function isPaletteContrast(node: NodeResult): boolean {
 
 // Blending rounds a colour by a unit or two; that is still the palette's colour.
 function near(colour: string, palette: string): boolean {
-  const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  const [a, b] = [channels(colour), channels(palette)];
-  return a.every((value, i) => Math.abs(value - b[i]) <= 3);
+  const channel = (hex: string, i: number) => Number.parseInt(hex.slice(i, i + 2), 16);
+  return [1, 3, 5].every((i) => Math.abs(channel(colour, i) - channel(palette, i)) <= 3);
 }
 
 /**
