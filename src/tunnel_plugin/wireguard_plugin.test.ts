@@ -186,7 +186,9 @@ describe("WireGuardPlugin", () => {
       const reply = await dispatch.call(facade, c.request);
 
       expect(received).toHaveLength(1);
-      expect(equals(c.params, fromBinary(c.params, received[0]), create(c.params, c.request))).toBe(
+      const [message] = received;
+      if (!message) throw new Error("The plug-in received no message");
+      expect(equals(c.params, fromBinary(c.params, message), create(c.params, c.request))).toBe(
         true,
       );
       expect(equals(c.response, reply as never, create(c.response, c.reply))).toBe(true);
@@ -389,7 +391,7 @@ describe("WireGuardPlugin", () => {
       expect((await next).tunnel?.status).toBe(pb.WireGuardTunnelStatus.INACTIVE);
       const reports = log.records.filter((r) => r instanceof ThrownValueLogRecord);
       expect(reports).toHaveLength(1);
-      expect(String(reports[0].message)).toContain("failed to read tunnel activity");
+      expect(String(reports[0]?.message)).toContain("failed to read tunnel activity");
     });
 
     it("fails the stream with a platform exception when no listener can be added", async () => {

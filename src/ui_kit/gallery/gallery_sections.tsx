@@ -556,7 +556,8 @@ export function PlaceholdersSection() {
 
 export function ConnectSection() {
   const [status, setStatus] = useState<TunnelStatus>(TunnelStatus.inactive);
-  const next = () => setStatus((s) => tunnelStatusValues[(tunnelStatusValues.indexOf(s) + 1) % 4]);
+  const next = () =>
+    setStatus((s) => tunnelStatusValues[(tunnelStatusValues.indexOf(s) + 1) % 4] ?? s);
   return (
     <>
       <div className={styles.connect}>

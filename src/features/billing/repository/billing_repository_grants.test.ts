@@ -196,6 +196,7 @@ describe("BillingRepository grant starts", () => {
       expect(startOf(restarted)).toEqual(["2027-01-01T10:03:00.000Z"]);
 
       const [grant] = restarted.cachedFeatures;
+      if (!grant) throw new Error("The restarted repository kept no grant");
       users.publishUser(signedIn("uid-bob"));
       expect(restarted.grantStart(grant)).toBeUndefined();
     } finally {

@@ -142,7 +142,9 @@ describe("DesktopPremiumPrompt", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(new URL(opened[0]).searchParams.get("next")).toBe(
+    const [checkout] = opened;
+    if (!checkout) throw new Error("No address was opened");
+    expect(new URL(checkout).searchParams.get("next")).toBe(
       `/dashboard/checkout/?product=${premiumBundle}.yearly`,
     );
     expect(await screen.findByText("We are processing your request...")).toBeInTheDocument();
@@ -173,6 +175,10 @@ describe("DesktopPremiumPrompt", () => {
     registerPrompt(billing, opened, jsonReply(200, pair));
     await renderAsPage(<DesktopPremiumPrompt />);
     await userEvent.click(screen.getByRole("button", { name: "Manage subscription" }));
-    await waitFor(() => expect(new URL(opened[0]).searchParams.get("next")).toBe("/dashboard/"));
+    await waitFor(() => {
+      const [dashboard] = opened;
+      if (!dashboard) throw new Error("No address was opened");
+      expect(new URL(dashboard).searchParams.get("next")).toBe("/dashboard/");
+    });
   });
 });

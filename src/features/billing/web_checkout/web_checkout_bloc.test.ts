@@ -47,10 +47,14 @@ describe("WebCheckoutBloc", () => {
       const { bloc, opened, transport } = setUp(jsonReply(200, pair));
       const recorded = recordStates(bloc);
       bloc.add(event);
-      await eventually(() =>
-        expect(new URL(transport.requests[0].url).pathname).toBe("/v2/auth/token/obtain/"),
-      );
-      const url = new URL(opened[0]);
+      await eventually(() => {
+        const [obtain] = transport.requests;
+        if (!obtain) throw new Error("No token pair was asked for");
+        expect(new URL(obtain.url).pathname).toBe("/v2/auth/token/obtain/");
+      });
+      const [address] = opened;
+      if (!address) throw new Error("No address was opened");
+      const url = new URL(address);
       expect(url.origin + url.pathname).toBe(pair.login_url);
       expect(url.searchParams.get("next")).toBe(next);
       expect(url.search).not.toContain("secret");

@@ -58,7 +58,8 @@ describe("deleting this installation's own device", () => {
     await repository.deleteDevice(gone.id);
 
     await vi.waitFor(() => expect(service.devices).toHaveLength(1));
-    const registered = service.devices[0];
+    const [registered] = service.devices;
+    if (!registered) throw new Error("No device was registered");
     expect(registered.id).not.toBe(gone.id);
     await vi.waitFor(() => expect(tunnel.config?.interface?.addresses).not.toEqual([...gone.ips]));
     expect((await repository.currentDevice()).id).toBe(registered.id);

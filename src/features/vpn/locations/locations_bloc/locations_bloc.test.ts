@@ -93,6 +93,7 @@ describe("LocationsBloc", () => {
     bloc.add(new LocationsLoadRequested());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LocationsLoaded));
     const stale = (bloc.state as LocationsLoaded).locations[1];
+    if (!stale) throw new Error("The list has no second location");
 
     bloc.add(new LocationFavouriteToggled(stale));
     bloc.add(new LocationFavouriteToggled(stale));
