@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import {
@@ -63,7 +63,7 @@ async function run(
   );
   await vi.advanceTimersByTimeAsync(120_000);
   const sent = setup.transport.requests.map((request) => request.sentAt);
-  const waits = sent.slice(1).map((time, i) => (time - sent[i]) / 1000);
+  const waits = sent.slice(1).map((time, i) => (time - sent[i]!) / 1000);
   return { ...(await call), waits, sends: sent.length };
 }
 
@@ -156,6 +156,7 @@ describe("the retry policy", () => {
     expect(failure?.message).toContain("overall time");
     // The second attempt, a minute and a second in, got only what was left of the two minutes.
     const [first, second] = setup.transport.requests.map((request) => request.sentAt);
+    assert(first !== undefined && second !== undefined, "fewer than two attempts were sent");
     expect([setup.transport.requests.length, (second - first) / 1000]).toEqual([2, 61]);
   });
 

@@ -215,7 +215,7 @@ describe("ApiDate", () => {
     expect(new ApiDate(2024, 3, 7).toString()).toBe("2024-03-07");
   });
 
-  it.each([
+  it.each<[string, [number, number, number]]>([
     ["2024-03-07", [2024, 3, 7]],
     ["2024-03-07T10:00:00Z", [2024, 3, 7]],
     ["2024-03-07T23:30:00", [2024, 3, 7]],
