@@ -12,7 +12,7 @@ import { ApiClient } from "./api_client";
 import { ApiException } from "./api_exception";
 import { configureApiClient } from "./configure_api_client";
 import type { HttpMethod } from "./request_options";
-import { apiRetryEvaluator, retryDelaysFor } from "./retry_interceptor";
+import { apiRetryEvaluator, RetryInterceptor, retryDelaysFor } from "./retry_interceptor";
 
 let log: LogCapture;
 
@@ -185,6 +185,21 @@ describe("the retry policy", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(((await call) as ApiException).kind).toBe("cancel");
     expect(setup.transport.requests).toHaveLength(1);
+  });
+
+  it("resends at once when the schedule has no waits", async () => {
+    const transport = new ScriptedTransport(unavailable);
+    const client = new ApiClient({
+      origin: "https://api.korvani.test",
+      serializers: new Serializers([], []),
+      transport: transport.transport,
+    });
+    client.http.addInterceptors(
+      new RetryInterceptor(client.http, { retries: 2, delaysMs: [], evaluator: apiRetryEvaluator }),
+    );
+    const outcome = await run({ client, transport, auth: new FakeIdTokens() });
+    expect(outcome.sends).toBe(3);
+    expect(outcome.waits).toEqual([0, 0]);
   });
 });
 
