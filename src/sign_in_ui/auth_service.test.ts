@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { keyValueKeys } from "../core/storage";
 import { IdentityPlatformException, ProviderSignInException } from "../platform/identity";
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
@@ -21,7 +21,7 @@ describe("AuthService e-mail links", () => {
     const auth = fakeAuth();
     await auth.service.sendSignInLink("ann@korvani.test");
     const [call] = auth.platform.callsTo("sendSignInLinkToEmail");
-    if (!call) throw new Error("No sign-in link was sent");
+    assert(call, "No sign-in link was sent");
     const [, settings] = call;
     expect(settings).toMatchObject({ url: "https://app.korvani.test/", handleCodeInApp: true });
     expect(auth.service.pendingEmail).toBe("ann@korvani.test");

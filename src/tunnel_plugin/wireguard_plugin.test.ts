@@ -9,6 +9,7 @@ import {
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
 import { CapacitorException, ExceptionCode, type PluginListenerHandle } from "@capacitor/core";
 import { firstValueFrom, take, toArray } from "rxjs";
+import { assert } from "vitest";
 import { ThrownValueLogRecord } from "../core/logging";
 import { captureLog } from "../test_support/log_capture";
 import * as pb from "./gen/wireguard_pb";
@@ -187,7 +188,7 @@ describe("WireGuardPlugin", () => {
 
       expect(received).toHaveLength(1);
       const [message] = received;
-      if (!message) throw new Error("The plug-in received no message");
+      assert(message, "The plug-in received no message");
       expect(equals(c.params, fromBinary(c.params, message), create(c.params, c.request))).toBe(
         true,
       );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
+import { assert } from "vitest";
 import { KVNIBuilderList } from "./kvni_builder_list";
 import { KVNIOptionGroup } from "./kvni_option_group";
 import { KVNISeparatedList } from "./kvni_separated_list";
@@ -152,7 +153,7 @@ describe("KVNIOptionGroup", () => {
     const radios = screen.getAllByRole("radio");
     expect(radios.map((r) => r.tabIndex)).toEqual([0, -1, -1]);
     const [first] = radios;
-    if (!first) throw new Error("The group has no radio");
+    assert(first, "The group has no radio");
     first.focus();
     const chosen = keys.map((key) => {
       fireEvent.keyDown(document.activeElement as Element, { key });

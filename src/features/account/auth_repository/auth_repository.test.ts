@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, standardSerializers } from "../../../api";
 import type { Transport } from "../../../api/client/transport";
 import { AuthConfig } from "../../../core/config/auth_config";
@@ -151,7 +151,7 @@ describe("AuthRepository following the identity platform", () => {
     await vi.waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
     // Its caller hears the outcome before this test does.
     const [outcome] = sync.mock.results;
-    if (!outcome) throw new Error("The sync was not called");
+    assert(outcome, "The sync was not called");
     expect(await outcome.value).toBeUndefined();
     expect(scripted.requests).toHaveLength(1);
     expect(repository.cachedUser).toBe(defaultUserRecord);
@@ -175,7 +175,7 @@ describe("AuthRepository profile operations", () => {
     scripted.answer(jsonReply(200, { photo_id: "file-1" }));
     await repository.updateProfilePhoto("file-1", "https://cdn.korvani.test/new.png");
     const [, photoRequest] = scripted.requests;
-    if (!photoRequest) throw new Error("The photo was not sent");
+    assert(photoRequest, "The photo was not sent");
     expect(JSON.parse(photoRequest.body as string)).toEqual({
       photo_id: "file-1",
     });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
@@ -27,7 +27,7 @@ describe("AdsRepository.fetchPlacements", () => {
     if (!home || !vpn) throw new Error("Two placements were expected");
     expect(home.slug).toBe("home_banner");
     const [homeUnit] = home.units;
-    if (!homeUnit) throw new Error("The home placement has no unit");
+    assert(homeUnit, "The home placement has no unit");
     expect(homeUnit.format).toBe(AdFormat.banner);
     expect(homeUnit.reward).toBeUndefined();
     expect(vpn.units.map((u) => [u.id, u.format, u.provider.slug])).toEqual([

@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { FeatureConstraint, FeatureGrant } from "../../../core/records";
 import { memoryCacheKeys } from "../../../core/storage";
 import { LocalStore } from "../../../platform/store";
@@ -250,7 +250,7 @@ describe("BillingRepository payment options and offers", () => {
     expect(offers[0]?.productIds).toEqual([`${premiumBundle}.yearly`]);
     expect(offers[0]?.expiryDate?.toISOString()).toBe(premiumUntil);
     const [, offersRequest] = transport.requests;
-    if (!offersRequest) throw new Error("The offers were not asked for");
+    assert(offersRequest, "The offers were not asked for");
     expect(new URL(offersRequest.url).searchParams.getAll("product")).toEqual([
       `${premiumBundle}.yearly`,
     ]);

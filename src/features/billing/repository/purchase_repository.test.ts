@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { FeatureGrant } from "../../../core/records";
 import {
   memoryBillingBox,
@@ -35,7 +35,7 @@ async function setUp(options: { apple: boolean; answers: Parameters<typeof jsonR
   );
   const bodyOf = (i: number) => {
     const request = transport.requests[i];
-    if (!request) throw new Error(`No request ${i} was sent`);
+    assert(request, `No request ${i} was sent`);
     return JSON.parse(String(request.body));
   };
   return { repository, store, transport, billing, bodyOf };
@@ -118,7 +118,7 @@ describe("PurchaseRepository.verifyAppStorePurchase", () => {
       }),
     );
     const [verification] = transport.requests;
-    if (!verification) throw new Error("The receipt was not sent");
+    assert(verification, "The receipt was not sent");
     expect(new URL(verification.url).pathname).toBe("/v2/purchase/apple/verify/");
     expect(bodyOf(0)).toEqual({ receipt: "receipt-1", price: 2_010_000, currency: "EUR" });
   });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
@@ -143,7 +143,7 @@ describe("DesktopPremiumPrompt", () => {
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     await waitFor(() => expect(opened).toHaveLength(1));
     const [checkout] = opened;
-    if (!checkout) throw new Error("No address was opened");
+    assert(checkout, "No address was opened");
     expect(new URL(checkout).searchParams.get("next")).toBe(
       `/dashboard/checkout/?product=${premiumBundle}.yearly`,
     );
@@ -177,7 +177,7 @@ describe("DesktopPremiumPrompt", () => {
     await userEvent.click(screen.getByRole("button", { name: "Manage subscription" }));
     await waitFor(() => {
       const [dashboard] = opened;
-      if (!dashboard) throw new Error("No address was opened");
+      assert(dashboard, "No address was opened");
       expect(new URL(dashboard).searchParams.get("next")).toBe("/dashboard/");
     });
   });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { assert, beforeEach, describe, expect, it } from "vitest";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { eventually, recordStates } from "../../../test_support/recorded_states";
@@ -49,11 +49,11 @@ describe("WebCheckoutBloc", () => {
       bloc.add(event);
       await eventually(() => {
         const [obtain] = transport.requests;
-        if (!obtain) throw new Error("No token pair was asked for");
+        assert(obtain, "No token pair was asked for");
         expect(new URL(obtain.url).pathname).toBe("/v2/auth/token/obtain/");
       });
       const [address] = opened;
-      if (!address) throw new Error("No address was opened");
+      assert(address, "No address was opened");
       const url = new URL(address);
       expect(url.origin + url.pathname).toBe(pair.login_url);
       expect(url.searchParams.get("next")).toBe(next);

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
@@ -112,7 +112,7 @@ describe("PremiumPurchaseView", () => {
     const { store } = register();
     const { router } = await renderAsPage(<PremiumPurchaseView />);
     const [firstPlan] = await screen.findAllByRole("radio");
-    if (!firstPlan) throw new Error("No plan is shown");
+    assert(firstPlan, "No plan is shown");
     await userEvent.click(firstPlan);
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     await waitFor(() => expect(store.bought.map((b) => b.product.id)).toEqual([monthly.id]));
@@ -291,7 +291,7 @@ describe("PremiumPurchaseView", () => {
       </>,
     );
     const [firstButton] = await screen.findAllByRole("button", { name: "Get premium" });
-    if (!firstButton) throw new Error("No view offers to get premium");
+    assert(firstButton, "No view offers to get premium");
     await userEvent.click(firstButton);
     await waitFor(() => expect(store.bought).toHaveLength(1));
     act(() => store.updates.next([storePurchase(yearly.id, "purchased")]));

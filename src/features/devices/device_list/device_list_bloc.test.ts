@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PagedResult, PagesPagination } from "../../../api";
 import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
@@ -33,7 +33,7 @@ function pagedRepository() {
   } as unknown as DeviceRepository;
   const requestAt = (index: number) => {
     const request = requests[index];
-    if (!request) throw new Error(`No request ${index} was sent`);
+    assert(request, `No request ${index} was sent`);
     return request;
   };
   // Answers a request and waits for the list to show what it brought.

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlainLogRecord } from "../../../core/logging";
 import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
 import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
@@ -149,10 +149,10 @@ describe("finding or creating the current device", () => {
     expect(result.created).toBe(true);
     expect(await secure.read(secureStoreKeys.deviceId)).toBe(installationKey);
     const [list] = service.requestsTo("GET", "/devices/");
-    if (!list) throw new Error("The devices were not listed");
+    assert(list, "The devices were not listed");
     expect([...list.query]).toEqual([["external_key", installationKey]]);
     const [create] = service.requestsTo("POST", "/devices/");
-    if (!create) throw new Error("No device was created");
+    assert(create, "No device was created");
     expect(Object.keys(create.body ?? {})).toEqual([
       "external_key",
       "name",
@@ -388,7 +388,7 @@ describe("updating a device", () => {
     await repository.updateDevice("device-1", update);
 
     const [patch] = service.requestsTo("PATCH", "/devices/device-1/");
-    if (!patch) throw new Error("The device was not patched");
+    assert(patch, "The device was not patched");
     expect(patch.body).toEqual(body);
     expect(Object.keys(patch.body ?? {})).toEqual(Object.keys(body));
   });
@@ -459,7 +459,7 @@ describe("the device list", () => {
       const { service, repository } = await setUp();
       await repository.listDevicesPage({ nonActive, active, page, query });
       const [list] = service.requestsTo("GET", "/devices/");
-      if (!list) throw new Error("The devices were not listed");
+      assert(list, "The devices were not listed");
       expect([...list.query]).toEqual(expected);
     },
   );
@@ -512,7 +512,7 @@ describe("the device list", () => {
     expect(box.get(boxKeys.currentDevice)?.id).not.toBe(current.id);
     await vi.waitFor(() => expect(published.tunnels).toHaveLength(1));
     const [registered] = published.tunnels;
-    if (!registered) throw new Error("No tunnel was published");
+    assert(registered, "No tunnel was published");
     expect(registered.id).not.toBe(current.id);
     expect(service.devices.map((d) => d.id)).toEqual([registered.id]);
     expect(repository.cachedCurrentDevice()).toBe(registered);
@@ -535,7 +535,7 @@ describe("statistics and the connection start time", () => {
     );
 
     const [request] = service.requestsTo("GET", /detail-stats/);
-    if (!request) throw new Error("The detailed figures were not asked for");
+    assert(request, "The detailed figures were not asked for");
     expect(request.query.get("date_time_after")).toBe("2024-03-07T10:00:00.000Z");
     expect(request.query.get("date_time_before")).toBe("2024-03-07T12:30:00.000Z");
     expect(items.map((i) => ({ ...i }))).toEqual([

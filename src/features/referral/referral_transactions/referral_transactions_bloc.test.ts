@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { pageReply, referralService, transactionJson } from "../../../test_support/referral_fakes";
@@ -73,7 +73,7 @@ describe("ReferralTransactionsBloc", () => {
     await eventually(() => {
       expect(bloc.state.items).toHaveLength(20);
       const nextPage = transport.requests[3];
-      if (!nextPage) throw new Error("The second page was not asked for");
+      assert(nextPage, "The second page was not asked for");
       expect(new URL(nextPage.url).searchParams.get("page")).toBe("2");
     });
   });
@@ -84,7 +84,7 @@ describe("ReferralTransactionsBloc", () => {
     bloc.add(new LoadReferralTransactions(false));
     await eventually(() => expect(bloc.state.items).toHaveLength(3));
     const [, second] = bloc.state.items;
-    if (!second) throw new Error("The list has no second transaction");
+    assert(second, "The list has no second transaction");
     const claimed = second.rebuild((b) => b.set("amount", 99));
     bloc.add(new ReferralTransactionClaimed(claimed));
     await eventually(() => expect(bloc.state.items[1]?.amount).toBe(99));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { DynamicLinksRepository } from "../../../core/links";
 import { keyValueKeys } from "../../../core/storage";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../../platform/links";
@@ -70,7 +70,7 @@ describe("ApiReferralLinkListener", () => {
     );
     await listener.applyReferralCode("ABC");
     const [sent] = transport.requests;
-    if (!sent) throw new Error("The code was not sent");
+    assert(sent, "The code was not sent");
     expect([sent.method, new URL(sent.url).pathname]).toEqual([
       "POST",
       "/v2/referral/referrals/apply/",
@@ -90,17 +90,17 @@ describe("ApiReferralLinkListener", () => {
     );
     const referrals = await listener.listReferrals("ada", 2);
     const [referralsRequest] = transport.requests;
-    if (!referralsRequest) throw new Error("The referrals were not asked for");
+    assert(referralsRequest, "The referrals were not asked for");
     expect(new URL(referralsRequest.url).search).toBe("?q=ada&sort=created_at&per_page=10&page=2");
     expect([referrals.items.map((r) => r.id), referrals.pagination.next]).toEqual([["r1"], 3]);
     const transactions = await listener.listTransactions();
     const [, transactionsRequest] = transport.requests;
-    if (!transactionsRequest) throw new Error("The transactions were not asked for");
+    assert(transactionsRequest, "The transactions were not asked for");
     expect(new URL(transactionsRequest.url).search).toBe("?per_page=10");
     expect(transactions.pagination.next).toBeUndefined();
     // The time is the same instant, shown in the device's zone.
     const [transaction] = transactions.items;
-    if (!transaction) throw new Error("No transaction was read");
+    assert(transaction, "No transaction was read");
     const createdAt = transaction.createdAt;
     expect([createdAt.isUtc, createdAt.toDate().toISOString()]).toEqual([
       false,
@@ -138,7 +138,7 @@ describe("ApiReferralLinkListener", () => {
     );
     expect((await listener.claimTransaction("t1")).type.name).toBe("debit");
     const [claim] = transport.requests;
-    if (!claim) throw new Error("The claim was not sent");
+    assert(claim, "The claim was not sent");
     expect(new URL(claim.url).pathname).toBe("/v2/referral/transactions/t1/claim/");
     await expect(listener.listReferrals("")).rejects.toBeInstanceOf(ReferralException);
     await expect(listener.claimTransaction("t2")).rejects.toBeInstanceOf(ReferralException);

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
 import {
   defaultUserRecord,
@@ -95,7 +95,7 @@ describe("TunnelSetupBloc", () => {
     ]);
     expect(devices.fetchWireGuardProfile).toHaveBeenCalledWith("dev-1");
     const [request] = plugin.requestsOf("setTunnel");
-    if (!request) throw new Error("No tunnel was set");
+    assert(request, "No tunnel was set");
     expect(request.name).toBe("Korvani");
     expect(request.config?.interface).toMatchObject({
       privateKey: key("p"),

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppLifecycleState } from "../../../../core/lifecycle/app_lifecycle_hub";
 import { ExceptionLogRecord } from "../../../../core/logging";
 import { LocalStorageExeption } from "../../../../core/preferences";
@@ -255,7 +255,7 @@ describe("VpnConnectionBloc toggle", () => {
       await vi.waitFor(() => expect(offers()).toHaveLength(1));
       await shows("inactive");
       const [offer] = offers();
-      if (!offer) throw new Error("No free session was offered");
+      assert(offer, "No free session was offered");
       expect(offer.fromConnect).toBe(true);
       expect(stateRequests(plugin)).toEqual([]);
 
@@ -287,7 +287,7 @@ describe("VpnConnectionBloc toggle", () => {
     bloc.add(new VpnToggleRequested());
     await vi.waitFor(() => expect(offers()).toHaveLength(1));
     const [offer] = offers();
-    if (!offer) throw new Error("No free session was offered");
+    assert(offer, "No free session was offered");
     // The purchase is verified before the refreshed grants arrive.
     offer.onAccessGranted?.();
     await vi.advanceTimersByTimeAsync(0);
@@ -547,7 +547,7 @@ describe("VpnConnectionBloc ends connections without access", () => {
     await shows("inactive");
     await vi.waitFor(() => expect(offers()).toHaveLength(1));
     const [offer] = offers();
-    if (!offer) throw new Error("No free session was offered");
+    assert(offer, "No free session was offered");
     expect(offer).toMatchObject({ fromConnect: true, sessionEnded: true });
 
     offer.onAccessGranted?.();

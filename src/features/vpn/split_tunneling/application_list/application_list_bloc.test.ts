@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
@@ -65,7 +65,7 @@ describe("ApplicationListBloc", () => {
     );
 
     const [maps] = (bloc.state as ApplicationListLoaded).applications;
-    if (!maps) throw new Error("No application is listed");
+    assert(maps, "No application is listed");
     expect(maps.icon).toBeUndefined();
     expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
   });
