@@ -30,8 +30,12 @@ export interface AccessibilityFinding {
   readonly elements: readonly string[];
 }
 
-// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then.
-const rulesOf = (page: Page) => new AxeBuilder({ page }).exclude("[inert]");
+// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then. The rules
+// run in the page itself (the application has no frame of another origin): axe's other way
+// gathers its results in a page of its own, opened and closed in the test's browser context
+// while the test goes on, and a clock or network switch of the test that meets that page
+// closing fails ("Target page, context or browser has been closed").
+const rulesOf = (page: Page) => new AxeBuilder({ page }).setLegacyMode().exclude("[inert]");
 
 /**
  * Runs the accessibility rules over what the page shows now. A colour that fails the
