@@ -113,10 +113,13 @@ export class AccessibilityWatch {
   readonly findings: AccessibilityFinding[] = [];
   readonly #checked = new Set<string>();
   #queue: Promise<void> = Promise.resolve();
+  #navigations = 0;
 
   constructor(readonly page: Page) {
     page.on("framenavigated", (frame) => {
-      if (frame === page.mainFrame()) this.#enqueue(() => this.#checkAddress());
+      if (frame !== page.mainFrame()) return;
+      this.#navigations += 1;
+      this.#enqueue(() => this.#checkAddress());
     });
   }
 
@@ -156,12 +159,15 @@ export class AccessibilityWatch {
 
   async #check(): Promise<void> {
     if (this.page.isClosed()) return;
+    const navigations = this.#navigations;
     try {
       await settled(this.page);
       this.#add(await checkAccessibility(this.page));
     } catch (error) {
       // A page that moved on or closed during a check is checked again at its next address.
-      if (!this.page.isClosed() && !isNavigationRace(error)) throw error;
+      // A new document met halfway through has no axe in it yet, which fails in its own words.
+      const movedOn = this.#navigations !== navigations || isNavigationRace(error);
+      if (!this.page.isClosed() && !movedOn) throw error;
     }
   }
 
