@@ -31,10 +31,11 @@ export interface AccessibilityFinding {
 }
 
 // What lies under an open sheet or dialog is inert and dimmed: nobody reads it then. The rules
-// run in the page itself (the application has no frame of another origin): axe's other way
-// gathers its results in a page of its own, opened and closed in the test's browser context
-// while the test goes on, and a clock or network switch of the test that meets that page
-// closing fails ("Target page, context or browser has been closed").
+// run in the page itself: axe's other way gathers its results in a page of its own, opened and
+// closed in the test's browser context while the test goes on, and a clock or network switch
+// of the test that meets that page closing fails ("Target page, context or browser has been
+// closed"). This way leaves out frames of another origin: only the web view's sites, which
+// are not the application's.
 const rulesOf = (page: Page) => new AxeBuilder({ page }).setLegacyMode().exclude("[inert]");
 
 /**
