@@ -14,12 +14,15 @@ interface ProfileJson {
   readonly peers: { endpoint?: string; allowed_ips?: string[] }[];
 }
 
-/** The home's headline and its connect button, read together. */
+/**
+ * The home's headline and its connect button, read together: from one snapshot of the home,
+ * as two reads one after the other can fall on both sides of a change.
+ */
 async function headlineAndButton(home: HomePage): Promise<[string, string]> {
-  const button = home.root
-    .getByRole("button", { name: /^(Connect|Disconnect|Connecting|Disconnecting)$/ })
-    .first();
-  return [(await home.status.textContent()) ?? "", (await button.getAttribute("aria-label")) ?? ""];
+  const tree = await home.root.ariaSnapshot();
+  const headline = /^\s*- status: (.*)$/m.exec(tree)?.[1] ?? "";
+  const button = /^\s*- button "(Connect|Disconnect|Connecting|Disconnecting)"/m.exec(tree)?.[1];
+  return [headline, button ?? ""];
 }
 
 /** Makes the stored session unreadable, as a lost or damaged key store would leave it. */

@@ -30,8 +30,13 @@ export interface AccessibilityFinding {
   readonly elements: readonly string[];
 }
 
-// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then.
-const rulesOf = (page: Page) => new AxeBuilder({ page }).exclude("[inert]");
+// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then. The rules
+// run in the page itself: axe's other way gathers its results in a page of its own, opened and
+// closed in the test's browser context while the test goes on, and a clock or network switch
+// of the test that meets that page closing fails ("Target page, context or browser has been
+// closed"). This way leaves out frames of another origin: only the web view's sites, which
+// are not the application's.
+const rulesOf = (page: Page) => new AxeBuilder({ page }).setLegacyMode().exclude("[inert]");
 
 /**
  * Runs the accessibility rules over what the page shows now. A colour that fails the
@@ -108,10 +113,13 @@ export class AccessibilityWatch {
   readonly findings: AccessibilityFinding[] = [];
   readonly #checked = new Set<string>();
   #queue: Promise<void> = Promise.resolve();
+  #navigations = 0;
 
   constructor(readonly page: Page) {
     page.on("framenavigated", (frame) => {
-      if (frame === page.mainFrame()) this.#enqueue(() => this.#checkAddress());
+      if (frame !== page.mainFrame()) return;
+      this.#navigations += 1;
+      this.#enqueue(() => this.#checkAddress());
     });
   }
 
@@ -151,12 +159,15 @@ export class AccessibilityWatch {
 
   async #check(): Promise<void> {
     if (this.page.isClosed()) return;
+    const navigations = this.#navigations;
     try {
       await settled(this.page);
       this.#add(await checkAccessibility(this.page));
     } catch (error) {
       // A page that moved on or closed during a check is checked again at its next address.
-      if (!this.page.isClosed() && !isNavigationRace(error)) throw error;
+      // A new document met halfway through has no axe in it yet, which fails in its own words.
+      const movedOn = this.#navigations !== navigations || isNavigationRace(error);
+      if (!this.page.isClosed() && !movedOn) throw error;
     }
   }
 

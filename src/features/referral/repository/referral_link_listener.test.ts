@@ -5,7 +5,7 @@ import { BrowserAppLinks, LocalDynamicLinks } from "../../../platform/links";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
-import { eventually, settle } from "../../../test_support/recorded_states";
+import { eventually, letTimerRoundsPass } from "../../../test_support/recorded_states";
 import {
   pageReply,
   profileJson,
@@ -52,7 +52,9 @@ describe("ApiReferralLinkListener", () => {
       new LocalDynamicLinks(),
       new BrowserAppLinks({ pathname: "/", search: "?ref=LAUNCH1", href: launch } as Location),
     );
-    await settle();
+    // Unasked, the links publish nothing within five rounds: the listener built now still
+    // gets the launch link.
+    await letTimerRoundsPass(5);
     const listener = new ApiReferralLinkListener(
       links,
       keyValueStore,
