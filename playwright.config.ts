@@ -8,9 +8,6 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // On CI a test that fails is run once more and reported as flaky when it then passes; a
-  // fault that fails twice still fails the run.
-  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [["list"]] : [["list"]],
   globalSetup: "./e2e/support/global_setup.ts",
   timeout: 30_000,

@@ -234,7 +234,7 @@ export function precompress(): Plugin {
         files.map(async (file) => {
           const path = join(outDir, file);
           const body = await readFile(path);
-          const copies = await Promise.all([
+          const [brotliCopy, gzipCopy] = await Promise.all([
             brotli(body, {
               params: {
                 [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
@@ -244,8 +244,13 @@ export function precompress(): Plugin {
             gz(body, { level: 9 }),
           ]);
           await Promise.all(
-            (["br", "gz"] as const).map((suffix, i) =>
-              copies[i].length < body.length ? writeFile(`${path}.${suffix}`, copies[i]) : null,
+            (
+              [
+                ["br", brotliCopy],
+                ["gz", gzipCopy],
+              ] as const
+            ).map(([suffix, copy]) =>
+              copy.length < body.length ? writeFile(`${path}.${suffix}`, copy) : null,
             ),
           );
         }),

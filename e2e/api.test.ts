@@ -98,11 +98,13 @@ test("the running service answers every API group of the application", async ({ 
   expect((await devices.listDevices({ externalKey: "e2e-device" })).data?.map((d) => d.id)).toEqual(
     [deviceId],
   );
+  const [, otherLocation] = locations;
+  if (!otherLocation) throw new Error("the service lists no second location to move to");
   const moved = await devices.updateDevice(
     deviceId,
-    CreateOrUpdateDeviceRequest.create((b) => b.set("location", locations[1].id)),
+    CreateOrUpdateDeviceRequest.create((b) => b.set("location", otherLocation.id)),
   );
-  expect(moved.data?.location?.id).toBe(locations[1].id);
+  expect(moved.data?.location?.id).toBe(otherLocation.id);
   expect((await devices.getDevice(deviceId)).data?.name).toBe("Playwright");
   expect((await devices.getWireGuard(deviceId)).data?.peers.length).toBeGreaterThan(0);
   // A device made just now has figures from its creation on, and no traffic yet.
@@ -132,13 +134,14 @@ test("the running service answers every API group of the application", async ({ 
   expect((await billing.listPaymentOptions()).data?.length).toBeGreaterThan(0);
   const products = (await billing.listProducts()).data ?? [];
   const yearly = products.find((p) => p.id.endsWith(".yearly"))!;
-  const offers = (await client.getOfferApi().listOffers([yearly.id])).data ?? [];
+  const [offer] = (await client.getOfferApi().listOffers([yearly.id])).data ?? [];
+  if (!offer) throw new Error("the yearly product has no offer");
   expect(
-    (await client.getOfferApi().createPlayStoreOffer(offers[0].id, yearly.id)).data?.id,
+    (await client.getOfferApi().createPlayStoreOffer(offer.id, yearly.id)).data?.id,
   ).toBeTruthy();
-  expect(
-    (await client.getOfferApi().signAppStoreOffer(offers[0].id, yearly.id)).data?.offerId,
-  ).toBe(offers[0].id);
+  expect((await client.getOfferApi().signAppStoreOffer(offer.id, yearly.id)).data?.offerId).toBe(
+    offer.id,
+  );
   expect((await client.getAdsApi().listPlacements()).data?.map((p) => p.slug)).toContain(
     "vpn_access",
   );
@@ -150,7 +153,8 @@ test("the running service answers every API group of the application", async ({ 
   expect(parsePageLinks(firstPage.headers).next).toBe(2);
   const pending = firstPage.data?.find((t) => t.type.name === "pending");
   const refusal = await failureOf(referral.claimTransaction(pending!.id));
-  const detail = (refusal.response!.data as { detail: { code: string }[] }).detail[0];
+  const [detail] = (refusal.response!.data as { detail: { code: string }[] }).detail;
+  if (!detail) throw new Error("the refusal names no reason");
   expect(WellKnownApiException.fromCode(detail.code)).toBe(
     WellKnownApiException.referralNotEligibleUserNotPremium,
   );
@@ -186,8 +190,9 @@ test("the running service answers every API group of the application", async ({ 
 
   // Support, then the account goes.
   const support = client.getSupportApi();
-  const issues = (await support.listIssueTypes()).data ?? [];
-  expect((await support.createReport("Slow at night", [issues[0].id!])).statusCode).toBe(201);
+  const [issue] = (await support.listIssueTypes()).data ?? [];
+  if (!issue) throw new Error("the service offers no issue type to report");
+  expect((await support.createReport("Slow at night", [issue.id!])).statusCode).toBe(201);
   expect((await devices.deleteDevice(deviceId)).statusCode).toBe(204);
   expect((await client.getUsersApi().deleteCurrentUser()).statusCode).toBe(204);
   expect((await failureOf(auth.whoAmI())).statusCode).toBe(401);

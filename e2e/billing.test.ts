@@ -220,7 +220,7 @@ async function buyMonthly(page: Page, card = "Test card, always approves"): Prom
 
 test.describe("a paid purchase whose verification fails", () => {
   const verifies = (faults: { requests: string[] }) =>
-    faults.requests.filter((r) => verifyPath.test(r.split(" ")[1])).length;
+    faults.requests.filter((r) => verifyPath.test(r.split(" ")[1] ?? "")).length;
   /** Whether the store stand-in still keeps each of its purchases unfinished. */
   const unfinished = (page: Page) =>
     page.evaluate(() =>

@@ -123,7 +123,7 @@ test.describe("the desktop home's account drawer", () => {
     const barBox = (await bar.boundingBox())!;
     const barTakesIt = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="home-sheet"]') != null,
-      [barBox.x + 40, barBox.y + barBox.height / 2],
+      [barBox.x + 40, barBox.y + barBox.height / 2] as const,
     );
     expect(barTakesIt).toBe(false);
     for (const row of await rows.all()) {

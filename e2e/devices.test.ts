@@ -33,12 +33,13 @@ test("registers this installation's device with a WireGuard profile once and reu
   const listed = (await devices.listDevices()).data ?? [];
   expect(listed).toHaveLength(1);
   const [device] = listed;
+  if (!device) throw new Error("the installation's device is not listed");
   expect(device.externalKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab]/);
   const profile = (await devices.getWireGuard(device.id)).data;
   expect(profile?.privKey).toMatch(/^[A-Za-z0-9+/]{43}=$/);
   expect(profile?.peers.length).toBeGreaterThan(0);
-  expect(profile?.peers[0].endpoint).toMatch(/:\d+$/);
-  expect(profile?.peers[0].allowedIps?.length).toBeGreaterThan(0);
+  expect(profile?.peers[0]?.endpoint).toMatch(/:\d+$/);
+  expect(profile?.peers[0]?.allowedIps?.length).toBeGreaterThan(0);
 
   // After a reload the installation finds its device by its key and reads it again.
   calls.length = 0;
@@ -52,7 +53,7 @@ test("registers this installation's device with a WireGuard profile once and reu
   expect(calls.filter((call) => call.method() === "POST")).toEqual([]);
   const afterReload = (await devices.listDevices()).data ?? [];
   expect(afterReload.map((d) => d.id)).toEqual([device.id]);
-  expect(afterReload[0].externalKey).toBe(device.externalKey);
+  expect(afterReload[0]?.externalKey).toBe(device.externalKey);
   expect(pageErrors).toEqual([]);
 });
 
@@ -67,7 +68,7 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
   for (const [name, externalKey] of [
     ["Work laptop", "e2e-laptop"],
     ["Old tablet", "e2e-tablet"],
-  ]) {
+  ] as const) {
     const reply = await devices.createDevice(
       CreateOrUpdateDeviceRequest.create((b) => {
         b.name = name;
@@ -78,7 +79,9 @@ test("lists the account's devices, searches, reads one's data usage and deletes 
     created[name] = reply.data?.id ?? "";
   }
   // The tablet's tunnel carried a session since it was made, as its VPN server counts it.
-  const tabletKey = (await devices.getWireGuard(created["Old tablet"])).data?.pubKey;
+  const tablet = created["Old tablet"];
+  if (tablet === undefined) throw new Error("the tablet was not made");
+  const tabletKey = (await devices.getWireGuard(tablet)).data?.pubKey;
   await page.waitForTimeout(1000);
   const ended = Date.now();
   const reported = await page.request.post(new URL("/v2/__dev/tunnel/sessions", baseURL).href, {

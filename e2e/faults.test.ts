@@ -50,10 +50,6 @@ test("tells the user of a location change or another server that failed, and the
 });
 
 test.describe("the identity service's time limit", () => {
-  // Now and then, with the whole suite running, Chromium drops the page while the clock jumps
-  // half a minute ("Target page, context or browser has been closed"); a second try is clean.
-  test.describe.configure({ retries: 1 });
-
   test("ends a sign-up that gets no answer at the time limit, with the sign-in network error", async ({
     page,
     faults,

@@ -6,7 +6,7 @@ import { signUpFreshUser } from "./support/accounts";
 import { expect, test } from "./support/fixtures";
 
 /** The resting bar of the home sheet and the tab shell's navigation, where they are shown. */
-function floatingBars(page: Page): Locator[] {
+function floatingBars(page: Page): [restingBar: Locator, navigation: Locator] {
   return [
     page.locator('[data-testid="home-sheet"][data-view="bottom"]'),
     page.getByRole("navigation"),

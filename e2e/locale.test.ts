@@ -15,8 +15,8 @@ for (const [browserLocale, lang, dir, catalogue, title] of [
     test(`runs in ${lang}, ${dir}, loading only that catalogue`, async ({ page }) => {
       const catalogues: string[] = [];
       page.on("request", (request) => {
-        const match = /messages_([A-Za-z_]+)-[^/]*\.js$/.exec(request.url());
-        if (match) catalogues.push(match[1]);
+        const loaded = /messages_([A-Za-z_]+)-[^/]*\.js$/.exec(request.url())?.[1];
+        if (loaded) catalogues.push(loaded);
       });
       await page.goto("/");
       await expect(page.getByTestId("first-screen")).toBeVisible();

@@ -30,7 +30,8 @@ test("a friend's referral link opens the application signed out, and its code is
   };
   const email = await signUpFreshUser(page, "e2e-invited", { path: `/?ref=${code}` });
 
-  const search = `/v2/referral/referrals/?q=${encodeURIComponent(email.split("@")[0])}`;
+  const [name = ""] = email.split("@");
+  const search = `/v2/referral/referrals/?q=${encodeURIComponent(name)}`;
   await expect
     .poll(async () => ((await serviceGet(request, inviter, search)) as unknown[]).length)
     .toBe(1);

@@ -23,10 +23,9 @@ function characterLefts(element: Locator): Promise<number[]> {
 
 /** Whether a text is laid out left to right, its first character leftmost. */
 async function readsLeftToRight(element: Locator): Promise<boolean> {
-  const lefts = (await characterLefts(element)).filter(
-    (_, i, all) => i === 0 || i === all.length - 1,
-  );
-  return lefts.length === 2 && lefts[0] < lefts[1];
+  const [first, ...others] = await characterLefts(element);
+  const last = others.at(-1);
+  return first !== undefined && last !== undefined && first < last;
 }
 
 /**
@@ -34,8 +33,8 @@ async function readsLeftToRight(element: Locator): Promise<boolean> {
  * one before it, as a left-to-right text puts it on any line.
  */
 async function endsOnTheRight(element: Locator): Promise<boolean> {
-  const lefts = await characterLefts(element);
-  return lefts.length > 1 && lefts[lefts.length - 1] > lefts[lefts.length - 2];
+  const [beforeLast, last] = (await characterLefts(element)).slice(-2);
+  return beforeLast !== undefined && last !== undefined && last > beforeLast;
 }
 
 /** The right edges of an element and of the text drawn in it. */
@@ -131,7 +130,7 @@ test.describe("in Arabic", () => {
         figure: home.getByRole("heading", { name: figure }),
         label: home.getByText(label, { exact: true }),
       }));
-      await cards[1].figure.scrollIntoViewIfNeeded();
+      await cards[1]?.figure.scrollIntoViewIfNeeded();
       const lines = await Promise.all(
         cards.map(({ label }) =>
           // A text has a box for each line it takes.
@@ -188,7 +187,8 @@ test("in Arabic the plans' prices keep their currency sign with its letters", as
   for (const price of await prices.all()) {
     const text = (await price.textContent()) ?? "";
     const lefts = await characterLefts(price);
-    const [digit, letter, sign] = [/\d/, /U/, /\$/].map((mark) => lefts[text.search(mark)] ?? 0);
+    const leftOf = (mark: RegExp) => lefts[text.search(mark)] ?? 0;
+    const [digit, letter, sign] = [leftOf(/\d/), leftOf(/U/), leftOf(/\$/)];
     // "9.99 US$" as written: the amount, then the letters, then the sign at the right.
     expect(digit, text).toBeLessThan(letter);
     expect(letter, text).toBeLessThan(sign);

@@ -138,11 +138,14 @@ test("a list whose reply never finishes fails at the call's two minutes, and Ret
   faults,
 }) => {
   test.setTimeout(120_000);
-  await page.clock.install();
   await signUpFreshUser(page, "issue-types-hang");
   const feedback = new QualityFeedback(page);
   await feedback.makeDue();
   await new HomePage(page).connectAndDisconnect();
+  // The page's time is faked only once the ad has been watched: the ad network times the ad
+  // by its own clock, and a faked page clock, which catches up with real time only now and
+  // then, can end the countdown before the network's two seconds are over.
+  await page.clock.install();
   const issueTypes = /^\/v2\/support\/issue-types\/?$/;
   faults.inject({ method: "GET", path: issueTypes, fault: { kind: "hang" } });
   const asked = () => faults.requests.filter((r) => r.startsWith("GET /v2/support/issue-types"));

@@ -1,3 +1,5 @@
+import { SignInPage } from "./pages/sign_in_page";
+import { signUpFreshUser } from "./support/accounts";
 import { holdCode } from "./support/code_hold";
 import { expect, test } from "./support/fixtures";
 
@@ -111,7 +113,37 @@ test("says that start-up stopped when the application's code cannot be fetched",
   await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
   await page.goto("/", { waitUntil: "commit" });
   await expect(page.getByRole("alert")).toContainText("Korvani could not start");
+  await expect(page.getByRole("alert")).toBeInViewport();
   await expect(page.getByText(slogan)).toBeHidden();
+});
+
+test("starts signed out when the secure store's key can no longer be used", async ({
+  page,
+  pageErrors,
+}) => {
+  await signUpFreshUser(page, "damaged-key");
+  // What a copy of the storage that could not carry the key leaves behind.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open("korvani_secure_store");
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const put = request.result
+            .transaction("keys", "readwrite")
+            .objectStore("keys")
+            .put({}, "master");
+          put.onsuccess = () => {
+            request.result.close();
+            resolve();
+          };
+          put.onerror = () => reject(put.error);
+        };
+      }),
+  );
+  await page.reload();
+  await expect(new SignInPage(page).start).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 const splashCases = [

@@ -14,12 +14,15 @@ interface ProfileJson {
   readonly peers: { endpoint?: string; allowed_ips?: string[] }[];
 }
 
-/** The home's headline and its connect button, read together. */
+/**
+ * The home's headline and its connect button, read together: from one snapshot of the home,
+ * as two reads one after the other can fall on both sides of a change.
+ */
 async function headlineAndButton(home: HomePage): Promise<[string, string]> {
-  const button = home.root
-    .getByRole("button", { name: /^(Connect|Disconnect|Connecting|Disconnecting)$/ })
-    .first();
-  return [(await home.status.textContent()) ?? "", (await button.getAttribute("aria-label")) ?? ""];
+  const tree = await home.root.ariaSnapshot();
+  const headline = /^\s*- status: (.*)$/m.exec(tree)?.[1] ?? "";
+  const button = /^\s*- button "(Connect|Disconnect|Connecting|Disconnecting)"/m.exec(tree)?.[1];
+  return [headline, button ?? ""];
 }
 
 /** Makes the stored session unreadable, as a lost or damaged key store would leave it. */
@@ -53,8 +56,9 @@ test("never starts a tunnel over a profile without a server to reach, and none i
   faults,
 }) => {
   test.setTimeout(120_000);
+  const withoutPeers = (profile: ProfileJson): ProfileJson => ({ ...profile, peers: [] });
   const rewrites: ((profile: ProfileJson) => ProfileJson)[] = [
-    (profile) => ({ ...profile, peers: [] }),
+    withoutPeers,
     (profile) => ({ ...profile, peers: profile.peers.map(({ endpoint: _, ...peer }) => peer) }),
     (profile) => ({ ...profile, peers: profile.peers.map((p) => ({ ...p, allowed_ips: [] })) }),
   ];
@@ -66,7 +70,7 @@ test("never starts a tunnel over a profile without a server to reach, and none i
     });
   };
   // From the start: the device's own configuration is never installed.
-  rewriteWith(rewrites[0]);
+  rewriteWith(withoutPeers);
   await signUpFreshUser(page, "dead-profile");
   const home = new HomePage(page);
   for (const change of rewrites) {
@@ -182,6 +186,7 @@ test("never says Connected over the keys of a device the service has deleted: it
   // Deleted elsewhere (another installation's device list): the installed keys are dead.
   const devices = await serviceDevicesOf(baseURL as string, email);
   const [device] = (await devices.listDevices()).data ?? [];
+  if (!device) throw new Error("the account has no device to delete");
   expect((await devices.deleteDevice(device.id)).statusCode).toBe(204);
 
   await home.connectButton("Connect").click();

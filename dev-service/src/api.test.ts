@@ -38,8 +38,10 @@ function readAs(reply: Reply, type: Model) {
 function links(reply: Reply): Record<string, string> {
   const result: Record<string, string> = {};
   for (const part of (reply.headers.get("Link") ?? "").split(", ")) {
-    const match = /^<([^>]+)>; rel="(\w+)"$/.exec(part);
-    if (match) result[match[2]] = new URL(match[1]).searchParams.get("page") ?? "";
+    const [, url, rel] = /^<([^>]+)>; rel="(\w+)"$/.exec(part) ?? [];
+    if (url !== undefined && rel !== undefined) {
+      result[rel] = new URL(url).searchParams.get("page") ?? "";
+    }
   }
   return result;
 }
@@ -66,7 +68,9 @@ describe("every endpoint answers in the wire form of its model", () => {
       info: { type: "android", info: { model: "Pixel 8" } },
     });
     const offers = await client.api("GET", "/offer/offers/?product=com.korvani.vpn.premium.yearly");
-    const offerId = (offers.body as { id: string }[])[0].id;
+    const [offer] = offers.body as { id: string }[];
+    if (!offer) throw new Error("the yearly product has no offer");
+    const offerId = offer.id;
     const form = (fields: [string, string][]) => ({ form: fields });
 
     const replies: [Reply, Model][] = [
@@ -183,7 +187,9 @@ describe("devices", () => {
     const byKey = await client.api("GET", "/devices/?external_key=install-1");
     expect((byKey.body as { id: string }[]).map((d) => d.id)).toEqual([created.id]);
     // The list leaves the devices' private keys out.
-    expect((byKey.body as { wireguard?: unknown }[])[0].wireguard).toBeUndefined();
+    const [listed] = byKey.body as { wireguard?: unknown }[];
+    if (!listed) throw new Error("the device is not listed by its key");
+    expect(listed.wireguard).toBeUndefined();
 
     const moved = await client.api("PATCH", `/devices/${created.id}/`, {
       json: { location: "us-nyc", random_server: true, ad_blocker: true, tor_over: false },
@@ -194,14 +200,16 @@ describe("devices", () => {
       ad_blocker: boolean;
     };
     expect(device.location.id).toBe("us-nyc");
+    const [server] = device.servers;
+    if (!server) throw new Error("the moved device is on no server");
     expect(device.servers).toHaveLength(1);
-    expect(device.servers[0].host).toMatch(/^us-nyc-\d\.vpn\.korvani\.test$/);
+    expect(server.host).toMatch(/^us-nyc-\d\.vpn\.korvani\.test$/);
     expect(device.ad_blocker).toBe(true);
     const profile = (await client.api("GET", `/devices/${created.id}/wireguards/default/`))
       .body as {
       peers: { endpoint: string; ps_key: string }[];
     };
-    expect(profile.peers.map((p) => p.endpoint)).toEqual([`${device.servers[0].host}:51820`]);
+    expect(profile.peers.map((p) => p.endpoint)).toEqual([`${server.host}:51820`]);
 
     expect((await client.api("DELETE", `/devices/${created.id}/`)).status).toBe(204);
     expect((await client.api("GET", `/devices/${created.id}/`)).status).toBe(404);
@@ -285,7 +293,7 @@ describe("devices", () => {
     };
     expect(body.code).toBe("invalid");
     expect(typeof body.message).toBe("string");
-    expect(body.detail[field][0].code).toBe(code);
+    expect(body.detail[field]?.[0]?.code).toBe(code);
   });
 
   it("refuses a second device with the same external key and a body that is not JSON", async () => {
@@ -405,7 +413,7 @@ describe("paging", () => {
     const client = await new ServiceTestClient().signUp();
     const page = (n: number) =>
       client.api("GET", `/referral/referrals/?q=&sort=created_at&per_page=10&page=${n}`);
-    const pages = [await page(1), await page(2), await page(3)];
+    const pages = [await page(1), await page(2), await page(3)] as const;
     expect(pages.map((p) => (p.body as unknown[]).length)).toEqual([10, 10, 3]);
     expect(pages.map(links)).toEqual([
       { first: "1", next: "2", last: "3" },
@@ -491,7 +499,7 @@ describe("the referral programme", () => {
       form: [["referral_code", code]],
     });
     expect(
-      (own.body as { detail: { referral_code: { code: string }[] } }).detail.referral_code[0].code,
+      (own.body as { detail: { referral_code: { code: string }[] } }).detail.referral_code[0]?.code,
     ).toBe("referral_code_own");
     const applied = await invited.api("POST", "/referral/referrals/apply/", {
       form: [["referral_code", code.toLowerCase()]],
@@ -529,7 +537,7 @@ describe("billing and purchases", () => {
     const verify = async (path: string, json: Record<string, unknown>) =>
       (await client.api("POST", path, { json })).body as { code?: string; status?: string };
     const token = await storeToken(client, yearly);
-    const [payload] = token.split(".");
+    const [payload = ""] = token.split(".");
     const forged = `${Buffer.from(
       JSON.stringify({ ...JSON.parse(Buffer.from(payload, "base64url").toString()), id: "x" }),
     ).toString("base64url")}.${token.split(".")[1]}`;
@@ -586,6 +594,7 @@ describe("billing and purchases", () => {
     const grants = async () => (await features()).map((g) => g.bundle_id);
     // The free tier names its locations before any free session has run.
     const [free] = await features();
+    if (!free) throw new Error("the new account has no free-tier grant");
     expect(free.bundle_id).toBe("com.korvani.vpn.freemium");
     expect(new Date(free.expiry_date).getTime()).toBeLessThanOrEqual(Date.now());
     expect(free.constraints).toEqual([
@@ -610,7 +619,7 @@ describe("billing and purchases", () => {
     const account = readAs(await client.api("GET", "/billing/account/"), BillingAccount) as {
       currentPlan: { subscription: { items: { price: { product: { id: string } } }[] } };
     };
-    expect(account.currentPlan.subscription.items[0].price.product.id).toBe(
+    expect(account.currentPlan.subscription.items[0]?.price.product.id).toBe(
       "com.korvani.vpn.premium.yearly",
     );
   });

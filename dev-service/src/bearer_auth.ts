@@ -19,8 +19,8 @@ export function bearerAuth(tokens: IdTokens): MiddlewareHandler<{ Variables: Aut
         "Authentication credentials were not provided.",
       );
     }
-    const match = /^Bearer ([^\s]+)$/.exec(header);
-    const claims = match ? tokens.verify(match[1]) : undefined;
+    const token = /^Bearer ([^\s]+)$/.exec(header)?.[1];
+    const claims = token === undefined ? undefined : tokens.verify(token);
     if (!claims) {
       return errorReply(c, 401, "authentication_failed", "Invalid or expired token.");
     }

@@ -25,7 +25,8 @@ export function errorReply(
 export async function jsonBodyOrRefusal(
   c: Context,
 ): Promise<{ readonly body: unknown } | { readonly refusal: Response }> {
-  const type = (c.req.header("Content-Type") ?? "").split(";")[0].trim().toLowerCase();
+  const [mediaType = ""] = (c.req.header("Content-Type") ?? "").split(";");
+  const type = mediaType.trim().toLowerCase();
   if (type !== "application/json") {
     return { refusal: errorReply(c, 415, "unsupported_media_type", "The body must be JSON.") };
   }

@@ -40,14 +40,16 @@ export class IdTokens {
 
   /** The claims of a valid, unexpired token; undefined for anything else. */
   verify(token: string): IdTokenClaims | undefined {
-    const parts = token.split(".");
-    if (parts.length !== 3 || parts[0] !== header) return undefined;
-    const expected = Buffer.from(this.#sign(`${parts[0]}.${parts[1]}`));
-    const given = Buffer.from(parts[2]);
+    const [head, payload, signature, ...extra] = token.split(".");
+    if (head !== header || payload === undefined || signature === undefined || extra.length > 0) {
+      return undefined;
+    }
+    const expected = Buffer.from(this.#sign(`${head}.${payload}`));
+    const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
     let claims: IdTokenClaims;
     try {
-      claims = JSON.parse(Buffer.from(parts[1], "base64url").toString("utf8")) as IdTokenClaims;
+      claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8")) as IdTokenClaims;
     } catch {
       return undefined;
     }

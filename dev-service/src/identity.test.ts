@@ -147,7 +147,9 @@ describe("the identity stand-in", () => {
       email,
       continue_url: "http://service.test/",
     });
-    const link = new URL(client.service.identityFlows.mailbox.list(email)[0].link);
+    const [mail] = client.service.identityFlows.mailbox.list(email);
+    if (!mail) throw new Error(`no mail for ${email}`);
+    const link = new URL(mail.link);
     const oob_code = link.searchParams.get("oobCode");
     const reset = await client.identity("/accounts/reset-password", {
       oob_code,

@@ -289,8 +289,8 @@ export function identityRoutes(accounts: IdentityAccounts, tokens: IdTokens): Ho
   routes.post(
     "/accounts/lookup",
     guarded((c) => {
-      const match = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
-      const account = accounts.accountOf(match ? tokens.verify(match[1]) : undefined);
+      const token = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "")?.[1];
+      const account = accounts.accountOf(token === undefined ? undefined : tokens.verify(token));
       if (account === undefined) throw new IdentityError("INVALID_ID_TOKEN", 401);
       return c.json(accountJson(account));
     }),

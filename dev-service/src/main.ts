@@ -13,6 +13,13 @@ interface Args {
   adSeconds?: number;
 }
 
+/** The value that follows an option; without one the option would name nothing. */
+function valueAfter(argv: readonly string[], i: number): string {
+  const value = argv[i + 1];
+  if (value === undefined) throw new Error(`Missing value for ${argv[i]}`);
+  return value;
+}
+
 function parseArgs(argv: readonly string[]): Args {
   const args: Args = {
     port: Number(process.env.PORT ?? 8787),
@@ -21,32 +28,33 @@ function parseArgs(argv: readonly string[]): Args {
     scenario: "default",
   };
   for (let i = 0; i < argv.length; i++) {
-    const value = argv[i + 1];
     switch (argv[i]) {
       case "--port":
-        args.port = Number(value);
+        args.port = Number(valueAfter(argv, i));
         args.portGiven = true;
         i++;
         break;
       case "--host":
-        args.host = value;
+        args.host = valueAfter(argv, i);
         i++;
         break;
       case "--static":
-        args.staticDir = value;
+        args.staticDir = valueAfter(argv, i);
         i++;
         break;
       case "--scenario":
-        args.scenario = value;
+        args.scenario = valueAfter(argv, i);
         i++;
         break;
-      case "--ad-seconds":
+      case "--ad-seconds": {
+        const value = valueAfter(argv, i);
         args.adSeconds = Number(value);
         if (!Number.isInteger(args.adSeconds) || args.adSeconds < 0) {
           throw new Error(`Invalid ad length ${value}`);
         }
         i++;
         break;
+      }
       default:
         throw new Error(`Unknown option ${argv[i]}`);
     }

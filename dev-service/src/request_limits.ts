@@ -21,7 +21,8 @@ export function limitBody(maxSize: number): MiddlewareHandler {
 export function jsonBodiesOnly(): MiddlewareHandler {
   return async (c, next) => {
     if (!["POST", "PUT", "PATCH"].includes(c.req.method)) return next();
-    const type = (c.req.header("Content-Type") ?? "").split(";")[0].trim().toLowerCase();
+    const [mediaType = ""] = (c.req.header("Content-Type") ?? "").split(";");
+    const type = mediaType.trim().toLowerCase();
     if (type !== "application/json") {
       return c.json({ error: { code: 415, message: "UNSUPPORTED_MEDIA_TYPE" } }, 415);
     }

@@ -58,13 +58,13 @@ describe("development service", () => {
     writeFileSync(join(site, "assets", "entry-AbC123.js.br"), brotliCompressSync(script));
     writeFileSync(join(site, "assets", "entry-AbC123.js.gz"), gzipSync(script));
     const { app } = createDevService({ fixtures: loadFixtures(dir), staticDir: site });
-    const decoders: Record<string, (body: Buffer) => Buffer> = {
+    const decoders = {
       br: brotliDecompressSync,
       gzip: gunzipSync,
-      none: (body) => body,
+      none: (body: Buffer) => body,
     };
 
-    it.each([
+    it.each<[string | undefined, keyof typeof decoders]>([
       ["gzip, deflate, br, zstd", "br"],
       ["gzip", "gzip"],
       ["br;q=0, gzip;q=0.5", "gzip"],

@@ -343,8 +343,8 @@ export class ServiceState {
     const others = onOne ? hosts.filter((host) => host !== device.serverHosts[0]) : hosts;
     const pool = others.length > 0 ? others : hosts;
     device.locationId = location?.id;
-    device.serverHosts =
-      randomServer && pool.length > 0 ? [pool[Math.floor(Math.random() * pool.length)]] : hosts;
+    const picked = pool[Math.floor(Math.random() * pool.length)];
+    device.serverHosts = randomServer && picked !== undefined ? [picked] : hosts;
     for (const host of device.serverHosts) {
       if (!device.presharedKeys.has(host)) {
         device.presharedKeys.set(host, randomBytes(32).toString("base64"));

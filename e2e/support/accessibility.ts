@@ -30,8 +30,13 @@ export interface AccessibilityFinding {
   readonly elements: readonly string[];
 }
 
-// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then.
-const rulesOf = (page: Page) => new AxeBuilder({ page }).exclude("[inert]");
+// What lies under an open sheet or dialog is inert and dimmed: nobody reads it then. The rules
+// run in the page itself: axe's other way gathers its results in a page of its own, opened and
+// closed in the test's browser context while the test goes on, and a clock or network switch
+// of the test that meets that page closing fails ("Target page, context or browser has been
+// closed"). This way leaves out frames of another origin: only the web view's sites, which
+// are not the application's.
+const rulesOf = (page: Page) => new AxeBuilder({ page }).setLegacyMode().exclude("[inert]");
 
 /**
  * Runs the accessibility rules over what the page shows now. A colour that fails the
@@ -96,9 +101,8 @@ function isPaletteContrast(node: NodeResult): boolean {
 
 // Blending rounds a colour by a unit or two; that is still the palette's colour.
 function near(colour: string, palette: string): boolean {
-  const channels = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  const [a, b] = [channels(colour), channels(palette)];
-  return a.every((value, i) => Math.abs(value - b[i]) <= 3);
+  const channel = (hex: string, i: number) => Number.parseInt(hex.slice(i, i + 2), 16);
+  return [1, 3, 5].every((i) => Math.abs(channel(colour, i) - channel(palette, i)) <= 3);
 }
 
 /**
@@ -109,10 +113,13 @@ export class AccessibilityWatch {
   readonly findings: AccessibilityFinding[] = [];
   readonly #checked = new Set<string>();
   #queue: Promise<void> = Promise.resolve();
+  #navigations = 0;
 
   constructor(readonly page: Page) {
     page.on("framenavigated", (frame) => {
-      if (frame === page.mainFrame()) this.#enqueue(() => this.#checkAddress());
+      if (frame !== page.mainFrame()) return;
+      this.#navigations += 1;
+      this.#enqueue(() => this.#checkAddress());
     });
   }
 
@@ -152,12 +159,15 @@ export class AccessibilityWatch {
 
   async #check(): Promise<void> {
     if (this.page.isClosed()) return;
+    const navigations = this.#navigations;
     try {
       await settled(this.page);
       this.#add(await checkAccessibility(this.page));
     } catch (error) {
       // A page that moved on or closed during a check is checked again at its next address.
-      if (!this.page.isClosed() && !isNavigationRace(error)) throw error;
+      // A new document met halfway through has no axe in it yet, which fails in its own words.
+      const movedOn = this.#navigations !== navigations || isNavigationRace(error);
+      if (!this.page.isClosed() && !movedOn) throw error;
     }
   }
 

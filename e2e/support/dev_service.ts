@@ -51,8 +51,8 @@ function addressOf(child: ChildProcess): Promise<string> {
     child.stdout?.setEncoding("utf8");
     child.stdout?.on("data", (chunk: string) => {
       output += chunk;
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (match) resolve(match[1]);
+      const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (url) resolve(url);
     });
     child.once("exit", (code) =>
       reject(new Error(`The development service stopped (exit ${code})`)),

@@ -96,12 +96,13 @@ export class FaultProxy {
   #listen(): Promise<void> {
     this.#server = createServer((incoming, outgoing) => {
       const path = incoming.url ?? "/";
+      const [pathname = ""] = path.split("?");
       this.requests.push(`${incoming.method} ${path}`);
       const rule = this.#rules.find(
         (r) =>
           (r.times === undefined || r.times > 0) &&
           (r.method === undefined || r.method === incoming.method) &&
-          r.path.test(path.split("?")[0]),
+          r.path.test(pathname),
       );
       if (rule?.times !== undefined) rule.times -= 1;
       const fault = rule?.fault;

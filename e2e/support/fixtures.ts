@@ -30,15 +30,9 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
-/**
- * Takes the page's context off the network or back on it. The accessibility check's axe run
- * opens and closes pages of its own in the same context, and a switch that meets one of them
- * closing fails, so the switch is tried again.
- */
+/** Takes the page's context off the network or back on it. */
 export async function setOffline(page: Page, offline: boolean): Promise<void> {
-  await expect(async () => {
-    await page.context().setOffline(offline);
-  }).toPass({ timeout: 10_000 });
+  await page.context().setOffline(offline);
 }
 
 /**

@@ -4,12 +4,13 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, it } from "vitest";
 import { AnalyticsService } from "../core/analytics";
 import { serviceLocator } from "../core/service_locator";
+import { PrivacyConsentPage } from "../features/account/onboarding_screen/privacy_consent_page";
 import { AdServingLimitScreen } from "../features/ads/screens/ad_serving_limit_screen";
 import { ReferralHowItWorksSheet } from "../features/referral/screens/referral_how_it_works_sheet";
 import { ReferralEmptyRewardsView } from "../features/referral/widgets/referral_empty_rewards_view";
 import { RateAppBanner } from "../features/support/quality_feedback/rate_app_banner";
 import { FreeConnectionScreen } from "../features/support/screens/free_connection_screen";
-import { AppMessages } from "../l10n";
+import { AppMessages, clauseComma } from "../l10n";
 import { catalogLocaleNames } from "../l10n/catalog_loaders";
 import { LocalAnalytics } from "../platform/analytics";
 import { ExternalUrls } from "../platform/external_urls";
@@ -115,6 +116,32 @@ describe.each(catalogLocaleNames)("in %s the joined texts", (localeName) => {
     expectJoined(localeName, [m.iAgreeWithThe, m.userAgreement]);
     expectJoined(localeName, [m.youCanRequestANewPasswordResetLinkIn, "30", m.seconds]);
     expectJoined(localeName, [m.resendingTheCodeWillBeAvailableIn, "30", m.seconds]);
+  });
+
+  it("of the privacy consent page read as whole words, its clauses parted by the language's comma", async () => {
+    const m = await renderIn(localeName, () => (
+      <>
+        <PrivacyConsentPage pageCount={2} onAgree={() => {}} />
+        <span data-testid="joined-ready" />
+      </>
+    ));
+    const comma = clauseComma(localeName);
+    expectJoined(localeName, [
+      m.consentPolicyHeaderBodyBold,
+      comma,
+      m.ensuringNoUserCanBeMatchedToSpecificNetworkActivity,
+      m.weCollectOnly,
+    ]);
+    expectJoined(localeName, [
+      m.informationNeededToMaintainYourSubscription,
+      comma,
+      m.includingYourNameEmailAddressAndPaymentDetails,
+    ]);
+    expectJoined(localeName, [
+      m.informationNeededToMaintainServiceQuality,
+      comma,
+      m.outlinedInOurPrivacyPolicyIncludingWhichKorvaniAppsYou,
+    ]);
   });
 
   it("of the ad-limit page read as whole words", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { joinTexts } from "./join_texts";
+import { clauseComma, joinTexts } from "./join_texts";
 
 describe("joinTexts", () => {
   it.each([
@@ -25,5 +25,22 @@ describe("joinTexts", () => {
     ["spaces Korean, which separates words", "ko", ["평가", "AppStore"], "평가 AppStore"],
   ])("%s", (_, locale, pieces, joined) => {
     expect(joinTexts(pieces, locale)).toBe(joined);
+  });
+});
+
+describe("clauseComma", () => {
+  it.each([
+    [
+      "en",
+      ["Korvani keeps no logs", "ensuring privacy."],
+      "Korvani keeps no logs, ensuring privacy.",
+    ],
+    ["ar", ["لا سجلات", "مما يضمن"], "لا سجلات، مما يضمن"],
+    ["fa", ["هیچ گزارشی", "تا"], "هیچ گزارشی، تا"],
+    ["ja", ["保存しません", "どのユーザー"], "保存しません、どのユーザー"],
+    ["zh_Hant", ["不儲存", "確保"], "不儲存，確保"],
+    ["th", ["ไม่เก็บบันทึก", "เพื่อให้"], "ไม่เก็บบันทึก เพื่อให้"],
+  ])("parts two clauses in %s", (locale, [first = "", second = ""], joined) => {
+    expect(joinTexts([first, clauseComma(locale), second], locale)).toBe(joined);
   });
 });

@@ -36,6 +36,24 @@ export function joiningBlanks(
   });
 }
 
+// The mark that parts two clauses of one sentence, where it is not the Latin comma. Thai parts
+// clauses with a blank instead.
+const clauseCommas: ReadonlyMap<string, string> = new Map([
+  ["ar", "،"],
+  ["fa", "،"],
+  ["ja", "、"],
+  ["zh", "，"],
+  ["th", " "],
+]);
+
+/**
+ * The comma between two clauses that a screen joins into one sentence, as a piece of its own:
+ * `joinTexts` and `JoinedText` put the blank after it where the language has one.
+ */
+export function clauseComma(localeName: string = currentMessageLocale()): string {
+  return clauseCommas.get(shortLocaleName(localeName)) ?? ",";
+}
+
 /** The pieces as one text, joined with the current language's word spacing. */
 export function joinTexts(
   pieces: readonly string[],

@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { keyValueKeys } from "../core/storage";
 import { IdentityPlatformException, ProviderSignInException } from "../platform/identity";
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
@@ -20,7 +20,9 @@ describe("AuthService e-mail links", () => {
   it("signs in with a link to the address it was sent to, and forgets the address", async () => {
     const auth = fakeAuth();
     await auth.service.sendSignInLink("ann@korvani.test");
-    const [, settings] = auth.platform.callsTo("sendSignInLinkToEmail")[0];
+    const [call] = auth.platform.callsTo("sendSignInLinkToEmail");
+    assert(call, "No sign-in link was sent");
+    const [, settings] = call;
     expect(settings).toMatchObject({ url: "https://app.korvani.test/", handleCodeInApp: true });
     expect(auth.service.pendingEmail).toBe("ann@korvani.test");
 
@@ -96,7 +98,7 @@ describe("AuthService providers, linking and unlinking", () => {
     );
     const hex = Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, "0")).join("");
     expect(credential.rawNonce).toHaveLength(32);
-    expect(auth.apple.requests[0].nonce).toBe(hex);
+    expect(auth.apple.requests[0]?.nonce).toBe(hex);
   });
 
   type Auth = ReturnType<typeof fakeAuth>;

@@ -96,13 +96,11 @@ export class FakeDevicesService {
     this.requests.push({ method: request.method, path, query: url.searchParams, body });
     // Let other callers run in between, as a real exchange would.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const scripted = this.#scripted.findIndex(
-      (s) => s.method === request.method && s.path.test(path),
-    );
-    const answer =
-      scripted >= 0
-        ? this.#scripted.splice(scripted, 1)[0].answer
-        : this.#answer(request.method, path, url.searchParams, body);
+    const index = this.#scripted.findIndex((s) => s.method === request.method && s.path.test(path));
+    const [scripted] = index >= 0 ? this.#scripted.splice(index, 1) : [];
+    const answer = scripted
+      ? scripted.answer
+      : this.#answer(request.method, path, url.searchParams, body);
     return new ScriptedTransport(answer).transport(request);
   };
 

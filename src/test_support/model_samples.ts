@@ -69,7 +69,8 @@ export function sampleJson(descriptor: unknown, depth = 0, fullDepth = 2): unkno
     return result;
   }
   // The last member of an enumeration, whose wire value often differs from its name.
-  if (isEnumSerializer(type)) return type.values[type.values.length - 1].wireValue;
+  const lastValue = isEnumSerializer(type) ? type.values.at(-1) : undefined;
+  if (lastValue) return lastValue.wireValue;
   if (primitiveSamples.has(type)) return primitiveSamples.get(type);
   throw new Error(`No sample for ${type.name}`);
 }

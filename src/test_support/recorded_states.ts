@@ -25,8 +25,13 @@ export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
   return vi.waitFor(check, { timeout: waitLimitMs, interval: 5 });
 }
 
-/** Lets pending promise callbacks and zero-delay work run. */
-export async function settle(rounds = 5): Promise<void> {
+/**
+ * Lets this many timer rounds pass, in which pending promise callbacks and zero-delay work
+ * run. It is only for proving that something does not happen: what does not arrive within
+ * these rounds is taken as never arriving. What a test expects to happen it waits for with
+ * `eventually`.
+ */
+export async function letTimerRoundsPass(rounds: number): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 

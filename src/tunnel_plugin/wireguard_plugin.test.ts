@@ -9,6 +9,7 @@ import {
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
 import { CapacitorException, ExceptionCode, type PluginListenerHandle } from "@capacitor/core";
 import { firstValueFrom, take, toArray } from "rxjs";
+import { assert } from "vitest";
 import { ThrownValueLogRecord } from "../core/logging";
 import { captureLog } from "../test_support/log_capture";
 import * as pb from "./gen/wireguard_pb";
@@ -186,7 +187,9 @@ describe("WireGuardPlugin", () => {
       const reply = await dispatch.call(facade, c.request);
 
       expect(received).toHaveLength(1);
-      expect(equals(c.params, fromBinary(c.params, received[0]), create(c.params, c.request))).toBe(
+      const [message] = received;
+      assert(message, "The plug-in received no message");
+      expect(equals(c.params, fromBinary(c.params, message), create(c.params, c.request))).toBe(
         true,
       );
       expect(equals(c.response, reply as never, create(c.response, c.reply))).toBe(true);
@@ -389,7 +392,7 @@ describe("WireGuardPlugin", () => {
       expect((await next).tunnel?.status).toBe(pb.WireGuardTunnelStatus.INACTIVE);
       const reports = log.records.filter((r) => r instanceof ThrownValueLogRecord);
       expect(reports).toHaveLength(1);
-      expect(String(reports[0].message)).toContain("failed to read tunnel activity");
+      expect(String(reports[0]?.message)).toContain("failed to read tunnel activity");
     });
 
     it("fails the stream with a platform exception when no listener can be added", async () => {

@@ -16,7 +16,9 @@ const packages = [
 const testPackages = ["@testing-library/", "vitest"];
 
 function importsOf(text: string): string[] {
-  return [...text.matchAll(/(?:from\s+|import\s+|import\()["']([^"']+)["']/g)].map((m) => m[1]);
+  return [...text.matchAll(/(?:from\s+|import\s+|import\()["']([^"']+)["']/g)].flatMap(
+    ([, specifier]) => specifier ?? [],
+  );
 }
 
 /** Whether a relative import from `file` stays inside the kit's folder. */

@@ -60,17 +60,18 @@ describe("the ad network stand-in", () => {
     const grants = await features(client);
     expect(grants).toHaveLength(1);
     const [grant] = grants;
+    if (!grant) throw new Error("the ad granted no session");
     expect(grant.bundle_id).toBe("com.korvani.vpn.freemium");
     expect(new Date(String(grant.expiry_date)).getTime()).toBe(now().getTime() + 30 * 60_000);
-    expect(grant.constraints?.[0].subject).toEqual(["de-fra", "nl-ams"]);
+    expect(grant.constraints?.[0]?.subject).toEqual(["de-fra", "nl-ams"]);
     expect((await call(client, `/ads/${adId}/reward`)).body.code).toBe("already_rewarded");
   });
 
   it("finds the user by the identity platform's id as well as the service's", async () => {
     const { client, later, now } = await setUp();
-    const claims = JSON.parse(
-      Buffer.from(String(client.token).split(".")[1], "base64url").toString(),
-    );
+    const [, payload] = String(client.token).split(".");
+    if (payload === undefined) throw new Error("the ID token has no claims");
+    const claims = JSON.parse(Buffer.from(payload, "base64url").toString());
     const served = await call(client, "/ads", { ...gma, user_id: claims.sub });
     later(30);
     await call(client, `/ads/${served.body.ad_id}/reward`);

@@ -2,11 +2,17 @@ import { randomUUID } from "node:crypto";
 import type { Fixtures, Json } from "../fixtures";
 import type { ServiceState, ServiceUser } from "../service_state";
 
+interface AdCreative {
+  readonly title: string;
+  readonly text: string;
+}
+
 export interface AdNetworkSettings {
   readonly adSeconds: number;
   readonly freeSessionMinutes: number;
   readonly servingLimit: { readonly ads: number; readonly windowMinutes: number };
-  readonly creatives: readonly { readonly title: string; readonly text: string }[];
+  /** Never empty: an ad served must show something. */
+  readonly creatives: readonly [AdCreative, ...AdCreative[]];
 }
 
 const defaults: AdNetworkSettings = {
@@ -37,6 +43,7 @@ export function readAdNetworkSettings(fixtures: Fixtures): AdNetworkSettings {
     .map(objectOf)
     .filter((c) => typeof c.title === "string" && typeof c.text === "string")
     .map((c) => ({ title: c.title as string, text: c.text as string }));
+  const [firstCreative, ...otherCreatives] = creatives;
   return {
     adSeconds: numberOf(pick("ad_seconds"), defaults.adSeconds),
     freeSessionMinutes: numberOf(pick("free_session_minutes"), defaults.freeSessionMinutes),
@@ -44,7 +51,7 @@ export function readAdNetworkSettings(fixtures: Fixtures): AdNetworkSettings {
       ads: numberOf(limit.ads, defaults.servingLimit.ads),
       windowMinutes: numberOf(limit.window_minutes, defaults.servingLimit.windowMinutes),
     },
-    creatives: creatives.length > 0 ? creatives : defaults.creatives,
+    creatives: firstCreative ? [firstCreative, ...otherCreatives] : defaults.creatives,
   };
 }
 

@@ -45,7 +45,7 @@ export function adNetworkRoutes(context: ApiContext, fixtures: Fixtures, adSecon
       return errorReply(c, 429, "serving_limited", "Ad serving is limited for this device.");
     }
     const creatives = network.settings.creatives;
-    const creative = creatives[Math.floor(Math.random() * creatives.length)];
+    const creative = creatives[Math.floor(Math.random() * creatives.length)] ?? creatives[0];
     return c.json({
       ad_id: ad.id,
       duration_seconds: network.settings.adSeconds,

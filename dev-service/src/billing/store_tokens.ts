@@ -42,12 +42,12 @@ export class StoreTokens {
 
   /** The claims of a token this store issued for the source; refuses any other text. */
   read(token: string, source: StoreSource): StorePurchaseClaims {
-    const [payload, signature, extra] = token.split(".");
-    const expected = payload === undefined ? undefined : Buffer.from(this.#sign(payload));
-    const given = Buffer.from(signature ?? "");
+    // A split gives at least one part, so only the signature can be missing.
+    const [payload = "", signature = "", extra] = token.split(".");
+    const expected = Buffer.from(this.#sign(payload));
+    const given = Buffer.from(signature);
     if (
       extra !== undefined ||
-      expected === undefined ||
       expected.length !== given.length ||
       !timingSafeEqual(expected, given)
     ) {

@@ -77,7 +77,9 @@ describe("WireGuard profiles", () => {
       expect(peer.allowed_ips).toEqual(["0.0.0.0/0", "::/0"]);
     }
     const local = await update(device.id, { route_global_net: false });
-    expect(local.wireguard.peers[0].allowed_ips).not.toContain("0.0.0.0/0");
+    const [peer] = local.wireguard.peers;
+    if (!peer) throw new Error("the device has no peer");
+    expect(peer.allowed_ips).not.toContain("0.0.0.0/0");
     const profile = await client.api("GET", `/devices/${device.id}/wireguards/default/`);
     expect(profile.body).toEqual(local.wireguard);
   });
@@ -96,13 +98,18 @@ describe("updates", () => {
           body: JSON.stringify({ public_key: publicKey, peer_public_key: peerPublicKey }),
         })
       ).status;
-    const { pub_key: key, peers } = device.wireguard;
-    expect(await handshake(key, peers[0].pub_key)).toBe(204);
-    expect(await handshake(key, other.wireguard.peers[0].pub_key)).toBe(403);
-    expect(await handshake(other.wireguard.pub_key, peers[0].pub_key)).toBe(403);
+    const {
+      pub_key: key,
+      peers: [peer],
+    } = device.wireguard;
+    const [otherPeer] = other.wireguard.peers;
+    if (!peer || !otherPeer) throw new Error("a device has no peer at its location");
+    expect(await handshake(key, peer.pub_key)).toBe(204);
+    expect(await handshake(key, otherPeer.pub_key)).toBe(403);
+    expect(await handshake(other.wireguard.pub_key, peer.pub_key)).toBe(403);
 
     expect((await client.api("DELETE", `/devices/${device.id}/`)).status).toBe(204);
-    expect(await handshake(key, peers[0].pub_key)).toBe(403);
+    expect(await handshake(key, peer.pub_key)).toBe(403);
   });
 
   it("moves the device to another location and, asked for another server, to another host", async () => {
@@ -118,8 +125,8 @@ describe("updates", () => {
     expect(moved.wireguard.priv_key).toBe(device.wireguard.priv_key);
 
     for (let i = 0; i < 5; i++) {
-      const before = (await update(device.id, {})).servers[0].host;
-      const after = (await update(device.id, { random_server: true })).servers[0].host;
+      const before = (await update(device.id, {})).servers[0]?.host;
+      const after = (await update(device.id, { random_server: true })).servers[0]?.host;
       expect(after).not.toBe(before);
       expect(after).toMatch(/^us-nyc-/);
     }

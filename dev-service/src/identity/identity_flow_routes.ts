@@ -50,8 +50,8 @@ interface IdentityParts {
 
 /** The account of the request's ID token; refused without a valid one. */
 function signedInAccount(c: Context, { accounts, tokens }: IdentityParts) {
-  const match = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
-  const account = accounts.accountOf(match ? tokens.verify(match[1]) : undefined);
+  const token = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "")?.[1];
+  const account = accounts.accountOf(token === undefined ? undefined : tokens.verify(token));
   if (account === undefined) throw new FlowError("INVALID_ID_TOKEN", 401);
   return account;
 }
@@ -107,14 +107,14 @@ function providerRoutes(routes: Hono, identity: IdentityParts): void {
     guarded(async (c, body) => {
       const provider = c.req.param("provider") ?? "";
       if (!isProviderId(provider)) throw new FlowError("OPERATION_NOT_ALLOWED", 404);
-      const bearer = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "");
+      const bearer = /^Bearer (\S+)$/.exec(c.req.header("Authorization") ?? "")?.[1];
       const issued = await flows.authorize({
         provider,
         email: textOf(body.email),
         name: textOf(body.name),
         password: textOf(body.password),
         nonce: textOf(body.nonce) || undefined,
-        signedIn: bearer ? accounts.accountOf(tokens.verify(bearer[1])) : undefined,
+        signedIn: bearer === undefined ? undefined : accounts.accountOf(tokens.verify(bearer)),
       });
       return c.json({ id_token: issued.idToken, access_token: issued.accessToken });
     }),

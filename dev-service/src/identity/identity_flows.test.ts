@@ -35,7 +35,11 @@ function setup() {
   const answerConsent = (answer: ProviderIdentity | undefined) => {
     consentAnswer = answer;
   };
-  const mail = (to: string) => client.service.identityFlows.mailbox.list(to)[0];
+  const mail = (to: string) => {
+    const [newest] = client.service.identityFlows.mailbox.list(to);
+    if (!newest) throw new Error(`no mail for ${to}`);
+    return newest;
+  };
   /** Opens a mailed link as a browser does: the action page, then where it redirects. */
   const follow = async (link: string) => {
     const reply = await client.service.app.request(link);

@@ -1,10 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { sampleJson } from "../../test_support/model_samples";
 import { jsonReply, ScriptedTransport } from "../../test_support/scripted_transport";
 import { bearerAuth, wireguardAuth } from "../client/api_call";
 import { ApiClient } from "../client/api_client";
 import { ApiException } from "../client/api_exception";
 import type { ApiResponse } from "../client/api_response";
+import type { SecurityEntry } from "../client/request_options";
 import { ApiDate, listOf } from "../model";
 import type { TypeDescriptor } from "../model/refs";
 import {
@@ -65,7 +66,7 @@ interface Row {
   readonly method: string;
   /** Path and query below "/v2". */
   readonly url: string;
-  readonly secure?: readonly Record<string, string>[];
+  readonly secure?: readonly SecurityEntry[];
   readonly json?: unknown;
   /** Multipart fields: name and text value, or the file name of a file part. */
   readonly form?: readonly [string, string][];
@@ -320,6 +321,7 @@ describe("the endpoint calls", () => {
     const response = await row.call(clientWith(transport));
 
     const [sent] = transport.requests;
+    assert(sent, "no request was sent");
     expect(sent.method).toBe(row.method);
     expect(sent.url).toBe(`https://api.korvani.test/v2${row.url}`);
     expect(response.requestOptions.extra).toEqual({ secure: row.secure ?? [bearerAuth] });

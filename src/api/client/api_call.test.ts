@@ -23,7 +23,7 @@ describe("an endpoint call", () => {
     });
     expect(reply.requestOptions.extra).toEqual({ secure: [bearerAuth] });
     expect(reply.requestOptions.contentType).toBe("application/json");
-    expect(transport.requests[0].body).toBe('{"active":true}');
+    expect(transport.requests[0]?.body).toBe('{"active":true}');
   });
 
   it("fails with kind unknown and sends nothing when its body cannot be made", async () => {

@@ -76,8 +76,8 @@ export function expandPath(
   parameters: Readonly<Record<string, string>> = {},
 ): string {
   return path.replace(/\{([^}]+)\}/g, (placeholder, name: string) => {
-    if (!(name in parameters)) return placeholder;
     const value = parameters[name];
+    if (value === undefined) return placeholder;
     if (value === "" || value === "." || value === "..") {
       throw new InvalidPathSegmentException(name);
     }

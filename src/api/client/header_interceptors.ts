@@ -13,7 +13,7 @@ import {
 
 /** A locale name as a language tag: the part before ".", its first "_" made "-". */
 export function acceptLanguageOf(localeName: string): string {
-  return localeName.split(".")[0].replace("_", "-");
+  return (localeName.split(".")[0] ?? localeName).replace("_", "-");
 }
 
 /** Pairs of characters joined by ":": A1B2C3 gives A1:B2:C3. */

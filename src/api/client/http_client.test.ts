@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   jsonReply,
   type ScriptedAnswer,
@@ -143,7 +143,7 @@ describe("requests and replies", () => {
         ["q", ""],
       ]),
     });
-    expect(transport.requests[0].url).toBe(
+    expect(transport.requests[0]?.url).toBe(
       "https://api.korvani.test/v2/offer/offers/?product=a&product=b+c&page=2&recently_active=false&q=",
     );
   });
@@ -154,19 +154,21 @@ describe("requests and replies", () => {
       data: { first_name: "Ann" },
       contentType: "application/json",
     });
-    expect(transport.requests[0].body).toBe('{"first_name":"Ann"}');
-    expect(transport.requests[0].headers).toMatchObject({ "Content-Type": "application/json" });
+    expect(transport.requests[0]?.body).toBe('{"first_name":"Ann"}');
+    expect(transport.requests[0]?.headers).toMatchObject({ "Content-Type": "application/json" });
 
     await client.request("POST", "/files/", {
       data: new FormBody([["data", new MultipartFile(new Uint8Array([1, 2]), "photo.png")]]),
       contentType: "multipart/form-data",
       headers: { "content-type": "multipart/form-data" },
     });
-    const form = transport.requests[1].body as FormData;
+    const formRequest = transport.requests[1];
+    assert(formRequest, "the form was not sent");
+    const form = formRequest.body as FormData;
     expect(form).toBeInstanceOf(FormData);
     expect((form.get("data") as File).name).toBe("photo.png");
     // The platform writes the content type itself, with the boundary.
-    expect(Object.keys(transport.requests[1].headers)).not.toContain("content-type");
+    expect(Object.keys(formRequest.headers)).not.toContain("content-type");
   });
 
   it.each([

@@ -33,7 +33,7 @@ export function isAcceptedStatus(status: number): boolean {
 /** "application/json", "text/json" and every subtype ending in "+json", parameters aside. */
 export function isJsonContentType(contentType: string | undefined): boolean {
   if (!contentType) return false;
-  const mediaType = contentType.split(";")[0].trim().toLowerCase();
+  const mediaType = (contentType.split(";")[0] ?? contentType).trim().toLowerCase();
   return (
     mediaType === "application/json" ||
     mediaType === "text/json" ||

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { assert, beforeEach, describe, expect, it } from "vitest";
 import { ThrownValueLogRecord } from "../../core/logging";
 import { IdentityPlatformException } from "../../platform/identity";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
@@ -45,7 +45,9 @@ function configuredClient(
   });
   const send = async (secure: readonly SecurityEntry[] = [bearerAuth], path = "/auth/whoami/") => {
     await sendApiCall(client.http, { method: "GET", path, secure });
-    return transport.requests[transport.requests.length - 1];
+    const sent = transport.requests.at(-1);
+    assert(sent, "no request was sent");
+    return sent;
   };
   return { client, transport, send, ...sources };
 }
@@ -284,6 +286,7 @@ describe("the API host", () => {
     const { client, config } = configuredClient();
     config.apiHost = "eu.korvani.test";
     const host = client.http.interceptors[4];
+    assert(host, "the chain has no fifth interceptor");
     const options = new RequestOptions({ method: "GET", baseUrl: "not a url", path: "/x/" });
     const step = await host.onRequest?.(options);
     expect(step).toEqual({ type: "next", options });

@@ -75,7 +75,7 @@ export function parseLinkHeader(value: string): Link[] {
   const links: Link[] = [];
   let i = 0;
   const skipSpace = () => {
-    while (i < value.length && /\s/.test(value[i])) i++;
+    while (i < value.length && /\s/.test(value.charAt(i))) i++;
   };
   // Moves past the current link-value, honouring quoted strings.
   const skipToNextLink = () => {
@@ -119,14 +119,14 @@ export function parseLinkHeader(value: string): Link[] {
       i++;
       skipSpace();
       let name = "";
-      while (i < value.length && /[^\s=;,]/.test(value[i])) name += value[i++];
+      while (i < value.length && /[^\s=;,]/.test(value.charAt(i))) name += value[i++];
       skipSpace();
       let paramValue = "";
       if (value[i] === "=") {
         i++;
         skipSpace();
         if (value[i] === '"') paramValue = readQuoted();
-        else while (i < value.length && /[^\s;,]/.test(value[i])) paramValue += value[i++];
+        else while (i < value.length && /[^\s;,]/.test(value.charAt(i))) paramValue += value[i++];
       }
       // Only the first "rel" parameter of a link counts.
       if (name.toLowerCase() === "rel" && !relSeen) {

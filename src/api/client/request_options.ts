@@ -7,7 +7,13 @@ export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE" | "HEAD";
  * One security entry of an operation ("type", "scheme", "name", "keyName", "where"): which
  * credentials a request accepts. The authentication interceptors read them.
  */
-export type SecurityEntry = Readonly<Record<string, string>>;
+export interface SecurityEntry {
+  readonly type: string;
+  readonly name: string;
+  readonly scheme?: string;
+  readonly keyName?: string;
+  readonly where?: string;
+}
 
 export type QueryScalar = string | number | boolean;
 

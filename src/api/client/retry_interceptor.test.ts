@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import {
@@ -12,7 +12,7 @@ import { ApiClient } from "./api_client";
 import { ApiException } from "./api_exception";
 import { configureApiClient } from "./configure_api_client";
 import type { HttpMethod } from "./request_options";
-import { apiRetryEvaluator, retryDelaysFor } from "./retry_interceptor";
+import { apiRetryEvaluator, RetryInterceptor, retryDelaysFor } from "./retry_interceptor";
 
 let log: LogCapture;
 
@@ -63,7 +63,7 @@ async function run(
   );
   await vi.advanceTimersByTimeAsync(120_000);
   const sent = setup.transport.requests.map((request) => request.sentAt);
-  const waits = sent.slice(1).map((time, i) => (time - sent[i]) / 1000);
+  const waits = sent.slice(1).map((time, i) => (time - sent[i]!) / 1000);
   return { ...(await call), waits, sends: sent.length };
 }
 
@@ -156,6 +156,7 @@ describe("the retry policy", () => {
     expect(failure?.message).toContain("overall time");
     // The second attempt, a minute and a second in, got only what was left of the two minutes.
     const [first, second] = setup.transport.requests.map((request) => request.sentAt);
+    assert(first !== undefined && second !== undefined, "fewer than two attempts were sent");
     expect([setup.transport.requests.length, (second - first) / 1000]).toEqual([2, 61]);
   });
 
@@ -184,6 +185,21 @@ describe("the retry policy", () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(((await call) as ApiException).kind).toBe("cancel");
     expect(setup.transport.requests).toHaveLength(1);
+  });
+
+  it("resends at once when the schedule has no waits", async () => {
+    const transport = new ScriptedTransport(unavailable);
+    const client = new ApiClient({
+      origin: "https://api.korvani.test",
+      serializers: new Serializers([], []),
+      transport: transport.transport,
+    });
+    client.http.addInterceptors(
+      new RetryInterceptor(client.http, { retries: 2, delaysMs: [], evaluator: apiRetryEvaluator }),
+    );
+    const outcome = await run({ client, transport, auth: new FakeIdTokens() });
+    expect(outcome.sends).toBe(3);
+    expect(outcome.waits).toEqual([0, 0]);
   });
 });
 

@@ -79,7 +79,8 @@ export class RetryInterceptor implements Interceptor {
     const resent = options.copy();
     resent.extra[retryAttemptKey] = attempt;
     const delays = this.settings.delaysMs;
-    const delay = delays.length === 0 ? 0 : delays[Math.min(attempt - 1, delays.length - 1)];
+    // No delays at all means no waiting.
+    const delay = delays[Math.min(attempt - 1, delays.length - 1)] ?? 0;
     // A retry that could not start before the call's overall time is up is not made.
     const remaining = remainingCallMs(options);
     if (remaining !== undefined && remaining <= delay) return nextError(error);

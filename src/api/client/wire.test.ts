@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, assert, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeApiHost, FakeAppFacts, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog } from "../../test_support/log_capture";
 import { startWireServer, type WireServer } from "../../test_support/wire_server.mjs";
@@ -50,8 +50,8 @@ describe("over the wire", () => {
       path: "/auth/whoami/",
       secure: [bearerAuth],
     });
-    expect(seen[0].url).toBe("/v2/auth/whoami/");
-    expect(seen[0].headers).toMatchObject({
+    expect(seen[0]?.url).toBe("/v2/auth/whoami/");
+    expect(seen[0]?.headers).toMatchObject({
       "accept-language": "en-US",
       "x-app-name": "Korvani",
       "x-app-version": "1.4.0",
@@ -76,7 +76,7 @@ describe("over the wire", () => {
       ],
       secure: [bearerAuth],
     });
-    expect(seen[0].url).toBe(
+    expect(seen[0]?.url).toBe(
       "/v2/devices/a%2Fb%20c/detail-stats/?device__in=d1&device__in=d2&device__in=d3&q=&recently_active=true",
     );
   });
@@ -89,8 +89,8 @@ describe("over the wire", () => {
       secure: [bearerAuth],
       body: { json: () => ({ first_name: "Ann" }) },
     });
-    expect(seen[0].headers["content-type"]).toBe("application/json");
-    expect(new TextDecoder().decode(seen[0].body)).toBe('{"first_name":"Ann"}');
+    expect(seen[0]?.headers["content-type"]).toBe("application/json");
+    expect(new TextDecoder().decode(seen[0]?.body)).toBe('{"first_name":"Ann"}');
 
     await sendApiCall(api.http, {
       method: "POST",
@@ -105,6 +105,7 @@ describe("over the wire", () => {
       },
     });
     const form = seen[1];
+    assert(form, "the form did not reach the server");
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
       String(form.headers["content-type"] ?? ""),
     )?.[1];
@@ -129,9 +130,11 @@ describe("over the wire", () => {
       pathParameters: { transactionID: "t1" },
       secure: [bearerAuth],
     });
-    expect(seen[0].method).toBe("POST");
-    expect(seen[0].headers["content-type"]).toBeUndefined();
-    expect(seen[0].body.length).toBe(0);
+    const [sent] = seen;
+    assert(sent, "nothing reached the server");
+    expect(sent.method).toBe("POST");
+    expect(sent.headers["content-type"]).toBeUndefined();
+    expect(sent.body.length).toBe(0);
   });
 
   it("decodes JSON replies by content type, refuses others as not the service's, and reads empty bodies as none", async () => {

@@ -379,7 +379,14 @@ export function anyOf(...descriptors: TypeDescriptor[]): ApiType<readonly OneOfV
     },
     equals: (a: readonly OneOfValue[], b: readonly OneOfValue[]) =>
       a.length === b.length &&
-      a.every((item, i) => item.type === b[i].type && item.type.equals(item.value, b[i].value)),
+      a.every((item, i) => {
+        const other = b[i];
+        return (
+          other !== undefined &&
+          item.type === other.type &&
+          item.type.equals(item.value, other.value)
+        );
+      }),
     hash: (values: readonly OneOfValue[]) =>
       hashSequence(values, (item) => item.type.hash(item.value)),
     text: (values: readonly OneOfValue[]) =>

@@ -81,6 +81,21 @@ describe("plain values", () => {
     expect(json.equals(value, json.read({ a: "x", b: [1, null] }))).toBe(false);
     expect(json.read("text")).toBe("text");
   });
+
+  it.each([
+    ["a different key", { a: 1 }, { b: 1 }],
+    // Only an own member counts: the other object's prototype is no "__proto__" member.
+    ["a member named __proto__", JSON.parse('{"__proto__": {}}'), { a: 1 }],
+    ["a different member value", { a: 1, b: [1] }, { a: 1, b: [2] }],
+  ])("tells JSON objects of as many members apart by %s", (_name, left, right) => {
+    expect(json.equals(json.read(left), json.read(right))).toBe(false);
+    expect(json.hash(json.read(left))).not.toBe(json.hash(json.read(right)));
+  });
+
+  it("hashes bytes by each byte in its place", () => {
+    expect(bytes.hash(new Uint8Array([1, 2]))).toBe(bytes.hash(new Uint8Array([1, 2])));
+    expect(bytes.hash(new Uint8Array([1, 2]))).not.toBe(bytes.hash(new Uint8Array([2, 1])));
+  });
 });
 
 describe("lists, maps and nullable types", () => {
@@ -215,7 +230,7 @@ describe("ApiDate", () => {
     expect(new ApiDate(2024, 3, 7).toString()).toBe("2024-03-07");
   });
 
-  it.each([
+  it.each<[string, [number, number, number]]>([
     ["2024-03-07", [2024, 3, 7]],
     ["2024-03-07T10:00:00Z", [2024, 3, 7]],
     ["2024-03-07T23:30:00", [2024, 3, 7]],

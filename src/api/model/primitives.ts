@@ -187,14 +187,14 @@ export const bytes: ApiType<Uint8Array> = plain(
   },
   (value) => {
     let binary = "";
-    for (let i = 0; i < value.length; i++) binary += String.fromCharCode(value[i]);
+    for (const byte of value) binary += String.fromCharCode(byte);
     return btoa(binary);
   },
   {
     equals: bytesEqual,
     hash: (value) => {
       let h = 0;
-      for (let i = 0; i < value.length; i++) h = combineHash(h, value[i]);
+      for (const byte of value) h = combineHash(h, byte);
       return finishHash(h);
     },
     text: (value) => `[${Array.from(value).join(", ")}]`,
@@ -231,9 +231,12 @@ function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   }
   const objectA = a as { readonly [key: string]: JsonValue };
   const objectB = b as { readonly [key: string]: JsonValue };
-  const keys = Object.keys(objectA);
-  if (keys.length !== Object.keys(objectB).length) return false;
-  return keys.every((key) => Object.hasOwn(objectB, key) && jsonEquals(objectA[key], objectB[key]));
+  const entries = Object.entries(objectA);
+  if (entries.length !== Object.keys(objectB).length) return false;
+  return entries.every(([key, item]) => {
+    const other = Object.hasOwn(objectB, key) ? objectB[key] : undefined;
+    return other !== undefined && jsonEquals(item, other);
+  });
 }
 
 function jsonHash(value: JsonValue): number {
@@ -254,8 +257,8 @@ function jsonHash(value: JsonValue): number {
   // Members in any order hash alike, as they compare alike.
   const object = value as { readonly [key: string]: JsonValue };
   let sum = 0;
-  for (const key of Object.keys(object)) {
-    sum = (sum + finishHash(combineHash(hashString(key), jsonHash(object[key])))) | 0;
+  for (const [key, item] of Object.entries(object)) {
+    sum = (sum + finishHash(combineHash(hashString(key), jsonHash(item)))) | 0;
   }
   return finishHash(sum & 0x1fffffff);
 }

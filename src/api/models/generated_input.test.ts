@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { registeredApiTypes, sampleJson } from "../../test_support/model_samples";
 import type { ApiType } from "../model";
 import { DeserializationError } from "../model/errors";
@@ -37,7 +37,11 @@ const awkwardTexts = [
 const awkwardNumbers = [0, -0, 1, -1, 1.5, 2 ** 53, 2 ** 64, -(2 ** 70), 1e308, -1e-308];
 
 function randomJson(next: () => number, depth: number, keys: readonly string[]): Json {
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
+  const pick = <T>(items: readonly T[]): T => {
+    const item = items[Math.floor(next() * items.length)];
+    assert(item !== undefined, "nothing to pick from");
+    return item;
+  };
   const roll = next();
   if (depth > 3 || roll < 0.45) {
     const kind = Math.floor(next() * 5);
@@ -74,9 +78,9 @@ function places(value: Json, out: [Json[] | { [key: string]: Json }, string | nu
       places(item, out);
     });
   } else if (typeof value === "object" && value !== null) {
-    for (const key of Object.keys(value)) {
+    for (const [key, item] of Object.entries(value)) {
       out.push([value, key]);
-      places(value[key], out);
+      places(item, out);
     }
   }
   return out;
@@ -88,7 +92,9 @@ function mutated(sample: Json, next: () => number, keys: readonly string[]): Jso
   const all = places(copy);
   if (all.length === 0) return randomJson(next, 0, keys);
   for (let n = 1 + Math.floor(next() * 3); n > 0; n--) {
-    const [container, at] = all[Math.floor(next() * all.length)];
+    const place = all[Math.floor(next() * all.length)];
+    assert(place, "the sample has no place to change");
+    const [container, at] = place;
     const action = next();
     if (Array.isArray(container)) {
       if (action < 0.3) container.length = Math.min(container.length, at as number);

@@ -58,7 +58,10 @@ export function TabShell({ hasActivePremium, buildTab }: TabShellProps) {
       <BottomBarVisibility>
         <KVNIBottomNavigationBar
           items={tabs.map((tab) => ({ label: tab.label(messages), iconPath: tab.iconPath }))}
-          onSelected={(index) => router.setActiveTab(tabs[index].routeName)}
+          onSelected={(index) => {
+            const tab = tabs[index];
+            if (tab) router.setActiveTab(tab.routeName);
+          }}
           // A tab opened by its address (a reload on it) is the selected one too.
           selectedIndex={tabs.findIndex((tab) => tab.routeName === activeRoute)}
         />

@@ -36,7 +36,9 @@ const premium: TabEntry = {
 };
 
 /** The four tabs: the fourth is the settings for premium users and the plans for the rest. */
-export function tabTable(hasActivePremium: boolean): readonly TabEntry[] {
+export function tabTable(
+  hasActivePremium: boolean,
+): readonly [TabEntry, TabEntry, TabEntry, TabEntry] {
   return [home, mode, locations, hasActivePremium ? homeSettings : premium];
 }
 

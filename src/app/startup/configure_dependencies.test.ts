@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, assert, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../core/service_locator";
 import type {
   RegistrationEntry,
@@ -124,7 +124,7 @@ let atStart: RegistrationEntry[] = [];
 
 const byName = (name: string): RegistrationEntry => {
   const entry = serviceLocator.entries().find((e) => e.type.name === name);
-  if (!entry) throw new Error(`${name} is not registered`);
+  assert(entry, `${name} is not registered`);
   return entry;
 };
 

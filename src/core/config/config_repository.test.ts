@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RemoteConfigPlatform, RemoteConfigValue } from "../../platform/remote_config";
 import type {
   ConfigUpdate,
@@ -81,12 +81,14 @@ describe("ConfigRepository", () => {
       "onboarding",
       "api_host",
     ]);
-    expect(JSON.parse(remote.defaults.auth)).toEqual({
+    const { auth, freemium } = remote.defaults;
+    assert(auth !== undefined && freemium !== undefined, "the auth or freemium default is missing");
+    expect(JSON.parse(auth)).toEqual({
       anonymous_as_skip_button: false,
       show_promo_code_button: true,
       options: ["apple", "facebook", "google", "email"],
     });
-    expect(JSON.parse(remote.defaults.freemium)).toEqual({
+    expect(JSON.parse(freemium)).toEqual({
       enabled: true,
       connection_session_duration: 60,
     });
@@ -181,7 +183,7 @@ describe("ConfigRepository", () => {
     await repository.initialisation;
     const reports = log.records.filter((r) => r instanceof ExceptionLogRecord);
     expect(reports).toHaveLength(1);
-    expect(reports[0].message).toContain("Failed to fetch");
+    expect(reports[0]?.message).toContain("Failed to fetch");
     expect(repository.apiHost.value).toBe("");
     expect(repository.freemium.value.equals(FreemiumConfig.defaults())).toBe(true);
   });

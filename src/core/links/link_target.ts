@@ -58,9 +58,9 @@ export function linkTarget(uri: URL, routes: RouteCollection, origins: LinkOrigi
   const path =
     uri.protocol === `${origins.customScheme}:` ? `/${uri.host}${uri.pathname}` : uri.pathname;
   if (path.startsWith("/fi/")) {
-    const parts = path.split("/");
-    if (parts.length <= 2) return { kind: "none", reason: "no invitation code" };
-    const code = decode(parts[2]);
+    const part = path.split("/")[2];
+    if (part === undefined) return { kind: "none", reason: "no invitation code" };
+    const code = decode(part);
     if (code === undefined || !isLinkCode(code)) {
       return { kind: "none", reason: "not an invitation code" };
     }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../platform/links";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { MemoryPreferencesStorage } from "../../test_support/memory_preferences_storage";
-import { recordStates, settle } from "../../test_support/recorded_states";
+import { eventually, letTimerRoundsPass, recordStates } from "../../test_support/recorded_states";
 import type { KeyValueStore } from "../preferences";
 import { PreferencesKeyValueStore } from "../preferences/key_value_store";
 import { platformPreferences } from "../preferences/platform_preferences";
@@ -147,7 +147,9 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
       href: "https://app.korvani.test/faq",
     } as Location);
     const repository = new DynamicLinksRepository(store, dynamicLinks, appLinks);
-    await settle();
+    // Unasked, the repository publishes nothing within five rounds: followers built later
+    // still get the launch link.
+    await letTimerRoundsPass(5);
     const followed: string[] = [];
     repository.uriStream.subscribe((uri) => followed.push(uri.href));
     await repository.publishInitialLink();
@@ -204,14 +206,16 @@ describe("DynamicLinksRepository and NavigationsBloc", () => {
     appLinks.deliver(padded(2049));
     dynamicLinks.deliver(padded(2048));
     await vi.waitFor(() => expect(uris).toHaveLength(1));
-    await settle();
+    await eventually(() =>
+      expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(padded(2048)),
+    );
     expect(uris).toEqual([padded(2048)]);
-    expect(store.getString(keyValueKeys.lastDynamicLink)).toBe(padded(2048));
 
     // One kept by an earlier run is not opened either.
     await store.setString(keyValueKeys.lastDynamicLink, padded(1_400_000));
     const bloc = new NavigationsBloc(repository, store);
-    await settle();
+    // The kept link is read at once; it is not opened within five rounds.
+    await letTimerRoundsPass(5);
     expect(bloc.state).toEqual(new NavigationInitial());
   });
 

@@ -63,7 +63,7 @@ describe("Loadable", () => {
     expect(await screen.findByText("drawn")).toBeInTheDocument();
     // Asked from the drawn view's effect, which may run a moment after it shows.
     await waitFor(() => expect(nextFetch).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(next[0].module).toBe("next"));
+    await vi.waitFor(() => expect(next[0]?.module).toBe("next"));
   });
 
   it("throws a failed fetch to the error boundary", async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { assert, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../../test_support/log_capture";
 import { AppLog, handleError, logAnalyticsEvent, logIllegalBlocEvent } from "./app_log";
 import { AppException, StateError } from "./thrown_values";
@@ -15,9 +15,10 @@ describe("handleError", () => {
 
     handleError(error, "stack line", "Unhandled app error");
 
-    expect(toCrashlytics.mock.invocationCallOrder[0]).toBeLessThan(
-      toSentry.mock.invocationCallOrder[0],
-    );
+    const [crashlyticsCall] = toCrashlytics.mock.invocationCallOrder;
+    const [sentryCall] = toSentry.mock.invocationCallOrder;
+    assert(crashlyticsCall !== undefined && sentryCall !== undefined, "a reporter was not called");
+    expect(crashlyticsCall).toBeLessThan(sentryCall);
     expect(crashlytics.reports[0]).toMatchObject({
       error,
       stackTrace: "stack line",
@@ -36,7 +37,7 @@ describe("handleError", () => {
   ])("reports %s to both crash reporters as an %s record", (_name, error, title) => {
     const log = captureLog();
     handleError(error);
-    expect(log.records[0].title).toBe(title);
+    expect(log.records[0]?.title).toBe(title);
     expect(log.reporters.crashlytics.reports.map((r) => r.error)).toEqual([error]);
     expect(log.reporters.errorTracker.captured.map((c) => c.error)).toEqual([error]);
   });
@@ -49,7 +50,7 @@ describe("handleError", () => {
     handleError(thrown, undefined, "dropped message");
     expect(log.records).toHaveLength(1);
     expect(log.records[0]).toMatchObject({ level: "error", message: String(thrown) });
-    expect(log.records[0].message).not.toContain("dropped message");
+    expect(log.records[0]?.message).not.toContain("dropped message");
     expect(log.reporters.crashlytics.reports).toEqual([]);
     expect(log.reporters.errorTracker.captured).toEqual([]);
   });
@@ -104,7 +105,9 @@ describe("AppLog", () => {
   it("never writes a bearer token into a log line", () => {
     const log = captureLog();
     AppLog.logDebug("headers: Authorization: Bearer abc.def.ghi");
-    expect(log.records[0].message).not.toContain("abc.def.ghi");
+    const [record] = log.records;
+    assert(record, "nothing was logged");
+    expect(record.message).not.toContain("abc.def.ghi");
   });
 });
 
@@ -121,6 +124,6 @@ describe("logIllegalBlocEvent and logAnalyticsEvent", () => {
     const log = captureLog();
     logAnalyticsEvent("player_action", { action: "connect" });
     expect(log.records[0]).toMatchObject({ level: "debug", eventName: "player_action" });
-    expect(log.records[0].message).toBe('player_action {"action":"connect"}');
+    expect(log.records[0]?.message).toBe('player_action {"action":"connect"}');
   });
 });

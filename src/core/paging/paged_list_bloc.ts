@@ -70,12 +70,10 @@ export abstract class PagedListBloc<
   protected override onTransition(transition: Transition<E, S>): void {
     const event = transition.event;
     if (!(event instanceof PageRequested && event.startOver)) {
-      const merged = [...transition.currentState.items];
-      for (const loaded of transition.nextState.items) {
-        for (let i = merged.length - 1; i >= 0; i--) {
-          if (this.isSameItem(merged[i], loaded)) merged.splice(i, 1);
-        }
-      }
+      const loadedItems = transition.nextState.items;
+      const merged = transition.currentState.items.filter(
+        (item) => !loadedItems.some((loaded) => this.isSameItem(item, loaded)),
+      );
       merged.push(...transition.nextState.items);
       transition.nextState.items.splice(0, transition.nextState.items.length, ...merged);
       this.#lastPageLinks = transition.nextState.pageLinks;

@@ -1,5 +1,5 @@
 import { addressOf } from "./route";
-import { isBackStep, type StackEntry, type StackRouter } from "./stack_router";
+import { isBackStep, type PageEntry, type StackEntry, type StackRouter } from "./stack_router";
 
 interface HistoryState {
   readonly korvaniDepth: number;
@@ -121,10 +121,6 @@ export class BrowserHistoryMirror {
   }
 }
 
-function topPage(stack: readonly StackEntry[]) {
-  for (let i = stack.length - 1; i >= 0; i--) {
-    const entry = stack[i];
-    if (entry.kind === "page") return entry;
-  }
-  return undefined;
+function topPage(stack: readonly StackEntry[]): PageEntry | undefined {
+  return stack.findLast((entry): entry is PageEntry => entry.kind === "page");
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { assert, describe, expect, it, vi } from "vitest";
 import { BrowserHistoryMirror } from "./browser_history";
 import {
   type AnyRoute,
@@ -298,12 +298,18 @@ class BrowserLikeHistory {
 
   constructor() {
     Object.defineProperty(this.window, "location", {
-      get: () => ({ pathname: this.entries[this.index].path }),
+      get: () => ({ pathname: this.#current.path }),
     });
   }
 
   get state(): unknown {
-    return this.entries[this.index].state;
+    return this.#current.state;
+  }
+
+  get #current(): { state: unknown; path: string } {
+    const entry = this.entries[this.index];
+    assert(entry, `the history has no entry ${this.index}`);
+    return entry;
   }
 
   pushState(state: unknown, _title: string, path: string): void {

@@ -243,6 +243,7 @@ export class StackRouter<Name extends string = string, R extends AnyRoute = AnyR
 
   #remove(index: number, result: unknown, options: PopOptions): boolean {
     const entry = this.#stack[index];
+    if (entry === undefined) return false;
     this.#stack = this.#stack.filter((_, i) => i !== index);
     const below = this.#stack[index - 1];
     for (const observer of this.#observers) observer.didPop?.(entry, below);

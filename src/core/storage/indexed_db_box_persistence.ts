@@ -34,7 +34,13 @@ export class IndexedDbBoxPersistence implements BoxPersistence {
       tx.store.getAll(boxRange(box)),
       tx.done,
     ]);
-    return new Map(keys.map(([, key], i) => [key, values[i]]));
+    // Both reads walk one range in one transaction, so their lists line up.
+    const entries = new Map<string, Uint8Array>();
+    for (const [i, [, key]] of keys.entries()) {
+      const bytes = values[i];
+      if (bytes !== undefined) entries.set(key, bytes);
+    }
+    return entries;
   }
 
   async put(box: string, key: string, bytes: Uint8Array): Promise<void> {

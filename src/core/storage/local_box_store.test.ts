@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { type IDBPDatabase, openDB } from "idb";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { type SecureKeyStore, WebCryptoSecureKeyStore } from "../../platform/secure_store";
 import { captureLog, type LogCapture } from "../../test_support/log_capture";
 import { MemoryBoxPersistence } from "../../test_support/memory_box_persistence";
@@ -152,7 +152,7 @@ describe("unreadable entries", () => {
       expect([...persistence.stored(boxNames.user).keys()]).toEqual(["other"]);
       const reports = errorReports();
       expect(reports).toHaveLength(1);
-      expect(reports[0].reason).toBe(
+      expect(reports[0]?.reason).toBe(
         "The entry __user_cache_key__ of the box appUserStorage could not be read and was dropped",
       );
       await boxes.user.put(boxKeys.cachedUser, sampleUser());
@@ -190,7 +190,7 @@ describe("the device box at rest", () => {
       boxKeys.currentDevice,
     );
     expect(read?.wireGuard?.privKey).toBe(samplePrivateKey);
-    expect(read?.wireGuard?.peers[0].psKey).toBe(samplePresharedKey);
+    expect(read?.wireGuard?.peers[0]?.psKey).toBe(samplePresharedKey);
   });
 
   it("drops the sealed entries when the key is gone, as after the secure store was wiped", async () => {
@@ -242,7 +242,9 @@ describe("boxes in IndexedDB", () => {
       async (db: Awaited<ReturnType<typeof openDB>>) => {
         const sealed = await db.get("values", secureStoreKeys.deviceBoxKey);
         const data = new Uint8Array(sealed.data);
-        data[0] ^= 1;
+        const [first] = data;
+        assert(first !== undefined, "the sealed box key is empty");
+        data[0] = first ^ 1;
         await db.put("values", { iv: sealed.iv, data: data.buffer }, secureStoreKeys.deviceBoxKey);
       },
     ],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { bundledDateNames, bundledDateNamesFor } from "./bundled_date_names";
 import { formatDatePattern, formatLongDateTime } from "./date_pattern";
 
@@ -7,7 +7,7 @@ import { formatDatePattern, formatLongDateTime } from "./date_pattern";
 describe.each(["az", "hy", "ka", "pa"])("the bundled date names of %s", (locale) => {
   const names = (() => {
     const table = bundledDateNames[locale];
-    if (!table) throw new Error(`nothing bundled for ${locale}`);
+    assert(table, `nothing bundled for ${locale}`);
     return table;
   })();
   const months = Array.from({ length: 12 }, (_, month) => new Date(2026, month, 15, 18, 57, 1));

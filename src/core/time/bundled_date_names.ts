@@ -132,7 +132,7 @@ const runtimeLacks = new Map<string, boolean>();
  * for it; none when the runtime has them or nothing is bundled.
  */
 export function bundledDateNamesFor(locale: string): BundledDateNames | undefined {
-  const names = bundledDateNames[locale.split("-")[0]];
+  const names = bundledDateNames[locale.split("-")[0] ?? locale];
   if (!names) return undefined;
   let lacks = runtimeLacks.get(locale);
   if (lacks === undefined) {

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { assert, describe, expect, it, vi } from "vitest";
 import { renderScreen } from "../../test_support/screen_harness";
 import { KVNIRouteScope } from "../../ui_kit";
 import { checkFraming, framingVerdictOf } from "./framing_policy";
@@ -139,7 +139,11 @@ describe("WebViewScreen", () => {
 
   it("shows the error view for a page that cannot be reached, and Try again loads it again", async () => {
     const verdicts = ["unreachable", "allowed"] as const;
-    const checkFrame = vi.fn(async () => verdicts[checkFrame.mock.calls.length - 1]);
+    const checkFrame = vi.fn(async () => {
+      const verdict = verdicts[checkFrame.mock.calls.length - 1];
+      assert(verdict, "the frame was checked more than twice");
+      return verdict;
+    });
     await renderScreen(
       <WebViewScreen url={termsPage.href} title="Terms of Service" checkFrame={checkFrame} />,
     );

@@ -77,7 +77,7 @@ describe("LocalAds showing an ad", () => {
     expect(rewards).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(rewards).toEqual([{ type: "minutes", amount: 60 }]);
-    expect(calls[1].url).toBe(`${endpoint}/ads/ad-1/reward`);
+    expect(calls[1]?.url).toBe(`${endpoint}/ads/ad-1/reward`);
     await vi.advanceTimersByTimeAsync(announced);
     expect(screen.getByRole("status")).toHaveTextContent("Reward granted");
     expect(closed).toBe(false);

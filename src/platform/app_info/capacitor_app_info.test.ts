@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, describe, expect, it, vi } from "vitest";
 import { ApiClient, type AppFactsSource, configureApiClient } from "../../api/client";
 import { Serializers } from "../../api/model";
 import { FakeApiHost, FakeIdTokens } from "../../test_support/api_client_fakes";
@@ -27,7 +27,9 @@ describe("the Capacitor app facts", () => {
       onSessionRefused: () => undefined,
     });
     await client.http.request("GET", "/locations/");
-    const headers = transport.requests[0].headers;
+    const [request] = transport.requests;
+    assert(request, "no request was sent");
+    const { headers } = request;
     expect(headers).toMatchObject({ "X-App-Name": "Korvani", "X-App-Version": "1.0.0" });
     expect(headers["X-Device-ID"]).toBe(await facts.deviceId());
     expect(headers["X-TZ-Name"]).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, assert, describe, expect, it } from "vitest";
 import { FileInputImagePicker } from "./file_input_image_picker";
 
 afterEach(() => {
@@ -8,7 +8,7 @@ afterEach(() => {
 /** The file input the picker opened. */
 function openedInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type="file"]');
-  if (!input) throw new Error("no file chooser was opened");
+  assert(input, "no file chooser was opened");
   return input;
 }
 

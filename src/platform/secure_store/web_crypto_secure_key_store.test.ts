@@ -39,6 +39,20 @@ describe("the web's secure key store", () => {
     await expect(store.read("b")).rejects.toThrow();
   });
 
+  it("replaces a stored key that is no longer a key, and writes and reads under the new one", async () => {
+    const store = new WebCryptoSecureKeyStore("secure-damaged");
+    await store.write("a", "sealed under the first key");
+    const db = await openDB("secure-damaged");
+    await db.put("keys", { type: "secret" }, "master");
+    db.close();
+    const reopened = new WebCryptoSecureKeyStore("secure-damaged");
+    await expect(reopened.read("a")).rejects.toThrow();
+    await reopened.write("b", "sealed under a new key");
+    expect(await new WebCryptoSecureKeyStore("secure-damaged").read("b")).toBe(
+      "sealed under a new key",
+    );
+  });
+
   it("makes one key when several first uses race", async () => {
     const store = new WebCryptoSecureKeyStore("secure-race");
     await Promise.all([store.write("a", "1"), store.write("b", "2")]);

@@ -12,6 +12,11 @@ interface SecureStoreSchema extends DBSchema {
 }
 
 const masterKeyName = "master";
+
+// A key the store can no longer use (a damaged entry, or a copy of the database that could not
+// carry the key) is replaced: the values sealed under it are lost either way, and their owners
+// already treat an unreadable value as missing.
+const isUsableKey = (stored: unknown): stored is CryptoKey => stored instanceof CryptoKey;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder("utf-8", { fatal: true });
 
@@ -73,7 +78,7 @@ export class WebCryptoSecureKeyStore implements SecureKeyStore {
   async #loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.#open();
     const stored = await db.get("keys", masterKeyName);
-    if (stored) return stored;
+    if (isUsableKey(stored)) return stored;
     const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
       "encrypt",
       "decrypt",
@@ -81,7 +86,7 @@ export class WebCryptoSecureKeyStore implements SecureKeyStore {
     // Another page of the application may have created one meanwhile: keep the first.
     const tx = db.transaction("keys", "readwrite");
     const existing = await tx.store.get(masterKeyName);
-    if (existing) {
+    if (isUsableKey(existing)) {
       await tx.done;
       return existing;
     }

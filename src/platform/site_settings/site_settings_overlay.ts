@@ -3,11 +3,11 @@ import styles from "./site_settings_overlay.module.css";
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
-  className: string,
+  className: string | undefined,
   text?: string,
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
-  node.className = className;
+  if (className) node.className = className;
   if (text !== undefined) node.textContent = text;
   return node;
 }

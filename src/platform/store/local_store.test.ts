@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { firstValueFrom, take, toArray } from "rxjs";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, describe, expect, it, vi } from "vitest";
 import { LocalStore } from "./local_store";
 import type { StorePurchase } from "./store_purchases_platform";
 
@@ -16,11 +16,21 @@ function memoryStorage() {
 
 async function monthly(store: LocalStore) {
   const { productDetails } = await store.queryProductDetails([`${bundle}.monthly`]);
-  return productDetails[0];
+  const [product] = productDetails;
+  assert(product, "the store does not sell the monthly product");
+  return product;
 }
 
 function nextUpdates(store: LocalStore, count = 1): Promise<(readonly StorePurchase[])[]> {
   return firstValueFrom(store.purchaseStream.pipe(take(count), toArray()));
+}
+
+/** The first purchase of the next update; it listens from the call on. */
+async function nextPurchase(store: LocalStore): Promise<StorePurchase> {
+  const [purchases] = await nextUpdates(store);
+  const purchase = purchases?.[0];
+  assert(purchase, "the next update holds no purchase");
+  return purchase;
 }
 
 afterEach(() => {
@@ -52,12 +62,12 @@ describe("LocalStore purchase sheet", () => {
       storage: memoryStorage(),
       randomId: () => "abc",
     });
-    const updates = nextUpdates(store);
+    const update = nextPurchase(store);
     expect(await store.buySubscription({ product: await monthly(store) })).toBe(true);
     const sheet = screen.getByRole("dialog", { name: "Google Play" });
     expect(within(sheet).getByText("$9.99 / month")).toBeInTheDocument();
     fireEvent.click(within(sheet).getByRole("button", { name: "Subscribe" }));
-    const [[purchase]] = await updates;
+    const purchase = await update;
     expect(purchase).toMatchObject({
       productId: `${bundle}.monthly`,
       purchaseId: "GPA.abc",
@@ -74,12 +84,12 @@ describe("LocalStore purchase sheet", () => {
   ])("reports a cancelled purchase on %s", async (_name, dismiss) => {
     const store = new LocalStore({ source: "app_store", bundleId: bundle });
     const app = document.body.appendChild(document.createElement("main"));
-    const updates = nextUpdates(store);
+    const update = nextPurchase(store);
     await store.buySubscription({ product: await monthly(store) });
     // The store's sheet covers the application: Tab cannot reach what is beneath.
     await waitFor(() => expect(app).toHaveAttribute("inert"));
     dismiss();
-    const [[purchase]] = await updates;
+    const purchase = await update;
     expect(purchase.status).toBe("canceled");
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(app).not.toHaveAttribute("inert");
@@ -87,11 +97,11 @@ describe("LocalStore purchase sheet", () => {
 
   it("reports a declined card as a failed purchase", async () => {
     const store = new LocalStore({ source: "google_play", bundleId: bundle });
-    const updates = nextUpdates(store);
+    const update = nextPurchase(store);
     await store.buySubscription({ product: await monthly(store) });
     fireEvent.click(screen.getByLabelText("Test card, always declines"));
     fireEvent.click(screen.getByRole("button", { name: "Subscribe" }));
-    const [[purchase]] = await updates;
+    const purchase = await update;
     expect(purchase.status).toBe("error");
     expect(purchase.error).toMatchObject({ code: "purchaseError", source: "google_play" });
   });
@@ -102,9 +112,9 @@ describe("LocalStore purchase sheet", () => {
     await store.buySubscription({ product: await monthly(store) });
     fireEvent.click(screen.getByLabelText("Slow test card, approves after a few minutes"));
     fireEvent.click(screen.getByRole("button", { name: "Subscribe" }));
-    const [[pending], [purchased]] = await updates;
-    expect(pending.status).toBe("pending");
-    expect(purchased.status).toBe("purchased");
+    const [pending, purchased] = (await updates).map(([purchase]) => purchase?.status);
+    expect(pending).toBe("pending");
+    expect(purchased).toBe("purchased");
   });
 
   it("runs one purchase flow at a time and refuses products it does not sell", async () => {
@@ -129,27 +139,27 @@ describe("LocalStore owned purchases", () => {
       randomId: () => "1001",
       confirm: async () => ({ confirmed: true, instrument: "approves" }),
     });
-    const bought = nextUpdates(first);
+    const bought = nextPurchase(first);
     await first.buySubscription({ product: await monthly(first) });
-    const [[purchase]] = await bought;
+    const purchase = await bought;
     expect(purchase.verificationData.serverVerificationData).toBe(
       `local-receipt:${bundle}.monthly:1001`,
     );
     await first.completePurchase(purchase);
 
     const later = new LocalStore({ source: "app_store", bundleId: bundle, storage });
-    const restored = nextUpdates(later);
+    const restored = nextPurchase(later);
     await later.restorePurchases();
-    const [[again]] = await restored;
+    const again = await restored;
     expect(again).toMatchObject({
       status: "restored",
       purchaseId: "1001",
       pendingCompletePurchase: false,
     });
 
-    const refused = nextUpdates(later);
+    const refused = nextPurchase(later);
     await later.buySubscription({ product: await monthly(later) });
-    const [[failure]] = await refused;
+    const failure = await refused;
     expect(failure.error?.code).toBe("itemAlreadyOwned");
   });
 
@@ -157,10 +167,10 @@ describe("LocalStore owned purchases", () => {
     const storage = memoryStorage();
     const issueToken = vi.fn(async () => "signed-token");
     const store = new LocalStore({ source: "google_play", bundleId: bundle, storage, issueToken });
-    const bought = nextUpdates(store);
+    const bought = nextPurchase(store);
     await store.buySubscription({ product: await monthly(store), applicationUserName: "ann" });
     fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Subscribe" }));
-    const [[purchase]] = await bought;
+    const purchase = await bought;
     expect(purchase.verificationData.serverVerificationData).toBe("signed-token");
     expect(issueToken).toHaveBeenCalledWith({
       source: "google_play",
@@ -174,7 +184,7 @@ describe("LocalStore owned purchases", () => {
     expect(await forBo).toEqual([[]]);
     const forAnn = nextUpdates(later);
     await later.restorePurchases({ applicationUserName: "ann" });
-    expect((await forAnn)[0].map((p) => p.purchaseId)).toEqual([purchase.purchaseId]);
+    expect((await forAnn)[0]?.map((p) => p.purchaseId)).toEqual([purchase.purchaseId]);
   });
 
   it("keeps a paid purchase unfinished over restarts until the application completes it", async () => {
@@ -187,9 +197,9 @@ describe("LocalStore owned purchases", () => {
       confirm: async () => ({ confirmed: true, instrument: "approves" as const }),
     };
     const first = new LocalStore(options);
-    const bought = nextUpdates(first);
+    const bought = nextPurchase(first);
     await first.buySubscription({ product: await monthly(first), applicationUserName: "ann" });
-    const [[purchase]] = await bought;
+    const purchase = await bought;
     expect(purchase.pendingCompletePurchase).toBe(true);
 
     // The next start: the store hands the purchase back, with the account it was paid for.
@@ -204,7 +214,7 @@ describe("LocalStore owned purchases", () => {
     ]);
     await next.completePurchase(purchase);
     const [finished] = await new LocalStore(options).queryPurchases();
-    expect(finished.pendingCompletePurchase).toBe(false);
+    expect(finished?.pendingCompletePurchase).toBe(false);
   });
 
   it("restores an empty list when nothing was bought, and refuses to complete an unknown purchase", async () => {

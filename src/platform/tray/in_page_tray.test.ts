@@ -22,7 +22,7 @@ describe("InPageSystemTray", () => {
     const entries = [...document.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')];
     expect(entries.map((e) => e.textContent)).toEqual(["Connect", "Quit"]);
     expect(document.querySelectorAll('[role="separator"]')).toHaveLength(1);
-    entries[0].click();
+    entries[0]?.click();
     expect(clicks).toEqual(["toggle"]);
     // A click closes the menu.
     expect(document.querySelector('[role="menu"]')).toBeNull();

@@ -49,11 +49,11 @@ export class InPageTrayIcon extends SystemTray {
   #ensureIcon(): HTMLButtonElement {
     if (this.#icon) return this.#icon;
     const host = this.document.createElement("div");
-    host.className = styles.tray;
+    host.className = styles.tray ?? "";
     host.dataset.testid = "system-tray";
     const icon = this.document.createElement("button");
     icon.type = "button";
-    icon.className = styles.icon;
+    icon.className = styles.icon ?? "";
     icon.setAttribute("aria-haspopup", "menu");
     icon.setAttribute("aria-expanded", "false");
     icon.addEventListener("click", () => {
@@ -74,7 +74,7 @@ export class InPageTrayIcon extends SystemTray {
     }
     const menu = this.document.createElement("div");
     menu.setAttribute("role", "menu");
-    menu.className = styles.menu;
+    menu.className = styles.menu ?? "";
     menu.addEventListener("keydown", this.#onKeyDown);
     this.#host?.appendChild(menu);
     this.#menu = menu;
@@ -122,9 +122,10 @@ export class InPageTrayIcon extends SystemTray {
       Home: 0,
       End: last,
     };
-    if (!(event.key in next)) return;
+    const index = next[event.key];
+    if (index === undefined) return;
     event.preventDefault();
-    entries[next[event.key]].focus();
+    entries[index]?.focus();
   };
 
   readonly #onPointerDown = (event: PointerEvent): void => {
@@ -142,14 +143,14 @@ export class InPageTrayIcon extends SystemTray {
         if (item.kind === "separator") {
           const line = this.document.createElement("hr");
           line.setAttribute("role", "separator");
-          line.className = styles.separator;
+          line.className = styles.separator ?? "";
           return line;
         }
         const entry = this.document.createElement("button");
         entry.type = "button";
         entry.setAttribute("role", "menuitem");
         entry.tabIndex = -1;
-        entry.className = styles.item;
+        entry.className = styles.item ?? "";
         entry.textContent = item.label;
         entry.addEventListener("click", () => {
           this.#closeMenu();

@@ -43,16 +43,18 @@ function korvaniConfig(): WireGuard.TunnelConfig {
       listenPort: 0,
       mtu: 1420,
     },
-    peers: [
-      {
-        $typeName: "wireguard.PeerConfig",
-        publicKey: peerKey,
-        presharedKey,
-        endpoint: "nl1.vpn.example.org:51820",
-        allowedIps: ["0.0.0.0/0", "::/0"],
-        persistentKeepalive: 25,
-      },
-    ],
+    peers: [korvaniPeer()],
+  };
+}
+
+function korvaniPeer(): WireGuard.PeerConfig {
+  return {
+    $typeName: "wireguard.PeerConfig",
+    publicKey: peerKey,
+    presharedKey,
+    endpoint: "nl1.vpn.example.org:51820",
+    allowedIps: ["0.0.0.0/0", "::/0"],
+    persistentKeepalive: 25,
   };
 }
 
@@ -202,13 +204,15 @@ describe("LocalTunnelService", () => {
       expect(names.length).toBeGreaterThan(5);
       expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
 
+      const [first] = applications;
+      assert(first, "no application is listed");
       const { result: detail } = await plugin.getApplicationDetailDispatch({
-        packageName: applications[0].packageName,
+        packageName: first.packageName,
       });
 
       expect(detail).toMatchObject({
-        name: applications[0].name,
-        packageName: applications[0].packageName,
+        name: first.name,
+        packageName: first.packageName,
       });
       const png = detail!.icon;
       expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -251,7 +255,11 @@ describe("LocalTunnelService", () => {
 
   describe("validating configurations", () => {
     type Change = (config: WireGuard.TunnelConfig) => void;
-    const peer = (config: WireGuard.TunnelConfig) => config.peers[0];
+    const peer = (config: WireGuard.TunnelConfig) => {
+      const [first] = config.peers;
+      assert(first, "the configuration has no peer");
+      return first;
+    };
 
     it.each<[string, Change, string]>([
       ["no interface", (c) => (c.interface = undefined), TunnelErrorCode.invalidConfig],
@@ -450,15 +458,17 @@ describe("LocalTunnelService", () => {
       await plugin.setTunnelDispatch({ name, config: korvaniConfig() });
       expect(events).toEqual([]);
 
-      const moved = korvaniConfig();
-      moved.peers[0].endpoint = "de1.vpn.example.org:51820";
+      const moved = {
+        ...korvaniConfig(),
+        peers: [{ ...korvaniPeer(), endpoint: "de1.vpn.example.org:51820" }],
+      };
       const { result } = await plugin.setTunnelDispatch({ name, config: moved });
       await vi.advanceTimersByTimeAsync(delay);
 
       expect(result?.status).toBe(Status.RESTARTING);
       expect(events).toEqual([Status.RESTARTING, Status.ACTIVE]);
       const { result: detail } = await plugin.getTunnelDetailDispatch({ name });
-      expect(detail?.peers[0].endpoint).toBe("de1.vpn.example.org:51820");
+      expect(detail?.peers[0]?.endpoint).toBe("de1.vpn.example.org:51820");
     });
 
     it("restarts an active tunnel to apply new split-tunnelling settings", async () => {
@@ -518,17 +528,18 @@ describe("LocalTunnelService", () => {
         readings.push(await detail());
       }
 
-      for (let i = 0; i < readings.length; i++) {
-        const previous = i === 0 ? { rxBytes: 0n, txBytes: 0n } : readings[i - 1];
-        const rx = Number(readings[i].rxBytes - previous.rxBytes);
-        const tx = Number(readings[i].txBytes - previous.txBytes);
+      let previous: { rxBytes: bigint; txBytes: bigint } = { rxBytes: 0n, txBytes: 0n };
+      for (const reading of readings) {
+        const rx = Number(reading.rxBytes - previous.rxBytes);
+        const tx = Number(reading.txBytes - previous.txBytes);
+        previous = reading;
         expect(rx).toBeGreaterThanOrEqual(receivedPerSecond.min - 1);
         expect(rx).toBeLessThanOrEqual(receivedPerSecond.max);
         expect(tx).toBeGreaterThanOrEqual(transmittedPerSecond.min - 1);
         expect(tx).toBeLessThanOrEqual(transmittedPerSecond.max);
       }
       const last = readings.at(-1)!;
-      expect(last.peers[0].rxBytes).toBe(last.rxBytes);
+      expect(last.peers[0]?.rxBytes).toBe(last.rxBytes);
       expect(last.latestHandshakeEpochMillis).toBe(BigInt(activatedAt));
 
       await switchTo(TunnelState.DOWN);
@@ -561,6 +572,7 @@ describe("LocalTunnelService", () => {
       expect(inactiveWhenReported).toBe(false);
       expect(reports).toHaveLength(1);
       const [report] = reports;
+      assert(report, "no session was reported");
       expect(report.publicKey).toBe(publicKey);
       expect(report.startedAt).toEqual(new Date(activatedAt));
       expect(report.endedAt.getTime()).toBe(activatedAt + 5000 + delay);
@@ -602,8 +614,8 @@ describe("LocalTunnelService", () => {
 
     it.each([
       ["no peer", []],
-      ["a peer without an endpoint", [{ ...korvaniConfig().peers[0], endpoint: "" }]],
-      ["a peer without allowed IPs", [{ ...korvaniConfig().peers[0], allowedIps: [] }]],
+      ["a peer without an endpoint", [{ ...korvaniPeer(), endpoint: "" }]],
+      ["a peer without allowed IPs", [{ ...korvaniPeer(), allowedIps: [] }]],
     ])("never comes up with %s: it waits and moves no traffic", async (_, peers) => {
       const { plugin, detail, switchTo, events } = start();
       await plugin.setTunnelDispatch({ name, config: { ...korvaniConfig(), peers } });
@@ -650,8 +662,10 @@ describe("LocalTunnelService", () => {
       await vi.advanceTimersByTimeAsync(delay + 2000);
       expect(await status()).toBe(Status.ACTIVE);
       known = false;
-      const moved = korvaniConfig();
-      moved.peers[0].endpoint = "de1.vpn.example.org:51820";
+      const moved = {
+        ...korvaniConfig(),
+        peers: [{ ...korvaniPeer(), endpoint: "de1.vpn.example.org:51820" }],
+      };
       await plugin.setTunnelDispatch({ name, config: moved });
       await vi.advanceTimersByTimeAsync(delay);
       expect(await status()).toBe(Status.WAITING);

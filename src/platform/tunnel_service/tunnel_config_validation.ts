@@ -72,12 +72,12 @@ export function isHostName(text: string): boolean {
 }
 
 export function isEndpoint(text: string): boolean {
-  const match = /^(?:\[([^\]]+)\]|([^:[\]]+)):(\d{1,5})$/.exec(text);
-  if (!match) return false;
-  const port = Number(match[3]);
-  if (port < 1 || port > 65535 || String(port) !== match[3]) return false;
-  const [, ipv6Host, host] = match;
-  return ipv6Host !== undefined ? isIpv6(ipv6Host) : isIpv4(host) || isHostName(host);
+  const [, ipv6Host, host, portText] = /^(?:\[([^\]]+)\]|([^:[\]]+)):(\d{1,5})$/.exec(text) ?? [];
+  if (portText === undefined) return false;
+  const port = Number(portText);
+  if (port < 1 || port > 65535 || String(port) !== portText) return false;
+  if (ipv6Host !== undefined) return isIpv6(ipv6Host);
+  return host !== undefined && (isIpv4(host) || isHostName(host));
 }
 
 function checkRange(value: number, what: string, accepts: (value: number) => boolean): void {

@@ -218,7 +218,7 @@ export function SignInStartScreen({ methods, showBackButton }: SignInStartScreen
       push: (step) => setSteps((current) => [...current, shown(step)]),
       pop: () => setSteps((current) => (current.length > 1 ? current.slice(0, -1) : current)),
       // The first step stays as it was, with what the user typed there.
-      restart: (...more) => setSteps((current) => [current[0], ...more.map(shown)]),
+      restart: (...more) => setSteps((current) => [...current.slice(0, 1), ...more.map(shown)]),
     };
   }, []);
 

@@ -165,12 +165,12 @@ function OverlaysSection() {
   const overlay = useKVNIOverlay();
   return (
     <div className={styles.stack}>
-      {Object.keys(openers).map((name) => (
+      {Object.entries(openers).map(([name, opener]) => (
         <KVNIButton
           key={name}
           label={`Open ${name}`}
           height={40}
-          onPressed={() => openers[name](overlay)}
+          onPressed={() => opener(overlay)}
         />
       ))}
     </div>
@@ -206,4 +206,5 @@ createRoot(document.getElementById("root")!).render(
     </KVNIOverlayHost>
   </KVNIAssets>,
 );
-if (open && openers[open]) setTimeout(() => openers[open](kvniOverlay), 50);
+const opener = open ? openers[open] : undefined;
+if (opener) setTimeout(() => opener(kvniOverlay), 50);

@@ -393,9 +393,21 @@ export function FrameSection() {
 }
 
 export function TilesSection() {
-  const [mode, setMode] = useState("Connect");
   return (
     <div className={styles.stack} style={{ padding: 0 }}>
+      <GalleryListTiles />
+      <GalleryCardsAndRows />
+      <p className={styles.label}>Separated list, builder list option group</p>
+      <GalleryLists />
+      <GalleryOptionGroup />
+      <GalleryPinnedHeader />
+    </div>
+  );
+}
+
+function GalleryListTiles() {
+  return (
+    <>
       <KVNIListTile
         title="Try Premium for free!"
         subtitle="Unlock more features & tools by going Premium!"
@@ -419,49 +431,60 @@ export function TilesSection() {
           leading={<KVNIIcon path="assets/icons/token.png" width={40} height={40} />}
         />
       </div>
-      <div className={styles.stack}>
-        <KVNIActionRow iconPath={KVNIIcons.UserPlus} text="Invite friends with your link" />
-        <KVNIActionRow
-          iconPath={KVNIIcons.Megaphone}
-          text="They get a free month, and you earn ZVT tokens for every friend who subscribes"
+    </>
+  );
+}
+
+function GalleryCardsAndRows() {
+  return (
+    <div className={styles.stack}>
+      <KVNIActionRow iconPath={KVNIIcons.UserPlus} text="Invite friends with your link" />
+      <KVNIActionRow
+        iconPath={KVNIIcons.Megaphone}
+        text="They get a free month, and you earn ZVT tokens for every friend who subscribes"
+      />
+      <KVNICard padding={16} onTap={() => {}}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            gap: 12,
+          }}
+        >
+          <span>Share Referral Link</span>
+          <KVNIChevronCircle />
+        </div>
+      </KVNICard>
+      <KVNICard padding={16} fill={KVNIColors.lavender} borderColour={KVNIColors.lavender}>
+        <span style={{ color: "#19171d" }}>A card on lavender</span>
+      </KVNICard>
+      <KVNIInfoCardRow>
+        <KVNIInfoCard
+          title="VPN Used Time"
+          value="12 h 40 min"
+          colour={KVNIColors.warning}
+          iconPath={KVNIIcons.Clock}
         />
-        <KVNICard padding={16} onTap={() => {}}>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              gap: 12,
-            }}
-          >
-            <span>Share Referral Link</span>
-            <KVNIChevronCircle />
-          </div>
-        </KVNICard>
-        <KVNICard padding={16} fill={KVNIColors.lavender} borderColour={KVNIColors.lavender}>
-          <span style={{ color: "#19171d" }}>A card on lavender</span>
-        </KVNICard>
-        <KVNIInfoCardRow>
-          <KVNIInfoCard
-            title="VPN Used Time"
-            value="12 h 40 min"
-            colour={KVNIColors.warning}
-            iconPath={KVNIIcons.Clock}
-          />
-          <KVNIInfoCard
-            title="VPN Used Traffic"
-            value="3.2 GB"
-            colour={KVNIColors.pink}
-            iconPath={KVNIIcons.ArrowsDownUp}
-          />
-        </KVNIInfoCardRow>
-        <KVNISection
-          title="Invited friends"
-          text="Together We Thrive: Your Invited Friends on Korvani"
+        <KVNIInfoCard
+          title="VPN Used Traffic"
+          value="3.2 GB"
+          colour={KVNIColors.pink}
+          iconPath={KVNIIcons.ArrowsDownUp}
         />
-        <KVNITitle text="Privacy policy" onTap={() => {}} />
-      </div>
-      <p className={styles.label}>Separated list, builder list option group</p>
+      </KVNIInfoCardRow>
+      <KVNISection
+        title="Invited friends"
+        text="Together We Thrive: Your Invited Friends on Korvani"
+      />
+      <KVNITitle text="Privacy policy" onTap={() => {}} />
+    </div>
+  );
+}
+
+function GalleryLists() {
+  return (
+    <>
       <div className={styles.pad}>
         <KVNISeparatedList
           count={3}
@@ -481,25 +504,34 @@ export function TilesSection() {
           </button>,
         ]}
       />
-      <KVNIOptionGroup
-        label="When joining this network"
-        options={["Connect", "Disconnect", "Do nothing"]}
-        labelBuilder={(o) => o}
-        selected={mode}
-        onSelected={setMode}
-      />
-      <div
-        style={{ height: 120, overflowY: "auto", border: "1px dashed #45414d", margin: "0 16px" }}
-      >
-        <KVNIPinnedHeader extent={60}>
-          <div style={{ padding: "18px 16px" }}>Pinned header</div>
-        </KVNIPinnedHeader>
-        {["Germany", "France", "Japan", "Brazil", "Canada"].map((c) => (
-          <div key={c} style={{ padding: "10px 16px" }}>
-            {c}
-          </div>
-        ))}
-      </div>
+    </>
+  );
+}
+
+function GalleryOptionGroup() {
+  const [mode, setMode] = useState("Connect");
+  return (
+    <KVNIOptionGroup
+      label="When joining this network"
+      options={["Connect", "Disconnect", "Do nothing"]}
+      labelBuilder={(o) => o}
+      selected={mode}
+      onSelected={setMode}
+    />
+  );
+}
+
+function GalleryPinnedHeader() {
+  return (
+    <div style={{ height: 120, overflowY: "auto", border: "1px dashed #45414d", margin: "0 16px" }}>
+      <KVNIPinnedHeader extent={60}>
+        <div style={{ padding: "18px 16px" }}>Pinned header</div>
+      </KVNIPinnedHeader>
+      {["Germany", "France", "Japan", "Brazil", "Canada"].map((c) => (
+        <div key={c} style={{ padding: "10px 16px" }}>
+          {c}
+        </div>
+      ))}
     </div>
   );
 }
@@ -556,7 +588,8 @@ export function PlaceholdersSection() {
 
 export function ConnectSection() {
   const [status, setStatus] = useState<TunnelStatus>(TunnelStatus.inactive);
-  const next = () => setStatus((s) => tunnelStatusValues[(tunnelStatusValues.indexOf(s) + 1) % 4]);
+  const next = () =>
+    setStatus((s) => tunnelStatusValues[(tunnelStatusValues.indexOf(s) + 1) % 4] ?? s);
   return (
     <>
       <div className={styles.connect}>

@@ -38,8 +38,12 @@ export function KVNIOptionGroup<T>(props: KVNIOptionGroupProps<T>) {
     if (at < 0) return;
     event.preventDefault();
     const target = (at + step + rows.length) % rows.length;
-    rows[target].focus();
-    onSelected(options[target]);
+    // One row per option; an undefined option is no option here, as with `selected`.
+    const row = rows[target];
+    const option = options[target];
+    if (!row || option === undefined) return;
+    row.focus();
+    onSelected(option);
   };
   const list = (
     <KVNIBuilderList

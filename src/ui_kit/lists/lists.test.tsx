@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
+import { assert } from "vitest";
 import { KVNIBuilderList } from "./kvni_builder_list";
 import { KVNIOptionGroup } from "./kvni_option_group";
 import { KVNISeparatedList } from "./kvni_separated_list";
@@ -126,10 +127,12 @@ describe("KVNIOptionGroup", () => {
     const group = screen.getByRole("radiogroup", { name: "When joining" });
     const radios = within(group).getAllByRole("radio");
     expect(radios.map((r) => r.getAttribute("aria-checked"))).toEqual(["false", "true", "false"]);
+    const [, disconnect, doNothing] = radios;
+    if (!disconnect || !doNothing) throw new Error("The group has fewer than three radios");
     // The check is drawn, but the radio's checked state is what says it.
-    expect(radios[1]).toHaveAccessibleName("Disconnect");
-    expect(within(radios[1]).queryByRole("img")).toBeNull();
-    fireEvent.click(radios[2]);
+    expect(disconnect).toHaveAccessibleName("Disconnect");
+    expect(within(disconnect).queryByRole("img")).toBeNull();
+    fireEvent.click(doNothing);
     expect(onSelected).toHaveBeenCalledWith("Do nothing");
   });
 
@@ -149,7 +152,9 @@ describe("KVNIOptionGroup", () => {
     );
     const radios = screen.getAllByRole("radio");
     expect(radios.map((r) => r.tabIndex)).toEqual([0, -1, -1]);
-    radios[0].focus();
+    const [first] = radios;
+    assert(first, "The group has no radio");
+    first.focus();
     const chosen = keys.map((key) => {
       fireEvent.keyDown(document.activeElement as Element, { key });
       const checked = screen

@@ -69,9 +69,9 @@ const focusable =
 export function keepFocusInside(event: React.KeyboardEvent, panel: HTMLElement | null): void {
   if (event.key !== "Tab" || !panel) return;
   const controls = [...panel.querySelectorAll<HTMLElement>(focusable)];
-  if (controls.length === 0) return;
-  const first = controls[0];
-  const last = controls[controls.length - 1];
+  const first = controls.at(0);
+  const last = controls.at(-1);
+  if (!first || !last) return;
   const active = document.activeElement;
   if (event.shiftKey && (active === first || active === panel)) {
     event.preventDefault();

@@ -60,11 +60,7 @@ export class KVNIOverlayController implements KVNIOverlayPresenter {
   }
 
   topModal(): KVNIOverlayEntry | undefined {
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      const entry = this.entries[i];
-      if (isModalOverlay(entry.request.kind) && !entry.closing) return entry;
-    }
-    return undefined;
+    return this.entries.findLast((entry) => isModalOverlay(entry.request.kind) && !entry.closing);
   }
 
   readonly getEntries = (): readonly KVNIOverlayEntry[] => this.entries;

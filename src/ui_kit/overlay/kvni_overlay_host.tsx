@@ -122,10 +122,7 @@ function HostedEntry(props: {
 }
 
 function lastModalIndex(entries: readonly KVNIOverlayEntry[]): number {
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (isModalOverlay(entries[i].request.kind) && !entries[i].closing) return i;
-  }
-  return -1;
+  return entries.findLastIndex((entry) => isModalOverlay(entry.request.kind) && !entry.closing);
 }
 
 // Sheets and fields keep clear of the on-screen keyboard through this variable.

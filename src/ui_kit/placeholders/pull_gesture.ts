@@ -65,10 +65,14 @@ function listenForPulls(el: HTMLElement, tracker: PullTracker): () => void {
     if (e.pointerType !== "touch") tracker.end();
   };
   const listeners: { [K in keyof HTMLElementEventMap]?: (e: HTMLElementEventMap[K]) => void } = {
-    touchstart: (e) => tracker.begin(e.touches[0].clientY),
+    touchstart: (e) => {
+      const touch = e.touches[0];
+      if (touch) tracker.begin(touch.clientY);
+    },
     touchmove: (e) => {
+      const touch = e.touches[0];
       // Take the overscroll from the browser only while pulling the indicator.
-      if (tracker.move(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+      if (touch && tracker.move(touch.clientY) && e.cancelable) e.preventDefault();
     },
     touchend: () => tracker.end(),
     touchcancel: () => tracker.end(),

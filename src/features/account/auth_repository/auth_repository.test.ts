@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, standardSerializers } from "../../../api";
 import type { Transport } from "../../../api/client/transport";
 import { AuthConfig } from "../../../core/config/auth_config";
@@ -108,7 +108,7 @@ describe("AuthRepository following the identity platform", () => {
     const user = new FakeIdentityUser("uid-anon", { isAnonymous: true });
     const { users, synced, scripted } = await setup({ user });
     await vi.waitFor(() => expect(users).toHaveLength(1));
-    expect(users[0].isAnonymous).toBe(true);
+    expect(users[0]?.isAnonymous).toBe(true);
     expect(scripted.requests).toEqual([]);
     expect(synced).toEqual([]);
   });
@@ -150,7 +150,9 @@ describe("AuthRepository following the identity platform", () => {
     release();
     await vi.waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
     // Its caller hears the outcome before this test does.
-    expect(await sync.mock.results[0].value).toBeUndefined();
+    const [outcome] = sync.mock.results;
+    assert(outcome, "The sync was not called");
+    expect(await outcome.value).toBeUndefined();
     expect(scripted.requests).toHaveLength(1);
     expect(repository.cachedUser).toBe(defaultUserRecord);
     expect(synced).toEqual([]);
@@ -172,7 +174,9 @@ describe("AuthRepository profile operations", () => {
     await vi.waitFor(() => expect(synced).toHaveLength(1));
     scripted.answer(jsonReply(200, { photo_id: "file-1" }));
     await repository.updateProfilePhoto("file-1", "https://cdn.korvani.test/new.png");
-    expect(JSON.parse(scripted.requests[1].body as string)).toEqual({
+    const [, photoRequest] = scripted.requests;
+    assert(photoRequest, "The photo was not sent");
+    expect(JSON.parse(photoRequest.body as string)).toEqual({
       photo_id: "file-1",
     });
     expect(repository.cachedUser).toMatchObject({

@@ -1,4 +1,4 @@
-import { useAppMessages } from "../../../l10n";
+import { clauseComma, JoinedText, useAppMessages } from "../../../l10n";
 import styles from "./onboarding.module.css";
 import { OnboardingPage } from "./onboarding_page";
 
@@ -7,7 +7,13 @@ function Bullet({ title, detail }: { title: string; detail: string }) {
     <li className={styles.bullet}>
       <span className={styles.dot} />
       <span>
-        <span className={styles.bulletTitle}>{title}</span>, {detail}
+        <JoinedText
+          pieces={[
+            { text: title, render: (text) => <span className={styles.bulletTitle}>{text}</span> },
+            clauseComma(),
+            detail,
+          ]}
+        />
       </span>
     </li>
   );
@@ -27,8 +33,14 @@ export function PrivacyConsentPage(props: { pageCount: number; onAgree: () => vo
       body={
         <>
           <p>
-            {m.consentPolicyHeaderBodyBold}, {m.ensuringNoUserCanBeMatchedToSpecificNetworkActivity}{" "}
-            {m.weCollectOnly}
+            <JoinedText
+              pieces={[
+                m.consentPolicyHeaderBodyBold,
+                clauseComma(),
+                m.ensuringNoUserCanBeMatchedToSpecificNetworkActivity,
+                m.weCollectOnly,
+              ]}
+            />
           </p>
           <ul className={styles.bullets}>
             <Bullet

@@ -118,6 +118,7 @@ describe("ProfilePhotoBloc", () => {
       expect(stateNames(states)).toEqual([busy, "ProfilePhotoUploaded"]);
       expect(requested).toEqual([permission]);
       const [upload, photo] = scripted.requests;
+      if (!upload || !photo) throw new Error("The upload and the photo change were not both sent");
       expect([upload.method, new URL(upload.url).pathname]).toEqual(["POST", "/v2/files/"]);
       const part = (upload.body as FormData).get("data") as File;
       expect(part.name).toBe("user_photo2024-05-01T12:34:56.789.jpg");
@@ -174,7 +175,7 @@ describe("ProfilePhotoBloc", () => {
       const { scripted, picker, bloc, states } = await setup({ status, apple });
       bloc.add(request === "TakePhoto" ? new TakePhotoRequested() : new PickPhotoRequested());
       await vi.waitFor(() => expect(states).toHaveLength(2));
-      expect(states[1].constructor.name).toBe(end);
+      expect(states[1]?.constructor.name).toBe(end);
       expect(picker.asked).toEqual([]);
       expect(scripted.requests).toEqual([]);
     },

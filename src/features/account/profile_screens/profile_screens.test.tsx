@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "../../../core/analytics";
 import { FeatureGrant, UserRecord } from "../../../core/records";
 import {
@@ -455,7 +455,9 @@ describe("ChangePasswordScreen", () => {
     expect(screen.getAllByLabelText("Enter new password")).toEqual([fresh]);
     const eyes = screen.getAllByRole("button", { name: "Show" });
     expect(eyes.map((eye) => eye.getAttribute("aria-pressed"))).toEqual(["false", "false"]);
-    await userEvent.click(eyes[0]);
+    const [freshEye] = eyes;
+    assert(freshEye, "The new password has no eye");
+    await userEvent.click(freshEye);
     expect([fresh, again].map((f) => f.getAttribute("type"))).toEqual(["text", "password"]);
     expect(eyes[0]).toHaveAttribute("aria-pressed", "true");
   });

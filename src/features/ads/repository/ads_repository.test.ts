@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
@@ -24,16 +24,19 @@ describe("AdsRepository.fetchPlacements", () => {
   it("turns each placement into its record, in reply order, with units, rewards and providers", async () => {
     const { repository } = setUp();
     const [home, vpn] = await repository.fetchPlacements();
+    if (!home || !vpn) throw new Error("Two placements were expected");
     expect(home.slug).toBe("home_banner");
-    expect(home.units[0].format).toBe(AdFormat.banner);
-    expect(home.units[0].reward).toBeUndefined();
+    const [homeUnit] = home.units;
+    assert(homeUnit, "The home placement has no unit");
+    expect(homeUnit.format).toBe(AdFormat.banner);
+    expect(homeUnit.reward).toBeUndefined();
     expect(vpn.units.map((u) => [u.id, u.format, u.provider.slug])).toEqual([
       ["gma-interstitial", "interstitial", "google_mobile_ads"],
       ["gma", "rewarded", "google_mobile_ads"],
       ["huawei", "rewarded", "huawei_ads"],
     ]);
-    expect(vpn.units[1].reward).toEqual(new AdRewardItem("minutes", 60));
-    expect(vpn.units[1].externalKey).toBe("gma-key");
+    expect(vpn.units[1]?.reward).toEqual(new AdRewardItem("minutes", 60));
+    expect(vpn.units[1]?.externalKey).toBe("gma-key");
   });
 
   it.each([
@@ -48,7 +51,7 @@ describe("AdsRepository.fetchPlacements", () => {
       },
     ];
     const { repository } = setUp(jsonReply(200, placements));
-    expect((await repository.fetchPlacements())[0].units[0].format).toBe(format);
+    expect((await repository.fetchPlacements())[0]?.units[0]?.format).toBe(format);
   });
 
   it("fails on a reply without a body", async () => {

@@ -268,7 +268,7 @@ describe("PurchaseBloc store purchases", () => {
     );
     bloc.add(new PurchaseRequested(monthly, inApp, undefined, playStoreOffer));
     await eventually(() =>
-      expect(store.bought[0].offer).toEqual({ kind: "playStore", offerId: "play-spring" }),
+      expect(store.bought[0]?.offer).toEqual({ kind: "playStore", offerId: "play-spring" }),
     );
   });
 });

@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { FeatureConstraint, FeatureGrant } from "../../../core/records";
 import { memoryCacheKeys } from "../../../core/storage";
 import { LocalStore } from "../../../platform/store";
@@ -49,12 +49,12 @@ describe("BillingRepository grants", () => {
       ["premium", premiumUntil],
       ["freemium", undefined],
     ]);
-    expect(grants[0].constraints).toEqual([]);
-    expect(grants[1].constraints).toEqual([
+    expect(grants[0]?.constraints).toEqual([]);
+    expect(grants[1]?.constraints).toEqual([
       new FeatureConstraint({ namespace: "locations", relation: "access", subject: ["de-fra"] }),
       new FeatureConstraint({}),
     ]);
-    expect(transport.requests[0].url).toBe("https://api.korvani.test/v2/billing/features/");
+    expect(transport.requests[0]?.url).toBe("https://api.korvani.test/v2/billing/features/");
     expect(repository.cachedFeatures).toEqual(grants);
     expect(box.get("__fetures_cache_key__")).toEqual(grants);
   });
@@ -71,7 +71,7 @@ describe("BillingRepository grants", () => {
     const published = firstValueFrom(repository.featuresStream.pipe(take(2), toArray()));
     for (let i = 0; i < 4; i++) await repository.fetchFeatures();
     const [first, second] = await published;
-    expect(first.map((g) => g.bundleId)).toEqual([premiumBundle]);
+    expect(first?.map((g) => g.bundleId)).toEqual([premiumBundle]);
     expect(second).toEqual([]);
   });
 
@@ -185,6 +185,7 @@ describe("BillingRepository products", () => {
       ),
     );
     const [monthly, annual] = await repository.fetchProducts();
+    if (!monthly || !annual) throw new Error("Two products were expected");
     expect(monthly.isMostPopular).toBe(false);
     expect(monthly.trialPeriod?.totalDays).toBe(7);
     expect(monthly.period?.equals(new IsoDuration(0, 1))).toBe(true);
@@ -246,9 +247,11 @@ describe("BillingRepository payment options and offers", () => {
       ["cloud_payments", "On the web"],
     ]);
     const offers = await repository.fetchOffers(`${premiumBundle}.yearly`);
-    expect(offers[0].productIds).toEqual([`${premiumBundle}.yearly`]);
-    expect(offers[0].expiryDate?.toISOString()).toBe(premiumUntil);
-    expect(new URL(transport.requests[1].url).searchParams.getAll("product")).toEqual([
+    expect(offers[0]?.productIds).toEqual([`${premiumBundle}.yearly`]);
+    expect(offers[0]?.expiryDate?.toISOString()).toBe(premiumUntil);
+    const [, offersRequest] = transport.requests;
+    assert(offersRequest, "The offers were not asked for");
+    expect(new URL(offersRequest.url).searchParams.getAll("product")).toEqual([
       `${premiumBundle}.yearly`,
     ]);
   });

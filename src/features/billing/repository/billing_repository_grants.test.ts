@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from "rxjs";
-import { describe, expect, it, vi } from "vitest";
+import { assert, describe, expect, it, vi } from "vitest";
 import { defaultUserRecord, FeatureGrant, UserRecord } from "../../../core/records";
 import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../core/storage";
 import { LocalStore } from "../../../platform/store";
@@ -196,6 +196,7 @@ describe("BillingRepository grant starts", () => {
       expect(startOf(restarted)).toEqual(["2027-01-01T10:03:00.000Z"]);
 
       const [grant] = restarted.cachedFeatures;
+      assert(grant, "The restarted repository kept no grant");
       users.publishUser(signedIn("uid-bob"));
       expect(restarted.grantStart(grant)).toBeUndefined();
     } finally {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { FeatureGrant } from "../../../core/records";
 import {
   memoryBillingBox,
@@ -33,7 +33,11 @@ async function setUp(options: { apple: boolean; answers: Parameters<typeof jsonR
     service,
     () => options.apple,
   );
-  const bodyOf = (i: number) => JSON.parse(String(transport.requests[i].body));
+  const bodyOf = (i: number) => {
+    const request = transport.requests[i];
+    assert(request, `No request ${i} was sent`);
+    return JSON.parse(String(request.body));
+  };
   return { repository, store, transport, billing, bodyOf };
 }
 
@@ -113,7 +117,9 @@ describe("PurchaseRepository.verifyAppStorePurchase", () => {
         },
       }),
     );
-    expect(new URL(transport.requests[0].url).pathname).toBe("/v2/purchase/apple/verify/");
+    const [verification] = transport.requests;
+    assert(verification, "The receipt was not sent");
+    expect(new URL(verification.url).pathname).toBe("/v2/purchase/apple/verify/");
     expect(bodyOf(0)).toEqual({ receipt: "receipt-1", price: 2_010_000, currency: "EUR" });
   });
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
@@ -142,7 +142,9 @@ describe("DesktopPremiumPrompt", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(new URL(opened[0]).searchParams.get("next")).toBe(
+    const [checkout] = opened;
+    assert(checkout, "No address was opened");
+    expect(new URL(checkout).searchParams.get("next")).toBe(
       `/dashboard/checkout/?product=${premiumBundle}.yearly`,
     );
     expect(await screen.findByText("We are processing your request...")).toBeInTheDocument();
@@ -173,6 +175,10 @@ describe("DesktopPremiumPrompt", () => {
     registerPrompt(billing, opened, jsonReply(200, pair));
     await renderAsPage(<DesktopPremiumPrompt />);
     await userEvent.click(screen.getByRole("button", { name: "Manage subscription" }));
-    await waitFor(() => expect(new URL(opened[0]).searchParams.get("next")).toBe("/dashboard/"));
+    await waitFor(() => {
+      const [dashboard] = opened;
+      assert(dashboard, "No address was opened");
+      expect(new URL(dashboard).searchParams.get("next")).toBe("/dashboard/");
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { assert, beforeEach, describe, expect, it } from "vitest";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { eventually, recordStates } from "../../../test_support/recorded_states";
@@ -47,10 +47,14 @@ describe("WebCheckoutBloc", () => {
       const { bloc, opened, transport } = setUp(jsonReply(200, pair));
       const recorded = recordStates(bloc);
       bloc.add(event);
-      await eventually(() =>
-        expect(new URL(transport.requests[0].url).pathname).toBe("/v2/auth/token/obtain/"),
-      );
-      const url = new URL(opened[0]);
+      await eventually(() => {
+        const [obtain] = transport.requests;
+        assert(obtain, "No token pair was asked for");
+        expect(new URL(obtain.url).pathname).toBe("/v2/auth/token/obtain/");
+      });
+      const [address] = opened;
+      assert(address, "No address was opened");
+      const url = new URL(address);
       expect(url.origin + url.pathname).toBe(pair.login_url);
       expect(url.searchParams.get("next")).toBe(next);
       expect(url.search).not.toContain("secret");

@@ -9,6 +9,7 @@ import { FeatureWatchStarted, FeatureWatchStopped } from "../feature_watch/featu
 import {
   FeatureWatching,
   FeatureWatchPremiumGranted,
+  type FeatureWatchState,
   FeatureWatchTimedOut,
 } from "../feature_watch/feature_watch_state";
 import { WebCheckoutBloc } from "../web_checkout/web_checkout_bloc";
@@ -17,6 +18,7 @@ import {
   WebCheckoutFailure,
   WebCheckoutOpened,
   WebCheckoutOpening,
+  type WebCheckoutState,
 } from "../web_checkout/web_checkout_state";
 import { PaymentResultView } from "./payment_result";
 import styles from "./premium.module.css";
@@ -34,8 +36,46 @@ export interface DesktopPremiumPromptProps {
  * application, with the same account. The prompt owns its two state holders.
  */
 export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
-  const messages = useAppMessages();
   const router = useRouter();
+  const prompt = useDesktopPremium(props);
+
+  if (prompt.watchState instanceof FeatureWatchPremiumGranted) {
+    return (
+      <PaymentResultView
+        result="success"
+        onDone={() => {
+          prompt.watch.add(new FeatureWatchStopped());
+          router.popUntilRouteWithName("InitialScreenRoute");
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.desktop}>
+      {prompt.hasActivePremium ? (
+        <CurrentPlanCard prompt={prompt} />
+      ) : (
+        <GoPremiumCard prompt={prompt} />
+      )}
+      <MobileAdsCard />
+    </div>
+  );
+}
+
+/** The prompt's state holders, what they show, and the effects that tie them together. */
+interface DesktopPremium {
+  readonly watch: FeatureWatchBloc;
+  readonly checkout: WebCheckoutBloc;
+  readonly watchState: FeatureWatchState;
+  readonly checkoutState: WebCheckoutState;
+  readonly hasActivePremium: boolean;
+  /** The checkout or the dashboard is being opened. */
+  readonly opening: boolean;
+  readonly openCheckout: () => void;
+}
+
+function useDesktopPremium(props: DesktopPremiumPromptProps): DesktopPremium {
   const watch = useOwnedBloc(FeatureWatchBloc);
   const checkout = useOwnedBloc(WebCheckoutBloc);
   const billingFeatures = useLocated(BillingFeaturesBloc);
@@ -59,62 +99,69 @@ export function DesktopPremiumPrompt(props: DesktopPremiumPromptProps) {
     }
   });
 
-  if (watchState instanceof FeatureWatchPremiumGranted) {
-    return (
-      <PaymentResultView
-        result="success"
-        onDone={() => {
-          watch.add(new FeatureWatchStopped());
-          router.popUntilRouteWithName("InitialScreenRoute");
-        }}
-      />
-    );
-  }
+  return {
+    watch,
+    checkout,
+    watchState,
+    checkoutState,
+    hasActivePremium: features.hasActivePremium,
+    opening: checkoutState instanceof WebCheckoutOpening,
+    openCheckout: () => checkout.add(new WebCheckoutRequested(props.productId)),
+  };
+}
 
-  const openCheckout = () => checkout.add(new WebCheckoutRequested(props.productId));
-  const opening = checkoutState instanceof WebCheckoutOpening;
-
+function CurrentPlanCard({ prompt }: { readonly prompt: DesktopPremium }) {
+  const messages = useAppMessages();
   return (
-    <div className={styles.desktop}>
-      {features.hasActivePremium ? (
-        <section className={styles.card}>
-          <h2 className={styles.cardTitle}>{messages.yourCurrentPlan}</h2>
-          <p className={styles.cardText}>{messages.premium}</p>
-          <KVNIButton
-            label={messages.manageSubscription}
-            loading={opening}
-            onPressed={() => checkout.add(new WebDashboardRequested())}
-          />
-        </section>
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>{messages.yourCurrentPlan}</h2>
+      <p className={styles.cardText}>{messages.premium}</p>
+      <KVNIButton
+        label={messages.manageSubscription}
+        loading={prompt.opening}
+        onPressed={() => prompt.checkout.add(new WebDashboardRequested())}
+      />
+    </section>
+  );
+}
+
+function GoPremiumCard({ prompt }: { readonly prompt: DesktopPremium }) {
+  const messages = useAppMessages();
+  const { watchState, checkoutState, openCheckout } = prompt;
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>{messages.goPremium}</h2>
+      <p className={styles.cardText}>{messages.unlockMoreFeaturesToolsByGoingPremium}</p>
+      {watchState instanceof FeatureWatching ? (
+        <div className={styles.center} role="status">
+          <KVNISpinner />
+          <p className={styles.cardText}>{messages.weAreProcessingYourRequest}</p>
+          <KVNISecondaryButton label={messages.checkout} onPressed={openCheckout} />
+        </div>
       ) : (
-        <section className={styles.card}>
-          <h2 className={styles.cardTitle}>{messages.goPremium}</h2>
-          <p className={styles.cardText}>{messages.unlockMoreFeaturesToolsByGoingPremium}</p>
-          {watchState instanceof FeatureWatching ? (
-            <div className={styles.center} role="status">
-              <KVNISpinner />
-              <p className={styles.cardText}>{messages.weAreProcessingYourRequest}</p>
-              <KVNISecondaryButton label={messages.checkout} onPressed={openCheckout} />
-            </div>
-          ) : (
-            <KVNIButton label={messages.getPremium} loading={opening} onPressed={openCheckout} />
-          )}
-          {watchState instanceof FeatureWatchTimedOut && (
-            <p className={styles.cardText}>{messages.pleaseCheckYourPaymentMethodAndTryAgain}</p>
-          )}
-          {checkoutState instanceof WebCheckoutFailure && (
-            <p className={styles.error} role="alert">
-              {messages.somethingWentWrong}
-            </p>
-          )}
-        </section>
+        <KVNIButton label={messages.getPremium} loading={prompt.opening} onPressed={openCheckout} />
       )}
-      <section className={styles.card}>
-        <h2 className={styles.cardTitle}>{messages.watchAdInMobileApp}</h2>
-        <p className={styles.cardText}>{messages.installKorvaniMobileApp}</p>
-        <p className={styles.cardText}>{messages.youCanInstallItThroughOutAppStoreOrGoogle}</p>
-        <p className={styles.cardText}>{messages.accountInMobileAppAndHereShouldBeSameAs}</p>
-      </section>
-    </div>
+      {watchState instanceof FeatureWatchTimedOut && (
+        <p className={styles.cardText}>{messages.pleaseCheckYourPaymentMethodAndTryAgain}</p>
+      )}
+      {checkoutState instanceof WebCheckoutFailure && (
+        <p className={styles.error} role="alert">
+          {messages.somethingWentWrong}
+        </p>
+      )}
+    </section>
+  );
+}
+
+/** Free time is not sold here: it comes from the ads of the mobile application. */
+function MobileAdsCard() {
+  const messages = useAppMessages();
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>{messages.watchAdInMobileApp}</h2>
+      <p className={styles.cardText}>{messages.installKorvaniMobileApp}</p>
+      <p className={styles.cardText}>{messages.youCanInstallItThroughOutAppStoreOrGoogle}</p>
+      <p className={styles.cardText}>{messages.accountInMobileAppAndHereShouldBeSameAs}</p>
+    </section>
   );
 }

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigRepository } from "../../../core/config";
 import { FeatureGrant } from "../../../core/records";
 import { serviceLocator } from "../../../core/service_locator";
@@ -95,6 +95,7 @@ describe("PremiumPurchaseView", () => {
     const plans = await screen.findAllByRole("radio");
     expect(plans.map((p) => (p as HTMLInputElement).checked)).toEqual([false, true]);
     const [month, year] = plans.map((p) => p.closest("label") as HTMLElement);
+    if (!month || !year) throw new Error("Two plans were expected");
     expect(month).toHaveTextContent("Monthly");
     expect(month).toHaveTextContent("$9.99");
     expect(month).toHaveTextContent("7-day free trial");
@@ -110,7 +111,9 @@ describe("PremiumPurchaseView", () => {
   it("buys the chosen plan in the store and shows the payment's success, then goes home", async () => {
     const { store } = register();
     const { router } = await renderAsPage(<PremiumPurchaseView />);
-    await userEvent.click((await screen.findAllByRole("radio"))[0]);
+    const [firstPlan] = await screen.findAllByRole("radio");
+    assert(firstPlan, "No plan is shown");
+    await userEvent.click(firstPlan);
     await userEvent.click(screen.getByRole("button", { name: "Get premium" }));
     await waitFor(() => expect(store.bought.map((b) => b.product.id)).toEqual([monthly.id]));
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -137,20 +140,21 @@ describe("PremiumPurchaseView", () => {
     expect(sheet).toHaveTextContent("Wohoo-ops! An issue with your payment :(");
     await userEvent.click(within(sheet).getByRole("button", { name: "Try again" }));
     await waitFor(() => expect(store.bought).toHaveLength(2));
-    expect(store.bought[1].product.id).toBe(yearly.id);
+    expect(store.bought[1]?.product.id).toBe(yearly.id);
   });
 
   it("shows the account's plan as its current one and sells neither it nor another beside it, nor a trial", async () => {
     const { billing, store } = register();
     billing.activeProductId = monthly.id;
     await renderAsPage(<PremiumPurchaseView />);
-    const plans = await screen.findAllByRole("radio");
-    expect(plans[0]).toBeChecked();
-    expect(plans[0].closest("label")).toHaveTextContent("Your current plan");
+    const [current, otherPlan] = await screen.findAllByRole("radio");
+    if (!current || !otherPlan) throw new Error("Two plans were expected");
+    expect(current).toBeChecked();
+    expect(current.closest("label")).toHaveTextContent("Your current plan");
     const button = screen.getByRole("button", { name: "Your current plan" });
     expect(button).toBeDisabled();
     await userEvent.click(button);
-    await userEvent.click(plans[1]);
+    await userEvent.click(otherPlan);
     const other = screen.getByRole("button", { name: "Get premium" });
     expect(other).toBeDisabled();
     await userEvent.click(other);
@@ -286,7 +290,9 @@ describe("PremiumPurchaseView", () => {
         <PremiumPurchaseView />
       </>,
     );
-    await userEvent.click((await screen.findAllByRole("button", { name: "Get premium" }))[0]);
+    const [firstButton] = await screen.findAllByRole("button", { name: "Get premium" });
+    assert(firstButton, "No view offers to get premium");
+    await userEvent.click(firstButton);
     await waitFor(() => expect(store.bought).toHaveLength(1));
     act(() => store.updates.next([storePurchase(yearly.id, "purchased")]));
     expect(await screen.findAllByText("Wohoo-hoo! Payment was successful!")).toHaveLength(1);

@@ -103,8 +103,8 @@ describe("storedDeviceFromApi", () => {
     expect(stored.wireGuard?.peers[0]).toBeInstanceOf(WireGuardPeerRecord);
     expect(stored.location).toMatchObject({ id: "de-fra", favourite: false, latencyRate: 0.75 });
     expect(stored.servers).toHaveLength(1);
-    expect(stored.servers[0].host).toBe("b.vpn.test");
-    expect(stored.servers[0].networkServices[0]).toMatchObject({
+    expect(stored.servers[0]?.host).toBe("b.vpn.test");
+    expect(stored.servers[0]?.networkServices[0]).toMatchObject({
       connectionUri: "wireguard://b.vpn.test:51820",
       protocol: NetworkServiceProto.wireguard,
     });
@@ -148,7 +148,11 @@ describe("storedDeviceFromApi", () => {
 
     expect(stored.ips).not.toBe(model.ips);
     expect(stored.dns).not.toBe(model.dns);
-    expect(stored.wireGuard?.peers[0].allowedIps).not.toBe(model.wireguard?.peers[0].allowedIps);
+    const [storedPeer] = stored.wireGuard?.peers ?? [];
+    const [modelPeer] = model.wireguard?.peers ?? [];
+    if (!storedPeer || !modelPeer)
+      throw new Error("Both the model and the record should hold a peer");
+    expect(storedPeer.allowedIps).not.toBe(modelPeer.allowedIps);
   });
 });
 

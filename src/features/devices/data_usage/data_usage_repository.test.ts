@@ -41,7 +41,7 @@ describe("ApiDataUsageRepository", () => {
       total: 15,
       usage: 180_000,
     });
-    expect(points[1].time).toEqual(new Date(2027, 0, 2));
+    expect(points[1]?.time).toEqual(new Date(2027, 0, 2));
     await repository.getDataUsage(new Date(), new Date());
     expect(listDataUsage).toHaveBeenLastCalledWith(
       expect.not.objectContaining({ deviceIn: expect.anything() }),

@@ -47,14 +47,13 @@ const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function parseIntervalTime(text: string | undefined): Date {
   if (text === undefined) throw new DataUsageException("The data usage has no interval time");
-  const full = dateTimePattern.exec(text);
-  if (full) {
-    const [, y, mo, d, h, mi, s, sign, oh, om] = full;
+  const [, y, mo, d, h, mi, s, sign, oh, om] = dateTimePattern.exec(text) ?? [];
+  if (y && mo && d && h && mi && s && oh && om) {
     const offset = (sign === "-" ? -1 : 1) * (Number(oh) * 60 + Number(om));
     return new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s) - offset * 60_000);
   }
-  const date = datePattern.exec(text);
-  if (date) return new Date(+date[1], +date[2] - 1, +date[3]);
+  const [, year, month, day] = datePattern.exec(text) ?? [];
+  if (year && month && day) return new Date(+year, +month - 1, +day);
   throw new DataUsageException(`The data usage interval time cannot be read: ${text}`);
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PagedResult, PagesPagination } from "../../../api";
 import { StoredDevice } from "../../../core/records";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
@@ -31,6 +31,11 @@ function pagedRepository() {
         requests.push({ query, answer, fail }),
       ),
   } as unknown as DeviceRepository;
+  const requestAt = (index: number) => {
+    const request = requests[index];
+    assert(request, `No request ${index} was sent`);
+    return request;
+  };
   // Answers a request and waits for the list to show what it brought.
   const answer = async (
     bloc: DeviceListBloc,
@@ -39,10 +44,10 @@ function pagedRepository() {
     next?: number,
   ) => {
     await eventually(() => expect(requests.length).toBeGreaterThan(index));
-    requests[index].answer({ items, pagination: new PagesPagination(1, next) });
+    requestAt(index).answer({ items, pagination: new PagesPagination(1, next) });
     await eventually(() => expect(bloc.state.items).toEqual(expect.arrayContaining(items)));
   };
-  return { repository, requests, answer };
+  return { repository, requests, requestAt, answer };
 }
 
 const names = (bloc: DeviceListBloc) => bloc.state.items.map((d) => d.name);
@@ -84,7 +89,7 @@ describe("DeviceListBloc", () => {
     bloc.add(new DeviceListFilterChanged(filter));
     await eventually(() => expect(requests).toHaveLength(2));
     expect(bloc.state).toEqual(new DeviceListEmpty(filter));
-    expect(requests[1].query).toMatchObject({ ...flags, page: undefined, query: "" });
+    expect(requests[1]?.query).toMatchObject({ ...flags, page: undefined, query: "" });
     await answer(bloc, 1, [device("z")]);
     expect(names(bloc)).toEqual(["z"]);
     expect(bloc.state.filter).toBe(filter);
@@ -94,11 +99,11 @@ describe("DeviceListBloc", () => {
   it("debounces the search for 300 ms and never merges a page of the earlier query", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     try {
-      const { repository, requests } = pagedRepository();
+      const { repository, requests, requestAt } = pagedRepository();
       const bloc = new DeviceListBloc(repository);
       bloc.add(new DeviceListPageRequested(false));
       await eventually(() => expect(requests).toHaveLength(1));
-      requests[0].answer({ items: [device("a")], pagination: new PagesPagination(1, 2) });
+      requestAt(0).answer({ items: [device("a")], pagination: new PagesPagination(1, 2) });
       await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceListLoaded));
       // The next page of the unfiltered list is on its way when the user types.
       bloc.add(new DeviceListPageRequested(false));
@@ -108,10 +113,10 @@ describe("DeviceListBloc", () => {
       expect(requests).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(1);
       await eventually(() => expect(requests).toHaveLength(3));
-      expect(requests[2].query).toMatchObject({ query: "pho", page: undefined });
+      expect(requests[2]?.query).toMatchObject({ query: "pho", page: undefined });
       expect(bloc.state).toBeInstanceOf(DeviceListEmpty);
-      requests[1].answer({ items: [device("old")], pagination: new PagesPagination(1, 3) });
-      requests[2].answer({ items: [device("phone")], pagination: new PagesPagination(1) });
+      requestAt(1).answer({ items: [device("old")], pagination: new PagesPagination(1, 3) });
+      requestAt(2).answer({ items: [device("phone")], pagination: new PagesPagination(1) });
       await eventually(() => expect(names(bloc)).toEqual(["phone"]));
       expect(bloc.query).toBe("pho");
       await bloc.close();
@@ -126,7 +131,7 @@ describe("DeviceListBloc", () => {
   ])(
     "starts over with %s that comes while the list reloads, and ends on it",
     async (_, change, sent) => {
-      const { repository, requests, answer } = pagedRepository();
+      const { repository, requests, requestAt, answer } = pagedRepository();
       const bloc = new DeviceListBloc(repository);
       bloc.add(new DeviceListPageRequested(false));
       await answer(bloc, 0, [device("a")], 2);
@@ -135,10 +140,10 @@ describe("DeviceListBloc", () => {
       await eventually(() => expect(requests).toHaveLength(2));
       bloc.add(change);
       await eventually(() => expect(requests).toHaveLength(3));
-      expect(requests[2].query).toMatchObject({ ...sent, page: undefined });
+      expect(requests[2]?.query).toMatchObject({ ...sent, page: undefined });
       await answer(bloc, 2, [device("new")]);
       // The earlier load ends last, and fails: the list keeps what answers the latest change.
-      requests[1].fail(new TypeError("offline"));
+      requestAt(1).fail(new TypeError("offline"));
       await eventually(() => {
         expect(bloc.state).toBeInstanceOf(DeviceListLoaded);
         expect(names(bloc)).toEqual(["new"]);
@@ -169,14 +174,14 @@ describe("DeviceListBloc", () => {
   });
 
   it("keeps what it shows when a page fails, completes the refresh, and reports the error", async () => {
-    const { repository, requests, answer } = pagedRepository();
+    const { repository, requests, requestAt, answer } = pagedRepository();
     const bloc = new DeviceListBloc(repository);
     bloc.add(new DeviceListPageRequested(false));
     await answer(bloc, 0, [device("a")], 2);
     const done = vi.fn();
     bloc.add(new DeviceListPageRequested(false, { resolve: done }));
     await eventually(() => expect(requests).toHaveLength(2));
-    requests[1].fail(new TypeError("offline"));
+    requestAt(1).fail(new TypeError("offline"));
     await eventually(() => expect(bloc.state).toBeInstanceOf(DeviceListFailed));
     expect(names(bloc)).toEqual(["a"]);
     expect(done).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { PlainLogRecord } from "../../../core/logging";
 import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
 import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
@@ -149,8 +149,10 @@ describe("finding or creating the current device", () => {
     expect(result.created).toBe(true);
     expect(await secure.read(secureStoreKeys.deviceId)).toBe(installationKey);
     const [list] = service.requestsTo("GET", "/devices/");
+    assert(list, "The devices were not listed");
     expect([...list.query]).toEqual([["external_key", installationKey]]);
     const [create] = service.requestsTo("POST", "/devices/");
+    assert(create, "No device was created");
     expect(Object.keys(create.body ?? {})).toEqual([
       "external_key",
       "name",
@@ -386,6 +388,7 @@ describe("updating a device", () => {
     await repository.updateDevice("device-1", update);
 
     const [patch] = service.requestsTo("PATCH", "/devices/device-1/");
+    assert(patch, "The device was not patched");
     expect(patch.body).toEqual(body);
     expect(Object.keys(patch.body ?? {})).toEqual(Object.keys(body));
   });
@@ -455,7 +458,9 @@ describe("the device list", () => {
     async (nonActive, active, page, query, expected) => {
       const { service, repository } = await setUp();
       await repository.listDevicesPage({ nonActive, active, page, query });
-      expect([...service.requestsTo("GET", "/devices/")[0].query]).toEqual(expected);
+      const [list] = service.requestsTo("GET", "/devices/");
+      assert(list, "The devices were not listed");
+      expect([...list.query]).toEqual(expected);
     },
   );
 
@@ -506,7 +511,8 @@ describe("the device list", () => {
 
     expect(box.get(boxKeys.currentDevice)?.id).not.toBe(current.id);
     await vi.waitFor(() => expect(published.tunnels).toHaveLength(1));
-    const registered = published.tunnels[0];
+    const [registered] = published.tunnels;
+    assert(registered, "No tunnel was published");
     expect(registered.id).not.toBe(current.id);
     expect(service.devices.map((d) => d.id)).toEqual([registered.id]);
     expect(repository.cachedCurrentDevice()).toBe(registered);
@@ -529,6 +535,7 @@ describe("statistics and the connection start time", () => {
     );
 
     const [request] = service.requestsTo("GET", /detail-stats/);
+    assert(request, "The detailed figures were not asked for");
     expect(request.query.get("date_time_after")).toBe("2024-03-07T10:00:00.000Z");
     expect(request.query.get("date_time_before")).toBe("2024-03-07T12:30:00.000Z");
     expect(items.map((i) => ({ ...i }))).toEqual([

@@ -112,12 +112,13 @@ export class DeviceRepository {
     const key = await this.deviceId();
     if (!key) throw new DeviceRepositoryException("failed to get current device external key!");
     const listed = (await this.devicesApi.listDevices({ externalKey: key })).data ?? [];
+    // Should the account hold several devices with this key, the first listed is ours.
+    const [ours] = listed;
     let result: CurrentDeviceResult;
-    if (listed.length === 0) {
+    if (!ours) {
       result = { device: await this.createDevice(key), created: true };
     } else {
-      // Should the account hold several devices with this key, the first listed is ours.
-      const reply = await this.devicesApi.getDevice(listed[0].id);
+      const reply = await this.devicesApi.getDevice(ours.id);
       const device = requireData(reply, "failed to get device by id: ");
       result = { device: storedDeviceFromApi(device), created: false };
     }

@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferencesKeyValueStore } from "../../../core/preferences/key_value_store";
 import { PlatformPreferences } from "../../../core/preferences/platform_preferences";
 import { StoredDevice, UserRecord } from "../../../core/records";
@@ -58,7 +58,8 @@ describe("deleting this installation's own device", () => {
     await repository.deleteDevice(gone.id);
 
     await vi.waitFor(() => expect(service.devices).toHaveLength(1));
-    const registered = service.devices[0];
+    const [registered] = service.devices;
+    assert(registered, "No device was registered");
     expect(registered.id).not.toBe(gone.id);
     await vi.waitFor(() => expect(tunnel.config?.interface?.addresses).not.toEqual([...gone.ips]));
     expect((await repository.currentDevice()).id).toBe(registered.id);

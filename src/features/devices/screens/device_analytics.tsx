@@ -106,19 +106,22 @@ export function ActivityTimeChartSection(props: { readonly state: DataUsageState
 
 function ActivityChart({ state }: { readonly state: DataUsageLoaded }) {
   const messages = useAppMessages();
-  const seconds = state.points.map((point) => Math.trunc(point.usage / 1000));
-  const top = Math.max(0, ...seconds) * 1.2;
+  const seconds = (usage: number) => Math.trunc(usage / 1000);
+  const top = Math.max(0, ...state.points.map((point) => seconds(point.usage))) * 1.2;
   return (
     <TimeChart
       label={messages.activityTime}
       period={state.period.durationMs}
-      groups={state.points.map((point, index) => ({
+      groups={state.points.map((point) => ({
         x: point.time.getTime(),
-        rods: [{ value: seconds[index], colour: KVNIColors.violet.css }],
+        rods: [{ value: seconds(point.usage), colour: KVNIColors.violet.css }],
       }))}
       maxY={top}
       leftLabel={(value) => <DurationAxisLabel value={value} maxValue={top} />}
-      tooltipItem={(_, index) => formatActivityDuration(state.points[index].usage)}
+      tooltipItem={(_, index) => {
+        const point = state.points[index];
+        return point && formatActivityDuration(point.usage);
+      }}
     />
   );
 }

@@ -26,7 +26,11 @@ import {
   DeviceListQueryChanged,
   DeviceListReset,
 } from "../device_list/device_list_event";
-import { DeviceListFailed, DeviceListLoaded } from "../device_list/device_list_state";
+import {
+  DeviceListFailed,
+  DeviceListLoaded,
+  type DeviceListState,
+} from "../device_list/device_list_state";
 import { DeviceAvatar } from "./device_avatar";
 import { deviceStatusText } from "./device_status";
 import styles from "./devices.module.css";
@@ -34,6 +38,42 @@ import styles from "./devices.module.css";
 /** The account's devices: a search, three filters and the list, page by page. */
 export function DevicesScreen() {
   const messages = useAppMessages();
+  const { bloc, state, search, query } = useDeviceList();
+
+  return (
+    <KVNIScaffold appBar={<KVNIAppBar />}>
+      <KVNIRefresh
+        className={styles.refresh}
+        onNearEnd={() => {
+          if (hasNextPageToLoad(bloc.state)) bloc.add(new DeviceListPageRequested(false));
+        }}
+        onRefresh={() =>
+          new Promise<void>((resolve) => bloc.add(new DeviceListPageRequested(true, { resolve })))
+        }
+      >
+        <div className={styles.page} onPointerDown={hideKeyboardOutsideFields}>
+          <KVNISearchField hint={messages.search} controller={search} />
+          <DeviceFilterChips
+            current={state.filter}
+            onChanged={(filter) => bloc.add(new DeviceListFilterChanged(filter))}
+          />
+          <div className={styles.list}>
+            <DeviceList state={state} searched={query !== ""} />
+          </div>
+          {state instanceof DeviceListFailed && (
+            <ListLoadError onRetry={() => bloc.add(new DeviceListPageRequested(true))} />
+          )}
+        </div>
+      </KVNIRefresh>
+    </KVNIScaffold>
+  );
+}
+
+/**
+ * The screen's list holder with its first page asked for, and the search field whose typed
+ * text (not its first value) becomes the list's query.
+ */
+function useDeviceList() {
   const bloc = useOwnedBloc(DeviceListBloc);
   const state = useBlocState(bloc);
   const search = useKVNITextController();
@@ -56,63 +96,53 @@ export function DevicesScreen() {
     bloc.add(new DeviceListQueryChanged(query));
   }, [bloc, query]);
 
-  const onNearEnd = () => {
-    const current = bloc.state;
-    if (!(current instanceof DeviceListLoaded)) return;
-    if (current.pageLinks?.next === undefined || current.loading) return;
-    bloc.add(new DeviceListPageRequested(false));
-  };
+  return { bloc, state, search, query };
+}
+
+/** A loaded list with a next page that is not being loaded yet. */
+function hasNextPageToLoad(state: DeviceListState): boolean {
+  return state instanceof DeviceListLoaded && state.pageLinks?.next !== undefined && !state.loading;
+}
+
+function DeviceFilterChips(props: {
+  readonly current: DeviceActiveFilter;
+  readonly onChanged: (filter: DeviceActiveFilter) => void;
+}) {
+  const messages = useAppMessages();
   const filterLabel = {
     [DeviceActiveFilter.all]: messages.all,
     [DeviceActiveFilter.active]: messages.activeDevices,
     [DeviceActiveFilter.nonActive]: messages.nonactiveDevices,
   };
-
   return (
-    <KVNIScaffold appBar={<KVNIAppBar />}>
-      <KVNIRefresh
-        className={styles.refresh}
-        onNearEnd={onNearEnd}
-        onRefresh={() =>
-          new Promise<void>((resolve) => bloc.add(new DeviceListPageRequested(true, { resolve })))
-        }
-      >
-        <div className={styles.page} onPointerDown={hideKeyboardOutsideFields}>
-          <KVNISearchField hint={messages.search} controller={search} />
-          <div className={styles.chips}>
-            {deviceActiveFilters.map((filter) => (
-              <KVNIChip
-                key={filter}
-                label={filterLabel[filter]}
-                selected={state.filter === filter}
-                onTap={() => bloc.add(new DeviceListFilterChanged(filter))}
-              />
-            ))}
-          </div>
-          <div className={styles.list}>
-            {!(state instanceof DeviceListLoaded) ? (
-              <DeviceTilePlaceholders />
-            ) : state.items.length === 0 ? (
-              <EmptySearchResult
-                message={query === "" ? messages.nothingFound : messages.noSearchResult}
-              />
-            ) : (
-              state.items.map((device) => (
-                <DeviceTile
-                  key={device.id}
-                  device={device}
-                  isCurrent={device.id === state.currentDevice.id}
-                />
-              ))
-            )}
-          </div>
-          {state instanceof DeviceListFailed && (
-            <ListLoadError onRetry={() => bloc.add(new DeviceListPageRequested(true))} />
-          )}
-        </div>
-      </KVNIRefresh>
-    </KVNIScaffold>
+    <div className={styles.chips}>
+      {deviceActiveFilters.map((filter) => (
+        <KVNIChip
+          key={filter}
+          label={filterLabel[filter]}
+          selected={props.current === filter}
+          onTap={() => props.onChanged(filter)}
+        />
+      ))}
+    </div>
   );
+}
+
+/** The devices, placeholders until the first page, or what an empty result means. */
+function DeviceList(props: { readonly state: DeviceListState; readonly searched: boolean }) {
+  const messages = useAppMessages();
+  const { state } = props;
+  if (!(state instanceof DeviceListLoaded)) return <DeviceTilePlaceholders />;
+  if (state.items.length === 0) {
+    return (
+      <EmptySearchResult
+        message={props.searched ? messages.noSearchResult : messages.nothingFound}
+      />
+    );
+  }
+  return state.items.map((device) => (
+    <DeviceTile key={device.id} device={device} isCurrent={device.id === state.currentDevice.id} />
+  ));
 }
 
 /** One device of the list; a tap opens its page. */

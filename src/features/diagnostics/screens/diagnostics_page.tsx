@@ -9,7 +9,7 @@ const loadLog = (bloc: DiagnosticsBloc) => bloc.add(new DiagnosticsLoadRequested
  * What both log pages share: their own holder, which reads the log as the page opens (a new
  * holder per opening, so opening the page again reads it anew), and the share action.
  */
-export function useDiagnosticsPage(shareClassName: string) {
+export function useDiagnosticsPage(shareClassName: string | undefined) {
   const messages = useAppMessages();
   const bloc = useOwnedBloc(DiagnosticsBloc, { start: loadLog });
   const state = useBlocState(bloc);

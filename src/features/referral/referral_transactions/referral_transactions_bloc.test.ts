@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it } from "vitest";
 import { captureLog, type LogCapture } from "../../../test_support/log_capture";
 import { eventually, recordStates } from "../../../test_support/recorded_states";
 import { pageReply, referralService, transactionJson } from "../../../test_support/referral_fakes";
@@ -72,7 +72,9 @@ describe("ReferralTransactionsBloc", () => {
     bloc.add(new LoadReferralTransactions(false));
     await eventually(() => {
       expect(bloc.state.items).toHaveLength(20);
-      expect(new URL(transport.requests[3].url).searchParams.get("page")).toBe("2");
+      const nextPage = transport.requests[3];
+      assert(nextPage, "The second page was not asked for");
+      expect(new URL(nextPage.url).searchParams.get("page")).toBe("2");
     });
   });
 
@@ -81,7 +83,9 @@ describe("ReferralTransactionsBloc", () => {
     const bloc = new ReferralTransactionsBloc(listener);
     bloc.add(new LoadReferralTransactions(false));
     await eventually(() => expect(bloc.state.items).toHaveLength(3));
-    const claimed = bloc.state.items[1].rebuild((b) => b.set("amount", 99));
+    const [, second] = bloc.state.items;
+    assert(second, "The list has no second transaction");
+    const claimed = second.rebuild((b) => b.set("amount", 99));
     bloc.add(new ReferralTransactionClaimed(claimed));
     await eventually(() => expect(bloc.state.items[1]?.amount).toBe(99));
     const state = bloc.state as ReferralTransactionsLoaded;

@@ -1,11 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { assert, describe, expect, it } from "vitest";
 import { DynamicLinksRepository } from "../../../core/links";
 import { keyValueKeys } from "../../../core/storage";
 import { BrowserAppLinks, LocalDynamicLinks } from "../../../platform/links";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
 import { captureLog } from "../../../test_support/log_capture";
 import { memoryPreferences } from "../../../test_support/preferences_fakes";
-import { eventually, settle } from "../../../test_support/recorded_states";
+import { eventually, letTimerRoundsPass } from "../../../test_support/recorded_states";
 import {
   pageReply,
   profileJson,
@@ -52,7 +52,9 @@ describe("ApiReferralLinkListener", () => {
       new LocalDynamicLinks(),
       new BrowserAppLinks({ pathname: "/", search: "?ref=LAUNCH1", href: launch } as Location),
     );
-    await settle();
+    // Unasked, the links publish nothing within five rounds: the listener built now still
+    // gets the launch link.
+    await letTimerRoundsPass(5);
     const listener = new ApiReferralLinkListener(
       links,
       keyValueStore,
@@ -69,7 +71,8 @@ describe("ApiReferralLinkListener", () => {
       jsonReply(200, profileJson()),
     );
     await listener.applyReferralCode("ABC");
-    const sent = transport.requests[0];
+    const [sent] = transport.requests;
+    assert(sent, "The code was not sent");
     expect([sent.method, new URL(sent.url).pathname]).toEqual([
       "POST",
       "/v2/referral/referrals/apply/",
@@ -88,15 +91,19 @@ describe("ApiReferralLinkListener", () => {
       pageReply([transactionJson("t1")]),
     );
     const referrals = await listener.listReferrals("ada", 2);
-    expect(new URL(transport.requests[0].url).search).toBe(
-      "?q=ada&sort=created_at&per_page=10&page=2",
-    );
+    const [referralsRequest] = transport.requests;
+    assert(referralsRequest, "The referrals were not asked for");
+    expect(new URL(referralsRequest.url).search).toBe("?q=ada&sort=created_at&per_page=10&page=2");
     expect([referrals.items.map((r) => r.id), referrals.pagination.next]).toEqual([["r1"], 3]);
     const transactions = await listener.listTransactions();
-    expect(new URL(transport.requests[1].url).search).toBe("?per_page=10");
+    const [, transactionsRequest] = transport.requests;
+    assert(transactionsRequest, "The transactions were not asked for");
+    expect(new URL(transactionsRequest.url).search).toBe("?per_page=10");
     expect(transactions.pagination.next).toBeUndefined();
     // The time is the same instant, shown in the device's zone.
-    const createdAt = transactions.items[0].createdAt;
+    const [transaction] = transactions.items;
+    assert(transaction, "No transaction was read");
+    const createdAt = transaction.createdAt;
     expect([createdAt.isUtc, createdAt.toDate().toISOString()]).toEqual([
       false,
       "2026-12-31T10:00:00.000Z",
@@ -132,7 +139,9 @@ describe("ApiReferralLinkListener", () => {
       jsonReply(200, undefined),
     );
     expect((await listener.claimTransaction("t1")).type.name).toBe("debit");
-    expect(new URL(transport.requests[0].url).pathname).toBe("/v2/referral/transactions/t1/claim/");
+    const [claim] = transport.requests;
+    assert(claim, "The claim was not sent");
+    expect(new URL(claim.url).pathname).toBe("/v2/referral/transactions/t1/claim/");
     await expect(listener.listReferrals("")).rejects.toBeInstanceOf(ReferralException);
     await expect(listener.claimTransaction("t2")).rejects.toBeInstanceOf(ReferralException);
   });

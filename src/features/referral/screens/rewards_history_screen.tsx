@@ -109,13 +109,18 @@ export function RewardsHistoryScreen() {
             <KVNISeparatedList
               className={styles.list}
               count={state.items.length}
-              itemBuilder={(index) => (
-                <ReferralTransactionTile
-                  key={state.items[index].id}
-                  transaction={state.items[index]}
-                  onTap={() => open(state.items[index])}
-                />
-              )}
+              itemBuilder={(index) => {
+                const transaction = state.items[index];
+                return (
+                  transaction && (
+                    <ReferralTransactionTile
+                      key={transaction.id}
+                      transaction={transaction}
+                      onTap={() => open(transaction)}
+                    />
+                  )
+                );
+              }}
               separatorBuilder={() => null}
             />
           )}

@@ -58,7 +58,9 @@ describe("ReferralCodeSheet", () => {
     expect(await screen.findByText("Grace Hopper")).toBeInTheDocument();
     expect(screen.getByText("Referral code applied")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Submit" })).toBeNull();
-    expect(await formFields(t.transport.requests[0].body)).toEqual([["referral_code", "GRACE123"]]);
+    expect(await formFields(t.transport.requests[0]?.body)).toEqual([
+      ["referral_code", "GRACE123"],
+    ]);
   });
 
   it("keeps the typed code in the field after a refusal, for another try", async () => {

@@ -7,7 +7,8 @@ import { LocaleState } from "./locale_state";
 
 /** The language part of a locale's canonical code, lower-cased ("iw" reads as "he"). */
 export function canonicalLanguageCode(locale: Locale): string {
-  return locale.languageCode.toLowerCase().split("_")[0];
+  const [language = ""] = locale.languageCode.toLowerCase().split("_");
+  return language;
 }
 
 /**
@@ -20,7 +21,7 @@ export function storedLocaleText(locale: Locale): string {
 }
 
 function storedLocale(text: string): Locale {
-  const [languageCode, scriptCode] = text.split("_");
+  const [languageCode = "", scriptCode] = text.split("_");
   return new Locale(languageCode, { scriptCode: scriptCode || undefined });
 }
 

@@ -107,7 +107,7 @@ describe("NotificationSettingsBloc", () => {
     // The refresh shows the failure again, then is done.
     await vi.waitFor(() => expect(transitions).toHaveLength(1));
     stop();
-    expect(transitions[0].event).toBeInstanceOf(NotificationSettingsRefreshRequested);
+    expect(transitions[0]?.event).toBeInstanceOf(NotificationSettingsRefreshRequested);
     expect(statusOf(bloc)).toBe("error");
     expect(reports()).toBe(1);
   });

@@ -6,10 +6,9 @@ import { type SecureKeyStore, StoredSecret } from "../../../../platform/secure_s
  * `wg genkey` makes it.
  */
 export function generateWireGuardPrivateKey(random: Crypto = crypto): string {
-  const key = random.getRandomValues(new Uint8Array(32));
-  key[0] &= 248;
-  key[31] &= 127;
-  key[31] |= 64;
+  const key = random
+    .getRandomValues(new Uint8Array(32))
+    .map((byte, index) => (index === 0 ? byte & 248 : index === 31 ? (byte & 127) | 64 : byte));
   let text = "";
   for (const byte of key) text += String.fromCharCode(byte);
   return btoa(text);

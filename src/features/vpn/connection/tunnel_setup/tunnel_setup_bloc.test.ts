@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
 import {
   defaultUserRecord,
@@ -95,6 +95,7 @@ describe("TunnelSetupBloc", () => {
     ]);
     expect(devices.fetchWireGuardProfile).toHaveBeenCalledWith("dev-1");
     const [request] = plugin.requestsOf("setTunnel");
+    assert(request, "No tunnel was set");
     expect(request.name).toBe("Korvani");
     expect(request.config?.interface).toMatchObject({
       privateKey: key("p"),
@@ -128,7 +129,11 @@ describe("TunnelSetupBloc", () => {
     // A WireGuard private key: 32 bytes, clamped.
     const bytes = Uint8Array.from(atob(stored ?? ""), (c) => c.charCodeAt(0));
     expect(bytes).toHaveLength(32);
-    expect([bytes[0] & 7, bytes[31] & 0xc0]).toEqual([0, 0x40]);
+    const head = bytes.at(0);
+    const tail = bytes.at(31);
+    if (head === undefined || tail === undefined)
+      throw new Error("The key is shorter than 32 bytes");
+    expect([head & 7, tail & 0xc0]).toEqual([0, 0x40]);
     expect(devices.currentDevice).not.toHaveBeenCalled();
   });
 

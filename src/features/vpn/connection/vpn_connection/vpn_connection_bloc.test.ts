@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppLifecycleState } from "../../../../core/lifecycle/app_lifecycle_hub";
 import { ExceptionLogRecord } from "../../../../core/logging";
 import { LocalStorageExeption } from "../../../../core/preferences";
@@ -254,11 +254,13 @@ describe("VpnConnectionBloc toggle", () => {
       bloc.add(new VpnToggleRequested());
       await vi.waitFor(() => expect(offers()).toHaveLength(1));
       await shows("inactive");
-      expect(offers()[0].fromConnect).toBe(true);
+      const [offer] = offers();
+      assert(offer, "No free session was offered");
+      expect(offer.fromConnect).toBe(true);
       expect(stateRequests(plugin)).toEqual([]);
 
       // The reward is earned before the service's grant shows: nothing to connect with yet.
-      offers()[0].onAccessGranted?.();
+      offer.onAccessGranted?.();
       await vi.advanceTimersByTimeAsync(0);
       expect(stateRequests(plugin)).toEqual([]);
 
@@ -284,8 +286,10 @@ describe("VpnConnectionBloc toggle", () => {
     });
     bloc.add(new VpnToggleRequested());
     await vi.waitFor(() => expect(offers()).toHaveLength(1));
+    const [offer] = offers();
+    assert(offer, "No free session was offered");
     // The purchase is verified before the refreshed grants arrive.
-    offers()[0].onAccessGranted?.();
+    offer.onAccessGranted?.();
     await vi.advanceTimersByTimeAsync(0);
     expect(stateRequests(plugin)).toEqual([]);
     billing.cachedFeatures = [premium];
@@ -331,7 +335,7 @@ describe("VpnConnectionBloc toggle", () => {
     bloc.add(new VpnToggleRequested());
     await vi.waitFor(() => expect(offers()).toHaveLength(1));
     await shows("inactive");
-    expect(offers()[0].fromConnect).toBe(fromConnect);
+    expect(offers()[0]?.fromConnect).toBe(fromConnect);
     expect(stateRequests(plugin)).toEqual([]);
   });
 
@@ -542,9 +546,11 @@ describe("VpnConnectionBloc ends connections without access", () => {
     await vi.advanceTimersByTimeAsync(minutes(2));
     await shows("inactive");
     await vi.waitFor(() => expect(offers()).toHaveLength(1));
-    expect(offers()[0]).toMatchObject({ fromConnect: true, sessionEnded: true });
+    const [offer] = offers();
+    assert(offer, "No free session was offered");
+    expect(offer).toMatchObject({ fromConnect: true, sessionEnded: true });
 
-    offers()[0].onAccessGranted?.();
+    offer.onAccessGranted?.();
     billing.cachedFeatures = [freeFor(minutes(30), Date.now())];
     rewardedAccess.stream.next(new RewardedAccessGranted(billing.cachedFeatures));
     await shows("active");

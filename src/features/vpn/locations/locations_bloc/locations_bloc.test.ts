@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLifecycleHub } from "../../../../core/lifecycle";
 import { ExceptionLogRecord, PlainLogRecord } from "../../../../core/logging";
 import { CountryRecord, LocationRecord } from "../../../../core/records";
@@ -93,6 +93,7 @@ describe("LocationsBloc", () => {
     bloc.add(new LocationsLoadRequested());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LocationsLoaded));
     const stale = (bloc.state as LocationsLoaded).locations[1];
+    assert(stale, "The list has no second location");
 
     bloc.add(new LocationFavouriteToggled(stale));
     bloc.add(new LocationFavouriteToggled(stale));

@@ -167,10 +167,11 @@ describe("LocationsListBloc", () => {
 
   it("keeps the favourites among the found locations, starred through the list", async () => {
     const { bloc, locations } = await loaded();
-    const all = (locations.state as LocationsLoaded).locations;
+    const [first, , third] = (locations.state as LocationsLoaded).locations;
+    if (!first || !third) throw new Error("The list has fewer than three locations");
 
-    bloc.add(new LocationsListFavouriteToggled(all[0]));
-    bloc.add(new LocationsListFavouriteToggled(all[2]));
+    bloc.add(new LocationsListFavouriteToggled(first));
+    bloc.add(new LocationsListFavouriteToggled(third));
     await vi.waitFor(() => expect(shown(bloc.state, "favourites")).toHaveLength(2));
     vi.useFakeTimers();
     bloc.add(new LocationsQueryChanged("york"));
@@ -215,7 +216,7 @@ describe("isLocationAllowed", () => {
   });
 
   it.each([
-    ["a grant without a location limit", [freemium().constraints[0]], true],
+    ["a grant without a location limit", freemium().constraints.slice(0, 1), true],
     [
       "a limit that lists it",
       [new FeatureConstraint({ namespace: "locations", subject: ["jp-tyo"] })],

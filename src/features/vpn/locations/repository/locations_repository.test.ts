@@ -32,10 +32,10 @@ describe("LocationsRepository", () => {
 
     const locations = await repository.fetchLocations();
 
-    expect(transport.requests[0].url).toBe("https://api.korvani.test/v2/locations/");
+    expect(transport.requests[0]?.url).toBe("https://api.korvani.test/v2/locations/");
     expect(ids(locations)).toEqual(["de-fra", "nl-ams", "us-nyc", "jp-tyo"]);
-    expect(locations[0].latencyRate).toBe(0.9);
-    expect(locations[0].country.alternativeNames).toEqual(["Deutschland"]);
+    expect(locations[0]?.latencyRate).toBe(0.9);
+    expect(locations[0]?.country.alternativeNames).toEqual(["Deutschland"]);
     expect(repository.cachedLocations).toBe(locations);
   });
 

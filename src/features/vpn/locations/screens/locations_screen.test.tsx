@@ -94,7 +94,7 @@ const row = (name: string) => screen.getByRole("button", { name: new RegExp(`^${
 const rowNames = () =>
   screen
     .queryAllByRole("listitem")
-    .map((item) => within(item).getAllByRole("button")[0].textContent);
+    .map((item) => within(item).getAllByRole("button")[0]?.textContent);
 
 describe("LocationsScreen", () => {
   it("lists every location with its country, marks the current one and the premium-only ones", async () => {

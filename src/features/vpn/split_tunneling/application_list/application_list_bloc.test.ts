@@ -1,5 +1,5 @@
 import { create } from "@bufbuild/protobuf";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
@@ -45,6 +45,7 @@ describe("ApplicationListBloc", () => {
     await vi.waitFor(() => expect(recorded.states).toHaveLength(3));
 
     const [, names, withIcons] = recorded.states as ApplicationListLoaded[];
+    if (!names || !withIcons) throw new Error("The list was not shown twice");
     expect(names.applications.map((a) => [a.name, a.icon])).toEqual([
       ["Maps", undefined],
       ["Online Bank", undefined],
@@ -63,7 +64,9 @@ describe("ApplicationListBloc", () => {
       expect((bloc.state as ApplicationListLoaded).applications[2]?.icon).toBeDefined(),
     );
 
-    expect((bloc.state as ApplicationListLoaded).applications[0].icon).toBeUndefined();
+    const [maps] = (bloc.state as ApplicationListLoaded).applications;
+    assert(maps, "No application is listed");
+    expect(maps.icon).toBeUndefined();
     expect(log.records.filter((r) => r instanceof ExceptionLogRecord)).toHaveLength(1);
   });
 
