@@ -4,6 +4,7 @@ export {
   DynamicLinksRepository,
   parseLink,
 } from "./dynamic_links_repository";
+export { navigationsBlocToken } from "./holder_tokens";
 export {
   isApplicationLink,
   isLinkCode,

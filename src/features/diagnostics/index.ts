@@ -1,1 +1,2 @@
+export * from "./holder_tokens";
 export { DiagnosticsBloc } from "./state/diagnostics_bloc";

@@ -1,5 +1,6 @@
 export { ClaimRewardBloc } from "./claim_reward/claim_reward_bloc";
 export { CreateInvitationBloc } from "./create_invitation/create_invitation_bloc";
+export * from "./holder_tokens";
 export { InvitationBloc } from "./invitation/invitation_bloc";
 export { InvitationsBloc } from "./invitations/invitations_bloc";
 export { ReferralBloc } from "./referral/referral_bloc";

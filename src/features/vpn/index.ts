@@ -5,6 +5,7 @@ export * from "./connection/tunnel_setup";
 export * from "./connection/tunnel_status";
 export * from "./connection/vpn_connection";
 export * from "./desktop";
+export * from "./holder_tokens";
 export * from "./home_screen/feedback_prompt";
 export * from "./home_screen/home";
 export * from "./home_screen/home_sheet";
