@@ -11,6 +11,5 @@ export {
   type LinkOrigins,
   maxLinkCodeLength,
 } from "./link_target";
-export { NavigationsBloc } from "./navigations_bloc";
 export { openExternalUrl } from "./open_external_url";
 export { serviceWebAddress } from "./service_web_address";

@@ -1,2 +1,2 @@
-export { type LightToken, lightToken } from "./light_token";
-export { type RegistrationKey, type ServiceToken, serviceLocator } from "./service_locator";
+export { lightToken } from "./light_token";
+export { type ServiceToken, serviceLocator } from "./service_locator";

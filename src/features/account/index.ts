@@ -1,7 +1,6 @@
 export { AccountBloc } from "./account_bloc/account_bloc";
 
 export { AccountLoaded } from "./account_bloc/account_state";
-export { AccountDeletionBloc } from "./account_deletion/account_deletion_bloc";
 export { AuthRepository } from "./auth_repository/auth_repository";
 
 export { AppStatus } from "./auth_status/app_status";
@@ -17,8 +16,6 @@ export {
   useTunnelSetupListener,
   useTunnelSetupView,
 } from "./onboarding/tunnel_setup_port";
-export { ProfileBloc } from "./profile/profile_bloc";
-export { ProfilePhotoBloc } from "./profile_photo/profile_photo_bloc";
 export { SessionBloc } from "./session/session_bloc";
 export { SessionRefused } from "./session/session_event";
 export { SplashScreen } from "./splash/splash_screen";

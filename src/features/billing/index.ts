@@ -1,6 +1,5 @@
 export * from "./billing";
 export * from "./billing_features";
-export * from "./feature_watch";
 export {
   grantedUntil,
   hasActivePremium,
@@ -14,7 +13,6 @@ export * from "./purchase";
 export { BillingRepository, DefaultBillingRepository } from "./repository/billing_repository";
 export { PurchaseRepository } from "./repository/purchase_repository";
 export { StorePurchasesService } from "./repository/store_purchases_service";
-export * from "./web_checkout";
 export { refreshBilling, setReferralProfileRefresh } from "./widgets/billing_refresh";
 export { webSiteUrl } from "./widgets/plan_texts";
 export { PremiumOfferSheet } from "./widgets/premium_offer_sheet";

@@ -1,2 +1,1 @@
 export * from "./holder_tokens";
-export { DiagnosticsBloc } from "./state/diagnostics_bloc";
