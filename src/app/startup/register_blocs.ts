@@ -1,5 +1,4 @@
 import { fromEvent, merge } from "rxjs";
-import { apiClient } from "../../api";
 import { AnalyticsService } from "../../core/analytics";
 import { AppLifecycleHub } from "../../core/lifecycle";
 import { navigationsBlocToken } from "../../core/links";
@@ -102,6 +101,7 @@ import { QuickActionsPlatform } from "../../platform/quick_actions";
 import { createTextFileShare } from "../../platform/share";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
+import { apiFront } from "./api_front";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
 
@@ -305,7 +305,7 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
     profilePhotoBlocToken,
     (ProfilePhotoBloc) =>
       new ProfilePhotoBloc({
-        files: apiClient().getFilesApi(),
+        files: apiFront.group("getFilesApi"),
         auth,
         picker: get(ImagePicker),
         permissions: get(PermissionService),
@@ -354,7 +354,7 @@ export function registerScreenOwnedBlocs(): void {
   );
   serviceLocator.registerFactory(
     webCheckoutBlocToken,
-    (WebCheckoutBloc) => new WebCheckoutBloc(apiClient().getAuthApi()),
+    (WebCheckoutBloc) => new WebCheckoutBloc(apiFront.group("getAuthApi")),
   );
   serviceLocator.registerFactory(
     supportReportBlocToken,
