@@ -45,10 +45,10 @@ function regularPhosphorWeights(): Plugin {
 }
 
 /**
- * Every user's first page is fetched lazily, like any page, start-up awaits the web form of
- * the preferences plug-in, which the plug-in fetches on its first call, and every locale's
- * texts fall back on the English ones; their chunks are preloaded from the HTML so the browser
- * fetches them beside the entry instead of after it has run.
+ * Every user's first page is fetched lazily, like any page, and start-up awaits the web form
+ * of the preferences plug-in, which the plug-in fetches on its first call; their chunks are
+ * preloaded from the HTML so the browser fetches them beside the entry instead of after it
+ * has run.
  */
 function preloadAtStart(modules: readonly string[]): Plugin {
   return {
@@ -266,7 +266,6 @@ export default defineConfig({
     preloadAtStart([
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
-      "/src/l10n/english_texts.ts",
     ]),
     inlineSplashPictures(),
     openDocumentsDatabaseEarly(),
