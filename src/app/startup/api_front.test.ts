@@ -5,6 +5,7 @@ import { ApiFront } from "./api_front";
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.doUnmock("../../api/client/api_client_instance");
 });
 
 /** Answers every request with an empty list and keeps what was sent. */
@@ -50,5 +51,21 @@ describe("the REST client's front", () => {
     expect(await Promise.resolve(auth)).toBe(auth);
     const unknown = (auth as unknown as { noSuchCall: () => Promise<unknown> }).noSuchCall;
     await expect(unknown()).rejects.toThrow(TypeError);
+  });
+
+  it("fetches the client's code ahead of any call once it is told to", async () => {
+    let fetched = false;
+    vi.doMock("../../api/client/api_client_instance", async (original) => {
+      fetched = true;
+      return original();
+    });
+    vi.resetModules();
+    const { ApiFront: FreshFront } = await import("./api_front");
+    let firstScreenUp = () => {};
+    new FreshFront({ fetchAfter: new Promise<void>((open) => (firstScreenUp = open)) });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fetched).toBe(false);
+    firstScreenUp();
+    await vi.waitFor(() => expect(fetched).toBe(true));
   });
 });

@@ -2,6 +2,7 @@ import type { ApiClient } from "../../api";
 import type { ApiClientSources } from "../../api/client/configure_api_client";
 import { Gate } from "../../core/loading";
 import { Loadable } from "../../core/values/loadable";
+import { firstScreenUp } from "../shell/screen_code";
 
 /** The client's accessors of its groups: `getDevicesApi` and the others. */
 type GroupAccessor = {
@@ -19,16 +20,27 @@ type GroupAccessor = {
 export class ApiFront {
   readonly #configured = new Gate();
   #sources: ApiClientSources | undefined;
-  readonly #client = new Loadable(async () => {
-    const [{ apiClient }, { configureApiClient }] = await Promise.all([
+  readonly #code = new Loadable(() =>
+    Promise.all([
       import("../../api/client/api_client_instance"),
       import("../../api/client/configure_api_client"),
-    ]);
+    ]),
+  );
+  readonly #client = new Loadable(async () => {
+    const [{ apiClient }, { configureApiClient }] = await this.#code.load();
     await this.#configured.opened;
     const client = apiClient();
     if (this.#sources) configureApiClient(client, this.#sources);
     return client;
   });
+
+  /**
+   * `fetchAfter`: once it settles, the client's code is fetched ahead of the first call (a
+   * failure is left to that call), so that a user who signs in later does not wait for it.
+   */
+  constructor(options: { readonly fetchAfter?: Promise<void> } = {}) {
+    void options.fetchAfter?.then(() => this.#code.load()).catch(() => undefined);
+  }
 
   /** What the client's interceptors read; given once, right after the auth repository. */
   configure(sources: ApiClientSources): void {
@@ -61,5 +73,8 @@ export class ApiFront {
   }
 }
 
-/** The application's one REST client front, over the process's one client. */
-export const apiFront = new ApiFront();
+/**
+ * The application's one REST client front, over the process's one client; its code follows
+ * the first screen.
+ */
+export const apiFront = new ApiFront({ fetchAfter: firstScreenUp.opened });
