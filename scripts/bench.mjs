@@ -20,6 +20,8 @@ import { ensureChromium, ensureDependencies, root, run, startDevService } from "
 
 const runs = 5;
 const dist = join(root, "dist");
+// `npm run bench -- --startup` prints the first screens' timings and sizes only.
+const startupOnly = process.argv.includes("--startup");
 
 // The first screens and the element that says each is shown.
 const screens = {
@@ -181,23 +183,25 @@ try {
     console.log(`${label}_js_heap: ${(figure.heap / 1048576).toFixed(2)} MiB`);
   }
 
-  const audits = await lighthouseFigures({
-    executablePath,
-    url,
-    pages: {
-      bare_react_page: { path: screens.bareReact.path },
-      first_screen: { path: screens.firstScreen.path },
-      signed_in_home: { path: screens.signedInHome.path, signedIn: true },
-    },
-    signUp: (page) => signUpFreshUser(page, "lighthouse"),
-  });
-  for (const [label, audit] of Object.entries(audits)) {
-    const target = (text) => (label === "bare_react_page" ? "" : ` (target ${text})`);
-    console.log(`lighthouse_${label}_performance: ${audit.score}${target("95")}`);
-    console.log(`lighthouse_${label}_fcp: ${audit.fcp.toFixed(0)} ms${target("1800 ms")}`);
-    console.log(`lighthouse_${label}_lcp: ${audit.lcp.toFixed(0)} ms${target("2500 ms")}`);
-    console.log(`lighthouse_${label}_tbt: ${audit.tbt.toFixed(0)} ms`);
-    console.log(`lighthouse_${label}_unused_js: ${kib(audit.unusedJs)}`);
+  if (!startupOnly) {
+    const audits = await lighthouseFigures({
+      executablePath,
+      url,
+      pages: {
+        bare_react_page: { path: screens.bareReact.path },
+        first_screen: { path: screens.firstScreen.path },
+        signed_in_home: { path: screens.signedInHome.path, signedIn: true },
+      },
+      signUp: (page) => signUpFreshUser(page, "lighthouse"),
+    });
+    for (const [label, audit] of Object.entries(audits)) {
+      const target = (text) => (label === "bare_react_page" ? "" : ` (target ${text})`);
+      console.log(`lighthouse_${label}_performance: ${audit.score}${target("95")}`);
+      console.log(`lighthouse_${label}_fcp: ${audit.fcp.toFixed(0)} ms${target("1800 ms")}`);
+      console.log(`lighthouse_${label}_lcp: ${audit.lcp.toFixed(0)} ms${target("2500 ms")}`);
+      console.log(`lighthouse_${label}_tbt: ${audit.tbt.toFixed(0)} ms`);
+      console.log(`lighthouse_${label}_unused_js: ${kib(audit.unusedJs)}`);
+    }
   }
 } finally {
   await browser.close();
@@ -205,7 +209,7 @@ try {
 }
 
 const benchDir = join(root, "scripts", "bench");
-for (const file of readdirSync(benchDir)
+for (const file of (startupOnly ? [] : readdirSync(benchDir))
   .filter((f) => f.endsWith(".bench.ts"))
   .sort()) {
   const result = spawnSync(

@@ -16,6 +16,7 @@ const dist = join(root, "dist");
  * budgets hold today's sizes with a few KiB to spare: a screen that grows past them has taken
  * in code that should load later. (The aim is 2.5 times a bare React page, about 165 KiB.) Each
  * screen's sheets are its own and the entry's, no longer the whole application's (15.4 KiB).
+ * The English texts are counted with the locale's catalogue, which imports them.
  */
 const budgets = [
   {
@@ -26,7 +27,7 @@ const budgets = [
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 219,
+    kib: 199,
     cssKib: 5.5,
   },
   {
@@ -37,7 +38,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 242,
+    kib: 229,
     cssKib: 13,
   },
 ];

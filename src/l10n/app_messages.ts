@@ -1,17 +1,17 @@
 import { use } from "react";
+import { Loadable } from "../core/values/loadable";
 import { AppMessagesContext } from "./app_messages_context";
 import { setCurrentMessageLocale } from "./current_message_locale";
-import { englishTexts } from "./english_texts";
 import { initializeMessages } from "./initialize_messages";
 import type { Locale } from "./locale";
 import { canonicalLocaleName } from "./locale_names";
 import { lookupMessage } from "./lookup_message";
-import {
-  type FixedMessageKey,
-  type MessageArguments,
-  type MessageValue,
-  messageKeys,
-  type ParameterisedMessageKey,
+import type {
+  EnglishCatalogueEntries,
+  FixedMessageKey,
+  MessageArguments,
+  MessageValue,
+  ParameterisedMessageKey,
 } from "./message_keys";
 
 /** One operation per message key: a read-only text, or a method for a parameterised message. */
@@ -54,7 +54,14 @@ class AppMessagesClass {
   static load(locale: Locale): Promise<AppMessages> {
     const run = pendingLoad.then(async () => {
       const localeName = messageLocaleName(locale);
-      await initializeMessages(localeName);
+      // Both are fetched at once; a failed catalogue is reported once the English is here,
+      // so the caller can still fall back on it.
+      const [english, catalogue] = await Promise.allSettled([
+        AppMessagesClass.fetchTexts(),
+        initializeMessages(localeName),
+      ]);
+      if (english.status === "rejected") throw english.reason;
+      if (catalogue.status === "rejected") throw catalogue.reason;
       setCurrentMessageLocale(localeName);
       return new AppMessages();
     });
@@ -62,20 +69,41 @@ class AppMessagesClass {
     pendingLoad = run.catch(() => undefined);
     return run;
   }
+
+  /** An instance, once the English texts that every operation falls back on are here. */
+  static get available(): AppMessages | undefined {
+    return englishCode.module === undefined ? undefined : new AppMessages();
+  }
+
+  /**
+   * Fetches the English texts unless they are here; `load` does it too. They are the English
+   * catalogue itself, so English is fetched once whatever the locale.
+   */
+  static async fetchTexts(): Promise<void> {
+    await englishCode.load();
+  }
 }
 
 const noValues: readonly MessageValue[] = Object.freeze([]);
 
-for (const key of messageKeys) {
-  const english = englishTexts[key];
-  const operation: PropertyDescriptor =
-    typeof english === "string"
-      ? { get: () => lookupMessage(english, key, noValues) }
-      : {
-          value: (...values: MessageValue[]) =>
-            lookupMessage((english as (...v: MessageValue[]) => string)(...values), key, values),
-        };
-  Object.defineProperty(AppMessagesClass.prototype, key, { ...operation, enumerable: false });
+// The operations are defined from the English texts as they arrive: the start-up script does
+// not carry them, and no operation is read before the first load.
+const englishCode = new Loadable(() =>
+  import("./english_texts").then(({ englishTexts }) => defineOperations(englishTexts)),
+);
+
+function defineOperations(englishTexts: EnglishCatalogueEntries): EnglishCatalogueEntries {
+  for (const [key, english] of Object.entries(englishTexts)) {
+    const operation: PropertyDescriptor =
+      typeof english === "string"
+        ? { get: () => lookupMessage(english, key, noValues) }
+        : {
+            value: (...values: MessageValue[]) =>
+              lookupMessage((english as (...v: MessageValue[]) => string)(...values), key, values),
+          };
+    Object.defineProperty(AppMessagesClass.prototype, key, { ...operation, enumerable: false });
+  }
+  return englishTexts;
 }
 
 export type AppMessages = AppMessagesClass & MessageOperations;
@@ -85,6 +113,8 @@ interface AppMessagesConstructor {
   readonly prototype: AppMessages;
   of(): AppMessages;
   load(locale: Locale): Promise<AppMessages>;
+  readonly available: AppMessages | undefined;
+  fetchTexts(): Promise<void>;
 }
 
 // The operations are defined on the prototype above; this gives them their types.

@@ -26,9 +26,13 @@ export const AppMessagesDelegate = Object.freeze({
     return AppMessages.load(locale);
   },
 
-  /** Starts fetching the texts of a locale, so that its `load` need not wait for them. */
+  /**
+   * Starts fetching the texts of a locale and the English they fall back on, so that its
+   * `load` need not wait for them.
+   */
   prefetch(locale: Locale): void {
     prefetchMessages(messageLocaleName(locale));
+    AppMessages.fetchTexts().catch(() => undefined);
   },
 
   /** A rebuilt root view loads nothing; only a change of locale does. */

@@ -39,7 +39,8 @@ export function AppMessagesProvider({
       (error: unknown) => {
         if (!current) return;
         onLoadError(error);
-        setMessages((previous) => previous ?? new AppMessages());
+        // The English texts, when they came: without them there is nothing to show yet.
+        setMessages((previous) => previous ?? AppMessages.available ?? null);
       },
     );
     return () => {

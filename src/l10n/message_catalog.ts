@@ -1,4 +1,4 @@
-import { type MessageValue, messageKeys } from "./message_keys";
+import type { MessageValue } from "./message_keys";
 
 /** A catalogue entry: a fixed text, or the function that builds a text from its values. */
 export type MessageEntry = string | ((...values: never[]) => string);
@@ -19,7 +19,8 @@ export class MessageCatalog {
     entries: Readonly<Record<string, MessageEntry>>,
   ): MessageCatalog {
     const messageMap = new Map<string, MessageEntry>();
-    for (const key of messageKeys) {
+    // The default sort is by code units; the catalogue types admit only the table's keys.
+    for (const key of Object.keys(entries).sort()) {
       const entry = entries[key];
       if (entry !== undefined) messageMap.set(key, entry);
     }

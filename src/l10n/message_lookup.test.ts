@@ -46,6 +46,8 @@ afterEach(() => {
 describe("lookup before any load", () => {
   it("answers with the English text and has no registry", async () => {
     const { AppMessages, messageRegistry } = await freshL10n();
+    // The English texts come with the first load, or on their own.
+    await AppMessages.fetchTexts();
     const messages = new AppMessages();
     expect(messages.connect).toBe("Connect");
     expect(messages.deviceNameWasSuccessfullyDeleted("Pixel")).toBe(

@@ -10,8 +10,8 @@ import {
   ReferralBloc,
   ReferralLinkListener,
   ReferralProfileBloc,
-  ReferralsListBloc,
 } from "../features/referral";
+import { ReferralsListBloc } from "../features/referral/referrals_list/referrals_list_bloc";
 import { LocalAnalytics } from "../platform/analytics";
 import { TextClipboard } from "../platform/clipboard";
 import { ExternalUrls } from "../platform/external_urls";

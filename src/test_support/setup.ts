@@ -1,7 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { AppMessages } from "../l10n/app_messages";
 import { waitLimitMs } from "./wait_limit";
+
+// The application fetches the English texts with its first load of a locale; tests that build
+// `new AppMessages()` directly find them here.
+await AppMessages.fetchTexts();
 
 configure({ asyncUtilTimeout: waitLimitMs });
 

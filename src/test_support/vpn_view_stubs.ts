@@ -4,24 +4,20 @@ import { DurationFilterType } from "../core/time";
 import { AccountBloc, AccountLoaded } from "../features/account";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "../features/devices";
 import type { CurrentDeviceState } from "../features/devices/current_device/current_device_state";
-import {
-  ConnectionStatsChartBloc,
-  ConnectionTimerBloc,
-  HomeSheetCubit,
-  LocationsListBloc,
-  StatusBarBloc,
-  TunnelDetailsBloc,
-  VpnConnectionBloc,
-  WeeklyUsageBloc,
-} from "../features/vpn";
+import { HomeSheetCubit, VpnConnectionBloc, WeeklyUsageBloc } from "../features/vpn";
+import { ConnectionTimerBloc } from "../features/vpn/connection/connection_timer/connection_timer_bloc";
 import { ConnectionTimerStopped } from "../features/vpn/connection/connection_timer/connection_timer_state";
 import { VpnConnectionLoading } from "../features/vpn/connection/vpn_connection/vpn_connection_state";
+import { StatusBarBloc } from "../features/vpn/home_screen/status_bar/status_bar_bloc";
 import {
   StatusBarKind,
   StatusBarState,
 } from "../features/vpn/home_screen/status_bar/status_bar_state";
+import { LocationsListBloc } from "../features/vpn/locations/locations_list/locations_list_bloc";
 import { LocationsListLoading } from "../features/vpn/locations/locations_list/locations_list_state";
+import { ConnectionStatsChartBloc } from "../features/vpn/usage/stats_chart/connection_stats_chart_bloc";
 import { ConnectionStatsChartLoading } from "../features/vpn/usage/stats_chart/connection_stats_chart_state";
+import { TunnelDetailsBloc } from "../features/vpn/usage/tunnel_details/tunnel_details_bloc";
 import { TunnelDetailsLoading } from "../features/vpn/usage/tunnel_details/tunnel_details_state";
 import { WeeklyUsageLoading } from "../features/vpn/usage/weekly_usage/weekly_usage_state";
 import { registerStub, StateHolderStub } from "./state_holder_stub";

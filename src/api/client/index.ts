@@ -1,10 +1,7 @@
 export { ApiClient } from "./api_client";
-export { apiClient } from "./api_client_instance";
 export { ApiException, type ApiExceptionKind } from "./api_exception";
 
 export { ApiResponse } from "./api_response";
-
-export { configureApiClient } from "./configure_api_client";
 
 export {
   type PagedResult,

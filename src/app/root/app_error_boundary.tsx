@@ -20,15 +20,23 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   override componentDidUpdate(): void {
+    if (!this.state.failed) return;
     // The failure may come before the first screen has taken the page's splash away.
-    if (this.state.failed) dismissBootSplash();
+    dismissBootSplash();
+    // Or before the texts have come.
+    if (!AppMessages.available) {
+      AppMessages.fetchTexts().then(
+        () => this.forceUpdate(),
+        () => undefined,
+      );
+    }
   }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <div role="alert" className={styles.errorView} style={{ minHeight: "100vh" }}>
-        <p>{new AppMessages().errorOccurredTryLater}</p>
+        <p>{AppMessages.available?.errorOccurredTryLater}</p>
       </div>
     );
   }

@@ -13,9 +13,10 @@ import { AppErrorView } from "../../core/shared_views";
 import { useBlocState } from "../../core/state";
 import { AppStatus, AuthStatusBloc, AuthStatusDecided } from "../../features/account";
 import { ReferralCodeSlot } from "../../features/billing";
-import { HomeSheetCubit, HomeSheetFailure, MobileShortcutsListener } from "../../features/vpn";
+import { HomeSheetCubit, HomeSheetFailure } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
+import { firstScreenUp } from "../shell/screen_code";
 import { buildPage } from "./page_map";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 /** The router's view with what every page needs around it. */
@@ -42,7 +43,9 @@ export function RouterHolder({ router }: { router: AppRouter }) {
               {(m) => <m.DesktopTray />}
             </LoadedView>
           ) : (
-            <MobileShortcutsListener />
+            <LoadedView code={mobileShortcuts} fallback={null}>
+              {(m) => <m.MobileShortcutsListener />}
+            </LoadedView>
           )}
         </RouterView>
       </ReferralCodeSlot.Provider>
@@ -70,6 +73,13 @@ const homeSheetView = new Loadable(
   () => import("../../features/vpn/home_screen/home_sheet/home_sheet_view"),
 );
 const desktopTray = new Loadable(() => import("../../features/vpn/desktop/desktop_tray"));
+// The launcher shortcut's listener, and the connection that it switches, wait for the first
+// screen; a shortcut that started the application is taken up once it is here.
+const mobileShortcuts = new Loadable(() =>
+  firstScreenUp.opened.then(
+    () => import("../../features/vpn/connection/shortcuts/mobile_shortcuts_listener"),
+  ),
+);
 
 /**
  * The home sheet above every page. Hidden, it draws nothing, and it is shown to signed-in

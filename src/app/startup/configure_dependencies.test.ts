@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterAll, assert, beforeAll, describe, expect, it, vi } from "vitest";
 import { serviceLocator } from "../../core/service_locator";
+import { LightToken } from "../../core/service_locator/light_token";
 import type {
   RegistrationEntry,
   RegistrationKind,
@@ -153,6 +154,8 @@ beforeAll(async () => {
   };
   await runAppBody(platform, { startApp: () => {} });
   atStart = serviceLocator.entries();
+  // The code of the holders registered by name, as the screens that look them up bring it.
+  await Promise.all(atStart.map(({ type }) => type instanceof LightToken && type.load()));
 });
 
 // The stubbed fetch stays: the holders built here go on working after the last test.

@@ -1,5 +1,4 @@
 import { Subject } from "rxjs";
-import { type ApiClient, apiClient, configureApiClient } from "../../api";
 import {
   AnalyticsConsentListener,
   AnalyticsService,
@@ -93,6 +92,7 @@ import { WireGuardPlugin } from "../../tunnel_plugin";
 import { prefetchAppMessages } from "../root";
 import { prefetchLikelyFirstScreen } from "../shell/first_screen_code";
 import { firstScreenUp } from "../shell/screen_code";
+import { type ApiFront, apiFront } from "./api_front";
 import type { DependencyModule } from "./dependency_module";
 import { documentsDatabaseOpenedByPage } from "./early_documents_database";
 import { pushMessagingPlatform, remoteConfigPlatform } from "./platform_choice";
@@ -165,7 +165,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   await openLocalBoxes(localBoxStore());
   // Its constructor starts the configuration fetch without waiting for it.
   const config = new ConfigRepository(remoteConfigPlatform());
-  const api = apiClient();
+  const api = apiFront;
   const auth = registerSignedInUser(api, config);
   const preferences = new PreferencesRepository(
     serviceLocator.get(KeyValueStore),
@@ -179,7 +179,7 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
   // Lives through its own subscription; it is neither kept nor registered.
   new PerformanceConsentListener(new LocalPerformance(), preferences);
   const messaging = new MessagingRepository(
-    api.getNotificationApi(),
+    api.group("getNotificationApi"),
     pushMessagingPlatform(),
     auth,
     appFacts,
@@ -193,18 +193,18 @@ export async function buildServiceContainer(): Promise<ServiceContainer> {
  * Registers the signed-in user's repository, which the REST client's interceptors then read
  * the user's token from.
  */
-function registerSignedInUser(api: ApiClient, config: ConfigRepository): AuthRepository {
+function registerSignedInUser(api: ApiFront, config: ConfigRepository): AuthRepository {
   const auth = serviceLocator.registerSingleton(
     AuthRepository,
     new AuthRepository(
-      api.getAuthApi(),
+      api.group("getAuthApi"),
       serviceLocator.get(AuthService),
       config,
-      api.getUsersApi(),
+      api.group("getUsersApi"),
       localBoxStore().box(boxNames.user),
     ),
   );
-  configureApiClient(api, {
+  api.configure({
     config: {
       get apiHost() {
         return config.apiHost.value;
@@ -219,29 +219,29 @@ function registerSignedInUser(api: ApiClient, config: ConfigRepository): AuthRep
 }
 
 /** The store, billing, invitations, friends, devices, locations and ads, in their order. */
-function buildStoreAndAccountRepositories(api: ApiClient, auth: AuthRepository) {
+function buildStoreAndAccountRepositories(api: ApiFront, auth: AuthRepository) {
   const storePurchases = new StorePurchasesService(createStorePlatform());
   const billing = DefaultBillingRepository.create(
-    api.getBillingApi(),
+    api.group("getBillingApi"),
     storePurchases,
-    api.getOfferApi(),
+    api.group("getOfferApi"),
     auth,
   );
   const invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
   const friends = new FriendsRepository();
   const devices = new DeviceRepository(
-    api.getDevicesApi(),
+    api.group("getDevicesApi"),
     localBoxStore().box(boxNames.device),
     serviceLocator.get(KeyValueStore),
     deviceSecureStorage(),
     auth,
   );
   const locations = LocationsRepository.create(
-    api.getLocationsApi(),
+    api.group("getLocationsApi"),
     serviceLocator.get(KeyValueStore),
   );
   const ads = new AdsRepository(
-    api.getAdsApi(),
+    api.group("getAdsApi"),
     new MemoryCache(),
     new LocalAds({ endpoint: `${apiOrigin()}/v2/__dev/ad-network` }),
     serviceLocator.get(AuthRepository),
@@ -251,7 +251,7 @@ function buildStoreAndAccountRepositories(api: ApiClient, auth: AuthRepository) 
 
 /** The data usage, support, purchases and referral link, in their order. */
 function buildUsageAndReferralRepositories(
-  api: ApiClient,
+  api: ApiFront,
   built: {
     readonly billing: BillingRepository;
     readonly storePurchases: StorePurchasesService;
@@ -259,18 +259,18 @@ function buildUsageAndReferralRepositories(
   },
 ) {
   const { billing, storePurchases, dynamicLinks } = built;
-  const dataUsage = new ApiDataUsageRepository(api.getAnalyticsApi());
-  const support = new ApiSupportRepository(api.getSupportApi());
+  const dataUsage = new ApiDataUsageRepository(api.group("getAnalyticsApi"));
+  const support = new ApiSupportRepository(api.group("getSupportApi"));
   const purchases = new PurchaseRepository(
     billing,
-    api.getPurchaseApi(),
-    api.getPurchaseApi(),
+    api.group("getPurchaseApi"),
+    api.group("getPurchaseApi"),
     storePurchases,
   );
   const referral = new ApiReferralLinkListener(
     dynamicLinks,
     serviceLocator.get(KeyValueStore),
-    api.getReferralApi(),
+    api.group("getReferralApi"),
     applicationLinkOrigins,
   );
   return { dataUsage, support, purchases, referral };

@@ -1,21 +1,20 @@
 import { fromEvent, merge } from "rxjs";
-import { apiClient } from "../../api";
 import { AnalyticsService } from "../../core/analytics";
 import { AppLifecycleHub } from "../../core/lifecycle";
-import { NavigationsBloc } from "../../core/links";
+import { navigationsBlocToken } from "../../core/links";
 import { exposePushMessages, MessagingRepository } from "../../core/messaging";
 import { KeyValueStore, PreferencesRepository } from "../../core/preferences";
 import { type ServiceToken, serviceLocator } from "../../core/service_locator";
 import { deviceSecureStorage } from "../../core/storage";
 import {
   AccountBloc,
-  AccountDeletionBloc,
   AuthRepository,
   AuthStatusBloc,
+  accountDeletionBlocToken,
   OnboardingBloc,
   OnboardingLoadRequested,
-  ProfileBloc,
-  ProfilePhotoBloc,
+  profileBlocToken,
+  profilePhotoBlocToken,
   SessionBloc,
   TunnelSetupPort,
 } from "../../features/account";
@@ -30,70 +29,70 @@ import {
   BillingFeaturesBloc,
   BillingFeaturesRefreshRequested,
   BillingRepository,
-  FeatureWatchBloc,
+  featureWatchBlocToken,
   OffersBloc,
   PaymentOptionsBloc,
   PurchaseBloc,
   refreshBilling,
   setReferralProfileRefresh,
-  WebCheckoutBloc,
+  webCheckoutBlocToken,
 } from "../../features/billing";
 import {
   CurrentDeviceBloc,
-  DataUsageBloc,
-  DeviceDeletionBloc,
-  DeviceListBloc,
   DeviceRepository,
-  DevicesOverviewBloc,
+  dataUsageBlocToken,
+  deviceDeletionBlocToken,
+  deviceListBlocToken,
+  devicesOverviewBlocToken,
 } from "../../features/devices";
-import { DiagnosticsBloc } from "../../features/diagnostics";
+import { diagnosticsBlocToken } from "../../features/diagnostics";
 import {
-  ClaimRewardBloc,
   CreateInvitationBloc,
-  InvitationBloc,
+  claimRewardBlocToken,
   InvitationsBloc,
   InvitationsRepository,
+  invitationBlocToken,
   LoadReferralProfile,
   ReferralBloc,
   ReferralLinkListener,
-  ReferralProfileBloc,
-  ReferralsListBloc,
-  ReferralTransactionsBloc,
+  referralProfileBlocToken,
+  referralsListBlocToken,
+  referralTransactionsBlocToken,
 } from "../../features/referral";
 import {
-  AnalyticsConsentBloc,
-  AppInfoBloc,
+  analyticsConsentBlocToken,
+  appInfoBlocToken,
   LocaleCubit,
-  NotificationSettingsBloc,
+  notificationSettingsBlocToken,
   SettingsPlatform,
-  SupportedLanguagesCubit,
+  supportedLanguagesCubitToken,
 } from "../../features/settings";
-import { SupportReportBloc, SupportRepository } from "../../features/support";
+import { SupportRepository, supportReportBlocToken } from "../../features/support";
 import {
-  ApplicationListBloc,
-  ConnectionModeBloc,
+  applicationListBlocToken,
   ConnectionModeLoadRequested,
-  ConnectionSessionStatsBloc,
   ConnectionSessionStatsLoadRequested,
-  ConnectionStatsChartBloc,
-  ConnectionTimerBloc,
+  connectionModeBlocToken,
+  connectionSessionStatsBlocToken,
+  connectionStatsChartBlocToken,
+  connectionTimerBlocToken,
   FeedbackPromptBloc,
   HomeSheetCubit,
   LocationsBloc,
-  LocationsListBloc,
   LocationsLoadRequested,
-  P2PPeersBloc,
+  locationsListBlocToken,
+  p2pPeersBlocToken,
   QuickActionsBloc,
   readVpnTunnelStatus,
-  SplitTunnelingBloc,
-  SsidRulesCubit,
-  StatusBarBloc,
-  TunnelDetailsBloc,
+  splitTunnelingBlocToken,
+  ssidRulesCubitToken,
+  statusBarBlocToken,
   TunnelSetupBloc,
   TunnelSetupBlocPort,
   TunnelSetupCheckRequested,
-  VpnConnectionBloc,
-  WeeklyUsageBloc,
+  tunnelDetailsBlocToken,
+  vpnConnectionBlocToken,
+  weeklyUsageBlocToken,
 } from "../../features/vpn";
 import { ImagePicker } from "../../platform/image_picker";
 import { PermissionService } from "../../platform/permissions";
@@ -102,6 +101,7 @@ import { QuickActionsPlatform } from "../../platform/quick_actions";
 import { createTextFileShare } from "../../platform/share";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
+import { apiFront } from "./api_front";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
 
@@ -165,26 +165,30 @@ function registerAccountAndBillingBlocs(container: ServiceContainer): void {
 /** The language, the diagnostics and split-tunnelling pages, the stats chart, navigations. */
 function registerSettingsAndToolBlocs(container: ServiceContainer): void {
   serviceLocator.registerSingleton(LocaleCubit, new LocaleCubit(get(KeyValueStore)));
-  serviceLocator.registerFactory(SupportedLanguagesCubit, () => new SupportedLanguagesCubit());
   serviceLocator.registerFactory(
-    DiagnosticsBloc,
-    () => new DiagnosticsBloc(get(WireGuardPlugin), createTextFileShare()),
+    supportedLanguagesCubitToken,
+    (SupportedLanguagesCubit) => new SupportedLanguagesCubit(),
   );
   serviceLocator.registerFactory(
-    ApplicationListBloc,
-    () => new ApplicationListBloc(get(WireGuardPlugin)),
+    diagnosticsBlocToken,
+    (DiagnosticsBloc) => new DiagnosticsBloc(get(WireGuardPlugin), createTextFileShare()),
   );
   serviceLocator.registerFactory(
-    SplitTunnelingBloc,
-    () => new SplitTunnelingBloc(get(WireGuardPlugin)),
+    applicationListBlocToken,
+    (ApplicationListBloc) => new ApplicationListBloc(get(WireGuardPlugin)),
   );
   serviceLocator.registerFactory(
-    ConnectionStatsChartBloc,
-    () => new ConnectionStatsChartBloc(container.devices, get(WireGuardPlugin)),
+    splitTunnelingBlocToken,
+    (SplitTunnelingBloc) => new SplitTunnelingBloc(get(WireGuardPlugin)),
+  );
+  serviceLocator.registerFactory(
+    connectionStatsChartBlocToken,
+    (ConnectionStatsChartBloc) =>
+      new ConnectionStatsChartBloc(container.devices, get(WireGuardPlugin)),
   );
   serviceLocator.registerLazySingleton(
-    NavigationsBloc,
-    () => new NavigationsBloc(container.dynamicLinks, get(KeyValueStore)),
+    navigationsBlocToken,
+    (NavigationsBloc) => new NavigationsBloc(container.dynamicLinks, get(KeyValueStore)),
   );
 }
 
@@ -209,21 +213,24 @@ function registerConnectionBlocs(container: ServiceContainer): void {
   serviceLocator.registerLazySingleton(FreeSessionBloc, () => new FreeSessionBloc(rewardedAd));
   serviceLocator.registerSingleton(CurrentDeviceBloc, new CurrentDeviceBloc(get(DeviceRepository)));
   serviceLocator.registerLazySingleton(
-    ConnectionTimerBloc,
-    () => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),
+    connectionTimerBlocToken,
+    (ConnectionTimerBloc) => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),
   );
   serviceLocator.registerLazySingleton(
-    StatusBarBloc,
-    () => new StatusBarBloc(get(RewardedAdBloc), get(WireGuardPlugin)),
+    statusBarBlocToken,
+    (StatusBarBloc) => new StatusBarBloc(get(RewardedAdBloc), get(WireGuardPlugin)),
   );
-  serviceLocator.registerLazySingleton(ConnectionSessionStatsBloc, () => {
-    const bloc = new ConnectionSessionStatsBloc(container.devices);
-    bloc.add(new ConnectionSessionStatsLoadRequested());
-    return bloc;
-  });
   serviceLocator.registerLazySingleton(
-    VpnConnectionBloc,
-    () =>
+    connectionSessionStatsBlocToken,
+    (ConnectionSessionStatsBloc) => {
+      const bloc = new ConnectionSessionStatsBloc(container.devices);
+      bloc.add(new ConnectionSessionStatsLoadRequested());
+      return bloc;
+    },
+  );
+  serviceLocator.registerLazySingleton(
+    vpnConnectionBlocToken,
+    (VpnConnectionBloc) =>
       new VpnConnectionBloc({
         billingRepository: container.billing,
         freeSessionBloc: get(FreeSessionBloc),
@@ -243,16 +250,16 @@ function registerConnectionBlocs(container: ServiceContainer): void {
     return bloc;
   });
   serviceLocator.registerLazySingleton(
-    LocationsListBloc,
-    () => new LocationsListBloc(container.billing, get(LocationsBloc)),
+    locationsListBlocToken,
+    (LocationsListBloc) => new LocationsListBloc(container.billing, get(LocationsBloc)),
   );
   serviceLocator.registerLazySingleton(
-    TunnelDetailsBloc,
-    () => new TunnelDetailsBloc(get(WireGuardPlugin)),
+    tunnelDetailsBlocToken,
+    (TunnelDetailsBloc) => new TunnelDetailsBloc(get(WireGuardPlugin)),
   );
   serviceLocator.registerLazySingleton(
-    WeeklyUsageBloc,
-    () => new WeeklyUsageBloc(container.dataUsage, container.devices),
+    weeklyUsageBlocToken,
+    (WeeklyUsageBloc) => new WeeklyUsageBloc(container.dataUsage, container.devices),
   );
 }
 
@@ -265,7 +272,7 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
     new OnboardingBloc(container.preferences),
   );
   onboarding.add(new OnboardingLoadRequested());
-  serviceLocator.registerLazySingleton(ConnectionModeBloc, () => {
+  serviceLocator.registerLazySingleton(connectionModeBlocToken, (ConnectionModeBloc) => {
     const bloc = new ConnectionModeBloc(container.devices);
     bloc.add(new ConnectionModeLoadRequested());
     return bloc;
@@ -275,24 +282,30 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
     new FeedbackPromptBloc(get(PreferencesRepository)),
   );
   serviceLocator.registerLazySingleton(
-    ReferralProfileBloc,
-    () => new ReferralProfileBloc(container.referral),
+    referralProfileBlocToken,
+    (ReferralProfileBloc) => new ReferralProfileBloc(container.referral),
   );
   serviceLocator.registerFactory(
-    DevicesOverviewBloc,
-    () => new DevicesOverviewBloc(container.devices),
+    devicesOverviewBlocToken,
+    (DevicesOverviewBloc) => new DevicesOverviewBloc(container.devices),
   );
-  serviceLocator.registerFactory(DataUsageBloc, () => new DataUsageBloc(container.dataUsage));
   serviceLocator.registerFactory(
-    DeviceDeletionBloc,
-    () => new DeviceDeletionBloc(container.devices),
+    dataUsageBlocToken,
+    (DataUsageBloc) => new DataUsageBloc(container.dataUsage),
   );
-  serviceLocator.registerFactory(ProfileBloc, () => new ProfileBloc(get(AuthService), auth));
   serviceLocator.registerFactory(
-    ProfilePhotoBloc,
-    () =>
+    deviceDeletionBlocToken,
+    (DeviceDeletionBloc) => new DeviceDeletionBloc(container.devices),
+  );
+  serviceLocator.registerFactory(
+    profileBlocToken,
+    (ProfileBloc) => new ProfileBloc(get(AuthService), auth),
+  );
+  serviceLocator.registerFactory(
+    profilePhotoBlocToken,
+    (ProfilePhotoBloc) =>
       new ProfilePhotoBloc({
-        files: apiClient().getFilesApi(),
+        files: apiFront.group("getFilesApi"),
         auth,
         picker: get(ImagePicker),
         permissions: get(PermissionService),
@@ -300,8 +313,8 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
       }),
   );
   serviceLocator.registerFactory(
-    AccountDeletionBloc,
-    () =>
+    accountDeletionBlocToken,
+    (AccountDeletionBloc) =>
       new AccountDeletionBloc({
         authService: get(AuthService),
         auth,
@@ -317,8 +330,8 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
     new ReferralBloc(container.dynamicLinks, container.referral, auth),
   );
   serviceLocator.registerFactory(
-    ReferralsListBloc,
-    () => new ReferralsListBloc(container.referral),
+    referralsListBlocToken,
+    (ReferralsListBloc) => new ReferralsListBloc(container.referral),
   );
 }
 
@@ -327,40 +340,53 @@ function registerProfileAndReferralBlocs(container: ServiceContainer): void {
  * from the services registered before. They come after the fixed table, so its order stands.
  */
 export function registerScreenOwnedBlocs(): void {
-  serviceLocator.registerFactory(SsidRulesCubit, () => new SsidRulesCubit(get(KeyValueStore)));
-  serviceLocator.registerFactory(P2PPeersBloc, () => new P2PPeersBloc(get(WireGuardPlugin)));
   serviceLocator.registerFactory(
-    FeatureWatchBloc,
-    () => new FeatureWatchBloc(get(BillingRepository)),
+    ssidRulesCubitToken,
+    (SsidRulesCubit) => new SsidRulesCubit(get(KeyValueStore)),
   );
   serviceLocator.registerFactory(
-    WebCheckoutBloc,
-    () => new WebCheckoutBloc(apiClient().getAuthApi()),
+    p2pPeersBlocToken,
+    (P2PPeersBloc) => new P2PPeersBloc(get(WireGuardPlugin)),
   );
   serviceLocator.registerFactory(
-    SupportReportBloc,
-    () => new SupportReportBloc(get(SupportRepository)),
+    featureWatchBlocToken,
+    (FeatureWatchBloc) => new FeatureWatchBloc(get(BillingRepository)),
   );
   serviceLocator.registerFactory(
-    InvitationBloc,
-    () => new InvitationBloc(get(InvitationsRepository)),
+    webCheckoutBlocToken,
+    (WebCheckoutBloc) => new WebCheckoutBloc(apiFront.group("getAuthApi")),
   );
   serviceLocator.registerFactory(
-    ReferralTransactionsBloc,
-    () => new ReferralTransactionsBloc(get(ReferralLinkListener)),
+    supportReportBlocToken,
+    (SupportReportBloc) => new SupportReportBloc(get(SupportRepository)),
   );
   serviceLocator.registerFactory(
-    ClaimRewardBloc,
-    () => new ClaimRewardBloc(get(ReferralLinkListener)),
-  );
-  serviceLocator.registerFactory(DeviceListBloc, () => new DeviceListBloc(get(DeviceRepository)));
-  serviceLocator.registerFactory(AppInfoBloc, () => new AppInfoBloc(get(SettingsPlatform)));
-  serviceLocator.registerFactory(
-    NotificationSettingsBloc,
-    () => new NotificationSettingsBloc(get(AppLifecycleHub), get(SettingsPlatform)),
+    invitationBlocToken,
+    (InvitationBloc) => new InvitationBloc(get(InvitationsRepository)),
   );
   serviceLocator.registerFactory(
-    AnalyticsConsentBloc,
-    () => new AnalyticsConsentBloc(get(PreferencesRepository)),
+    referralTransactionsBlocToken,
+    (ReferralTransactionsBloc) => new ReferralTransactionsBloc(get(ReferralLinkListener)),
+  );
+  serviceLocator.registerFactory(
+    claimRewardBlocToken,
+    (ClaimRewardBloc) => new ClaimRewardBloc(get(ReferralLinkListener)),
+  );
+  serviceLocator.registerFactory(
+    deviceListBlocToken,
+    (DeviceListBloc) => new DeviceListBloc(get(DeviceRepository)),
+  );
+  serviceLocator.registerFactory(
+    appInfoBlocToken,
+    (AppInfoBloc) => new AppInfoBloc(get(SettingsPlatform)),
+  );
+  serviceLocator.registerFactory(
+    notificationSettingsBlocToken,
+    (NotificationSettingsBloc) =>
+      new NotificationSettingsBloc(get(AppLifecycleHub), get(SettingsPlatform)),
+  );
+  serviceLocator.registerFactory(
+    analyticsConsentBlocToken,
+    (AnalyticsConsentBloc) => new AnalyticsConsentBloc(get(PreferencesRepository)),
   );
 }

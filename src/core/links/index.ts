@@ -4,12 +4,12 @@ export {
   DynamicLinksRepository,
   parseLink,
 } from "./dynamic_links_repository";
+export { navigationsBlocToken } from "./holder_tokens";
 export {
   isApplicationLink,
   isLinkCode,
   type LinkOrigins,
   maxLinkCodeLength,
 } from "./link_target";
-export { NavigationsBloc } from "./navigations_bloc";
 export { openExternalUrl } from "./open_external_url";
 export { serviceWebAddress } from "./service_web_address";

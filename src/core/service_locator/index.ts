@@ -1,1 +1,2 @@
+export { lightToken } from "./light_token";
 export { type ServiceToken, serviceLocator } from "./service_locator";

@@ -1,1 +1,1 @@
-export { DiagnosticsBloc } from "./state/diagnostics_bloc";
+export * from "./holder_tokens";

@@ -1,13 +1,10 @@
-export { ClaimRewardBloc } from "./claim_reward/claim_reward_bloc";
 export { CreateInvitationBloc } from "./create_invitation/create_invitation_bloc";
-export { InvitationBloc } from "./invitation/invitation_bloc";
+export * from "./holder_tokens";
 export { InvitationsBloc } from "./invitations/invitations_bloc";
 export { ReferralBloc } from "./referral/referral_bloc";
 export { LoadReferralProfile } from "./referral/referral_event";
 export { ReferralProfileBloc } from "./referral_profile/referral_profile_bloc";
 export { ReferralProfileRefreshRequested } from "./referral_profile/referral_profile_event";
-export { ReferralTransactionsBloc } from "./referral_transactions/referral_transactions_bloc";
-export { ReferralsListBloc } from "./referrals_list/referrals_list_bloc";
 export { FriendsRepository } from "./repository/friends_repository";
 export { InvitationsRepository } from "./repository/invitations_repository";
 export {

@@ -1,5 +1,6 @@
 import { afterEach, assert, describe, expect, it, vi } from "vitest";
-import { ApiClient, type AppFactsSource, configureApiClient } from "../../api/client";
+import { ApiClient, type AppFactsSource } from "../../api/client";
+import { configureApiClient } from "../../api/client/configure_api_client";
 import { Serializers } from "../../api/model";
 import { FakeApiHost, FakeIdTokens } from "../../test_support/api_client_fakes";
 import { captureLog } from "../../test_support/log_capture";

@@ -2,7 +2,6 @@ export { LocationsBloc } from "./locations_bloc/locations_bloc";
 export { LocationsLoadRequested } from "./locations_bloc/locations_event";
 
 export { isLocationAllowed } from "./locations_list/location_access";
-export { LocationsListBloc } from "./locations_list/locations_list_bloc";
 export { LocationsRepository } from "./repository/locations_repository";
 
 export { LocationsScreen } from "./screens/locations_screen";

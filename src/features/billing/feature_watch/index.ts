@@ -1,1 +1,0 @@
-export { FeatureWatchBloc } from "./feature_watch_bloc";

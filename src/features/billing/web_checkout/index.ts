@@ -1,1 +1,0 @@
-export { WebCheckoutBloc } from "./web_checkout_bloc";

@@ -1,1 +1,0 @@
-export { ConnectionTimerBloc } from "./connection_timer_bloc";

@@ -1,1 +1,0 @@
-export { MobileShortcutsListener } from "./mobile_shortcuts_listener";

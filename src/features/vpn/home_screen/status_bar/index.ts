@@ -1,1 +1,0 @@
-export { StatusBarBloc } from "./status_bar_bloc";

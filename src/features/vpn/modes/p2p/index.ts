@@ -1,1 +1,0 @@
-export { P2PPeersBloc } from "./p2p_peers_bloc";

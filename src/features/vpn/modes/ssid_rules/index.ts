@@ -1,1 +1,0 @@
-export { SsidRulesCubit } from "./ssid_rules_cubit";

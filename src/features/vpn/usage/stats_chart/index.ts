@@ -1,1 +1,0 @@
-export { ConnectionStatsChartBloc } from "./connection_stats_chart_bloc";

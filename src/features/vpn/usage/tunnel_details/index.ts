@@ -1,1 +1,0 @@
-export { TunnelDetailsBloc } from "./tunnel_details_bloc";
