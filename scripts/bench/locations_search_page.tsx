@@ -8,11 +8,11 @@ import { serviceLocator } from "../../src/core/service_locator";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "../../src/features/devices";
 import {
   LocationsBloc,
-  LocationsListBloc,
   LocationsLoadRequested,
   type LocationsRepository,
   LocationsScreen,
 } from "../../src/features/vpn";
+import { LocationsListBloc } from "../../src/features/vpn/locations/locations_list/locations_list_bloc";
 import { FakeBillingRepository } from "../../src/test_support/fake_billing_repository";
 import { captureLog } from "../../src/test_support/log_capture";
 import { registerStub } from "../../src/test_support/state_holder_stub";

@@ -15,12 +15,8 @@ import { serviceLocator } from "../../src/core/service_locator";
 import { AccountBloc, AccountLoaded } from "../../src/features/account";
 import { CurrentDeviceBloc, CurrentDeviceLoaded } from "../../src/features/devices";
 import {
-  ConnectionTimerBloc,
   HomeCompactLayout,
   HomeSheetCubit,
-  LocationsListBloc,
-  StatusBarBloc,
-  TunnelDetailsBloc,
   TunnelSetupBloc,
   TunnelSetupInstallRequested,
   trayToggleVpn,
@@ -30,13 +26,17 @@ import {
   WeeklyUsageBloc,
   WeeklyUsageLoadRequested,
 } from "../../src/features/vpn";
+import { ConnectionTimerBloc } from "../../src/features/vpn/connection/connection_timer/connection_timer_bloc";
 import { generateWireGuardPrivateKey } from "../../src/features/vpn/connection/tunnel_setup/local_interface_key";
 import {
   TunnelSetupState,
   TunnelSetupStatus,
 } from "../../src/features/vpn/connection/tunnel_setup/tunnel_setup_state";
 import { HomeSheetView } from "../../src/features/vpn/home_screen/home_sheet/home_sheet_view";
+import { StatusBarBloc } from "../../src/features/vpn/home_screen/status_bar/status_bar_bloc";
+import { LocationsListBloc } from "../../src/features/vpn/locations/locations_list/locations_list_bloc";
 import { LocationsListLoading } from "../../src/features/vpn/locations/locations_list/locations_list_state";
+import { TunnelDetailsBloc } from "../../src/features/vpn/usage/tunnel_details/tunnel_details_bloc";
 import { LocalTunnelService } from "../../src/platform/tunnel_service/local_tunnel_service";
 import { MemoryTunnelServiceStore } from "../../src/platform/tunnel_service/tunnel_service_store";
 import { captureLog } from "../../src/test_support/log_capture";
