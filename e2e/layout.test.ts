@@ -117,6 +117,8 @@ test("a sheet taller than a small phone scrolls: the premium offer's terms are r
   await home.connectButton("Connect").click();
   const sheet = page.getByRole("dialog").filter({ hasText: "Watch Ad & get 30 minutes" });
   await expect(sheet).toBeVisible();
+  // The plans come after the sheet opens and push the terms down: scroll once they are in.
+  await expect(sheet.getByText("Annually", { exact: true })).toBeVisible();
   const terms = sheet.getByRole("button", { name: "Privacy Policy" });
   await expect(terms).not.toBeInViewport();
   await page.mouse.move(180, 400);
