@@ -31,6 +31,7 @@ export { KVNIScaffold } from "./frame/kvni_scaffold";
 export { KVNISegmentedTabs } from "./frame/kvni_segmented_tabs";
 export { KVNIAssets, useKVNIAssets } from "./icons/kvni_assets";
 export { KVNIIcon } from "./icons/kvni_icon";
+export { loadKVNILaterIconGlyphs } from "./icons/kvni_icon_glyphs";
 export { KVNIIcons, kvniIconNames } from "./icons/kvni_icon_names";
 export { KVNIIconText } from "./icons/kvni_icon_text";
 export { KVNIIllustration } from "./icons/kvni_illustration";

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from "react-dom/client";
 import { serviceLocator } from "../../core/service_locator";
 import { AuthStatusBloc } from "../../features/account";
-import { installCountryFlagFont } from "../../ui_kit";
+import { installCountryFlagFont, loadKVNILaterIconGlyphs } from "../../ui_kit";
 import { App, AppErrorBoundary, prefetchFirstScreen } from "../root";
 import { firstScreenUp } from "../shell/screen_code";
 import { reportUnhandled } from "./guarded_zone";
@@ -29,6 +29,9 @@ export function startApp(): void {
   // screen (a signed-in home, which shows a flag, lets it run while its code arrives) and then
   // for an idle moment; a flag drawn before then changes to the face once it is installed.
   void firstScreenUp.opened.then(() => whenIdle(installCountryFlagFont));
+  // The glyphs of the icons that the later screens draw; a screen drawn before they are here
+  // waits for them.
+  void firstScreenUp.opened.then(loadKVNILaterIconGlyphs);
   // What waits for the first screen does not wait for good if that screen is slow to come.
   setTimeout(() => firstScreenUp.open(), firstScreenLatestMs);
 }

@@ -2,7 +2,12 @@ import type { CSSProperties } from "react";
 import { cssColor, type KVNIColorInput } from "../palette/kvni_color";
 import { useKVNIAssets } from "./kvni_assets";
 import styles from "./kvni_icon.module.css";
-import { kvniIconGlyphs, kvniIconNaturalSize } from "./kvni_icon_glyphs";
+import {
+  type KVNILaterIconName,
+  kvniIconGlyphs,
+  kvniIconNaturalSize,
+  useKVNILaterIconGlyph,
+} from "./kvni_icon_glyphs";
 import { kvniDirectionalIcons, kvniIconNameOf } from "./kvni_icon_names";
 
 /** Where a picture comes from; every picture of the application is an asset. */
@@ -55,6 +60,8 @@ export function KVNIIcon(props: KVNIIconProps) {
       >
         {glyph.kind === "phosphor" ? (
           <glyph.icon width={w} height={h} color={fill} aria-hidden focusable={false} />
+        ) : glyph.kind === "later" ? (
+          <LaterGlyph name={kitName as KVNILaterIconName} width={w} height={h} color={fill} />
         ) : (
           <span className={styles.tint} style={maskStyle(glyph.url, fill)} />
         )}
@@ -83,6 +90,18 @@ export function KVNIIcon(props: KVNIIconProps) {
       )}
     </span>
   );
+}
+
+function LaterGlyph(props: {
+  name: KVNILaterIconName;
+  width: number;
+  height: number;
+  color: string;
+}) {
+  const { name, width, height, color } = props;
+  const Glyph = useKVNILaterIconGlyph(name);
+  if (!Glyph) return null;
+  return <Glyph width={width} height={height} color={color} aria-hidden focusable={false} />;
 }
 
 function maskStyle(url: string, colour: string): CSSProperties {
