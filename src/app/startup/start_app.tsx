@@ -29,9 +29,9 @@ export function startApp(): void {
   // screen (a signed-in home, which shows a flag, lets it run while its code arrives) and then
   // for an idle moment; a flag drawn before then changes to the face once it is installed.
   void firstScreenUp.opened.then(() => whenIdle(installCountryFlagFont));
-  // The glyphs of the icons that the later screens draw; a screen drawn before they are here
-  // waits for them.
-  void firstScreenUp.opened.then(loadKVNILaterIconGlyphs);
+  // The glyphs of the icons that only later screens draw, in the same idle moment; a screen
+  // drawn before they are here waits for them.
+  void firstScreenUp.opened.then(() => whenIdle(() => void loadKVNILaterIconGlyphs()));
   // What waits for the first screen does not wait for good if that screen is slow to come.
   setTimeout(() => firstScreenUp.open(), firstScreenLatestMs);
 }

@@ -1,4 +1,5 @@
 import {
+  ArrowsClockwiseIcon,
   CaretLeftIcon,
   CaretRightIcon,
   CheckCircleIcon,
@@ -33,7 +34,7 @@ const later = { kind: "later" } as const;
 
 const glyphs = {
   ArrowUpRight: later,
-  ArrowsClockwise: later,
+  ArrowsClockwise: phosphor(ArrowsClockwiseIcon),
   ArrowsDownUp: later,
   Article: later,
   CaretLeft: phosphor(CaretLeftIcon),

@@ -1,5 +1,4 @@
 import {
-  ArrowsClockwiseIcon,
   ArrowsDownUpIcon,
   ArrowUpRightIcon,
   ArticleIcon,
@@ -27,7 +26,6 @@ import type { KVNILaterIconName } from "./kvni_icon_glyphs";
 /** The Phosphor glyphs of the icons that no first screen draws, fetched after start-up. */
 export const kvniLaterIconGlyphs: Readonly<Record<KVNILaterIconName, Icon>> = {
   ArrowUpRight: ArrowUpRightIcon,
-  ArrowsClockwise: ArrowsClockwiseIcon,
   ArrowsDownUp: ArrowsDownUpIcon,
   Article: ArticleIcon,
   CircleWavyWarning: CircleWavyWarningIcon,
