@@ -1,19 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLifecycleHub } from "../../../../core/lifecycle";
-import { PreferencesKeyValueStore } from "../../../../core/preferences/key_value_store";
-import { PlatformPreferences } from "../../../../core/preferences/platform_preferences";
-import {
-  FeatureConstraint,
-  FeatureGrant,
-  StoredDevice,
-  UserRecord,
-} from "../../../../core/records";
+import { FeatureConstraint, FeatureGrant } from "../../../../core/records";
 import { PremiumSubscriptionScreenRoute } from "../../../../core/router";
 import { serviceLocator } from "../../../../core/service_locator";
-import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../../core/storage";
 import { FakeBillingRepository } from "../../../../test_support/fake_billing_repository";
 import { FakeDevicesService } from "../../../../test_support/fake_devices_service";
 import {
@@ -21,12 +12,10 @@ import {
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { captureLog } from "../../../../test_support/log_capture";
-import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
-import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
-import { MemorySecureKeyStore } from "../../../../test_support/memory_secure_key_store";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
 import { renderScreen } from "../../../../test_support/screen_harness";
-import { CurrentDeviceBloc, CurrentDeviceLoadRequested, DeviceRepository } from "../../../devices";
+import { signedInDeviceRepository } from "../../../../test_support/signed_in_device_repository";
+import { CurrentDeviceBloc, CurrentDeviceLoadRequested } from "../../../devices";
 import { LocationsBloc } from "../locations_bloc/locations_bloc";
 import { LocationsLoadRequested } from "../locations_bloc/locations_event";
 import { LocationsListBloc } from "../locations_list/locations_list_bloc";
@@ -52,20 +41,7 @@ beforeEach(async () => {
   serviceLocator.reset();
   service = new FakeDevicesService();
   service.addDevice({ external_key: "installation-1" });
-  const store = new LocalBoxStore({ persistence: new MemoryBoxPersistence() });
-  registerRecordAdapters(store);
-  const secureStore = new MemorySecureKeyStore();
-  await secureStore.write("__private_storage__device_id__", "installation-1");
-  const devices = new DeviceRepository(
-    service.devicesApi(),
-    await store.openBox(boxNames.device, { recordType: StoredDevice }),
-    new PreferencesKeyValueStore(await PlatformPreferences.load(new MemoryPreferencesStorage())),
-    secureStore,
-    {
-      cachedUser: UserRecord.fromPlatformUser({ uid: "uid-ada", isAnonymous: false }),
-      syncedUserStream: new Subject<UserRecord>(),
-    },
-  );
+  const devices = await signedInDeviceRepository(service);
   const currentDevice = new CurrentDeviceBloc(devices);
   const locations = new LocationsBloc(
     new AppLifecycleHub(),

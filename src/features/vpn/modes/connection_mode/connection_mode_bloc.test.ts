@@ -1,18 +1,10 @@
-import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExceptionLogRecord } from "../../../../core/logging";
-import { PreferencesKeyValueStore } from "../../../../core/preferences/key_value_store";
-import { PlatformPreferences } from "../../../../core/preferences/platform_preferences";
-import { StoredDevice, UserRecord } from "../../../../core/records";
-import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../../core/storage";
 import { FakeDevicesService } from "../../../../test_support/fake_devices_service";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
-import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
-import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
-import { MemorySecureKeyStore } from "../../../../test_support/memory_secure_key_store";
 import { eventually, recordStates } from "../../../../test_support/recorded_states";
 import { jsonReply } from "../../../../test_support/scripted_transport";
-import { DeviceRepository } from "../../../devices";
+import { signedInDeviceRepository } from "../../../../test_support/signed_in_device_repository";
 import { ConnectionModeBloc } from "./connection_mode_bloc";
 import { ConnectionModeLoadRequested, ConnectionModeSwitched } from "./connection_mode_event";
 import { ConnectionModeLoaded, ConnectionModeLoadFailed } from "./connection_mode_state";
@@ -32,20 +24,7 @@ afterEach(async () => {
 async function setUp(device: Record<string, unknown> = {}) {
   const service = new FakeDevicesService();
   service.addDevice({ external_key: "installation-1", ...device });
-  const store = new LocalBoxStore({ persistence: new MemoryBoxPersistence() });
-  registerRecordAdapters(store);
-  const secureStore = new MemorySecureKeyStore();
-  await secureStore.write("__private_storage__device_id__", "installation-1");
-  const repository = new DeviceRepository(
-    service.devicesApi(),
-    await store.openBox(boxNames.device, { recordType: StoredDevice }),
-    new PreferencesKeyValueStore(await PlatformPreferences.load(new MemoryPreferencesStorage())),
-    secureStore,
-    {
-      cachedUser: UserRecord.fromPlatformUser({ uid: "uid-ada", isAnonymous: false }),
-      syncedUserStream: new Subject<UserRecord>(),
-    },
-  );
+  const repository = await signedInDeviceRepository(service);
   const bloc = new ConnectionModeBloc(repository);
   blocs.push(bloc);
   return { service, repository, bloc };

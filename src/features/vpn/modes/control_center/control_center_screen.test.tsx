@@ -1,20 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { PreferencesKeyValueStore } from "../../../../core/preferences/key_value_store";
-import { PlatformPreferences } from "../../../../core/preferences/platform_preferences";
-import { StoredDevice, UserRecord } from "../../../../core/records";
 import { SplitTunnelingScreenRoute } from "../../../../core/router";
 import { serviceLocator } from "../../../../core/service_locator";
-import { boxNames, LocalBoxStore, registerRecordAdapters } from "../../../../core/storage";
 import { FakeDevicesService } from "../../../../test_support/fake_devices_service";
 import { captureLog } from "../../../../test_support/log_capture";
-import { MemoryBoxPersistence } from "../../../../test_support/memory_box_persistence";
-import { MemoryPreferencesStorage } from "../../../../test_support/memory_preferences_storage";
-import { MemorySecureKeyStore } from "../../../../test_support/memory_secure_key_store";
 import { renderScreen } from "../../../../test_support/screen_harness";
-import { DeviceRepository } from "../../../devices";
+import { signedInDeviceRepository } from "../../../../test_support/signed_in_device_repository";
 import { ConnectionModeBloc, ConnectionModeLoadRequested } from "../connection_mode";
 import { ControlCenterScreen } from "./control_center_screen";
 
@@ -26,20 +18,7 @@ beforeEach(async () => {
   serviceLocator.reset();
   service = new FakeDevicesService();
   service.addDevice({ external_key: "installation-1" });
-  const store = new LocalBoxStore({ persistence: new MemoryBoxPersistence() });
-  registerRecordAdapters(store);
-  const secureStore = new MemorySecureKeyStore();
-  await secureStore.write("__private_storage__device_id__", "installation-1");
-  const repository = new DeviceRepository(
-    service.devicesApi(),
-    await store.openBox(boxNames.device, { recordType: StoredDevice }),
-    new PreferencesKeyValueStore(await PlatformPreferences.load(new MemoryPreferencesStorage())),
-    secureStore,
-    {
-      cachedUser: UserRecord.fromPlatformUser({ uid: "uid-ada", isAnonymous: false }),
-      syncedUserStream: new Subject<UserRecord>(),
-    },
-  );
+  const repository = await signedInDeviceRepository(service);
   bloc = new ConnectionModeBloc(repository);
   bloc.add(new ConnectionModeLoadRequested());
   serviceLocator.registerSingleton(ConnectionModeBloc, bloc);
