@@ -14,11 +14,14 @@ export const test = base.extend<{ pageErrors: Error[] }>({
   // Every page a test opens passes the accessibility rules at each address it shows.
   page: async ({ page }, use, testInfo) => {
     const watch = new AccessibilityWatch(page);
+    const messages = consoleMessagesOf(page);
     await watch.start();
     await use(page);
     const findings = await watch.finish();
     if (testInfo.status === testInfo.expectedStatus) {
       expect(findings, "accessibility findings of critical or serious impact").toEqual([]);
+    } else {
+      await reportFailedPage(page, messages);
     }
   },
   pageErrors: async ({ page }, use) => {
@@ -29,6 +32,32 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** The page's warnings, errors and uncaught exceptions, as they come. */
+function consoleMessagesOf(page: Page): string[] {
+  const messages: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") {
+      messages.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on("pageerror", (error) => messages.push(`uncaught: ${error.stack ?? error.message}`));
+  return messages;
+}
+
+/**
+ * What a failed test's page showed and said, printed with the failure: a run elsewhere (on
+ * CI) leaves its trace behind, and this is often enough to tell what went wrong.
+ */
+async function reportFailedPage(page: Page, messages: readonly string[]): Promise<void> {
+  if (page.isClosed()) return;
+  const snapshot = await page
+    .locator("body")
+    .ariaSnapshot({ timeout: 2_000 })
+    .catch((error: unknown) => `(no snapshot: ${String(error)})`);
+  console.log(`The page at ${page.url()} showed:\n${snapshot}`);
+  if (messages.length > 0) console.log(`It logged:\n${messages.join("\n")}`);
+}
 
 /** Takes the page's context off the network or back on it. */
 export async function setOffline(page: Page, offline: boolean): Promise<void> {

@@ -80,6 +80,21 @@ describe("OnboardingScreen", () => {
     expect(await screen.findByRole("progressbar")).toBeVisible();
   });
 
+  it("completes the installation pressed for, even when the pager was scrolled back meanwhile", async () => {
+    await renderScreen(<OnboardingScreen />);
+    await agree();
+    await userEvent.click(within(setUpPage()).getByRole("button", { name: "Continue" }));
+    act(() => tunnel.show({ kind: "loading" }));
+    const pager = screen.getByTestId("onboarding");
+    Object.defineProperty(pager, "clientWidth", { configurable: true, value: 400 });
+    pager.scrollLeft = 0;
+    act(() => {
+      pager.dispatchEvent(new Event("scrollend"));
+    });
+    act(() => tunnel.show({ kind: "installed" }));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(OnboardingCompleted));
+  });
+
   it("offers to try again and to skip after a failed installation", async () => {
     await renderScreen(<OnboardingScreen />);
     await agree();

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useAppMessages } from "../../../l10n";
 import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";
 import {
@@ -11,7 +12,10 @@ import { OnboardingPage } from "./onboarding_page";
 export interface VpnSetupPageProps {
   readonly tunnelSetup: TunnelSetupPort;
   readonly pageCount: number;
-  /** Whether the pager shows this page; the installation's outcomes are followed only then. */
+  /**
+   * Whether the pager shows this page; the outcomes of installations it did not ask for are
+   * followed only then.
+   */
   readonly shown: boolean;
   readonly onComplete: () => void;
 }
@@ -21,10 +25,16 @@ export function VpnSetupPage({ tunnelSetup, pageCount, shown, onComplete }: VpnS
   const m = useAppMessages();
   const overlay = useKVNIOverlay();
   const view = useTunnelSetupView(tunnelSetup);
+  // The user pressed the button here: that installation's outcome is never lost, even if the
+  // pager has been scrolled away meanwhile.
+  const requested = useRef(false);
   useTunnelSetupListener(tunnelSetup, (next) => {
-    if (!shown) return;
-    if (next.kind === "installed") onComplete();
-    else if (next.kind === "status" && next.status === "error") {
+    if (!shown && !requested.current) return;
+    if (next.kind === "installed") {
+      requested.current = false;
+      onComplete();
+    } else if (next.kind === "status" && next.status === "error") {
+      requested.current = false;
       void KVNIToast.showError(overlay, m.generalError);
     }
   });
@@ -38,7 +48,9 @@ export function VpnSetupPage({ tunnelSetup, pageCount, shown, onComplete }: VpnS
       buttonLabel={failed ? m.tryAgain : m.next}
       busy={loading}
       onButtonPressed={() => {
-        if (!loading) tunnelSetup.requestInstall();
+        if (loading) return;
+        requested.current = true;
+        tunnelSetup.requestInstall();
       }}
       pageCount={pageCount}
       index={1}
