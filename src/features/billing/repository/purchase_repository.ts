@@ -1,10 +1,5 @@
 import type { Observable } from "rxjs";
-import {
-  ApiException,
-  AppStoreReceiptVerificationRequest,
-  PlayStorePurchaseVerificationRequest,
-  type PurchaseApi,
-} from "../../../api";
+import { ApiException, apiModels, type PurchaseApi } from "../../../api";
 import { handleError, stackOf } from "../../../core/logging";
 import { isApplePlatform } from "../../../platform/platform";
 import type { StoreOffer, StoreProductDetails, StorePurchase } from "../../../platform/store";
@@ -101,6 +96,7 @@ export class PurchaseRepository {
     if (this.isApple()) {
       await this.verifyAppStorePurchase(purchase);
     } else {
+      const { PlayStorePurchaseVerificationRequest } = await apiModels.load();
       const request = PlayStorePurchaseVerificationRequest.create((b) => {
         b.productSku = purchase.productId;
         b.purchaseToken = purchase.verificationData.serverVerificationData;
@@ -120,6 +116,7 @@ export class PurchaseRepository {
    * product's details, the receipt goes alone.
    */
   async verifyAppStorePurchase(purchase: StorePurchase): Promise<void> {
+    const { AppStoreReceiptVerificationRequest } = await apiModels.load();
     const builder = AppStoreReceiptVerificationRequest.newBuilder();
     builder.receipt = purchase.verificationData.serverVerificationData;
     try {
