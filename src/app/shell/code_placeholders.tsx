@@ -1,5 +1,5 @@
 import { AppErrorView } from "../../core/shared_views";
-import { KVNISheetHeader, KVNISpinner, KVNISurface } from "../../ui_kit";
+import { KVNISpinner } from "../../ui_kit";
 import styles from "./code_placeholders.module.css";
 
 // A tab (or the part of one) opened before its code is here shows that it is coming, not an
@@ -12,21 +12,3 @@ export const tabLoading = (
 
 // A tab whose code could not be fetched says so in its place, with the tabs kept around it.
 export const tabFailed = (retry: () => void) => <AppErrorView onRetry={retry} />;
-
-// A sheet opened before its code is here opens at once with a spinner under its header.
-export const sheetLoading = (
-  <KVNISurface>
-    <KVNISheetHeader />
-    <div className={styles.sheet}>
-      <KVNISpinner radius={15} />
-    </div>
-  </KVNISurface>
-);
-
-// A sheet whose code could not be fetched says so under its header; "Try again" fetches it.
-export const sheetFailed = (retry: () => void) => (
-  <KVNISurface>
-    <KVNISheetHeader />
-    <AppErrorView onRetry={retry} />
-  </KVNISurface>
-);

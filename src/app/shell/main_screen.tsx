@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { DeepLinkListener } from "../../core/links";
 import { Loadable, LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
+import { LoadedSheetBody } from "../../core/shared_views";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
 import { PremiumPromoCard, premiumOfferCode } from "../../features/billing";
 import {
@@ -20,8 +21,15 @@ import {
   WeeklyUsageLoadRequested,
 } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
-import { KVNIBottomSheet, KVNIBreakpoints, useKVNIOverlay, useScreenSize } from "../../ui_kit";
-import { sheetFailed, sheetLoading, tabFailed, tabLoading } from "./code_placeholders";
+import {
+  KVNIBottomSheet,
+  KVNIBreakpoints,
+  KVNISheetHeader,
+  KVNISurface,
+  useKVNIOverlay,
+  useScreenSize,
+} from "../../ui_kit";
+import { tabFailed, tabLoading } from "./code_placeholders";
 import styles from "./main_screen.module.css";
 
 // What the home draws only later, or only in a large window, is fetched once the home is up
@@ -81,13 +89,12 @@ export function MainScreen() {
             void KVNIBottomSheet.show(
               overlay,
               () => (
-                <LoadedView
-                  code={freeConnectionInfoSheet}
-                  fallback={sheetLoading}
-                  failed={sheetFailed}
-                >
-                  {(m) => <m.FreeConnectionInfoSheet />}
-                </LoadedView>
+                <KVNISurface>
+                  <KVNISheetHeader />
+                  <LoadedSheetBody code={freeConnectionInfoSheet}>
+                    {(m) => <m.FreeConnectionInfoSheet />}
+                  </LoadedSheetBody>
+                </KVNISurface>
               ),
               { label: messages.freeConnection },
             )

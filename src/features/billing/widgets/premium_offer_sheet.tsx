@@ -1,7 +1,6 @@
-import { Loadable, LoadedView } from "../../../core/loading";
-import { AppErrorView } from "../../../core/shared_views";
-import { KVNISheetHeader, KVNISpinner, KVNISurface } from "../../../ui_kit";
-import styles from "./premium_offer_sheet.module.css";
+import { Loadable } from "../../../core/loading";
+import { LoadedSheetBody } from "../../../core/shared_views";
+import { KVNISheetHeader, KVNISurface } from "../../../ui_kit";
 
 export interface PremiumOfferSheetProps {
   /** A connect attempt found no grant: the free version's ad is offered first. */
@@ -28,17 +27,9 @@ export function PremiumOfferSheet(props: PremiumOfferSheetProps) {
   return (
     <KVNISurface>
       <KVNISheetHeader />
-      <LoadedView
-        code={premiumOfferCode}
-        fallback={
-          <div className={styles.loading}>
-            <KVNISpinner radius={15} />
-          </div>
-        }
-        failed={(retry) => <AppErrorView onRetry={retry} />}
-      >
+      <LoadedSheetBody code={premiumOfferCode}>
         {(m) => <m.PremiumOffer {...props} />}
-      </LoadedView>
+      </LoadedSheetBody>
     </KVNISurface>
   );
 }
