@@ -50,6 +50,9 @@ export async function initLocalBoxStore(
       new IndexedDbBoxPersistence(applicationDocumentsDatabase, options.openedDatabase),
     cipher: () => AesGcmBoxCipher.fromSecureStore(secure, secureStoreKeys.deviceBoxKey),
   });
+  // The start boxes are read (and the device box's key made) beside the start-up steps before
+  // them; `openLocalBoxes` still opens each in its place.
+  store.beginReading(Object.values(startBoxes));
   return store;
 }
 
@@ -75,17 +78,23 @@ export interface LocalBoxes {
   readonly device: Box<StoredDevice>;
 }
 
+/** The five boxes, in their fixed order, and how each is opened. */
+const startBoxes = {
+  invitations: { name: boxNames.invitations, recordType: FriendshipInvitationRecord },
+  locations: { name: boxNames.locations, recordType: LocationRecord },
+  billing: { name: boxNames.billing },
+  user: { name: boxNames.user, recordType: UserRecord },
+  device: { name: boxNames.device, recordType: StoredDevice, encrypted: true },
+} as const;
+
 /** Opens the boxes one after the other, in their fixed order. */
 export async function openLocalBoxes(boxStore: LocalBoxStore): Promise<LocalBoxes> {
-  const invitations = await boxStore.openBox(boxNames.invitations, {
-    recordType: FriendshipInvitationRecord,
-  });
-  const locations = await boxStore.openBox(boxNames.locations, { recordType: LocationRecord });
-  const billing = await boxStore.openBox<unknown>(boxNames.billing);
-  const user = await boxStore.openBox(boxNames.user, { recordType: UserRecord });
-  const device = await boxStore.openBox(boxNames.device, {
-    recordType: StoredDevice,
-    encrypted: true,
-  });
-  return { invitations, locations, billing, user, device };
+  const { invitations, locations, billing, user, device } = startBoxes;
+  return {
+    invitations: await boxStore.openBox(invitations.name, invitations),
+    locations: await boxStore.openBox(locations.name, locations),
+    billing: await boxStore.openBox<unknown>(billing.name),
+    user: await boxStore.openBox(user.name, user),
+    device: await boxStore.openBox(device.name, device),
+  };
 }

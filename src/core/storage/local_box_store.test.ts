@@ -121,6 +121,46 @@ describe("boxes", () => {
   });
 });
 
+describe("reads begun before the boxes open", () => {
+  it("gives each box the entries read for it and reads the others as they open", async () => {
+    const persistence = new MemoryBoxPersistence();
+    await (await openLocalBoxes(openStore(persistence))).user.put(boxKeys.cachedUser, sampleUser());
+    const load = vi.spyOn(persistence, "load");
+    const store = openStore(persistence);
+    store.beginReading([{ name: boxNames.user }, { name: boxNames.billing }]);
+    store.beginReading([{ name: boxNames.user }]);
+    expect(load.mock.calls).toEqual([[boxNames.user], [boxNames.billing]]);
+
+    const boxes = await openLocalBoxes(store);
+    expect(boxes.user.get(boxKeys.cachedUser)?.name).toBe("ada");
+    // The begun two are not read again; the other three are read as they open.
+    expect(load.mock.calls.map(([name]) => name).sort()).toEqual(Object.values(boxNames).sort());
+  });
+
+  it("fails only the opening of the box whose read failed", async () => {
+    const persistence = new MemoryBoxPersistence();
+    const failure = new Error("disk gone");
+    vi.spyOn(persistence, "load").mockImplementation(async (box) => {
+      if (box === boxNames.locations) throw failure;
+      return new Map();
+    });
+    const store = openStore(persistence);
+    store.beginReading([{ name: boxNames.locations }]);
+    await expect(store.openBox(boxNames.invitations)).resolves.toBeDefined();
+    await expect(store.openBox(boxNames.locations)).rejects.toBe(failure);
+  });
+
+  it("begins making the cipher with the read of an encrypted box", async () => {
+    const secure = new MemorySecureKeyStore();
+    const store = openStore(new MemoryBoxPersistence(), secure);
+    const write = vi.spyOn(secure, "write");
+    store.beginReading([{ name: boxNames.device, encrypted: true }]);
+    await vi.waitFor(() => expect(write).toHaveBeenCalledOnce());
+    await openLocalBoxes(store);
+    expect(write).toHaveBeenCalledOnce();
+  });
+});
+
 describe("unreadable entries", () => {
   it.each<[string, (persistence: MemoryBoxPersistence) => Promise<void>]>([
     [

@@ -29,6 +29,7 @@ export class LocalBoxStore {
   readonly adapters = new AdapterRegistry();
   readonly #boxes = new Map<string, Promise<Box<unknown>>>();
   readonly #opened = new Map<string, Box<unknown>>();
+  readonly #begunReads = new Map<string, Promise<Map<string, Uint8Array>>>();
   #cipher: Promise<BoxCipher> | undefined;
 
   constructor(private readonly options: LocalBoxStoreOptions) {}
@@ -66,6 +67,22 @@ export class LocalBoxStore {
     return box as Promise<Box<T>>;
   }
 
+  /**
+   * Begins reading the stored entries of boxes that are opened soon (and making the cipher
+   * for an encrypted one), so that each box, opened later in its own order, finds them read.
+   * A box's first opening takes what was read for it; a failed read fails that opening.
+   */
+  beginReading(boxes: readonly { readonly name: BoxName; readonly encrypted?: boolean }[]): void {
+    for (const { name, encrypted } of boxes) {
+      if (this.#boxes.has(name) || this.#begunReads.has(name)) continue;
+      const read = this.options.persistence.load(name);
+      // Met by the box's opening, which awaits it.
+      read.catch(() => undefined);
+      this.#begunReads.set(name, read);
+      if (encrypted && this.options.cipher) this.#getCipher().catch(() => undefined);
+    }
+  }
+
   /** A box opened before; asking for one that is not open is a programming error. */
   box<T = unknown>(name: BoxName): Box<T> {
     const box = this.#opened.get(name);
@@ -79,7 +96,9 @@ export class LocalBoxStore {
 
   async #load(name: string, options: OpenBoxOptions<unknown>): Promise<Box<unknown>> {
     const cipher = options.encrypted ? await this.#getCipher() : undefined;
-    const stored = await this.options.persistence.load(name);
+    const begun = this.#begunReads.get(name);
+    this.#begunReads.delete(name);
+    const stored = await (begun ?? this.options.persistence.load(name));
     const entries = new Map<string, unknown>();
     const unreadable: string[] = [];
     for (const [key, bytes] of stored) {
