@@ -364,6 +364,7 @@ function createAuthService(links: DynamicLinksRepository): AuthService {
   const auth = new LocalIdentityPlatformWithFlows({
     endpoint,
     sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+    fetchAfter: firstScreenUp.opened,
   });
   // Linking a provider account of the user's own e-mail shows the provider who is signed in.
   const signedInToken = async () => auth.currentUser?.getIdToken();
