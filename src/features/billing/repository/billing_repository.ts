@@ -98,7 +98,7 @@ function bodyOf<T>(response: ApiResponse<T>, failure: string): T {
 }
 
 /** What `run` gives, or its failure as a billing failure of the call `failure` names. */
-async function attempt<T>(failure: string, run: () => Promise<T>): Promise<T> {
+export async function attempt<T>(failure: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
