@@ -307,7 +307,10 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(SupportRepository, container.support);
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
-  serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
+  serviceLocator.registerSingleton(
+    TextClipboard,
+    new CapacitorTextClipboard({ fetchAfter: firstScreenUp.opened }),
+  );
   serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls());
   serviceLocator.registerSingleton(ExternalBrowser, createExternalBrowser());
   serviceLocator.registerSingleton(ImagePicker, new FileInputImagePicker());
