@@ -2,3 +2,4 @@ export * from "./apis";
 export * from "./client";
 export * from "./model";
 export * from "./models";
+export { apiModels } from "./models_front";

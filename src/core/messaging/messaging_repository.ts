@@ -1,6 +1,6 @@
 import { merge, Observable, Subject } from "rxjs";
 import type { AppFactsSource, NotificationApi } from "../../api";
-import { CreateFCMDeviceRequest } from "../../api";
+import { apiModels } from "../../api";
 import type { PushMessagingPlatform } from "../../platform/push_messaging";
 import { AppLog, handleError, redact, stackOf } from "../logging";
 import type { MessagingUserSource } from "./messaging_user_source";
@@ -64,6 +64,7 @@ export class MessagingRepository {
       `Firebase messaging: registrationId => ${redact(token)}, divice_id => ${deviceId}`,
     );
     if (!token) return;
+    const { CreateFCMDeviceRequest } = await apiModels.load();
     const request = CreateFCMDeviceRequest.create((b) => {
       b.registrationId = token;
       b.deviceId = deviceId;

@@ -2,8 +2,8 @@ import { type Observable, Subject } from "rxjs";
 import {
   ApiException,
   type AuthApi,
+  apiModels,
   type IdTokenSource,
-  UserPhoto,
   type UsersApi,
 } from "../../../api";
 import type { ConfigRepository } from "../../../core/config";
@@ -11,6 +11,7 @@ import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../core/l
 import { defaultUserRecord, type PlatformUser, UserRecord } from "../../../core/records";
 import type { Box } from "../../../core/storage";
 import { boxKeys } from "../../../core/storage";
+import { Loadable } from "../../../core/values/loadable";
 import type { IdentityUser } from "../../../platform/identity";
 import {
   type AuthMethod,
@@ -18,9 +19,11 @@ import {
   authMethodFromKey,
   fetchAuthMethods,
 } from "../../../sign_in_ui";
-import { userRecordFromApiUser, userRecordToApiUser } from "../user_record_api";
 import { AuthRepositoryException } from "./auth_repository_exception";
 import type { LinkedAuthMethods } from "./linked_auth_methods";
+
+/** The profile update's conversions, with the model they build, come with the first update. */
+const userRecordApi = new Loadable(() => import("../user_record_api"));
 
 /** The box of the cached user, as far as the repository uses it. */
 export type UserBox = Pick<Box<UserRecord>, "get" | "put" | "clear">;
@@ -135,6 +138,7 @@ export class AuthRepository implements IdTokenSource {
   /** Sets the profile photo to an uploaded file; does nothing unless both values are given. */
   async updateProfilePhoto(photoId?: string, photoUrl?: string): Promise<void> {
     if (photoId === undefined || photoUrl === undefined) return;
+    const { UserPhoto } = await apiModels.load();
     await this.authApi.updateProfilePhoto(
       UserPhoto.create((b) => {
         b.photoId = photoId;
@@ -145,6 +149,7 @@ export class AuthRepository implements IdTokenSource {
 
   /** Sends the record's names to the service and caches the service's reply. */
   async updateNames(record: UserRecord): Promise<UserRecord> {
+    const { userRecordFromApiUser, userRecordToApiUser } = await userRecordApi.load();
     const reply = await this.authApi.updateProfile(userRecordToApiUser(record));
     if (reply.data === undefined) {
       throw new AuthRepositoryException(

@@ -1,4 +1,4 @@
-import { type AggregatedDataUsageStats, type AnalyticsApi, ApiDate } from "../../../api";
+import { type AggregatedDataUsageStats, type AnalyticsApi, apiModels } from "../../../api";
 import { AppException } from "../../../core/logging";
 
 /** How the service groups the figures: "hour", "day", "week" or "month". */
@@ -34,11 +34,6 @@ export function addDataUsagePoints(a: DataUsagePoint, b: DataUsagePoint): DataUs
 /** The time that lies `durationMs` earlier; a date-time has no zone of its own here. */
 export function subtractDuration(time: Date, durationMs: number): Date {
   return new Date(time.getTime() - durationMs);
-}
-
-/** The API's date of a date-time, in the date-time's own (local) zone. */
-export function toApiDate(time: Date): ApiDate {
-  return new ApiDate(time.getFullYear(), time.getMonth() + 1, time.getDate());
 }
 
 // "2027-01-01 10:00:00+0000" or a plain "2027-01-01".
@@ -93,10 +88,14 @@ export class ApiDataUsageRepository extends DataUsageRepository {
     deviceId?: string,
     interval: AggregationInterval = "day",
   ): Promise<readonly DataUsagePoint[]> {
+    const { ApiDate } = await apiModels.load();
+    // The API's date of a date-time, in the date-time's own (local) zone.
+    const dateOf = (time: Date) =>
+      new ApiDate(time.getFullYear(), time.getMonth() + 1, time.getDate());
     const reply = await this.analyticsApi.listDataUsage({
       aggrInterval: interval,
-      dateAfter: toApiDate(from),
-      dateBefore: toApiDate(to),
+      dateAfter: dateOf(from),
+      dateBefore: dateOf(to),
       ...(deviceId === undefined ? {} : { deviceIn: [deviceId] }),
     });
     if (!reply.data) throw new DataUsageException("The data usage reply has no body");

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CreateOrUpdateDeviceRequestInfo, standardSerializers } from "../../../api";
-import {
-  type AndroidDeviceInfo,
-  AndroidDeviceInfoReader,
-  collectDeviceInfo,
-  deviceName,
-} from "./android_device_info";
+import { type AndroidDeviceInfo, AndroidDeviceInfoReader, deviceName } from "./android_device_info";
+import { collectDeviceInfo } from "./device_info_request";
 
 const build: AndroidDeviceInfo = {
   device: "shiba",

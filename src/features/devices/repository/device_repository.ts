@@ -1,7 +1,7 @@
 import { type Observable, Subject } from "rxjs";
 import {
   type ApiResponse,
-  CreateOrUpdateDeviceRequest,
+  apiModels,
   type DevicesApi,
   type PagedResult,
   parsePageLinks,
@@ -10,13 +10,13 @@ import { AppLog, handleError, stackOf } from "../../../core/logging";
 import { instanceOf, type KeyValueStore, MemoryCache } from "../../../core/preferences";
 import { AccountOwner, StoredDevice, type WireGuardRecord } from "../../../core/records";
 import { type Box, boxKeys, keyValueKeys, memoryCacheKeys } from "../../../core/storage";
+import { Loadable } from "../../../core/values/loadable";
 import { currentPlatform, type PlatformName } from "../../../platform/platform";
 import type { SecureKeyStore } from "../../../platform/secure_store";
 import { storedDeviceFromApi, wireGuardRecordFromApi } from "../api_records/records_from_api";
 import {
   AndroidDeviceInfoReader,
   type AndroidDeviceInfoSource,
-  collectDeviceInfo,
   deviceName,
 } from "./android_device_info";
 import { capacitorDeviceInfo } from "./capacitor_device_info";
@@ -29,6 +29,9 @@ import { FifoLock } from "./fifo_lock";
 import { sameTunnelConfiguration } from "./tunnel_configuration";
 
 const devicesPerPage = 20;
+
+/** The platform description of a new device, with its model, comes with the first one. */
+const deviceInfoRequest = new Loadable(() => import("./device_info_request"));
 
 /** Which page of the device list to read; `active` wins when both filters are set. */
 export interface DevicesPageQuery {
@@ -129,6 +132,10 @@ export class DeviceRepository {
   /** Registers a device with the given external key. */
   async createDevice(externalKey: string): Promise<StoredDevice> {
     const info = await this.#deviceInfo.read();
+    const [{ CreateOrUpdateDeviceRequest }, { collectDeviceInfo }] = await Promise.all([
+      apiModels.load(),
+      deviceInfoRequest.load(),
+    ]);
     const request = CreateOrUpdateDeviceRequest.create((b) => {
       b.set("info", collectDeviceInfo(info, this.#platform()));
       b.name = deviceName(info);
@@ -143,6 +150,7 @@ export class DeviceRepository {
 
   /** Sends the update's settings, and only those, for the device with that service id. */
   async updateDevice(id: string, update: DeviceUpdate): Promise<StoredDevice> {
+    const { CreateOrUpdateDeviceRequest } = await apiModels.load();
     const request = CreateOrUpdateDeviceRequest.create((b) => {
       // The builder's two defaults would otherwise go out with every change.
       b.torOver = update.torOver;
