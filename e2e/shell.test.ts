@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { topLevelRouteTable } from "../src/core/router/route_table";
 import { AppShell } from "./pages/app_shell";
+import { HomePage } from "./pages/home_page";
 import { signUpFreshUser } from "./support/accounts";
 import { holdCode } from "./support/code_hold";
 import { signUpFreshDesktopUser } from "./support/desktop_accounts";
@@ -195,6 +196,98 @@ test("keeps the page when the home sheet's code cannot be fetched, and fetches i
   await expect(page.getByTestId("home-sheet")).toBeVisible();
   await expect(retry).toHaveCount(0);
   await expect(page.getByRole("alert")).toHaveCount(0);
+});
+
+test("draws the home without the code of what it opens later, and opens the offer with a spinner until its code is here", async ({
+  page,
+}) => {
+  await signUpFreshUser(page, "home-later-code");
+  const release = await holdCode(
+    page,
+    /\/assets\/(premium_offer|home_wide_layout|free_connection_info_sheet)-[^/]*\.js$/,
+  );
+  await page.reload();
+  const home = new HomePage(page);
+  await expect(home.status).toHaveText("Disconnected");
+  await expect(home.connectButton("Connect")).toBeVisible();
+
+  await home.connectButton("Connect").click();
+  const offer = page.getByRole("dialog", { name: "Go Premium" });
+  await expect(offer.getByRole("progressbar")).toBeVisible();
+  release();
+  await expect(offer.getByRole("button", { name: "Watch Ad & get 30 minutes" })).toBeVisible();
+  await expect(offer.getByRole("button", { name: "Get premium" })).toBeVisible();
+  await expect(offer.getByRole("progressbar")).toHaveCount(0);
+});
+
+// The sheets whose code comes once the home is up, and how the home opens each.
+const laterSheets = [
+  {
+    sheet: "the premium offer",
+    code: /\/assets\/premium_offer-[^/]*\.js$/,
+    dialog: "Go Premium",
+    open: (home: HomePage) => home.connectButton("Connect").click(),
+    content: "Watch Ad & get 30 minutes",
+  },
+  {
+    sheet: "the free connection's sheet",
+    code: /\/assets\/free_connection_info_sheet-[^/]*\.js$/,
+    dialog: "Free connection",
+    open: async (home: HomePage) => {
+      await home.connectWithFreeSession();
+      await expect(home.connectButton("Disconnect")).toBeVisible({ timeout: 20_000 });
+      await home.root.getByRole("button", { name: "Free connection" }).click();
+    },
+    content: "Try Premium for free!",
+  },
+];
+
+for (const { sheet, code, dialog, open, content } of laterSheets) {
+  test(`${sheet} says so when its code cannot be fetched, and Try again brings it`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signUpFreshUser(page, "sheet-code-offline");
+    await page.route(code, (route) => route.abort("internetdisconnected"));
+    await page.reload();
+    const home = new HomePage(page);
+    await open(home);
+    const opened = page.getByRole("dialog", { name: dialog });
+    await expect(opened.getByRole("alert")).toContainText("Error occurred, Try later");
+    // The home under the sheet stays.
+    await expect(home.status).toBeVisible();
+
+    await page.unroute(code);
+    await opened.getByRole("button", { name: "Try again" }).click();
+    await expect(opened.getByRole("button", { name: content })).toBeVisible();
+    await expect(opened.getByRole("alert")).toHaveCount(0);
+  });
+}
+
+test("in a large window the home appears whole, its layout and chart with it, not a spinner first", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1200 });
+  await signUpFreshUser(page, "home-wide-code");
+  // Notes whether the tabs were ever drawn while the home tab had no status yet.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { tabsBeforeHome?: boolean };
+    new MutationObserver(() => {
+      const tabs = document.querySelector("nav");
+      const status = document.querySelector('[data-tab="MainScreenRoute"] [role="status"]');
+      if (tabs && !status) seen.tabsBeforeHome = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const release = await holdCode(page, /\/assets\/home_wide_layout-[^/]*\.js$/);
+  await page.reload();
+  await expect(page.getByTestId("splash")).toBeVisible();
+  release();
+  const home = new HomePage(page);
+  await expect(home.status).toHaveText("Disconnected");
+  await expect(home.root.getByRole("region", { name: "Data usage" })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { tabsBeforeHome?: boolean }).tabsBeforeHome),
+  ).toBeUndefined();
 });
 
 test("a reload on the Premium tab shows the tab again, and the plans' link still opens their page", async ({

@@ -38,7 +38,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 216,
+    kib: 206,
     cssKib: 13,
   },
 ];

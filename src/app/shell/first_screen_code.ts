@@ -1,8 +1,14 @@
 import { Loadable, prefetch } from "../../core/loading";
 import { onboardingScreen } from "./screen_code";
 
-// The signed-in home's code, held apart from `screen_code`, whose screens the home imports.
-export const signedInHomeScreen = new Loadable(() => import("./signed_in_home"));
+// The signed-in home's code, held apart from `screen_code`, whose screens the home imports;
+// with it comes what the home's first view draws (a large window's layout), so that the home
+// appears whole.
+export const signedInHomeScreen = new Loadable(async () => {
+  const home = await import("./signed_in_home");
+  await home.loadFirstView();
+  return home;
+});
 
 /**
  * Starts fetching, before the sign-in status is decided, the code of the screen that the

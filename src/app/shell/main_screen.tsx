@@ -1,8 +1,10 @@
 import { useEffect } from "react";
 import { DeepLinkListener } from "../../core/links";
+import { Loadable, LoadedView } from "../../core/loading";
 import { serviceLocator } from "../../core/service_locator";
+import { LoadedSheetBody } from "../../core/shared_views";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
-import { PremiumPromoCard } from "../../features/billing";
+import { PremiumPromoCard, premiumOfferCode } from "../../features/billing";
 import {
   ReferralEarnSheet,
   ReferralProfileBloc,
@@ -10,7 +12,6 @@ import {
 } from "../../features/referral";
 import {
   HomeCompactLayout,
-  HomeWideLayout,
   trayToggleVpn,
   useCurrentDevice,
   VpnConnectionBloc,
@@ -20,9 +21,42 @@ import {
   WeeklyUsageLoadRequested,
 } from "../../features/vpn";
 import { useAppMessages } from "../../l10n";
-import { KVNIBottomSheet, useKVNIOverlay, useScreenSize } from "../../ui_kit";
-import { FreeConnectionInfoSheet } from "./free_connection_info_sheet";
+import {
+  KVNIBottomSheet,
+  KVNIBreakpoints,
+  KVNISheetHeader,
+  KVNISurface,
+  useKVNIOverlay,
+  useScreenSize,
+} from "../../ui_kit";
+import { tabFailed, tabLoading } from "./code_placeholders";
 import styles from "./main_screen.module.css";
+
+// What the home draws only later, or only in a large window, is fetched once the home is up
+// or when it is first drawn, so the home's first view waits for none of it.
+const freeConnectionInfoSheet = new Loadable(() => import("./free_connection_info_sheet"));
+const homeWideLayout = new Loadable(
+  () => import("../../features/vpn/home_screen/home/home_wide_layout"),
+);
+
+/** The code that the home opens later (its sheets, the offer, the large window's layout). */
+export const homeLaterCode: readonly Loadable<unknown>[] = [
+  freeConnectionInfoSheet,
+  homeWideLayout,
+  premiumOfferCode,
+];
+
+/**
+ * Fetches the large window's layout when the window is large now, so that the home draws it
+ * in its first view; a failure is left to the home, which says so in its tab.
+ */
+export function loadHomeLayoutForWindow(): Promise<void> {
+  if (window.innerWidth <= KVNIBreakpoints.large) return Promise.resolve();
+  return homeWideLayout.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The home tab: connect, see the connection; the application-wide listeners live here. */
 export function MainScreen() {
@@ -39,7 +73,9 @@ export function MainScreen() {
   return (
     <div className={styles.stack}>
       {wide ? (
-        <HomeWideLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />
+        <LoadedView code={homeWideLayout} fallback={tabLoading} failed={tabFailed}>
+          {(m) => <m.HomeWideLayout readStatus={vpnTunnelStatusOf} onToggle={trayToggleVpn} />}
+        </LoadedView>
       ) : (
         <HomeCompactLayout
           readStatus={vpnTunnelStatusOf}
@@ -50,9 +86,18 @@ export function MainScreen() {
             })
           }
           onFreeSessionInfo={() =>
-            void KVNIBottomSheet.show(overlay, () => <FreeConnectionInfoSheet />, {
-              label: messages.freeConnection,
-            })
+            void KVNIBottomSheet.show(
+              overlay,
+              () => (
+                <KVNISurface>
+                  <KVNISheetHeader />
+                  <LoadedSheetBody code={freeConnectionInfoSheet}>
+                    {(m) => <m.FreeConnectionInfoSheet />}
+                  </LoadedSheetBody>
+                </KVNISurface>
+              ),
+              { label: messages.freeConnection },
+            )
           }
         />
       )}

@@ -1,14 +1,13 @@
 import { type ReactNode, useEffect } from "react";
 import { Loadable, LoadedView, prefetch } from "../../core/loading";
 import type { TabRouteName } from "../../core/router";
-import { AppErrorView } from "../../core/shared_views";
 import { SplashScreen } from "../../features/account";
+import { premiumOfferCode } from "../../features/billing";
 import { isDesktop } from "../../platform/platform";
-import { KVNISpinner } from "../../ui_kit";
 import { accountDrawer } from "./account_drawer";
-import { MainScreen } from "./main_screen";
+import { tabFailed, tabLoading } from "./code_placeholders";
+import { homeLaterCode, loadHomeLayoutForWindow, MainScreen } from "./main_screen";
 import { desktopHomeScreen, premiumSubscriptionScreen, settingsScreen } from "./screen_code";
-import styles from "./signed_in_home.module.css";
 import { TabShell } from "./tab_shell";
 import type { TabEntry } from "./tab_table";
 
@@ -21,16 +20,6 @@ const locationsScreen = new Loadable(
 );
 
 const otherTabs = [controlCenterScreen, locationsScreen, settingsScreen, premiumSubscriptionScreen];
-
-// A tab opened before its code is here shows that it is coming, not an empty page.
-const tabLoading = (
-  <div className={styles.loading}>
-    <KVNISpinner radius={15} brightness="light" />
-  </div>
-);
-
-// A tab whose code could not be fetched says so in its place, with the tabs kept around it.
-const tabFailed = (retry: () => void) => <AppErrorView onRetry={retry} />;
 
 // The page of every tab; the route table's tab names type it.
 const tabPages: Readonly<Record<TabRouteName, () => ReactNode>> = {
@@ -61,11 +50,20 @@ function buildTab(tab: TabEntry) {
   return tabPages[tab.routeName]();
 }
 
+/**
+ * Fetches what the home's first view draws beyond this module's own code: on the phones, the
+ * large window's layout when the window is large.
+ */
+export function loadFirstView(): Promise<void> {
+  return isDesktop() ? Promise.resolve() : loadHomeLayoutForWindow();
+}
+
 /** The signed-in user's home: the desktop home, or the tab shell on the phones. */
 export function SignedInHome({ hasActivePremium }: { readonly hasActivePremium: boolean }) {
   useEffect(() => {
-    // The other tabs open at once when the user first switches to them.
-    if (!isDesktop()) prefetch(otherTabs);
+    // The other tabs open at once when the user first switches to them, and so do the
+    // home's sheets and the offer, which the home's first view does not wait for.
+    prefetch(isDesktop() ? [premiumOfferCode] : [...otherTabs, ...homeLaterCode]);
   }, []);
   return isDesktop() ? (
     <LoadedView code={desktopHomeScreen} fallback={<SplashScreen />}>

@@ -13,5 +13,6 @@ export {
   userActionFailureText,
 } from "./error_toast_listener";
 export { ListLoadError } from "./list_load_error";
+export { LoadedSheetBody } from "./loaded_sheet_body";
 export { SignalStrengthIcon } from "./signal_strength_icon";
 export { useCopyText } from "./use_copy_text";

@@ -15,7 +15,7 @@ export { PurchaseRepository } from "./repository/purchase_repository";
 export { StorePurchasesService } from "./repository/store_purchases_service";
 export { refreshBilling, setReferralProfileRefresh } from "./widgets/billing_refresh";
 export { webSiteUrl } from "./widgets/plan_texts";
-export { PremiumOfferSheet } from "./widgets/premium_offer_sheet";
+export { PremiumOfferSheet, premiumOfferCode } from "./widgets/premium_offer_sheet";
 export { PremiumPromoCard } from "./widgets/premium_promo_card";
 export { ReferralCodeSlot } from "./widgets/referral_code_slot";
 export { SubscriptionRequiredDialog } from "./widgets/subscription_required_dialog";

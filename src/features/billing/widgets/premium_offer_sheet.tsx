@@ -1,18 +1,6 @@
-import { useMemo } from "react";
-import { ConfigRepository } from "../../../core/config";
-import { serviceLocator } from "../../../core/service_locator";
-import { useAppMessages } from "../../../l10n";
-import { isDesktop } from "../../../platform/platform";
-import {
-  KVNISecondaryButton,
-  KVNISheetHeader,
-  KVNISurface,
-  KVNITitle,
-  useKVNIRoute,
-} from "../../../ui_kit";
-import { DesktopPremiumPrompt } from "./desktop_premium_prompt";
-import styles from "./premium.module.css";
-import { PremiumPurchaseView } from "./premium_purchase_view";
+import { Loadable } from "../../../core/loading";
+import { LoadedSheetBody } from "../../../core/shared_views";
+import { KVNISheetHeader, KVNISurface } from "../../../ui_kit";
 
 export interface PremiumOfferSheetProps {
   /** A connect attempt found no grant: the free version's ad is offered first. */
@@ -26,59 +14,22 @@ export interface PremiumOfferSheetProps {
 }
 
 /**
- * The premium offer in a bottom sheet: with the flag, the free version's rewarded ad above
- * the plans; without it the plans alone. On desktop it is the web checkout's prompt.
+ * The offer's plans, purchase and checkout: fetched when the sheet first opens, or ahead of
+ * that once the home is up, so the home does not wait for them.
  */
-export function PremiumOfferSheet({
-  fromConnect,
-  sessionEnded = false,
-  onAccessGranted,
-  onWatchAd,
-}: PremiumOfferSheetProps) {
-  const messages = useAppMessages();
-  const route = useKVNIRoute();
-  const freemiumEnabled = useMemo(
-    () => serviceLocator.get(ConfigRepository).freemium.value.enabled,
-    [],
-  );
-  // Desktop builds have no ad network: free time comes from the mobile application.
-  const desktop = isDesktop();
-  const offerAd = fromConnect && onWatchAd !== undefined && freemiumEnabled && !desktop;
+export const premiumOfferCode = new Loadable(() => import("./premium_offer"));
+
+/**
+ * The premium offer in a bottom sheet. Its frame opens at once; the offer itself shows a
+ * spinner while its code is on its way, and a failed fetch offers to try again.
+ */
+export function PremiumOfferSheet(props: PremiumOfferSheetProps) {
   return (
     <KVNISurface>
       <KVNISheetHeader />
-      <div className={styles.sheet}>
-        {sessionEnded && (
-          <p className={styles.sessionEnded}>
-            {messages.toContinueToEnjoyKorvaniWithoutInterruptionsPleaseUpgradeTo}
-          </p>
-        )}
-        {fromConnect && !desktop && (
-          <div className={styles.freeVersion}>
-            <p className={styles.freeVersionText}>{messages.inTheFreeVersionWeOfferToWatchA30}</p>
-            {offerAd && (
-              <>
-                <KVNISecondaryButton
-                  label={messages.watchAdGet30Minutes}
-                  onPressed={() => {
-                    onWatchAd(onAccessGranted);
-                    route.pop();
-                  }}
-                />
-                <div className={styles.or}>
-                  <KVNITitle text={messages.or} />
-                </div>
-              </>
-            )}
-          </div>
-        )}
-        {/* Premium bought here lets the connect that opened the offer go on. */}
-        {desktop ? (
-          <DesktopPremiumPrompt onPremiumGranted={onAccessGranted} />
-        ) : (
-          <PremiumPurchaseView onPurchased={onAccessGranted} />
-        )}
-      </div>
+      <LoadedSheetBody code={premiumOfferCode}>
+        {(m) => <m.PremiumOffer {...props} />}
+      </LoadedSheetBody>
     </KVNISurface>
   );
 }

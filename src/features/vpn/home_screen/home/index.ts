@@ -1,5 +1,4 @@
 export { HomeCompactLayout } from "./home_compact_layout";
-export { HomeWideLayout } from "./home_wide_layout";
 export { trayToggleVpn } from "./tray_toggle_vpn";
 export { useCurrentDevice } from "./use_current_device";
 export { vpnTunnelStatusOf } from "./vpn_status_reader";
