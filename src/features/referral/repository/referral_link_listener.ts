@@ -23,8 +23,6 @@ import { ReferralException } from "./referral_exception";
 /** The query parameter of a link that carries a referral code. */
 export const referralQueryParameter = "ref";
 
-export { ReferralException } from "./referral_exception";
-
 // Start-up follows the links, but the referral endpoints are called only from the referral
 // screens: their calls come with the first one. A fetch that fails fails that call as a
 // referral failure; the next call fetches again.
