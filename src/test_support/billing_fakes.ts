@@ -1,6 +1,10 @@
 import { ApiClient, standardSerializers } from "../api";
 import { boxNames, registerRecordAdapters } from "../core/storage";
 import { LocalBoxStore } from "../core/storage/local_box_store";
+import type { BillingRepository } from "../features/billing";
+import { PurchaseRepository } from "../features/billing/repository/purchase_repository";
+import { StorePurchasesService } from "../features/billing/repository/store_purchases_service";
+import { FakeStore, storeProduct } from "./fake_store";
 import { MemoryBoxPersistence } from "./memory_box_persistence";
 import type { ScriptedTransport } from "./scripted_transport";
 
@@ -42,4 +46,26 @@ export function productJson(
     is_most_popular: period === "yearly",
     ...overrides,
   };
+}
+
+/**
+ * Google Play purchases over a fake store that sells the products, verified by the scripted
+ * service.
+ */
+export function fakeStorePurchases(
+  billing: BillingRepository,
+  transport: ScriptedTransport,
+  productIds: readonly string[],
+) {
+  const store = new FakeStore("google_play");
+  store.products = productIds.map((id) => storeProduct(id));
+  const client = scriptedApiClient(transport);
+  const purchases = new PurchaseRepository(
+    billing,
+    client.getPurchaseApi(),
+    client.getPurchaseApi(),
+    new StorePurchasesService(store),
+    () => false,
+  );
+  return { store, purchases };
 }

@@ -307,7 +307,10 @@ export function registerServices(container: ServiceContainer): void {
   serviceLocator.registerSingleton(SupportRepository, container.support);
   serviceLocator.registerSingleton(ReferralLinkListener, container.referral);
   serviceLocator.registerSingleton(SettingsPlatform, new BrowserSettingsPlatform(appFacts));
-  serviceLocator.registerSingleton(TextClipboard, new CapacitorTextClipboard());
+  serviceLocator.registerSingleton(
+    TextClipboard,
+    new CapacitorTextClipboard({ fetchAfter: firstScreenUp.opened }),
+  );
   serviceLocator.registerSingleton(ExternalUrls, new CapacitorExternalUrls());
   serviceLocator.registerSingleton(ExternalBrowser, createExternalBrowser());
   serviceLocator.registerSingleton(ImagePicker, new FileInputImagePicker());
@@ -364,6 +367,7 @@ function createAuthService(links: DynamicLinksRepository): AuthService {
   const auth = new LocalIdentityPlatformWithFlows({
     endpoint,
     sessionStore: new SecureIdentitySessionStore(deviceSecureStorage(), identitySessionKey),
+    fetchAfter: firstScreenUp.opened,
   });
   // Linking a provider account of the user's own e-mail shows the provider who is signed in.
   const signedInToken = async () => auth.currentUser?.getIdToken();

@@ -1,15 +1,33 @@
-import { Clipboard } from "@capacitor/clipboard";
+import { CapacitorException, ExceptionCode } from "@capacitor/core";
+import { Loadable } from "../../core/values/loadable";
 import { TextClipboard } from "./text_clipboard";
 
-type ClipboardPlugin = Pick<typeof Clipboard, "write">;
+// Nothing is copied before the first screen: the plug-in's code comes with the first copy, or
+// once `fetchAfter` settles. A fetch that fails fails that copy as the plug-in does where no
+// clipboard is available; the next copy fetches again.
+const pluginCode = new Loadable(() => import("@capacitor/clipboard"));
 
 /** The clipboard plug-in: the system clipboard in the shells, the browser's on the web. */
 export class CapacitorTextClipboard extends TextClipboard {
-  constructor(private readonly plugin: ClipboardPlugin = Clipboard) {
+  constructor(options: { readonly fetchAfter?: Promise<void> } = {}) {
     super();
+    void options.fetchAfter?.then(() => pluginCode.load()).catch(() => undefined);
   }
 
   async writeText(text: string): Promise<void> {
-    await this.plugin.write({ string: text });
+    // Once here, the plug-in is called at once, within the gesture that asked for the copy.
+    const plugin = pluginCode.module ?? (await this.#reached());
+    await plugin.Clipboard.write({ string: text });
+  }
+
+  async #reached() {
+    try {
+      return await pluginCode.load();
+    } catch (error) {
+      throw new CapacitorException(
+        `The clipboard cannot be reached: ${error}`,
+        ExceptionCode.Unavailable,
+      );
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { actionCodeOf } from "./action_link";
+import type { FlowHost } from "./identity_calls";
 import type {
   ActionCodeSettings,
   FullIdentityPlatform,
@@ -7,47 +8,31 @@ import type {
 import { IdentityPlatformException, type IdentityUser } from "./identity_platform";
 import { LocalIdentityPlatform } from "./local_identity_platform";
 
-function settingsBody(settings: ActionCodeSettings | undefined): Record<string, unknown> {
-  if (settings === undefined) return {};
-  return {
-    continue_url: settings.url,
-    can_handle_code_in_app: settings.handleCodeInApp,
-    ios_bundle_id: settings.iOSBundleId,
-    android_package_name: settings.androidPackageName,
-    android_install_app: settings.androidInstallApp,
-    dynamic_link_domain: settings.dynamicLinkDomain,
-  };
-}
-
-function credentialBody(credential: ProviderCredential): Record<string, unknown> {
-  return {
-    provider_id: credential.providerId,
-    id_token: credential.idToken,
-    access_token: credential.accessToken,
-    nonce: credential.rawNonce,
-  };
-}
-
 /**
  * The local identity platform with every sign-in flow of the identity stand-in: e-mail
- * links, password reset, provider credentials, linking and unlinking.
+ * links, password reset, provider credentials, linking and unlinking. Their requests come
+ * with the platform's other calls, on the first one.
  */
 export class LocalIdentityPlatformWithFlows
   extends LocalIdentityPlatform
   implements FullIdentityPlatform
 {
+  readonly #host: FlowHost = {
+    call: (path, body, idToken) => this.call(path, body, idToken),
+    adoptSession: (reply) => this.adoptSession(reply),
+    restored: this.restored,
+  };
+
+  async #flows() {
+    return (await this.calls()).identityFlows;
+  }
+
   async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
-    const reply = await this.call("/accounts/sign-in-methods", { email });
-    const methods = reply.methods;
-    return Array.isArray(methods) ? methods.filter((m): m is string => typeof m === "string") : [];
+    return (await this.#flows()).fetchSignInMethodsForEmail(this.#host, email);
   }
 
   async sendSignInLinkToEmail(email: string, settings: ActionCodeSettings): Promise<void> {
-    await this.call("/accounts/send-oob-code", {
-      request_type: "EMAIL_SIGNIN",
-      email,
-      ...settingsBody(settings),
-    });
+    return (await this.#flows()).sendSignInLinkToEmail(this.#host, email, settings);
   }
 
   isSignInWithEmailLink(link: string): boolean {
@@ -59,53 +44,33 @@ export class LocalIdentityPlatformWithFlows
     if (code === undefined) {
       throw new IdentityPlatformException("invalid-action-code", "Not a sign-in link");
     }
-    await this.restored;
-    return this.adoptSession(
-      await this.call("/accounts/sign-in-with-email-link", { email, oob_code: code }),
-    );
+    return (await this.#flows()).signInWithEmailLink(this.#host, email, code);
   }
 
   async sendPasswordResetEmail(email: string, settings?: ActionCodeSettings): Promise<void> {
-    await this.call("/accounts/send-oob-code", {
-      request_type: "PASSWORD_RESET",
-      email,
-      ...settingsBody(settings),
-    });
+    return (await this.#flows()).sendPasswordResetEmail(this.#host, email, settings);
   }
 
   async verifyPasswordResetCode(code: string): Promise<string> {
-    const reply = await this.call("/accounts/reset-password", { oob_code: code });
-    if (typeof reply.email !== "string") {
-      throw new IdentityPlatformException("internal-error", "The identity service gave no e-mail");
-    }
-    return reply.email;
+    return (await this.#flows()).verifyPasswordResetCode(this.#host, code);
   }
 
   async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
-    await this.call("/accounts/reset-password", { oob_code: code, new_password: newPassword });
+    return (await this.#flows()).confirmPasswordReset(this.#host, code, newPassword);
   }
 
   async signInWithCredential(credential: ProviderCredential): Promise<IdentityUser> {
-    await this.restored;
-    return this.adoptSession(
-      await this.call("/accounts/sign-in-with-idp", credentialBody(credential)),
-    );
+    return (await this.#flows()).signInWithCredential(this.#host, credential);
   }
 
   async linkWithCredential(
     user: IdentityUser,
     credential: ProviderCredential,
   ): Promise<IdentityUser> {
-    const idToken = await user.getIdToken();
-    return this.adoptSession(
-      await this.call("/accounts/link-with-idp", credentialBody(credential), idToken),
-    );
+    return (await this.#flows()).linkWithCredential(this.#host, user, credential);
   }
 
   async unlink(user: IdentityUser, providerId: string): Promise<IdentityUser> {
-    const idToken = await user.getIdToken();
-    return this.adoptSession(
-      await this.call("/accounts/unlink", { provider_id: providerId }, idToken),
-    );
+    return (await this.#flows()).unlink(this.#host, user, providerId);
   }
 }

@@ -1,17 +1,13 @@
 import { BehaviorSubject, filter, map, type Observable } from "rxjs";
+import { Loadable } from "../../core/values/loadable";
+import type { StoredSession } from "./identity_calls";
 import {
-  type IdentityErrorCode,
   type IdentityPlatform,
   IdentityPlatformException,
   type IdentitySessionStore,
   type IdentityUser,
 } from "./identity_platform";
 import { MemoryIdentitySessionStore } from "./session_stores";
-import {
-  IdentityCallTimedOut,
-  identityCallTimeLimitMs,
-  timeLimitedFetch,
-} from "./time_limited_fetch";
 
 export interface LocalIdentityPlatformOptions {
   /** The identity service's address, such as "https://host/identity/v1". */
@@ -21,42 +17,19 @@ export interface LocalIdentityPlatformOptions {
   readonly now?: () => number;
   /** How long one call may take; a call without an answer by then fails as a network failure. */
   readonly timeLimitMs?: number;
+  /** Once it settles, the calls' code is fetched ahead of the first call. */
+  readonly fetchAfter?: Promise<void>;
 }
 
-/** What is kept between runs: the user's record and the refresh token. */
-interface StoredSession {
-  readonly uid: string;
-  readonly email?: string;
-  readonly displayName?: string;
-  readonly photoUrl?: string;
-  readonly emailVerified: boolean;
-  readonly refreshToken: string;
-}
+// Start-up reads only the stored session and the current user; the calls to the service
+// (sign-in, sign-up, token refresh and the other flows) come with the first call, which
+// waits for them. A fetch that fails fails that call as a service that cannot be reached;
+// the next call fetches again.
+const identityCalls = new Loadable(() => import("./identity_calls"));
+type IdentityCalls = typeof import("./identity_calls");
 
 // A token this close to its expiry is refreshed before it is handed out.
 const refreshMarginMs = 5 * 60_000;
-
-const serviceCodes: Readonly<Record<string, IdentityErrorCode>> = {
-  EMAIL_EXISTS: "email-already-in-use",
-  EMAIL_NOT_FOUND: "user-not-found",
-  INVALID_PASSWORD: "wrong-password",
-  INVALID_EMAIL: "invalid-email",
-  MISSING_PASSWORD: "missing-password",
-  WEAK_PASSWORD: "weak-password",
-  USER_DISABLED: "user-disabled",
-  TOO_MANY_ATTEMPTS_TRY_LATER: "too-many-requests",
-  INVALID_REFRESH_TOKEN: "user-token-expired",
-  INVALID_ID_TOKEN: "user-token-expired",
-  USER_NOT_FOUND: "user-token-expired",
-  INVALID_OOB_CODE: "invalid-action-code",
-  EXPIRED_OOB_CODE: "expired-action-code",
-  INVALID_IDP_RESPONSE: "invalid-credential",
-  CREDENTIAL_ALREADY_IN_USE: "credential-already-in-use",
-  PROVIDER_ALREADY_LINKED: "provider-already-linked",
-  NO_SUCH_PROVIDER: "no-such-provider",
-  CREDENTIAL_TOO_OLD_LOGIN_AGAIN: "requires-recent-login",
-  OPERATION_NOT_ALLOWED: "operation-not-allowed",
-};
 
 class LocalIdentityUser implements IdentityUser {
   readonly uid: string;
@@ -115,6 +88,7 @@ export class LocalIdentityPlatform implements IdentityPlatform {
       map((state) => state.user),
     );
     this.restored = this.#restore();
+    void options.fetchAfter?.then(() => identityCalls.load()).catch(() => undefined);
   }
 
   get currentUser(): IdentityUser | undefined {
@@ -124,12 +98,12 @@ export class LocalIdentityPlatform implements IdentityPlatform {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
     await this.restored;
-    return this.#startSession(await this.#post("/accounts/sign-up", { email, password }));
+    return this.#startSession(await this.call("/accounts/sign-up", { email, password }));
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
     await this.restored;
-    return this.#startSession(await this.#post("/accounts/sign-in", { email, password }));
+    return this.#startSession(await this.call("/accounts/sign-in", { email, password }));
   }
 
   async signOut(): Promise<void> {
@@ -143,12 +117,31 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   }
 
   /** Calls the identity service; with an ID token the call is made as that user. */
-  protected call(
+  protected async call(
     path: string,
     body: Record<string, unknown>,
     idToken?: string,
   ): Promise<Record<string, unknown>> {
-    return this.#post(path, body, idToken);
+    const { endpoint, timeLimitMs } = this.options;
+    return (await this.calls()).postToIdentityService(
+      { endpoint, fetch: this.#fetch, timeLimitMs },
+      path,
+      body,
+      idToken,
+    );
+  }
+
+  /** The code of the calls, or a failure as of a service that cannot be reached. */
+  protected async calls(): Promise<IdentityCalls> {
+    try {
+      return await identityCalls.load();
+    } catch (error) {
+      throw new IdentityPlatformException(
+        "network-request-failed",
+        "The identity service cannot be reached",
+        { cause: error },
+      );
+    }
   }
 
   /** @internal The ID token of a user, while that user is the signed-in one. */
@@ -168,9 +161,10 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   }
 
   async #refresh(session: StoredSession): Promise<string> {
+    const calls = await this.calls();
     let reply: Record<string, unknown>;
     try {
-      reply = await this.#post("/token", { refresh_token: session.refreshToken });
+      reply = await this.call("/token", { refresh_token: session.refreshToken });
     } catch (error) {
       // A refresh token the service no longer knows ends the session, as on the real platform.
       if (error instanceof IdentityPlatformException && error.code === "user-token-expired") {
@@ -181,7 +175,7 @@ export class LocalIdentityPlatform implements IdentityPlatform {
     if (this.#session !== session) {
       throw new IdentityPlatformException("user-token-expired", "The user signed out meanwhile");
     }
-    const user = this.#holdSession(reply);
+    const user = this.#holdSession(calls, reply);
     this.#state.next({ ready: true, user });
     return this.#idToken?.token as string;
   }
@@ -203,33 +197,18 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   }
 
   async #startSession(reply: Record<string, unknown>): Promise<IdentityUser> {
-    const user = this.#holdSession(reply);
+    const user = this.#holdSession(await this.calls(), reply);
     await this.#store.write(JSON.stringify(this.#session));
     this.#state.next({ ready: true, user });
     return user;
   }
 
   /** Takes the session and the ID token from a reply of the service. */
-  #holdSession(reply: Record<string, unknown>): IdentityUser {
-    const text = (key: string) =>
-      typeof reply[key] === "string" ? (reply[key] as string) : undefined;
-    const uid = text("uid");
-    const idToken = text("id_token");
-    const refreshToken = text("refresh_token");
-    const expiresIn = typeof reply.expires_in === "number" ? reply.expires_in : 3600;
-    if (uid === undefined || idToken === undefined || refreshToken === undefined) {
-      throw new IdentityPlatformException("internal-error", "The identity service gave no session");
-    }
-    this.#session = {
-      uid,
-      email: text("email"),
-      displayName: text("display_name"),
-      photoUrl: text("photo_url"),
-      emailVerified: reply.email_verified === true,
-      refreshToken,
-    };
-    this.#idToken = { token: idToken, expiresAt: this.#now() + expiresIn * 1000 };
-    return new LocalIdentityUser(this.#session, this);
+  #holdSession(calls: IdentityCalls, reply: Record<string, unknown>): IdentityUser {
+    const { session, idToken, expiresInMs } = calls.sessionOfReply(reply);
+    this.#session = session;
+    this.#idToken = { token: idToken, expiresAt: this.#now() + expiresInMs };
+    return new LocalIdentityUser(session, this);
   }
 
   async #endSession(): Promise<void> {
@@ -237,62 +216,6 @@ export class LocalIdentityPlatform implements IdentityPlatform {
     this.#idToken = undefined;
     await this.#store.write(undefined);
     this.#state.next({ ready: true, user: undefined });
-  }
-
-  async #post(
-    path: string,
-    body: Record<string, unknown>,
-    idToken?: string,
-  ): Promise<Record<string, unknown>> {
-    const headers: Record<string, string> = { "Content-Type": "application/json" };
-    if (idToken !== undefined) headers.Authorization = `Bearer ${idToken}`;
-    const unreachable = (error: unknown) =>
-      new IdentityPlatformException(
-        "network-request-failed",
-        error instanceof IdentityCallTimedOut
-          ? "The identity service did not answer in time"
-          : "The identity service cannot be reached",
-        { cause: error },
-      );
-    let call: Awaited<ReturnType<typeof timeLimitedFetch>>;
-    try {
-      call = await timeLimitedFetch(
-        this.#fetch,
-        `${this.options.endpoint}${path}`,
-        { method: "POST", headers, body: JSON.stringify(body) },
-        this.options.timeLimitMs ?? identityCallTimeLimitMs,
-      );
-    } catch (error) {
-      throw unreachable(error);
-    }
-    const response = call.response;
-    let json: unknown;
-    try {
-      json = await call.body();
-    } catch (error) {
-      // A body cut off on the way is a network failure; only a complete one can be malformed.
-      if (!(error instanceof SyntaxError)) throw unreachable(error);
-      throw new IdentityPlatformException(
-        "internal-error",
-        "The identity service's reply is not JSON",
-        { cause: error },
-      );
-    }
-    if (!response.ok) {
-      const message = (json as { error?: { message?: unknown } } | null)?.error?.message;
-      const code = typeof message === "string" ? serviceCodes[message] : undefined;
-      throw new IdentityPlatformException(
-        code ?? "internal-error",
-        typeof message === "string" ? message : `Status ${response.status}`,
-      );
-    }
-    if (typeof json !== "object" || json === null || Array.isArray(json)) {
-      throw new IdentityPlatformException(
-        "internal-error",
-        "The identity service's reply is not an object",
-      );
-    }
-    return json as Record<string, unknown>;
   }
 }
 

@@ -1,5 +1,4 @@
 import type { AppInfoPlatform, AppPackageInfo } from "../app_info";
-import { showNotificationSettingsOverlay } from "./notification_settings_overlay";
 
 export interface BrowserNotificationSettings {
   readonly authorizationStatus: "authorized" | "denied" | "notDetermined";
@@ -39,6 +38,8 @@ export class BrowserSettingsPlatform {
   }
 
   async openAppNotificationSettings(_packageName: string): Promise<void> {
+    // The page, its sheet included, comes with its first opening.
+    const { showNotificationSettingsOverlay } = await import("./notification_settings_overlay");
     showNotificationSettingsOverlay({ permission: globalThis.Notification?.permission });
   }
 }

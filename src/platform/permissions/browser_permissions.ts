@@ -1,4 +1,3 @@
-import { showSiteSettingsOverlay, siteSettingsHint } from "../site_settings";
 import type { AppPermission, PermissionService, PermissionStatus } from "./permission_service";
 
 /**
@@ -25,6 +24,8 @@ export class BrowserPermissions implements PermissionService {
         : state === "granted"
           ? "The camera is allowed for this site."
           : "The browser asks before this site uses the camera.";
+    // The page, its sheet included, comes with its first opening.
+    const { showSiteSettingsOverlay, siteSettingsHint } = await import("../site_settings");
     showSiteSettingsOverlay({ title: "Site settings", text: `${camera} ${siteSettingsHint}` });
   }
 

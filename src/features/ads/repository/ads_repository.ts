@@ -2,6 +2,7 @@ import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
 import { AppException } from "../../../core/logging";
 import { instanceOf, type MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
+import { Loadable } from "../../../core/values/loadable";
 import type {
   AdProviderSlug,
   AdRequestConfiguration,
@@ -10,13 +11,16 @@ import type {
 } from "../../../platform/ads";
 import {
   AdFormat,
-  AdPlacementItem,
-  AdProviderItem,
+  type AdPlacementItem,
   AdRewardItem,
-  AdUnitItem,
-  adFormatOf,
+  type AdUnitItem,
   vpnAccessPlacement,
 } from "./ad_records";
+
+// The placements are read only when an ad is asked for: the reading of them comes with the
+// first such call, fetched while it runs. A fetch that fails fails that call; the next one
+// fetches again.
+const placementsCode = new Loadable(() => import("./ad_placements"));
 
 /** An ads call failed; the message names the call. */
 export class AdsException extends AppException {}
@@ -32,24 +36,6 @@ export class LoadedRewardedAd {
     readonly unit: AdUnitItem,
     readonly ad: RewardedAd,
   ) {}
-}
-
-export function placementOf(placement: AdPlacement): AdPlacementItem {
-  return new AdPlacementItem(
-    placement.id,
-    placement.slug,
-    placement.units.map(
-      (unit) =>
-        new AdUnitItem(
-          unit.id,
-          unit.name,
-          unit.externalKey,
-          adFormatOf(unit.format),
-          unit.reward ? new AdRewardItem(unit.reward.item, unit.reward.amount) : undefined,
-          new AdProviderItem(unit.provider.id, unit.provider.slug, unit.provider.name),
-        ),
-    ),
-  );
 }
 
 /**
@@ -74,8 +60,12 @@ export class AdsRepository {
 
   async fetchPlacements(): Promise<readonly AdPlacementItem[]> {
     let response: ApiResponse<readonly AdPlacement[]>;
+    let placements: typeof import("./ad_placements");
     try {
-      response = await this.adsApi.listPlacements();
+      [response, placements] = await Promise.all([
+        this.adsApi.listPlacements(),
+        placementsCode.load(),
+      ]);
     } catch (error) {
       throw new AdsException(`failed to fetch ad placements: ${error}`, { cause: error });
     }
@@ -84,7 +74,7 @@ export class AdsRepository {
         `failed to fetch ad placements: ${response.statusCode} - ${response.statusMessage ?? ""}`,
       );
     }
-    return response.data.map(placementOf);
+    return response.data.map(placements.placementOf);
   }
 
   /**

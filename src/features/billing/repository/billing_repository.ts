@@ -6,7 +6,6 @@ import type {
   BillingFeature,
   OfferApi,
   PlayStoreOffer,
-  Product,
 } from "../../../api";
 import { AppException, handleError, stackOf } from "../../../core/logging";
 import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
@@ -27,15 +26,8 @@ import {
   localBoxStore,
   memoryCacheKeys,
 } from "../../../core/storage";
-import {
-  BundleItem,
-  DiscountItem,
-  OfferItem,
-  PaymentOptionItem,
-  PriceItem,
-  ProductItem,
-} from "./billing_records";
-import { IsoDuration } from "./iso_duration";
+import { Loadable } from "../../../core/values/loadable";
+import type { OfferItem, PaymentOptionItem, ProductItem } from "./billing_records";
 import type { StorePurchasesService } from "./store_purchases_service";
 
 /** A billing call failed; the message names the call. */
@@ -105,14 +97,27 @@ function bodyOf<T>(response: ApiResponse<T>, failure: string): T {
   return response.data;
 }
 
-async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Promise<T> {
-  let response: ApiResponse<T>;
+/** What `run` gives, or its failure as a billing failure of the call `failure` names. */
+export async function attempt<T>(failure: string, run: () => Promise<T>): Promise<T> {
   try {
-    response = await run();
+    return await run();
   } catch (error) {
     throw new BillingException(`${failure}${error}`, { cause: error });
   }
-  return bodyOf(response, failure);
+}
+
+async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Promise<T> {
+  return bodyOf(await attempt(failure, run), failure);
+}
+
+// The plans, payment options and offers are read only once a screen of them opens: their
+// records and the reading of them come with the first such call, fetched while it runs. A
+// fetch that fails fails that call; the next one fetches again.
+const catalogueCode = new Loadable(() => import("./billing_catalogue"));
+
+/** The reading of the service's catalogue, fetched alongside the call `failure` names. */
+function catalogue(failure: string) {
+  return attempt(failure, () => catalogueCode.load());
 }
 
 /** A grant's identity for its start: another expiry is another session. */
@@ -135,36 +140,6 @@ export function grantOf(feature: BillingFeature): FeatureGrant {
         new FeatureConstraint({ namespace: c.namespace, relation: c.relation, subject: c.subject }),
     ),
   });
-}
-
-/** The application's record of an API product, its bundle's products mapped the same way. */
-export function productOf(product: Product): ProductItem {
-  const bundle = product.bundle;
-  return new ProductItem(
-    product.id,
-    product.name,
-    product.description,
-    bundle === undefined
-      ? undefined
-      : new BundleItem(
-          bundle.id,
-          bundle.name,
-          bundle.trialPeriod === undefined ? undefined : IsoDuration.parse(bundle.trialPeriod),
-          (bundle.products ?? []).map(productOf),
-        ),
-    product.price === undefined
-      ? undefined
-      : new PriceItem(product.price.id, product.price.currency, product.price.price),
-    product.recurring === undefined ? undefined : IsoDuration.parse(product.recurring.period),
-    product.discount === undefined
-      ? undefined
-      : new DiscountItem(
-          product.discount.price,
-          product.discount.recurring,
-          product.discount.discount,
-        ),
-    product.isMostPopular ?? false,
-  );
 }
 
 export class DefaultBillingRepository extends BillingRepository {
@@ -310,32 +285,31 @@ export class DefaultBillingRepository extends BillingRepository {
 
   async fetchProducts(options: { readonly force?: boolean } = {}) {
     if (this.#products && !options.force) return this.#products;
-    const products = await call("failed to fetch products: ", () => this.billingApi.listProducts());
+    const failure = "failed to fetch products: ";
+    const [products, { productOf }] = await Promise.all([
+      call(failure, () => this.billingApi.listProducts()),
+      catalogue(failure),
+    ]);
     this.#products = products.map(productOf);
     return this.#products;
   }
 
-  async fetchPaymentOptions() {
-    const options = await call("failed to fetch payment options: ", () =>
-      this.billingApi.listPaymentOptions(),
-    );
-    return options.map((o) => new PaymentOptionItem(o.id, o.slug, o.name, o.description));
+  async fetchPaymentOptions(): Promise<readonly PaymentOptionItem[]> {
+    const failure = "failed to fetch payment options: ";
+    const [options, { paymentOptionOf }] = await Promise.all([
+      call(failure, () => this.billingApi.listPaymentOptions()),
+      catalogue(failure),
+    ]);
+    return options.map(paymentOptionOf);
   }
 
-  async fetchOffers(productId: string) {
-    const offers = await call("failed to fetch offers: ", () =>
-      this.offerApi.listOffers([productId]),
-    );
-    return offers.map(
-      (o) =>
-        new OfferItem(
-          o.id,
-          o.name,
-          o.description,
-          o.products.map((p) => p.id),
-          o.expiryDate?.toDate(),
-        ),
-    );
+  async fetchOffers(productId: string): Promise<readonly OfferItem[]> {
+    const failure = "failed to fetch offers: ";
+    const [offers, { offerOf }] = await Promise.all([
+      call(failure, () => this.offerApi.listOffers([productId])),
+      catalogue(failure),
+    ]);
+    return offers.map(offerOf);
   }
 
   signAppStoreOffer(offerId: string, productId: string) {

@@ -8,7 +8,8 @@ import {
 import { FakeStore, storeProduct, storePurchase } from "../../../test_support/fake_store";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
 import { DefaultBillingRepository } from "./billing_repository";
-import { appStorePriceOf, PurchaseRepository } from "./purchase_repository";
+import { PurchaseRepository } from "./purchase_repository";
+import { appStorePriceOf } from "./purchase_verification";
 import { StorePurchasesService } from "./store_purchases_service";
 
 const monthly = `${premiumBundle}.monthly`;

@@ -1,36 +1,19 @@
 import type { Observable } from "rxjs";
-import { ApiException, apiModels, type PurchaseApi } from "../../../api";
+import type { PurchaseApi } from "../../../api";
 import { handleError, stackOf } from "../../../core/logging";
+import { Loadable } from "../../../core/values/loadable";
 import { isApplePlatform } from "../../../platform/platform";
 import type { StoreOffer, StoreProductDetails, StorePurchase } from "../../../platform/store";
-import type { BillingRepository } from "./billing_repository";
+import { attempt, type BillingRepository } from "./billing_repository";
 import type { StorePurchasesService } from "./store_purchases_service";
 
-/** The App Store wants the price in millionths of the currency unit, as a whole number. */
-export function appStorePriceOf(rawPrice: number): number {
-  return Math.round(rawPrice * 1_000_000);
-}
+// Start-up builds the repository, but a purchase is verified only once the first screen is
+// up: the requests to the service come with the first verification. A fetch that fails fails
+// it as a billing call, which leaves the purchase to be verified again; the next one fetches.
+const verificationCode = new Loadable(() => import("./purchase_verification"));
 
-// Statuses that say nothing of the purchase itself: the call may well succeed again.
-const retriedStatuses: ReadonlySet<number> = new Set([401, 408, 429]);
-
-/**
- * Whether the service itself refused the purchase (another account's token, a forged one):
- * a client error answered with the service's error body. Anything else (no answer, a 5xx,
- * a page of some other server) leaves the purchase to be verified again.
- */
-export function isPurchaseRefused(error: unknown): error is ApiException {
-  if (!(error instanceof ApiException) || error.kind !== "badResponse") return false;
-  const status = error.statusCode ?? 0;
-  const body = error.response?.data;
-  return (
-    status >= 400 &&
-    status < 500 &&
-    !retriedStatuses.has(status) &&
-    typeof body === "object" &&
-    body !== null &&
-    "code" in body
-  );
+function verification() {
+  return attempt("failed to verify the purchase: ", () => verificationCode.load());
 }
 
 /**
@@ -96,12 +79,7 @@ export class PurchaseRepository {
     if (this.isApple()) {
       await this.verifyAppStorePurchase(purchase);
     } else {
-      const { PlayStorePurchaseVerificationRequest } = await apiModels.load();
-      const request = PlayStorePurchaseVerificationRequest.create((b) => {
-        b.productSku = purchase.productId;
-        b.purchaseToken = purchase.verificationData.serverVerificationData;
-      });
-      await this.playStoreVerification.verifyGooglePurchase(request);
+      await (await verification()).verifyPlayStorePurchase(this.playStoreVerification, purchase);
     }
     if (purchase.pendingCompletePurchase) await this.store.completePurchase(purchase);
     try {
@@ -116,18 +94,7 @@ export class PurchaseRepository {
    * product's details, the receipt goes alone.
    */
   async verifyAppStorePurchase(purchase: StorePurchase): Promise<void> {
-    const { AppStoreReceiptVerificationRequest } = await apiModels.load();
-    const builder = AppStoreReceiptVerificationRequest.newBuilder();
-    builder.receipt = purchase.verificationData.serverVerificationData;
-    try {
-      const product = await this.store.productDetails(purchase.productId);
-      if (product) {
-        builder.currency = product.currencyCode;
-        builder.price = appStorePriceOf(product.rawPrice);
-      }
-    } catch {
-      // The service verifies the receipt without them.
-    }
-    await this.appStoreVerification.verifyApplePurchase(builder.build());
+    const { verifyAppStorePurchase } = await verification();
+    await verifyAppStorePurchase(this.appStoreVerification, this.store, purchase);
   }
 }

@@ -14,7 +14,8 @@ import {
   transactionJson,
 } from "../../../test_support/referral_fakes";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
-import { ApiReferralLinkListener, ReferralException } from "./referral_link_listener";
+import { ReferralException } from "./referral_exception";
+import { ApiReferralLinkListener } from "./referral_link_listener";
 
 describe("ApiReferralLinkListener", () => {
   it("keeps the whole text of an own link with a referral code, and only such links", async () => {

@@ -1,11 +1,10 @@
 import type { Subscription } from "rxjs";
-import {
-  type PagedResult,
-  parsePageLinks,
-  type Referral,
-  type ReferralApi,
-  type ReferralProfile,
-  type ReferralTransaction,
+import type {
+  PagedResult,
+  Referral,
+  ReferralApi,
+  ReferralProfile,
+  ReferralTransaction,
 } from "../../../api";
 import {
   type DynamicLinksRepository,
@@ -15,14 +14,29 @@ import {
   maxLinkCodeLength,
   parseLink,
 } from "../../../core/links";
-import { AppException, handleError, stackOf } from "../../../core/logging";
+import { handleError, stackOf } from "../../../core/logging";
 import type { KeyValueStore } from "../../../core/preferences";
 import { keyValueKeys } from "../../../core/storage";
+import { Loadable } from "../../../core/values/loadable";
+import { ReferralException } from "./referral_exception";
 
 /** The query parameter of a link that carries a referral code. */
 export const referralQueryParameter = "ref";
 
-export class ReferralException extends AppException {}
+// Start-up follows the links, but the referral endpoints are called only from the referral
+// screens: their calls come with the first one. A fetch that fails fails that call as a
+// referral failure; the next call fetches again.
+const referralCallsCode = new Loadable(() => import("./referral_calls"));
+
+async function referralCalls() {
+  try {
+    return await referralCallsCode.load();
+  } catch (error) {
+    throw new ReferralException(`The referral service cannot be reached: ${error}`, {
+      cause: error,
+    });
+  }
+}
 
 /**
  * The referral service: keeps the last referral link that reached the application until the
@@ -98,53 +112,29 @@ export class ApiReferralLinkListener extends ReferralLinkListener {
   }
 
   async getProfile(): Promise<ReferralProfile> {
-    const reply = await this.referralApi.getProfile();
-    if (!reply.data) {
-      throw new ReferralException(
-        `failed to get referral profile: ${reply.statusCode} - ${reply.statusMessage}`,
-      );
-    }
-    return reply.data;
+    return (await referralCalls()).getProfile(this.referralApi);
   }
 
   async applyReferralCode(code: string): Promise<void> {
     // No code of the service is this long: the service would refuse it after a long upload.
     if (code.length > maxLinkCodeLength) throw new ReferralException("Not a referral code");
-    await this.referralApi.applyReferralCode(code);
+    await (await referralCalls()).applyReferralCode(this.referralApi, code);
   }
 
   async listReferrals(query: string, page?: number): Promise<PagedResult<Referral>> {
-    const reply = await this.referralApi.listReferrals({ q: query, page });
-    return { items: bodyOf(reply.data, "referrals"), pagination: parsePageLinks(reply.headers) };
+    return (await referralCalls()).listReferrals(this.referralApi, query, page);
   }
 
   async listTransactions(page?: number): Promise<PagedResult<ReferralTransaction>> {
-    const reply = await this.referralApi.listTransactions({ page });
-    return {
-      // The views show the times in the device's zone.
-      items: bodyOf(reply.data, "transactions").map((transaction) =>
-        transaction.rebuild((b) => b.set("createdAt", transaction.createdAt.toLocal())),
-      ),
-      pagination: parsePageLinks(reply.headers),
-    };
+    return (await referralCalls()).listTransactions(this.referralApi, page);
   }
 
   async claimTransaction(transactionId: string): Promise<ReferralTransaction> {
-    const reply = await this.referralApi.claimTransaction(transactionId);
-    if (!reply.data) {
-      throw new ReferralException(`failed to claim the transaction: ${reply.statusCode}`);
-    }
-    return reply.data;
+    return (await referralCalls()).claimTransaction(this.referralApi, transactionId);
   }
 
   /** Stops following the links; the application itself never does. */
   dispose(): void {
     this.#subscription.unsubscribe();
   }
-}
-
-/** A list reply always carries its list; without one the service broke its contract. */
-function bodyOf<T>(data: readonly T[] | undefined, what: string): readonly T[] {
-  if (data === undefined) throw new ReferralException(`The ${what} reply has no body`);
-  return data;
 }
