@@ -8,6 +8,8 @@ import {
   KVNIIcons,
   KVNIIllustration,
   KVNISecondaryButton,
+  KVNIToast,
+  useKVNIOverlay,
   useKVNIRoute,
 } from "../../../ui_kit";
 import styles from "./profile.module.css";
@@ -23,6 +25,7 @@ function AccessDeniedDialog(
 ) {
   const messages = useAppMessages();
   const route = useKVNIRoute();
+  const overlay = useKVNIOverlay();
   const permissions = useLocated(PermissionService);
   return (
     <KVNIAlertDialog
@@ -55,7 +58,10 @@ function AccessDeniedDialog(
               // The dialog and the picker sheet close before the settings open.
               route.pop();
               props.onLeave();
-              void permissions.openAppSettings();
+              // The dialog is gone by then: a settings page that cannot open says so.
+              permissions.openAppSettings().catch(() => {
+                void KVNIToast.showError(overlay, messages.generalError);
+              });
             }}
           />
           <div style={{ height: 8 }} />

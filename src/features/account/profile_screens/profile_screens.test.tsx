@@ -103,6 +103,8 @@ interface Stubs {
   tunnel: FakeTunnelSetup;
   copied: string[];
   settingsOpened: number;
+  /** Whether the settings page fails to open. */
+  settingsFail: boolean;
 }
 let stubs: Stubs;
 
@@ -141,10 +143,12 @@ beforeEach(() => {
     tunnel,
     copied,
     settingsOpened: 0,
+    settingsFail: false,
   };
   serviceLocator.registerSingleton(PermissionService, {
     request: async () => "granted" as const,
     openAppSettings: async () => {
+      if (stubs.settingsFail) throw new Error("The settings page's code could not be fetched");
       stubs.settingsOpened++;
     },
   });
@@ -396,6 +400,17 @@ describe("ProfileEditScreen photo", () => {
     await userEvent.click(screen.getByRole("button", { name: "Go to Application Settings" }));
     await waitFor(() => expect(stubs.settingsOpened).toBe(1));
     await waitFor(() => expect(screen.queryByText("Camera Access Denied")).toBeNull());
+    expect(screen.queryByText("Error has occurred, please try again later")).toBeNull();
+  });
+
+  it("says so when the application's settings cannot be opened", async () => {
+    await editScreen();
+    stubs.settingsFail = true;
+    act(() => stubs.photo.set(new CameraAccessDenied()));
+    await userEvent.click(
+      await screen.findByRole("button", { name: "Go to Application Settings" }),
+    );
+    expect(await screen.findByText("Error has occurred, please try again later")).toBeVisible();
   });
 });
 
