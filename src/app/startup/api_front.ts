@@ -39,7 +39,7 @@ export class ApiFront {
    * failure is left to that call), so that a user who signs in later does not wait for it.
    */
   constructor(options: { readonly fetchAfter?: Promise<void> } = {}) {
-    void options.fetchAfter?.then(() => this.#code.load()).catch(() => undefined);
+    this.#code.loadAfter(options.fetchAfter);
   }
 
   /** What the client's interceptors read; given once, right after the auth repository. */

@@ -27,4 +27,18 @@ export class Loadable<M> {
     );
     return this.#pending;
   }
+
+  /** Starts fetching once `after` settles, ahead of the first use; a failure is left to it. */
+  loadAfter(after: Promise<void> | undefined): void {
+    void after?.then(() => this.load()).catch(() => undefined);
+  }
+
+  /** The module; a failed fetch throws what `failure` makes of its error instead. */
+  async loadOr(failure: (error: unknown) => Error): Promise<M> {
+    try {
+      return await this.load();
+    } catch (error) {
+      throw failure(error);
+    }
+  }
 }

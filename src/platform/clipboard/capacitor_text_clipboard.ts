@@ -11,7 +11,7 @@ const pluginCode = new Loadable(() => import("@capacitor/clipboard"));
 export class CapacitorTextClipboard extends TextClipboard {
   constructor(options: { readonly fetchAfter?: Promise<void> } = {}) {
     super();
-    void options.fetchAfter?.then(() => pluginCode.load()).catch(() => undefined);
+    pluginCode.loadAfter(options.fetchAfter);
   }
 
   async writeText(text: string): Promise<void> {
@@ -20,14 +20,13 @@ export class CapacitorTextClipboard extends TextClipboard {
     await plugin.Clipboard.write({ string: text });
   }
 
-  async #reached() {
-    try {
-      return await pluginCode.load();
-    } catch (error) {
-      throw new CapacitorException(
-        `The clipboard cannot be reached: ${error}`,
-        ExceptionCode.Unavailable,
-      );
-    }
+  #reached() {
+    return pluginCode.loadOr(
+      (error) =>
+        new CapacitorException(
+          `The clipboard cannot be reached: ${error}`,
+          ExceptionCode.Unavailable,
+        ),
+    );
   }
 }

@@ -88,7 +88,7 @@ export class LocalIdentityPlatform implements IdentityPlatform {
       map((state) => state.user),
     );
     this.restored = this.#restore();
-    void options.fetchAfter?.then(() => identityCalls.load()).catch(() => undefined);
+    identityCalls.loadAfter(options.fetchAfter);
   }
 
   get currentUser(): IdentityUser | undefined {
@@ -132,16 +132,15 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   }
 
   /** The code of the calls, or a failure as of a service that cannot be reached. */
-  protected async calls(): Promise<IdentityCalls> {
-    try {
-      return await identityCalls.load();
-    } catch (error) {
-      throw new IdentityPlatformException(
-        "network-request-failed",
-        "The identity service cannot be reached",
-        { cause: error },
-      );
-    }
+  protected calls(): Promise<IdentityCalls> {
+    return identityCalls.loadOr(
+      (error) =>
+        new IdentityPlatformException(
+          "network-request-failed",
+          "The identity service cannot be reached",
+          { cause: error },
+        ),
+    );
   }
 
   /** @internal The ID token of a user, while that user is the signed-in one. */

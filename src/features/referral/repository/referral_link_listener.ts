@@ -28,14 +28,11 @@ export const referralQueryParameter = "ref";
 // referral failure; the next call fetches again.
 const referralCallsCode = new Loadable(() => import("./referral_calls"));
 
-async function referralCalls() {
-  try {
-    return await referralCallsCode.load();
-  } catch (error) {
-    throw new ReferralException(`The referral service cannot be reached: ${error}`, {
-      cause: error,
-    });
-  }
+function referralCalls() {
+  return referralCallsCode.loadOr(
+    (error) =>
+      new ReferralException(`The referral service cannot be reached: ${error}`, { cause: error }),
+  );
 }
 
 /**
