@@ -93,6 +93,9 @@ const englishCode = new Loadable(() =>
 );
 
 function defineOperations(englishTexts: EnglishCatalogueEntries): EnglishCatalogueEntries {
+  // Built on an object of their own, which then goes under the class's prototype: adding a
+  // thousand properties to a class's prototype one by one costs the browser ten times more.
+  const operations: object = Object.create(Object.prototype);
   for (const [key, english] of Object.entries(englishTexts)) {
     const operation: PropertyDescriptor =
       typeof english === "string"
@@ -101,8 +104,9 @@ function defineOperations(englishTexts: EnglishCatalogueEntries): EnglishCatalog
             value: (...values: MessageValue[]) =>
               lookupMessage((english as (...v: MessageValue[]) => string)(...values), key, values),
           };
-    Object.defineProperty(AppMessagesClass.prototype, key, { ...operation, enumerable: false });
+    Object.defineProperty(operations, key, { ...operation, enumerable: false });
   }
+  Object.setPrototypeOf(AppMessagesClass.prototype, operations);
   return englishTexts;
 }
 
@@ -117,5 +121,5 @@ interface AppMessagesConstructor {
   fetchTexts(): Promise<void>;
 }
 
-// The operations are defined on the prototype above; this gives them their types.
+// The operations are defined under the prototype above; this gives them their types.
 export const AppMessages = AppMessagesClass as unknown as AppMessagesConstructor;
