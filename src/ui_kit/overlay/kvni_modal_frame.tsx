@@ -1,5 +1,6 @@
 import { useRef } from "react";
-import { useEntryPhase, useModalFocus } from "./kvni_motion";
+import { useModalFocus } from "./kvni_modal_focus";
+import { useEntryPhase } from "./kvni_motion";
 import type { KVNIOverlayFrameProps } from "./kvni_overlay";
 import styles from "./overlay.module.css";
 import { useHeadingName } from "./use_heading_name";
