@@ -48,7 +48,7 @@ export { KVNIAlertDialog } from "./overlay/kvni_alert_dialog";
 export { KVNIBottomSheet } from "./overlay/kvni_bottom_sheet";
 export { KVNIDialog } from "./overlay/kvni_dialog";
 export { KVNIDraggableSheet } from "./overlay/kvni_draggable_sheet";
-export { keepFocusInside, useModalFocus } from "./overlay/kvni_motion";
+export { keepFocusInside, useModalFocus } from "./overlay/kvni_modal_focus";
 export type { KVNIOverlayPresenter, KVNIOverlayRequest } from "./overlay/kvni_overlay";
 export { KVNIOverlayEntryView } from "./overlay/kvni_overlay_entry_view";
 export {

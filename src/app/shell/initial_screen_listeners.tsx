@@ -13,11 +13,15 @@ import {
   VpnDisconnected,
 } from "../../features/vpn";
 import { isTunnelMissing } from "../../tunnel_plugin";
-import { KVNIBottomSheet, useKVNIOverlay } from "../../ui_kit";
+import { useKVNIOverlay } from "../../ui_kit";
 
-// The quality prompt's code is fetched when the prompt is first due.
-const qualityPromptSheet = new Loadable(
-  () => import("../../features/vpn/home_screen/quality/quality_prompt_sheet"),
+// The quality prompt's code, and the sheet's that it opens in, are fetched when the prompt is
+// first due: the first page draws no sheet before then.
+const qualityPromptSheet = new Loadable(() =>
+  Promise.all([
+    import("../../features/vpn/home_screen/quality/quality_prompt_sheet"),
+    import("../../ui_kit/overlay/kvni_bottom_sheet"),
+  ]),
 );
 
 /**
@@ -38,7 +42,7 @@ export function InitialScreenListeners() {
   useBlocListener(useLocated(FeedbackPromptBloc), (state) => {
     if (state instanceof FeedbackPromptDue) {
       qualityPromptSheet.load().then(
-        (m) => KVNIBottomSheet.show(overlay, () => <m.QualityPromptSheet />),
+        ([m, { KVNIBottomSheet }]) => KVNIBottomSheet.show(overlay, () => <m.QualityPromptSheet />),
         (error: unknown) => handleError(error, stackOf(error)),
       );
     }

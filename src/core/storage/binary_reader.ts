@@ -1,4 +1,5 @@
 import type { AdapterRegistry } from "./adapter_registry";
+import { RecordFields } from "./record_fields";
 import { ValueTag } from "./value_tags";
 
 const decoder = new TextDecoder("utf-8", { fatal: true });
@@ -97,6 +98,23 @@ export class BinaryReader {
       default:
         throw new TypeError(`Unknown value tag ${tag}`);
     }
+  }
+
+  /** The values of a record in the positional layout: one after the other, in field order. */
+  positionalFields(recordName: string, names: readonly string[]): RecordFields {
+    const values = names.map(() => this.read());
+    return new RecordFields(recordName, names, (field) => values[field]);
+  }
+
+  /** The values of a record in the indexed layout: a count, then field numbers and values. */
+  indexedFields(recordName: string, names: readonly string[]): RecordFields {
+    const count = this.readByte();
+    const values = new Map<number, unknown>();
+    for (let i = 0; i < count; i++) {
+      const field = this.readByte();
+      values.set(field, this.read());
+    }
+    return new RecordFields(recordName, names, (field) => values.get(field));
   }
 
   #require(count: number): void {

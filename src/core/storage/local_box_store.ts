@@ -1,12 +1,20 @@
 import { handleError, stackOf } from "../logging";
 import { StateError } from "../logging/thrown_values";
+import { Loadable } from "../values/loadable";
 import { AdapterRegistry, type RecordClass, type TypeAdapter } from "./adapter_registry";
-import { BinaryReader } from "./binary_reader";
+import type { BinaryReader } from "./binary_reader";
 import { BinaryWriter } from "./binary_writer";
 import { Box } from "./box";
 import type { BoxCipher } from "./box_cipher";
 import type { BoxPersistence } from "./box_persistence";
 import type { BoxName } from "./stored_keys";
+
+/**
+ * The reading of stored values, fetched once a box is found to hold entries: a new user's
+ * boxes hold none. A failed fetch fails that box's opening, as a failed read does, and drops
+ * nothing; the next opening fetches again.
+ */
+const readerCode = new Loadable(() => import("./binary_reader"));
 
 export interface OpenBoxOptions<T> {
   /** The record class every value must be; untyped boxes take any storable value. */
@@ -46,8 +54,8 @@ export class LocalBoxStore {
   }
 
   /** The value of stored bytes; every byte must belong to it. */
-  decode(bytes: Uint8Array): unknown {
-    const reader = new BinaryReader(bytes, this.adapters);
+  #decode(Reader: typeof BinaryReader, bytes: Uint8Array): unknown {
+    const reader = new Reader(bytes, this.adapters);
     const value = reader.read();
     if (reader.remaining !== 0) throw new TypeError(`${reader.remaining} bytes follow the value`);
     return value;
@@ -76,8 +84,11 @@ export class LocalBoxStore {
     for (const { name, encrypted } of boxes) {
       if (this.#boxes.has(name) || this.#begunReads.has(name)) continue;
       const read = this.options.persistence.load(name);
-      // Met by the box's opening, which awaits it.
-      read.catch(() => undefined);
+      // Entries found are read with code fetched beside the other boxes' reads. A failure is
+      // met by the box's opening, which awaits both.
+      read
+        .then((stored) => (stored.size > 0 ? readerCode.load() : undefined))
+        .catch(() => undefined);
       this.#begunReads.set(name, read);
       if (encrypted && this.options.cipher) this.#getCipher().catch(() => undefined);
     }
@@ -101,21 +112,25 @@ export class LocalBoxStore {
     const stored = await (begun ?? this.options.persistence.load(name));
     const entries = new Map<string, unknown>();
     const unreadable: string[] = [];
-    for (const [key, bytes] of stored) {
-      try {
-        const plain = cipher ? await cipher.open(name, key, bytes) : bytes;
-        const value = this.decode(plain);
-        if (options.recordType && !(value instanceof options.recordType)) {
-          throw new TypeError(`The entry ${key} of ${name} is not a ${options.recordType.name}`);
+    if (stored.size > 0) {
+      // Outside the entries' own failures: code that did not arrive drops nothing.
+      const { BinaryReader } = await readerCode.load();
+      for (const [key, bytes] of stored) {
+        try {
+          const plain = cipher ? await cipher.open(name, key, bytes) : bytes;
+          const value = this.#decode(BinaryReader, plain);
+          if (options.recordType && !(value instanceof options.recordType)) {
+            throw new TypeError(`The entry ${key} of ${name} is not a ${options.recordType.name}`);
+          }
+          entries.set(key, value);
+        } catch (error) {
+          handleError(
+            error,
+            stackOf(error),
+            `The entry ${key} of the box ${name} could not be read and was dropped`,
+          );
+          unreadable.push(key);
         }
-        entries.set(key, value);
-      } catch (error) {
-        handleError(
-          error,
-          stackOf(error),
-          `The entry ${key} of the box ${name} could not be read and was dropped`,
-        );
-        unreadable.push(key);
       }
     }
     if (unreadable.length > 0) await this.options.persistence.delete(name, unreadable);

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { KVNIOverlayPresenter } from "./kvni_overlay";
 import type { KVNIRoute } from "./kvni_route";
+import { KVNISheetFrame } from "./kvni_sheet_frame";
 
 export interface KVNIBottomSheetOptions {
   /** Names a sheet whose content has no heading. */
@@ -26,6 +27,11 @@ export class KVNIBottomSheet {
     builder: (route: KVNIRoute<T>) => ReactNode,
     options: KVNIBottomSheetOptions = {},
   ): Promise<T | undefined> {
-    return this.context.present<T>({ kind: "sheet", build: builder, label: options.label });
+    return this.context.present<T>({
+      kind: "sheet",
+      frame: KVNISheetFrame,
+      build: builder,
+      label: options.label,
+    });
   }
 }

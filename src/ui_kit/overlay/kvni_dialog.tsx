@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { KVNIDialogFrame } from "./kvni_dialog_frame";
 import type { KVNIOverlayPresenter } from "./kvni_overlay";
 import type { KVNIRoute } from "./kvni_route";
 
@@ -17,6 +18,6 @@ export class KVNIDialog {
   }
 
   show<T = unknown>(builder: (route: KVNIRoute<T>) => ReactNode): Promise<T | undefined> {
-    return this.context.present<T>({ kind: "dialog", build: builder });
+    return this.context.present<T>({ kind: "dialog", frame: KVNIDialogFrame, build: builder });
   }
 }

@@ -1,19 +1,12 @@
-import { type ReactNode, useRef } from "react";
-import { useEntryPhase, useModalFocus } from "./kvni_motion";
-import type { KVNIRoute } from "./kvni_route";
+import { useRef } from "react";
+import { useModalFocus } from "./kvni_modal_focus";
+import { useEntryPhase } from "./kvni_motion";
+import type { KVNIOverlayFrameProps } from "./kvni_overlay";
 import styles from "./overlay.module.css";
 import { useHeadingName } from "./use_heading_name";
 
 /** What the overlay host gives every modal entry's frame. */
-export interface KVNIModalFrameProps {
-  route: KVNIRoute;
-  closing: boolean;
-  /** An entry beneath another modal entry takes no input. */
-  covered: boolean;
-  onExited: () => void;
-  label?: string;
-  children?: ReactNode;
-}
+export type KVNIModalFrameProps = KVNIOverlayFrameProps;
 
 interface KVNIModalShellProps extends Omit<KVNIModalFrameProps, "route"> {
   kind: "dialog" | "sheet";

@@ -1,10 +1,7 @@
 import { useMemo } from "react";
-import { KVNIDialogFrame } from "./kvni_dialog_frame";
 import type { KVNIOverlayRequest } from "./kvni_overlay";
 import type { KVNIRoute } from "./kvni_route";
 import { KVNIRouteScope } from "./kvni_route";
-import { KVNISheetFrame } from "./kvni_sheet_frame";
-import { KVNIToastFrame } from "./kvni_toast_frame";
 
 export interface KVNIOverlayEntryViewProps {
   request: KVNIOverlayRequest<unknown>;
@@ -18,9 +15,9 @@ export interface KVNIOverlayEntryViewProps {
 }
 
 /**
- * Draws one overlay entry in its frame (toast bar, bottom sheet or dialog) with its route
- * in scope. The overlay host renders one per entry; a router that keeps the entries on its
- * own stack renders the same view for each of them.
+ * Draws one overlay entry in its request's frame (toast bar, bottom sheet or dialog) with
+ * its route in scope. The overlay host renders one per entry; a router that keeps the
+ * entries on its own stack renders the same view for each of them.
  */
 export function KVNIOverlayEntryView(props: KVNIOverlayEntryViewProps) {
   const { request, onPop, closing, covered, onExited } = props;
@@ -28,37 +25,16 @@ export function KVNIOverlayEntryView(props: KVNIOverlayEntryViewProps) {
     () => ({ canPop: true, pop: (result) => onPop(result) }),
     [onPop],
   );
-  const content = <KVNIRouteScope route={route}>{request.build(route)}</KVNIRouteScope>;
-  switch (request.kind) {
-    case "toast":
-      return (
-        <KVNIToastFrame route={route} closing={closing} onExited={onExited}>
-          {content}
-        </KVNIToastFrame>
-      );
-    case "sheet":
-      return (
-        <KVNISheetFrame
-          route={route}
-          closing={closing}
-          covered={covered}
-          onExited={onExited}
-          label={request.label}
-        >
-          {content}
-        </KVNISheetFrame>
-      );
-    case "dialog":
-      return (
-        <KVNIDialogFrame
-          route={route}
-          closing={closing}
-          covered={covered}
-          onExited={onExited}
-          label={request.label}
-        >
-          {content}
-        </KVNIDialogFrame>
-      );
-  }
+  const Frame = request.frame;
+  return (
+    <Frame
+      route={route}
+      closing={closing}
+      covered={covered}
+      onExited={onExited}
+      label={request.label}
+    >
+      <KVNIRouteScope route={route}>{request.build(route)}</KVNIRouteScope>
+    </Frame>
+  );
 }

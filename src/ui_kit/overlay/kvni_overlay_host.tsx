@@ -37,8 +37,11 @@ export function useKVNIOverlay(): KVNIOverlayPresenter {
   return presenter;
 }
 
-/** The controller the host uses when none is given, for code outside the view tree. */
-export const kvniOverlay = new KVNIOverlayController();
+/**
+ * The controller the host uses when none is given, for code outside the view tree. Made
+ * only where the host is used: the application's router presents the entries itself.
+ */
+export const kvniOverlay = /* @__PURE__ */ new KVNIOverlayController();
 
 export interface KVNIOverlayHostProps {
   controller?: KVNIOverlayController;

@@ -6,6 +6,7 @@ import { KVNIColors } from "../palette/kvni_colors";
 import type { KVNISwatch } from "../palette/kvni_swatch";
 import textStyles from "../theme/text_styles.module.css";
 import type { KVNIOverlayPresenter } from "./kvni_overlay";
+import { KVNIToastFrame } from "./kvni_toast_frame";
 import styles from "./overlay.module.css";
 
 export type KVNIToastKind = "success" | "error" | "info";
@@ -95,6 +96,7 @@ export class KVNIToast {
   private async show(kind: KVNIToastKind, text: string): Promise<void> {
     await this.context.present<void>({
       kind: "toast",
+      frame: KVNIToastFrame,
       build: () => <KVNIToastBar kind={kind} text={text} options={this.options} />,
     });
   }

@@ -1,50 +1,14 @@
-import flagFontUrl from "country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2?url";
-
-/** The face that draws country flags; the kit's font stack names it first. */
-const countryFlagFontFamily = "Twemoji Country Flags";
-
-// The code points of the flags: regional indicators and the tag sequences of subdivisions.
-const flagCodePoints =
-  "U+1F1E6-1F1FF, U+1F3F4, U+E0062-E0063, U+E0065, U+E0067, U+E006C, U+E006E, U+E0073-E0074, U+E0077, U+E007F";
-
 /**
  * Makes country flag emoji draw as flags where the platform draws them as two letters or
  * boxes (Windows, most Linux desktops). The face is the application's own asset and only
  * covers the flags' code points, so everything else keeps the platform's fonts; a platform
- * that draws flags itself keeps its own.
+ * that draws flags itself keeps its own. The probe and the face come with this call, which
+ * start-up makes once the first screen is up, so the start-up script holds neither. If they
+ * do not arrive, flags stay as the platform draws them.
  */
 export function installCountryFlagFont(): void {
-  // Windows draws colour emoji but no flags, most Linux desktops no colour emoji at all:
-  // either way the Swiss flag does not come out in colour.
-  if (drawsInColour("\u{1F1E8}\u{1F1ED}")) return;
-  const style = document.createElement("style");
-  style.textContent = `@font-face {
-  font-family: "${countryFlagFontFamily}";
-  unicode-range: ${flagCodePoints};
-  src: url("${flagFontUrl}") format("woff2");
-  font-display: swap;
-}`;
-  document.head.appendChild(style);
-}
-
-/**
- * Whether the platform's emoji fonts draw `emoji` as a colour glyph: painted in two fill
- * colours, a colour glyph keeps its own colours, a letter or box takes the fill's.
- */
-function drawsInColour(emoji: string): boolean {
-  const context = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
-  if (!context) return false;
-  context.textBaseline = "top";
-  context.font =
-    '100px "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol", "Noto Color Emoji", ' +
-    '"EmojiOne Color", "Android Emoji", "Twemoji Mozilla", sans-serif';
-  context.scale(0.01, 0.01);
-  const pixel = (fill: string) => {
-    context.clearRect(0, 0, 100, 100);
-    context.fillStyle = fill;
-    context.fillText(emoji, 0, 0);
-    return context.getImageData(0, 0, 1, 1).data.join(",");
-  };
-  const onWhite = pixel("#fff");
-  return onWhite === pixel("#000") && !onWhite.startsWith("0,0,0,");
+  void import("./country_flag_face").then(
+    ({ installCountryFlagFace }) => installCountryFlagFace(),
+    () => undefined,
+  );
 }

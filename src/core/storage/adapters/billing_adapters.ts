@@ -1,5 +1,6 @@
 import { FeatureConstraint, FeatureGrant } from "../../records";
-import { PositionalAdapter, type RecordFields } from "../record_layout";
+import type { RecordFields } from "../record_fields";
+import { PositionalAdapter } from "../record_layout";
 
 /** A grant; its kind is derived again from the bundle id when it is read. */
 export class BillingFeatureAdapter extends PositionalAdapter<FeatureGrant> {

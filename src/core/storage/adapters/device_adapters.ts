@@ -8,7 +8,8 @@ import {
   WireGuardPeerRecord,
   WireGuardRecord,
 } from "../../records";
-import { IndexedAdapter, type RecordFields } from "../record_layout";
+import type { RecordFields } from "../record_fields";
+import { IndexedAdapter } from "../record_layout";
 
 /** The device record; its kind is not stored and reads back as `other`. */
 export class DeviceAdapter extends IndexedAdapter<StoredDevice> {

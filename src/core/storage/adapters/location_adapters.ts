@@ -1,5 +1,6 @@
 import { CountryRecord, LocationRecord } from "../../records";
-import { PositionalAdapter, type RecordFields } from "../record_layout";
+import type { RecordFields } from "../record_fields";
+import { PositionalAdapter } from "../record_layout";
 
 export class CountryAdapter extends PositionalAdapter<CountryRecord> {
   readonly typeId = 2;

@@ -1,5 +1,6 @@
 import { FriendshipInvitationRecord, UserRecord } from "../../records";
-import { PositionalAdapter, type RecordFields } from "../record_layout";
+import type { RecordFields } from "../record_fields";
+import { PositionalAdapter } from "../record_layout";
 
 export class FriendshipInvitationAdapter extends PositionalAdapter<FriendshipInvitationRecord> {
   readonly typeId = 1;
