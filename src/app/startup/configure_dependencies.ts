@@ -235,6 +235,7 @@ function buildStoreAndAccountRepositories(api: ApiFront, auth: AuthRepository) {
     serviceLocator.get(KeyValueStore),
     deviceSecureStorage(),
     auth,
+    { fetchAfter: firstScreenUp.opened },
   );
   const locations = LocationsRepository.create(
     api.group("getLocationsApi"),
