@@ -240,6 +240,7 @@ function buildStoreAndAccountRepositories(api: ApiFront, auth: AuthRepository) {
   const locations = LocationsRepository.create(
     api.group("getLocationsApi"),
     serviceLocator.get(KeyValueStore),
+    { fetchAfter: firstScreenUp.opened },
   );
   const ads = new AdsRepository(
     api.group("getAdsApi"),
