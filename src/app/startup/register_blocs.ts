@@ -214,7 +214,10 @@ function registerConnectionBlocs(container: ServiceContainer): void {
     }),
   );
   serviceLocator.registerLazySingleton(FreeSessionBloc, () => new FreeSessionBloc(rewardedAd));
-  serviceLocator.registerSingleton(CurrentDeviceBloc, new CurrentDeviceBloc(get(DeviceRepository)));
+  serviceLocator.registerSingleton(
+    CurrentDeviceBloc,
+    new CurrentDeviceBloc(get(DeviceRepository), { fetchAfter: firstScreenUp.opened }),
+  );
   serviceLocator.registerLazySingleton(
     connectionTimerBlocToken,
     (ConnectionTimerBloc) => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),

@@ -24,18 +24,22 @@ import {
  * Long-lived: built once at start-up and never closed.
  *
  * What it does on a load or an update (`CurrentDeviceFlow`) is fetched with the first of
- * them. While that code cannot be fetched, a load fails as a device that could not be read,
+ * them, or once `fetchAfter` settles. While that code cannot be fetched, a load fails as a device that could not be read,
  * and an update as one that did not go through, leaving the device shown as it was.
  */
 export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceState> {
   readonly #flow: Loadable<CurrentDeviceFlow>;
 
-  constructor(deviceRepository: DeviceRepository) {
+  constructor(
+    deviceRepository: DeviceRepository,
+    options: { readonly fetchAfter?: Promise<void> } = {},
+  ) {
     super(new CurrentDeviceLoading());
     this.#flow = new Loadable(async () => {
       const { CurrentDeviceFlow } = await import("./current_device_flow");
       return new CurrentDeviceFlow(deviceRepository, () => this.state);
     });
+    this.#flow.loadAfter(options.fetchAfter);
     this.on(CurrentDeviceLoadRequested, async (_, emit) => {
       const flow = await this.#reached((failure) => {
         emit(new CurrentDeviceLoading());
