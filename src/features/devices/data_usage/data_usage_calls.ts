@@ -1,9 +1,6 @@
 import { type AggregatedDataUsageStats, type AnalyticsApi, apiModels } from "../../../api";
-import {
-  type AggregationInterval,
-  DataUsageException,
-  type DataUsagePoint,
-} from "./data_usage_repository";
+import { DataUsageException } from "./data_usage_exception";
+import type { AggregationInterval, DataUsagePoint } from "./data_usage_repository";
 
 // "2027-01-01 10:00:00+0000" or a plain "2027-01-01".
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):?(\d{2})$/;

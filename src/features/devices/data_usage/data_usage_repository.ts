@@ -1,6 +1,6 @@
 import type { AnalyticsApi } from "../../../api";
-import { AppException } from "../../../core/logging";
 import { Loadable } from "../../../core/values/loadable";
+import { DataUsageException } from "./data_usage_exception";
 
 // The figures are read only by the usage screens: the call and the reading of its reply
 // come with the first one. A fetch that fails fails that call as figures that could not be
@@ -19,8 +19,6 @@ export interface DataUsagePoint {
   /** Connected time in milliseconds. */
   readonly usage: number;
 }
-
-export class DataUsageException extends AppException {}
 
 /**
  * The sum of two periods' figures: the later time (the first one's when they are equal) and

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CodeFetches } from "../../../test_support/code_fetches";
-import { ApiDataUsageRepository, DataUsageException } from "./data_usage_repository";
+import { DataUsageException } from "./data_usage_exception";
+import { ApiDataUsageRepository } from "./data_usage_repository";
 
 const code = new CodeFetches();
 vi.mock("./data_usage_calls", (importOriginal) => code.fetch(importOriginal));

@@ -4,7 +4,7 @@ import type { KeyValueStore } from "../../../../core/preferences";
 import type { LocationRecord } from "../../../../core/records";
 import { type Box, keyValueKeys } from "../../../../core/storage";
 import { locationRecordFromApi } from "../../../devices";
-import { LocationsRepositoryException } from "./locations_repository";
+import { LocationsRepositoryException } from "./locations_repository_exception";
 
 /** What the call keeps through the repository: its box, the order beside it, its list. */
 export interface LocationsCallsHost {

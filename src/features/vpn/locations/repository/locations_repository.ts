@@ -1,6 +1,6 @@
 import { type Observable, Subject } from "rxjs";
 import type { LocationsApi } from "../../../../api";
-import { AppException, handleError, stackOf } from "../../../../core/logging";
+import { handleError, stackOf } from "../../../../core/logging";
 import { type KeyValueStore, listOf, MemoryCache } from "../../../../core/preferences";
 import { LocationRecord } from "../../../../core/records";
 import {
@@ -11,9 +11,7 @@ import {
   memoryCacheKeys,
 } from "../../../../core/storage";
 import { Loadable } from "../../../../core/values/loadable";
-
-/** The location list could not be read from the service. */
-export class LocationsRepositoryException extends AppException {}
+import { LocationsRepositoryException } from "./locations_repository_exception";
 
 // Start-up builds the repository and the screens read its kept list at once, but the list is
 // read from the service only later: that call's code comes with it, or once `fetchAfter`

@@ -5,7 +5,8 @@ import {
   memoryLocationsBox,
 } from "../../../../test_support/fake_locations_service";
 import { memoryPreferences } from "../../../../test_support/preferences_fakes";
-import { LocationsRepository, LocationsRepositoryException } from "./locations_repository";
+import { LocationsRepository } from "./locations_repository";
+import { LocationsRepositoryException } from "./locations_repository_exception";
 
 const code = new CodeFetches();
 vi.mock("./locations_calls", (importOriginal) => code.fetch(importOriginal));
