@@ -74,7 +74,6 @@ export {
   KVNISkeletonChips,
   KVNISkeletonList,
 } from "./placeholders/kvni_skeleton_list";
-export { capacitorKVNIHaptics } from "./platform/kvni_haptics";
 export { KVNIKitTextsProvider, useKVNIKitTexts } from "./texts/kvni_kit_texts";
 export { installCountryFlagFont } from "./theme/country_flag_font";
 export { KVNIActionRow } from "./tiles/kvni_action_row";

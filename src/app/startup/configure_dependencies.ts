@@ -82,11 +82,7 @@ import {
   UnsupportedStore,
 } from "../../platform/store";
 import { FrameTrayWindow, InPageSystemTray, SystemTray, TrayWindow } from "../../platform/tray";
-import {
-  handshakesWith,
-  loadLocalTunnelService,
-  reportSessionsTo,
-} from "../../platform/tunnel_service";
+import { loadLocalTunnelService } from "../../platform/tunnel_service";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import { prefetchAppMessages } from "../root";
@@ -128,8 +124,10 @@ export async function registerCoreSingletons(): Promise<void> {
   const keyValueStore = await createKeyValueStore(new CapacitorPreferencesStorage());
   const wireGuardPlugin = WireGuardPlugin.instance({
     web: loadLocalTunnelService({
-      reportSession: reportSessionsTo(`${apiOrigin()}/v2/__dev/tunnel/sessions`),
-      handshake: handshakesWith(`${apiOrigin()}/v2/__dev/tunnel/handshakes`),
+      servers: {
+        sessionReports: `${apiOrigin()}/v2/__dev/tunnel/sessions`,
+        handshakes: `${apiOrigin()}/v2/__dev/tunnel/handshakes`,
+      },
     }),
     fetchAfter: firstScreenUp.opened,
   });
@@ -235,10 +233,12 @@ function buildStoreAndAccountRepositories(api: ApiFront, auth: AuthRepository) {
     serviceLocator.get(KeyValueStore),
     deviceSecureStorage(),
     auth,
+    { fetchAfter: firstScreenUp.opened },
   );
   const locations = LocationsRepository.create(
     api.group("getLocationsApi"),
     serviceLocator.get(KeyValueStore),
+    { fetchAfter: firstScreenUp.opened },
   );
   const ads = new AdsRepository(
     api.group("getAdsApi"),

@@ -101,6 +101,7 @@ import { QuickActionsPlatform } from "../../platform/quick_actions";
 import { createTextFileShare } from "../../platform/share";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
+import { firstScreenUp } from "../shell/screen_code";
 import { apiFront } from "./api_front";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
@@ -153,7 +154,9 @@ function registerAccountAndBillingBlocs(container: ServiceContainer): void {
   serviceLocator.registerSingleton(InvitationsBloc, new InvitationsBloc(container.invitations));
   const tunnelSetup = serviceLocator.registerSingleton(
     TunnelSetupBloc,
-    new TunnelSetupBloc(container.devices, plugin, auth, deviceSecureStorage()),
+    new TunnelSetupBloc(container.devices, plugin, auth, deviceSecureStorage(), {
+      fetchAfter: firstScreenUp.opened,
+    }),
   );
   tunnelSetup.add(new TunnelSetupCheckRequested());
   serviceLocator.registerSingleton(TunnelSetupPort, new TunnelSetupBlocPort(tunnelSetup));
@@ -211,7 +214,10 @@ function registerConnectionBlocs(container: ServiceContainer): void {
     }),
   );
   serviceLocator.registerLazySingleton(FreeSessionBloc, () => new FreeSessionBloc(rewardedAd));
-  serviceLocator.registerSingleton(CurrentDeviceBloc, new CurrentDeviceBloc(get(DeviceRepository)));
+  serviceLocator.registerSingleton(
+    CurrentDeviceBloc,
+    new CurrentDeviceBloc(get(DeviceRepository), { fetchAfter: firstScreenUp.opened }),
+  );
   serviceLocator.registerLazySingleton(
     connectionTimerBlocToken,
     (ConnectionTimerBloc) => new ConnectionTimerBloc(container.devices, get(WireGuardPlugin)),

@@ -1,109 +1,80 @@
-import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../core/logging";
-import type { StoredDevice } from "../../../core/records";
-import { Bloc, type Emitter } from "../../../core/state";
+import { handleError, stackOf } from "../../../core/logging";
+import { Bloc } from "../../../core/state";
+import { Loadable } from "../../../core/values/loadable";
 import type { DeviceRepository } from "../repository/device_repository";
-import type { DeviceUpdate } from "../repository/device_update";
+import { DeviceRepositoryException } from "../repository/device_repository_exception";
 import {
   type CurrentDeviceEvent,
   CurrentDeviceLoadRequested,
   CurrentDeviceReceived,
   CurrentDeviceUpdateRequested,
 } from "./current_device_event";
+import type { CurrentDeviceFlow } from "./current_device_flow";
 import {
   CurrentDeviceLoaded,
   CurrentDeviceLoadFailed,
   CurrentDeviceLoading,
-  CurrentDeviceLocationChanged,
-  CurrentDeviceResolved,
-  CurrentDeviceServerChanged,
-  CurrentDeviceServerUnchanged,
   type CurrentDeviceState,
   CurrentDeviceUpdateFailed,
 } from "./current_device_state";
-
-type Emit = Emitter<CurrentDeviceState>;
 
 /**
  * This installation's device record for the screens. Sends the service only location
  * changes and requests for another server; follows every record the repository publishes.
  * Long-lived: built once at start-up and never closed.
+ *
+ * What it does on a load or an update (`CurrentDeviceFlow`) is fetched with the first of
+ * them, or once `fetchAfter` settles. While that code cannot be fetched, a load fails as a device that could not be read,
+ * and an update as one that did not go through, leaving the device shown as it was.
  */
 export class CurrentDeviceBloc extends Bloc<CurrentDeviceEvent, CurrentDeviceState> {
-  constructor(private readonly deviceRepository: DeviceRepository) {
+  readonly #flow: Loadable<CurrentDeviceFlow>;
+
+  constructor(
+    deviceRepository: DeviceRepository,
+    options: { readonly fetchAfter?: Promise<void> } = {},
+  ) {
     super(new CurrentDeviceLoading());
-    this.on(CurrentDeviceLoadRequested, (_, emit) => this.#load(emit));
-    this.on(CurrentDeviceUpdateRequested, (event, emit) => this.#update(event.update, emit));
+    this.#flow = new Loadable(async () => {
+      const { CurrentDeviceFlow } = await import("./current_device_flow");
+      return new CurrentDeviceFlow(deviceRepository, () => this.state);
+    });
+    this.#flow.loadAfter(options.fetchAfter);
+    this.on(CurrentDeviceLoadRequested, async (_, emit) => {
+      const flow = await this.#reached((failure) => {
+        emit(new CurrentDeviceLoading());
+        emit(new CurrentDeviceLoadFailed(failure));
+        handleError(failure, stackOf(failure));
+      });
+      await flow?.load(emit);
+    });
+    this.on(CurrentDeviceUpdateRequested, async (event, emit) => {
+      const shown = this.state;
+      const flow = await this.#reached((failure) => {
+        emit(new CurrentDeviceUpdateFailed(failure));
+        handleError(failure, stackOf(failure), undefined, { userAction: true });
+        if (shown instanceof CurrentDeviceLoaded) emit(shown);
+      });
+      await flow?.update(event.update, emit);
+    });
     this.on(CurrentDeviceReceived, (event, emit) => emit(new CurrentDeviceLoaded(event.device)));
     this.listen(deviceRepository.currentDeviceChanges, (device) => {
       if (!this.isClosed) this.add(new CurrentDeviceReceived(device));
     });
   }
 
-  async #load(emit: Emit, options: { readonly userAction?: boolean } = {}): Promise<void> {
-    emit(new CurrentDeviceLoading());
+  /** The flow, or none once `unreached` has been told why it cannot be fetched. */
+  async #reached(unreached: (failure: unknown) => void): Promise<CurrentDeviceFlow | undefined> {
     try {
-      const cached = this.deviceRepository.cachedCurrentDevice();
-      const result = cached
-        ? { device: cached, created: false }
-        : await this.deviceRepository.loadCurrentDeviceLocked();
-      emit(new CurrentDeviceResolved(result.created));
-      emit(new CurrentDeviceLoaded(result.device));
-    } catch (error) {
-      if (!isExceptionFamily(error)) throw error;
-      emit(new CurrentDeviceLoadFailed(error));
-      handleError(error, stackOf(error), undefined, options);
+      return await this.#flow.loadOr(
+        (error) =>
+          new DeviceRepositoryException(`The device's changes cannot be fetched: ${error}`, {
+            cause: error,
+          }),
+      );
+    } catch (failure) {
+      unreached(failure);
+      return undefined;
     }
   }
-
-  async #update(update: DeviceUpdate, emit: Emit): Promise<void> {
-    // A change asked for after the device could not be read (a start without the network)
-    // reads it first, so the user's pick is not lost; when it still cannot be read, the user
-    // is told.
-    if (this.state instanceof CurrentDeviceLoadFailed) await this.#load(emit, { userAction: true });
-    const state = this.state;
-    // Only a loaded device can be changed; anything else drops the request.
-    if (!(state instanceof CurrentDeviceLoaded)) return;
-    emit(new CurrentDeviceLoading());
-    try {
-      // The repository also publishes the reply, which reaches this holder on its own.
-      const device = await this.deviceRepository.updateDevice(state.device.id, update);
-      if (update.location) emit(new CurrentDeviceLocationChanged());
-      if (update.randomServer === true) {
-        emit(
-          sameServers(state.device, device)
-            ? new CurrentDeviceServerUnchanged()
-            : new CurrentDeviceServerChanged(),
-        );
-      }
-      emit(new CurrentDeviceResolved(false));
-      emit(new CurrentDeviceLoaded(device));
-    } catch (error) {
-      if (!isExceptionFamily(error)) throw error;
-      emit(new CurrentDeviceUpdateFailed(error));
-      handleError(error, stackOf(error), undefined, { userAction: true });
-      await this.#reloadAfterFailedUpdate(state.device, emit);
-    }
-  }
-
-  /**
-   * A failed update leaves the device where the service has it, so the holder reads it again:
-   * the screens keep showing the device's real location and the next change can be sent. When
-   * the service cannot be reached either, the record it last confirmed stands.
-   */
-  async #reloadAfterFailedUpdate(confirmed: StoredDevice, emit: Emit): Promise<void> {
-    let device = confirmed;
-    try {
-      device = (await this.deviceRepository.loadCurrentDeviceLocked()).device;
-    } catch (error) {
-      if (!isExceptionFamily(error)) throw error;
-      AppLog.logWarning(`The device could not be read again after a failed update: ${error}`);
-    }
-    emit(new CurrentDeviceLoaded(device));
-  }
-}
-
-/** Whether the device is on the same servers as before, as at a location with only one. */
-function sameServers(before: StoredDevice, after: StoredDevice): boolean {
-  const hosts = (device: StoredDevice) => device.servers.map((server) => server.host).sort();
-  return hosts(before).join(" ") === hosts(after).join(" ");
 }

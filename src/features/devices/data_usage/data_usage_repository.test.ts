@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AggregatedDataUsageStats, ApiDate } from "../../../api";
-import { ApiDataUsageRepository, DataUsageException } from "./data_usage_repository";
+import { DataUsageException } from "./data_usage_exception";
+import { ApiDataUsageRepository } from "./data_usage_repository";
 
 function repositoryAnswering(data: readonly unknown[] | undefined) {
   const listDataUsage = vi.fn(async () => ({ data }));

@@ -1,5 +1,11 @@
-import { type AggregatedDataUsageStats, type AnalyticsApi, apiModels } from "../../../api";
-import { AppException } from "../../../core/logging";
+import type { AnalyticsApi } from "../../../api";
+import { Loadable } from "../../../core/values/loadable";
+import { DataUsageException } from "./data_usage_exception";
+
+// The figures are read only by the usage screens: the call and the reading of its reply
+// come with the first one. A fetch that fails fails that call as figures that could not be
+// read; the next call fetches again.
+const dataUsageCalls = new Loadable(() => import("./data_usage_calls"));
 
 /** How the service groups the figures: "hour", "day", "week" or "month". */
 export type AggregationInterval = "hour" | "day" | "week" | "month";
@@ -13,8 +19,6 @@ export interface DataUsagePoint {
   /** Connected time in milliseconds. */
   readonly usage: number;
 }
-
-export class DataUsageException extends AppException {}
 
 /**
  * The sum of two periods' figures: the later time (the first one's when they are equal) and
@@ -34,37 +38,6 @@ export function addDataUsagePoints(a: DataUsagePoint, b: DataUsagePoint): DataUs
 /** The time that lies `durationMs` earlier; a date-time has no zone of its own here. */
 export function subtractDuration(time: Date, durationMs: number): Date {
   return new Date(time.getTime() - durationMs);
-}
-
-// "2027-01-01 10:00:00+0000" or a plain "2027-01-01".
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})([+-])(\d{2}):?(\d{2})$/;
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function parseIntervalTime(text: string | undefined): Date {
-  if (text === undefined) throw new DataUsageException("The data usage has no interval time");
-  const [, y, mo, d, h, mi, s, sign, oh, om] = dateTimePattern.exec(text) ?? [];
-  if (y && mo && d && h && mi && s && oh && om) {
-    const offset = (sign === "-" ? -1 : 1) * (Number(oh) * 60 + Number(om));
-    return new Date(Date.UTC(+y, +mo - 1, +d, +h, +mi, +s) - offset * 60_000);
-  }
-  const [, year, month, day] = datePattern.exec(text) ?? [];
-  if (year && month && day) return new Date(+year, +month - 1, +day);
-  throw new DataUsageException(`The data usage interval time cannot be read: ${text}`);
-}
-
-function required(value: number | undefined, name: string): number {
-  if (value === undefined) throw new DataUsageException(`The data usage has no ${name}`);
-  return value;
-}
-
-function pointOf(stats: AggregatedDataUsageStats): DataUsagePoint {
-  return {
-    time: parseIntervalTime(stats.aggrInterval),
-    received: required(stats.receivedBytes, "received bytes"),
-    transmitted: required(stats.transmittedBytes, "transmitted bytes"),
-    total: required(stats.totalBytes, "total bytes"),
-    usage: required(stats.usageTime, "usage time") * 60_000,
-  };
 }
 
 /** The account's aggregated traffic and connected time, by hour, day, week or month. */
@@ -88,17 +61,10 @@ export class ApiDataUsageRepository extends DataUsageRepository {
     deviceId?: string,
     interval: AggregationInterval = "day",
   ): Promise<readonly DataUsagePoint[]> {
-    const { ApiDate } = await apiModels.load();
-    // The API's date of a date-time, in the date-time's own (local) zone.
-    const dateOf = (time: Date) =>
-      new ApiDate(time.getFullYear(), time.getMonth() + 1, time.getDate());
-    const reply = await this.analyticsApi.listDataUsage({
-      aggrInterval: interval,
-      dateAfter: dateOf(from),
-      dateBefore: dateOf(to),
-      ...(deviceId === undefined ? {} : { deviceIn: [deviceId] }),
-    });
-    if (!reply.data) throw new DataUsageException("The data usage reply has no body");
-    return reply.data.map(pointOf);
+    const calls = await dataUsageCalls.loadOr(
+      (error) =>
+        new DataUsageException(`The data usage cannot be reached: ${error}`, { cause: error }),
+    );
+    return calls.getDataUsage(this.analyticsApi, from, to, deviceId, interval);
   }
 }

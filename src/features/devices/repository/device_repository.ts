@@ -1,37 +1,18 @@
 import { type Observable, Subject } from "rxjs";
-import {
-  type ApiResponse,
-  apiModels,
-  type DevicesApi,
-  type PagedResult,
-  parsePageLinks,
-} from "../../../api";
-import { AppLog, handleError, stackOf } from "../../../core/logging";
+import type { DevicesApi, PagedResult } from "../../../api";
+import { handleError, stackOf } from "../../../core/logging";
 import { instanceOf, type KeyValueStore, MemoryCache } from "../../../core/preferences";
 import { AccountOwner, StoredDevice, type WireGuardRecord } from "../../../core/records";
 import { type Box, boxKeys, keyValueKeys, memoryCacheKeys } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
-import { currentPlatform, type PlatformName } from "../../../platform/platform";
+import type { PlatformName } from "../../../platform/platform";
 import type { SecureKeyStore } from "../../../platform/secure_store";
-import { storedDeviceFromApi, wireGuardRecordFromApi } from "../api_records/records_from_api";
-import {
-  AndroidDeviceInfoReader,
-  type AndroidDeviceInfoSource,
-  deviceName,
-} from "./android_device_info";
-import { capacitorDeviceInfo } from "./capacitor_device_info";
-import { DetailStatsItem } from "./detail_stats_item";
-import { DeviceIdentifier } from "./device_identifier";
+import type { AndroidDeviceInfoSource } from "./android_device_info";
+import type { DetailStatsItem } from "./detail_stats_item";
+import type { DeviceCalls } from "./device_calls";
 import type { DeviceOwnerSource } from "./device_owner";
 import { DeviceRepositoryException } from "./device_repository_exception";
 import type { CurrentDeviceResult, DeviceUpdate } from "./device_update";
-import { FifoLock } from "./fifo_lock";
-import { sameTunnelConfiguration } from "./tunnel_configuration";
-
-const devicesPerPage = 20;
-
-/** The platform description of a new device, with its model, comes with the first one. */
-const deviceInfoRequest = new Loadable(() => import("./device_info_request"));
 
 /** Which page of the device list to read; `active` wins when both filters are set. */
 export interface DevicesPageQuery {
@@ -46,6 +27,8 @@ export interface DeviceRepositoryPlatform {
   readonly deviceInfo?: AndroidDeviceInfoSource;
   readonly platform?: () => PlatformName;
   readonly newIdentifier?: () => string;
+  /** Once it settles, the calls' code is fetched ahead of the first call. */
+  readonly fetchAfter?: Promise<void>;
 }
 
 /**
@@ -53,16 +36,17 @@ export interface DeviceRepositoryPlatform {
  * the current device under one lock, keeps it in memory and in "appDeviceStorage", and
  * publishes it on `currentDeviceChanges` and, when its tunnel differs from the stored copy,
  * on `tunnelConfigChanges`.
+ *
+ * Start-up builds it and the screens read its copies at once, but its calls at the service
+ * (`DeviceCalls`) come with the first of them, which waits for them. A fetch that fails fails
+ * that call as a device call, and the next call fetches again.
  */
 export class DeviceRepository {
   readonly #memoryCache = new MemoryCache();
   readonly #currentDevices = new Subject<StoredDevice>();
   readonly #tunnelConfigs = new Subject<StoredDevice>();
   readonly #connectionStartTimes = new Subject<Date | undefined>();
-  readonly #currentDeviceLock = new FifoLock();
-  readonly #identifier: DeviceIdentifier;
-  readonly #deviceInfo: AndroidDeviceInfoReader;
-  readonly #platform: () => PlatformName;
+  readonly #calls: Loadable<DeviceCalls>;
   #cacheOwner: AccountOwner;
 
   /** A different current-device record was cached. */
@@ -74,24 +58,32 @@ export class DeviceRepository {
     this.#connectionStartTimes.asObservable();
 
   constructor(
-    private readonly devicesApi: DevicesApi,
+    devicesApi: DevicesApi,
     private readonly deviceBox: Box<StoredDevice>,
     private readonly keyValueStore: KeyValueStore,
     secureKeyStore: SecureKeyStore,
     private readonly authRepository: DeviceOwnerSource,
     platform: DeviceRepositoryPlatform = {},
   ) {
-    this.#identifier = new DeviceIdentifier(secureKeyStore, platform.newIdentifier);
-    this.#deviceInfo = new AndroidDeviceInfoReader(platform.deviceInfo ?? capacitorDeviceInfo);
-    this.#platform = platform.platform ?? currentPlatform;
+    const host = {
+      memoryCache: this.#memoryCache,
+      deviceBox,
+      keep: (device: StoredDevice, configurationChanged: boolean) =>
+        this.#keep(device, configurationChanged),
+    };
+    this.#calls = new Loadable(async () => {
+      const { DeviceCalls } = await import("./device_calls");
+      return new DeviceCalls(host, devicesApi, secureKeyStore, platform);
+    });
+    this.#calls.loadAfter(platform.fetchAfter);
     this.#cacheOwner = AccountOwner.of(authRepository.cachedUser);
     // A synchronised record names the user both ways; the owner learns the service's name.
     authRepository.syncedUserStream.subscribe((user) => this.#cacheOwner.isOwnedBy(user));
   }
 
   /** The installation's identifier, made and stored on first use. */
-  deviceId(): Promise<string> {
-    return this.#identifier.read();
+  async deviceId(): Promise<string> {
+    return (await this.#reached()).deviceId();
   }
 
   /** The cached current device of the signed-in user, else the one found or created. */
@@ -106,77 +98,27 @@ export class DeviceRepository {
   }
 
   /** Finds or creates the current device at the service, bypassing the memory copy. */
-  loadCurrentDeviceLocked(): Promise<CurrentDeviceResult> {
-    return this.#currentDeviceLock.synchronized(() => this.findOrCreateCurrentDevice());
-  }
-
-  /** Only ever called under the current-device lock. */
-  async findOrCreateCurrentDevice(): Promise<CurrentDeviceResult> {
-    const key = await this.deviceId();
-    if (!key) throw new DeviceRepositoryException("failed to get current device external key!");
-    const listed = (await this.devicesApi.listDevices({ externalKey: key })).data ?? [];
-    // Should the account hold several devices with this key, the first listed is ours.
-    const [ours] = listed;
-    let result: CurrentDeviceResult;
-    if (!ours) {
-      result = { device: await this.createDevice(key), created: true };
-    } else {
-      const reply = await this.devicesApi.getDevice(ours.id);
-      const device = requireData(reply, "failed to get device by id: ");
-      result = { device: storedDeviceFromApi(device), created: false };
-    }
-    this.cacheCurrentDevice(result.device);
-    return result;
+  async loadCurrentDeviceLocked(): Promise<CurrentDeviceResult> {
+    return (await this.#reached()).loadCurrentDeviceLocked();
   }
 
   /** Registers a device with the given external key. */
   async createDevice(externalKey: string): Promise<StoredDevice> {
-    const info = await this.#deviceInfo.read();
-    const [{ CreateOrUpdateDeviceRequest }, { collectDeviceInfo }] = await Promise.all([
-      apiModels.load(),
-      deviceInfoRequest.load(),
-    ]);
-    const request = CreateOrUpdateDeviceRequest.create((b) => {
-      b.set("info", collectDeviceInfo(info, this.#platform()));
-      b.name = deviceName(info);
-      b.externalKey = externalKey;
-    });
-    AppLog.logDebug(`CreateDeviceRequest => ${request}`);
-    const reply = await this.devicesApi.createDevice(request);
-    const device = storedDeviceFromApi(requireData(reply, "failed to create device: "));
-    if (device.externalKey === (await this.deviceId())) this.cacheCurrentDevice(device);
-    return device;
+    return (await this.#reached()).createDevice(externalKey);
   }
 
   /** Sends the update's settings, and only those, for the device with that service id. */
   async updateDevice(id: string, update: DeviceUpdate): Promise<StoredDevice> {
-    const { CreateOrUpdateDeviceRequest } = await apiModels.load();
-    const request = CreateOrUpdateDeviceRequest.create((b) => {
-      // The builder's two defaults would otherwise go out with every change.
-      b.torOver = update.torOver;
-      b.randomServer = update.randomServer;
-      b.location = update.location?.id;
-      b.adBlocker = update.adBlocker;
-      b.malwareBlocker = update.malwareBlocker;
-      b.routeGlobalNet = update.routeGlobalNet;
-    });
-    const reply = await this.devicesApi.updateDevice(id, request);
-    const device = storedDeviceFromApi(requireData(reply, "failed to update device: "));
-    // Another device of the account changes nothing here.
-    if (device.externalKey === (await this.deviceId())) this.cacheCurrentDevice(device);
-    return device;
+    return (await this.#reached()).updateDevice(id, update);
   }
 
-  /** Keeps the device as the current one and publishes what changed. */
-  cacheCurrentDevice(device: StoredDevice): void {
+  #keep(device: StoredDevice, configurationChanged: boolean): void {
     const previous = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
     const owner = AccountOwner.of(this.authRepository.cachedUser);
     // The service shows an account only its own devices: the same device means the same user.
     if (previous?.id === device.id) owner.merge(this.#cacheOwner);
     this.#cacheOwner = owner;
     const changed = this.cachedCurrentDevice() !== device;
-    const stored = this.deviceBox.get(boxKeys.currentDevice);
-    const configurationChanged = stored === undefined || !sameTunnelConfiguration(stored, device);
     this.#memoryCache.put(memoryCacheKeys.currentDevice, device);
     this.deviceBox.put(boxKeys.currentDevice, device).catch((error: unknown) => {
       // The memory copy stands; only the next start loses it.
@@ -188,29 +130,15 @@ export class DeviceRepository {
 
   /** One device of the account; nothing is cached. */
   async getDevice(id: string): Promise<StoredDevice> {
-    return storedDeviceFromApi(requireData(await this.devicesApi.getDevice(id), ""));
+    return (await this.#reached()).getDevice(id);
   }
 
   /**
    * One page of the account's devices: the recently active ones, the others, or (with
    * neither flag) all of them, optionally matching a search text.
    */
-  async listDevicesPage({
-    nonActive,
-    active,
-    page,
-    query,
-  }: DevicesPageQuery): Promise<PagedResult<StoredDevice>> {
-    const reply = await this.devicesApi.listDevices({
-      q: query,
-      recentlyActive: active ? true : nonActive ? false : undefined,
-      perPage: devicesPerPage,
-      page,
-    });
-    return {
-      items: (reply.data ?? []).map(storedDeviceFromApi),
-      pagination: parsePageLinks(reply.headers),
-    };
+  async listDevicesPage(query: DevicesPageQuery): Promise<PagedResult<StoredDevice>> {
+    return (await this.#reached()).listDevicesPage(query);
   }
 
   /**
@@ -219,12 +147,7 @@ export class DeviceRepository {
    * replaces the installed one and no connection keeps going to a device that is gone.
    */
   async deleteDevice(id: string): Promise<void> {
-    await this.devicesApi.deleteDevice(id);
-    const cached = this.#memoryCache.get(memoryCacheKeys.currentDevice, instanceOf(StoredDevice));
-    if (cached?.id !== id && this.deviceBox.get(boxKeys.currentDevice)?.id !== id) return;
-    this.#memoryCache.remove(memoryCacheKeys.currentDevice);
-    await this.deviceBox.delete(boxKeys.currentDevice);
-    this.loadCurrentDeviceLocked().catch((error: unknown) => handleError(error, stackOf(error)));
+    return (await this.#reached()).deleteDevice(id);
   }
 
   /**
@@ -238,18 +161,12 @@ export class DeviceRepository {
 
   /** The device's WireGuard profile "default". */
   async fetchWireGuardProfile(deviceId: string): Promise<WireGuardRecord> {
-    const reply = await this.devicesApi.getWireGuard(deviceId);
-    return wireGuardRecordFromApi(requireData(reply, "failed to get wireguard profile: "));
+    return (await this.#reached()).fetchWireGuardProfile(deviceId);
   }
 
   /** The device's detailed statistics between two times, in the service's order. */
   async fetchDetailStats(deviceId: string, from: Date, to: Date): Promise<DetailStatsItem[]> {
-    const reply = await this.devicesApi.listDetailStats(
-      deviceId,
-      from.toISOString(),
-      to.toISOString(),
-    );
-    return (reply.data ?? []).map(DetailStatsItem.fromApi);
+    return (await this.#reached()).fetchDetailStats(deviceId, from, to);
   }
 
   /** Stores the connection's start time, or removes it, then publishes it. */
@@ -271,9 +188,13 @@ export class DeviceRepository {
     const time = new Date(text);
     return Number.isNaN(time.getTime()) ? undefined : time;
   }
-}
 
-function requireData<T>(reply: ApiResponse<T>, failure: string): T {
-  if (reply.data === undefined) throw DeviceRepositoryException.emptyReply(failure, reply);
-  return reply.data;
+  #reached(): Promise<DeviceCalls> {
+    return this.#calls.loadOr(
+      (error) =>
+        new DeviceRepositoryException(`The device service cannot be reached: ${error}`, {
+          cause: error,
+        }),
+    );
+  }
 }

@@ -1,7 +1,6 @@
 export { LocationsBloc } from "./locations_bloc/locations_bloc";
 export { LocationsLoadRequested } from "./locations_bloc/locations_event";
 
-export { isLocationAllowed } from "./locations_list/location_access";
 export { LocationsRepository } from "./repository/locations_repository";
 
 export { LocationsScreen } from "./screens/locations_screen";

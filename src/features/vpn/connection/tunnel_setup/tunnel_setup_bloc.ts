@@ -1,23 +1,11 @@
 import { handleError, isExceptionFamily, stackOf } from "../../../../core/logging";
-import { defaultUserRecord, type StoredDevice, type UserRecord } from "../../../../core/records";
+import type { StoredDevice, UserRecord } from "../../../../core/records";
 import { Bloc, type Emitter } from "../../../../core/state";
+import { Loadable } from "../../../../core/values/loadable";
 import type { SecureKeyStore } from "../../../../platform/secure_store";
-import {
-  isTunnelMissing,
-  TunnelState,
-  type WireGuardPlugin,
-  WireGuardTunnelStatus,
-} from "../../../../tunnel_plugin";
+import { isTunnelMissing, type WireGuardPlugin } from "../../../../tunnel_plugin";
 import type { DeviceRepository } from "../../../devices";
-import { isTunnelRunning, vpnTunnelName } from "../tunnel_status/to_tunnel_status";
-import { LocalInterfaceKey } from "./local_interface_key";
-import {
-  carriesTraffic,
-  deviceTunnelConfig,
-  localInterfaceAddress,
-  localTunnelConfig,
-  type TunnelConfigInit,
-} from "./tunnel_configuration";
+import { vpnTunnelName } from "../tunnel_status/to_tunnel_status";
 import {
   TunnelSetupCheckRequested,
   TunnelSetupConnectCheckRequested,
@@ -26,10 +14,9 @@ import {
   TunnelSetupFailed,
   TunnelSetupInstallRequested,
 } from "./tunnel_setup_event";
+import type { TunnelSetupFlow } from "./tunnel_setup_flow";
 import {
   type TunnelSetupBlocState,
-  TunnelSetupInstalled,
-  TunnelSetupLoading,
   TunnelSetupState,
   TunnelSetupStatus,
 } from "./tunnel_setup_state";
@@ -47,30 +34,47 @@ export interface TunnelSetupUsers {
 
 type Emit = Emitter<TunnelSetupBlocState>;
 
-function isSignedOut(user: UserRecord): boolean {
-  return user.id === defaultUserRecord.id;
-}
-
 /**
  * Installs the tunnel "Korvani" in the tunnel service: at start when it is already there,
  * whenever the device repository publishes a current device with a changed tunnel, and on
  * request. A signed-in user gets the current device's configuration; nobody signed in gets
  * the local one. Installations run one after another, so the latest configuration wins.
+ *
+ * Start-up builds it and checks for the tunnel, but the installation (`TunnelSetupFlow`) is
+ * fetched with the first one, or once `fetchAfter` settles. While it cannot be fetched, an
+ * installation fails as one that did not go through, and a connect as one whose profile
+ * could not be installed; the next one fetches again.
  */
 export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState> {
-  readonly #localKey: LocalInterfaceKey;
   /** The number of failed installations so far. */
   #attempts = 0;
   #queue: Promise<void> = Promise.resolve();
+  readonly #flow: Loadable<TunnelSetupFlow>;
 
   constructor(
-    private readonly deviceRepository: TunnelSetupDevices,
+    deviceRepository: TunnelSetupDevices,
     private readonly wireGuardPlugin: WireGuardPlugin,
-    private readonly authRepository: TunnelSetupUsers,
+    authRepository: TunnelSetupUsers,
     secureKeyStore: SecureKeyStore,
+    options: { readonly fetchAfter?: Promise<void> } = {},
   ) {
     super(new TunnelSetupState(TunnelSetupStatus.notInstalled, 0));
-    this.#localKey = new LocalInterfaceKey(secureKeyStore);
+    this.#flow = new Loadable(async () => {
+      const { TunnelSetupFlow } = await import("./tunnel_setup_flow");
+      const host = {
+        attempts: () => this.#attempts,
+        fail: (emit: Emit, error: unknown) => this.#fail(emit, error),
+        serially: (run: () => Promise<unknown>) => this.#serially(run),
+      };
+      return new TunnelSetupFlow(
+        host,
+        deviceRepository,
+        wireGuardPlugin,
+        authRepository,
+        secureKeyStore,
+      );
+    });
+    this.#flow.loadAfter(options.fetchAfter);
     this.on(TunnelSetupCheckRequested, (_, emit) => this.#serially(() => this.#check(emit)));
     this.on(TunnelSetupInstallRequested, (_, emit) =>
       this.#serially(() => this.#install(emit, { announce: true })),
@@ -79,9 +83,17 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
       this.#serially(() => this.#install(emit, { device: event.device })),
     );
     // Not queued: a connect over the installed configuration never waits for a reinstall.
-    this.on(TunnelSetupConnectCheckRequested, (event, emit) =>
-      this.#prepareConnect(emit, event.settle),
-    );
+    this.on(TunnelSetupConnectCheckRequested, async (event, emit) => {
+      let flow: TunnelSetupFlow;
+      try {
+        flow = await this.#reached();
+      } catch (error) {
+        // `#reached` fails only as a set-up that did not go through.
+        event.settle(error as TunnelSetupFailed);
+        return;
+      }
+      await flow.prepareConnect(emit, event.settle);
+    });
     this.listen(deviceRepository.tunnelConfigChanges, (device) => {
       if (!this.isClosed) this.add(new TunnelSetupDeviceChanged(device));
     });
@@ -113,84 +125,23 @@ export class TunnelSetupBloc extends Bloc<TunnelSetupEvent, TunnelSetupBlocState
     emit: Emit,
     options: { readonly device?: StoredDevice; readonly announce?: boolean },
   ): Promise<boolean> {
-    emit(new TunnelSetupLoading());
+    let flow: TunnelSetupFlow;
     try {
-      const signedOut = isSignedOut(this.authRepository.cachedUser);
-      const config = await this.#configuration(options.device);
-      // The placeholder protects nothing and the sign-in screen has no control to stop it.
-      if (signedOut) await this.#stopRunningTunnel();
-      await this.wireGuardPlugin.setTunnelDispatch({ name: vpnTunnelName, config });
+      flow = await this.#reached();
     } catch (error) {
       this.#fail(emit, error);
       return false;
     }
-    if (options.announce) emit(new TunnelSetupInstalled());
-    emit(new TunnelSetupState(TunnelSetupStatus.installed, this.#attempts));
-    return true;
+    return flow.install(emit, options);
   }
 
-  /**
-   * A signed-in user's connect may start the tunnel only over that user's device
-   * configuration with a peer to reach: the signed-out placeholder, or one whose profile
-   * could not be fetched, would show "Connected" while nothing is protected.
-   */
-  async #prepareConnect(emit: Emit, settle: (failure?: TunnelSetupFailed) => void): Promise<void> {
-    if (isSignedOut(this.authRepository.cachedUser) || (await this.#holdsDeviceTunnel())) {
-      settle();
-      return;
-    }
-    const installed = await this.#serially(() => this.#install(emit, {})).then(
-      () => this.#holdsDeviceTunnel(),
-      () => false,
+  #reached(): Promise<TunnelSetupFlow> {
+    return this.#flow.loadOr(
+      (error) =>
+        new TunnelSetupFailed(`The VPN profile's installation cannot be fetched: ${error}`, {
+          cause: error,
+        }),
     );
-    if (installed) settle();
-    else settle(new TunnelSetupFailed("The device's VPN profile could not be installed"));
-  }
-
-  async #stopRunningTunnel(): Promise<void> {
-    try {
-      const reply = await this.wireGuardPlugin.getTunnelDispatch({ name: vpnTunnelName });
-      const status = reply.result?.status ?? WireGuardTunnelStatus.UNKNOWN;
-      if (!isTunnelRunning(status)) return;
-      await this.wireGuardPlugin.setTunnelStateDispatch({
-        name: vpnTunnelName,
-        state: TunnelState.DOWN,
-      });
-    } catch (error) {
-      if (!isTunnelMissing(error)) throw error;
-    }
-  }
-
-  async #holdsDeviceTunnel(): Promise<boolean> {
-    try {
-      const device = await this.deviceRepository.currentDevice();
-      const detail = (await this.wireGuardPlugin.getTunnelDetailDispatch({ name: vpnTunnelName }))
-        .result;
-      const addresses = detail?.interface?.addresses ?? [];
-      return (
-        (detail?.peers ?? []).some(carriesTraffic) &&
-        addresses.length > 0 &&
-        !addresses.includes(localInterfaceAddress) &&
-        addresses.every((address) => device.ips.includes(address))
-      );
-    } catch (error) {
-      // Not installed, or the device unknown: the installation that follows says why.
-      if (!isExceptionFamily(error)) throw error;
-      return false;
-    }
-  }
-
-  async #configuration(device: StoredDevice | undefined): Promise<TunnelConfigInit> {
-    if (isSignedOut(this.authRepository.cachedUser)) {
-      return localTunnelConfig(await this.#localKey.read());
-    }
-    const current = device ?? (await this.deviceRepository.currentDevice());
-    const profile = await this.deviceRepository.fetchWireGuardProfile(current.id);
-    // Installed, it would show "Connected" while nothing reaches a server.
-    if (!profile.peers.some(carriesTraffic)) {
-      throw new TunnelSetupFailed("The device's VPN profile has no server to reach");
-    }
-    return deviceTunnelConfig(current, profile);
   }
 
   #fail(emit: Emit, error: unknown): void {

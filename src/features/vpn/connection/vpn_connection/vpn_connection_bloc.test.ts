@@ -1,7 +1,7 @@
 import { Subject } from "rxjs";
 import { afterEach, assert, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppLifecycleState } from "../../../../core/lifecycle/app_lifecycle_hub";
-import { ExceptionLogRecord } from "../../../../core/logging";
+import { AppException, ExceptionLogRecord } from "../../../../core/logging";
 import { LocalStorageExeption } from "../../../../core/preferences";
 import {
   CountryRecord,
@@ -12,6 +12,7 @@ import {
   StoredDevice,
   UserRecord,
 } from "../../../../core/records";
+import { CodeFetches } from "../../../../test_support/code_fetches";
 import { FakeWireGuardPlugin } from "../../../../test_support/fake_wireguard_plugin";
 import { captureLog, type LogCapture } from "../../../../test_support/log_capture";
 import { TunnelErrorCode, TunnelState, WireGuardTunnelStatus } from "../../../../tunnel_plugin";
@@ -44,6 +45,11 @@ import {
   VpnConnectionStatus,
   VpnDisconnected,
 } from "./vpn_connection_state";
+
+const locationAccessCode = new CodeFetches();
+vi.mock("../../locations/locations_list/location_access", (importOriginal) =>
+  locationAccessCode.fetch(importOriginal),
+);
 
 const start = Date.parse("2025-03-01T10:00:00Z");
 const minutes = (n: number) => n * 60_000;
@@ -207,6 +213,29 @@ type Hooks = ReturnType<typeof setUp>;
 
 const stateRequests = (plugin: FakeWireGuardPlugin) =>
   plugin.requestsOf("setTunnelState").map((r) => r.state);
+
+// First in the file: once here, the code of the location's access stays for the file.
+describe("VpnConnectionBloc's first connect on a location", () => {
+  it("fails, and switches nothing on, while the location's access cannot be fetched; the next connect fetches it again", async () => {
+    const { plugin, bloc, counts } = setUp({
+      status: WireGuardTunnelStatus.INACTIVE,
+      device: at("de-fra"),
+    });
+    locationAccessCode.failures = 1;
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(VpnConnectionFailure));
+    expect((bloc.state as VpnConnectionFailure).error).toBeInstanceOf(AppException);
+    expect(stateRequests(plugin)).toEqual([]);
+    expect(counts).toEqual({ success: 0, failure: 1 });
+    const reported = log.records.filter((r) => r instanceof ExceptionLogRecord);
+    expect(reported.map((r) => r.userAction)).toEqual([true]);
+
+    bloc.add(new VpnToggleRequested());
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ status: "active" }));
+    expect(stateRequests(plugin)).toEqual([TunnelState.UP]);
+    expect(locationAccessCode.fetches).toBe(2);
+  });
+});
 
 describe("VpnConnectionBloc toggle", () => {
   it.each([

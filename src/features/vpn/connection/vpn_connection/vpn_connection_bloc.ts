@@ -1,4 +1,5 @@
 import {
+  AppException,
   AppLog,
   type HandleErrorOptions,
   handleError,
@@ -8,13 +9,14 @@ import {
 import { LocalStorageExeption } from "../../../../core/preferences";
 import { defaultUserRecord, type FeatureGrant, type StoredDevice } from "../../../../core/records";
 import { Bloc, droppable, type Emitter, sequential } from "../../../../core/state";
+import { Loadable } from "../../../../core/values/loadable";
 import {
   isTunnelMissing,
   TunnelState,
   type WireGuardPlugin,
   WireGuardTunnelStatus,
 } from "../../../../tunnel_plugin";
-import { capacitorKVNIHaptics, TunnelStatus } from "../../../../ui_kit";
+import { TunnelStatus } from "../../../../ui_kit";
 import {
   AdServingLimited,
   FreeSessionIdle,
@@ -29,7 +31,6 @@ import {
   RewardedAdFailed,
 } from "../../../ads";
 import { grantedUntil, hasUsableFeature } from "../../../billing";
-import { isLocationAllowed } from "../../locations";
 import {
   TunnelSetupConnectCheckRequested,
   TunnelSetupFailed,
@@ -78,6 +79,12 @@ export const connectHapticDelayMs = 100;
  */
 export const connectSetupWaitMs = 5000;
 
+// Only a connect asks whether the grants open the device's location, and pulses once the
+// tunnel is up: that code comes with the first connect. A fetch that fails fails that connect
+// (or drops its pulse); the next connect fetches again.
+const locationAccess = new Loadable(() => import("../../locations/locations_list/location_access"));
+const platformHaptics = new Loadable(() => import("../../../../ui_kit/platform/kvni_haptics"));
+
 // Timers cannot wait longer than this; a later expiry is checked again when it runs out.
 const longestTimerMs = 2 ** 31 - 1;
 
@@ -105,7 +112,7 @@ export interface VpnConnectionDependencies {
  * connections, and takes the tunnel down when the last grant expires or the user signs out.
  */
 export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionState> {
-  readonly #haptics: ConnectionHaptics;
+  readonly #haptics: ConnectionHaptics | undefined;
   readonly #now: () => number;
   #expiryTimer: ReturnType<typeof setTimeout> | undefined;
   /** A connect attempt is waiting for the free session. */
@@ -129,7 +136,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     this.preferencesRepository = dependencies.preferencesRepository;
     this.wireGuardPlugin = wireGuardPlugin;
     this.tunnelSetupBloc = dependencies.tunnelSetupBloc;
-    this.#haptics = dependencies.haptics ?? capacitorKVNIHaptics;
+    this.#haptics = dependencies.haptics;
     this.#now = dependencies.now ?? Date.now;
     this.on(VpnRefreshRequested, (_, emit) => this.#refresh(emit), sequential());
     this.on(VpnToggleRequested, (_, emit) => this.#toggle(emit), droppable());
@@ -244,7 +251,7 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   }
 
   async #connect(emit: Emit, status: WireGuardTunnelStatus): Promise<void> {
-    if (!this.#onAllowedLocation()) {
+    if (!(await this.#onAllowedLocation())) {
       // Only a plan opens this location; a free session's ad would not.
       this.freeSessionBloc.add(new FreeSessionOfferRequested(false));
       await this.#publish(emit, status);
@@ -266,7 +273,9 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
     await this.#countSuccess();
     await this.#publish(emit, started);
     await new Promise((resolve) => setTimeout(resolve, connectHapticDelayMs));
-    this.#haptics.mediumImpact().catch(() => {
+    const pulse = async () =>
+      (this.#haptics ?? (await platformHaptics.load()).capacitorKVNIHaptics).mediumImpact();
+    pulse().catch(() => {
       // Devices without a vibration motor refuse; the connection does not depend on it.
     });
   }
@@ -300,9 +309,13 @@ export class VpnConnectionBloc extends Bloc<VpnConnectionEvent, VpnConnectionSta
   }
 
   /** Whether the grants open the device's location; an unknown one is the service's choice. */
-  #onAllowedLocation(): boolean {
+  async #onAllowedLocation(): Promise<boolean> {
     const location = this.deviceRepository.cachedCurrentDevice()?.location;
     if (location === undefined) return true;
+    const { isLocationAllowed } = await locationAccess.loadOr(
+      (error) =>
+        new AppException(`The location's access cannot be read: ${error}`, { cause: error }),
+    );
     return isLocationAllowed(
       location,
       this.billingRepository.cachedFeatures,

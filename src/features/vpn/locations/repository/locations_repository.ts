@@ -1,6 +1,6 @@
 import { type Observable, Subject } from "rxjs";
 import type { LocationsApi } from "../../../../api";
-import { AppException, handleError, stackOf } from "../../../../core/logging";
+import { handleError, stackOf } from "../../../../core/logging";
 import { type KeyValueStore, listOf, MemoryCache } from "../../../../core/preferences";
 import { LocationRecord } from "../../../../core/records";
 import {
@@ -10,10 +10,14 @@ import {
   localBoxStore,
   memoryCacheKeys,
 } from "../../../../core/storage";
-import { locationRecordFromApi } from "../../../devices";
+import { Loadable } from "../../../../core/values/loadable";
+import { LocationsRepositoryException } from "./locations_repository_exception";
 
-/** The location list could not be read from the service. */
-export class LocationsRepositoryException extends AppException {}
+// Start-up builds the repository and the screens read its kept list at once, but the list is
+// read from the service only later: that call's code comes with it, or once `fetchAfter`
+// settles. A fetch that fails fails that call as a list that could not be read; the next
+// call fetches again.
+const locationsCalls = new Loadable(() => import("./locations_calls"));
 
 /**
  * The service's locations with the user's favourites. The list lives in memory; every
@@ -32,14 +36,22 @@ export class LocationsRepository {
     private readonly locationsApi: LocationsApi,
     private readonly box: Box<LocationRecord>,
     private readonly keyValues: KeyValueStore,
-  ) {}
+    options: { readonly fetchAfter?: Promise<void> } = {},
+  ) {
+    locationsCalls.loadAfter(options.fetchAfter);
+  }
 
   /** Built over the box of the process's box store, opened at start-up. */
-  static create(locationsApi: LocationsApi, keyValues: KeyValueStore): LocationsRepository {
+  static create(
+    locationsApi: LocationsApi,
+    keyValues: KeyValueStore,
+    options: { readonly fetchAfter?: Promise<void> } = {},
+  ): LocationsRepository {
     return new LocationsRepository(
       locationsApi,
       localBoxStore().box(boxNames.locations),
       keyValues,
+      options,
     );
   }
 
@@ -53,26 +65,17 @@ export class LocationsRepository {
    * favourite flag; locations the service no longer offers are dropped with theirs.
    */
   async fetchLocations(): Promise<readonly LocationRecord[]> {
-    const reply = await this.locationsApi.listLocations();
-    if (reply.data === undefined) {
-      throw new LocationsRepositoryException(
-        `failed to get locations: ${reply.statusCode} - ${reply.statusMessage ?? ""}`,
-      );
-    }
-    const locations = reply.data.map((location) =>
-      locationRecordFromApi(location, this.box.get(location.id)?.favourite ?? false),
+    const calls = await locationsCalls.loadOr(
+      (error) =>
+        new LocationsRepositoryException(`The locations cannot be reached: ${error}`, {
+          cause: error,
+        }),
     );
-    const offered = new Set(locations.map((location) => location.id));
-    this.#keep(locations);
-    await this.#persist([
-      ...locations.map((location) => this.box.put(location.id, location)),
-      this.box.deleteAll(this.box.keys.filter((id) => !offered.has(id))),
-      this.keyValues.setString(
-        keyValueKeys.locationsOrder,
-        JSON.stringify(locations.map((location) => location.id)),
-      ),
-    ]);
-    return locations;
+    return calls.fetchLocations(this.locationsApi, {
+      box: this.box,
+      keyValues: this.keyValues,
+      keep: (locations) => this.#keep(locations),
+    });
   }
 
   /** Marks or unmarks one location as a favourite and returns the new list. */
@@ -108,13 +111,6 @@ export class LocationsRepository {
   #keep(locations: readonly LocationRecord[]): void {
     this.#cache.put(memoryCacheKeys.locations, locations);
     this.#changes.next(locations);
-  }
-
-  async #persist(writes: readonly Promise<void>[]): Promise<void> {
-    for (const result of await Promise.allSettled(writes)) {
-      // The memory copy stands; only the next start misses the write.
-      if (result.status === "rejected") handleError(result.reason, stackOf(result.reason));
-    }
   }
 }
 
