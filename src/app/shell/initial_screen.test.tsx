@@ -1,15 +1,33 @@
+import { screen } from "@testing-library/react";
 import { Subject } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Gate } from "../../core/loading";
+import { serviceLocator } from "../../core/service_locator";
 import {
   AppStatus,
-  type AuthStatusBloc,
+  AuthStatusBloc,
   AuthStatusDecided,
   type AuthStatusState,
 } from "../../features/account";
 import { AuthStatusUnknown } from "../../features/account/auth_status/auth_status_state";
-import { prefetchInitialScreen } from "./initial_screen";
-import { onboardingScreen } from "./screen_code";
+import { BillingFeaturesBloc } from "../../features/billing";
+import {
+  FeedbackPromptBloc,
+  FeedbackPromptRequested,
+  TunnelSetupBloc,
+  VpnConnectionBloc,
+  VpnDisconnected,
+} from "../../features/vpn";
+import { HomeSheetCubit } from "../../features/vpn/home_screen/home_sheet";
+import { CodeFetches } from "../../test_support/code_fetches";
+import { captureLog } from "../../test_support/log_capture";
+import { renderScreen } from "../../test_support/screen_harness";
+import { registerStub } from "../../test_support/state_holder_stub";
+import { InitialScreen, prefetchInitialScreen } from "./initial_screen";
+import { firstScreenUp, onboardingScreen } from "./screen_code";
+
+const listenersCode = new CodeFetches();
+vi.mock("./initial_screen_listeners", (importOriginal) => listenersCode.fetch(importOriginal));
 
 function startingWith(state: AuthStatusState) {
   const gate = new Gate();
@@ -42,5 +60,37 @@ describe("prefetchInitialScreen", () => {
     await onboardingScreen.load();
     expect(isOpen()).toBe(false);
     await expect.poll(isOpen).toBe(true);
+  });
+});
+
+describe("InitialScreen", () => {
+  afterEach(() => serviceLocator.reset());
+
+  it("attaches its listeners once the first screen is up, or once the network is back, to the state the connection reached", async () => {
+    captureLog();
+    registerStub(AuthStatusBloc, new AuthStatusUnknown());
+    registerStub(BillingFeaturesBloc, { hasActivePremium: false });
+    const sheet = registerStub(HomeSheetCubit, {});
+    Object.assign(sheet, { emitWith: () => undefined });
+    // The connection ended before the listeners' code came.
+    registerStub(VpnConnectionBloc, new VpnDisconnected());
+    registerStub(TunnelSetupBloc, undefined);
+    const feedback = registerStub(FeedbackPromptBloc, undefined);
+    await renderScreen(<InitialScreen />);
+    expect(await screen.findByTestId("splash")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(listenersCode.fetches).toBe(0);
+
+    // The browser is offline when the first screen is up.
+    listenersCode.failures = 1;
+    firstScreenUp.open();
+    await expect.poll(() => listenersCode.fetches).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(feedback.added).toEqual([]);
+    expect(screen.getByTestId("splash")).toBeInTheDocument();
+
+    window.dispatchEvent(new Event("online"));
+    await expect.poll(() => feedback.added).toEqual([new FeedbackPromptRequested()]);
+    expect(listenersCode.fetches).toBe(2);
   });
 });
