@@ -23,8 +23,8 @@ import { CodeFetches } from "../../test_support/code_fetches";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
+import { firstScreenUp, onboardingScreen } from "./first_screen_code";
 import { InitialScreen, prefetchInitialScreen } from "./initial_screen";
-import { firstScreenUp, onboardingScreen } from "./screen_code";
 
 const listenersCode = new CodeFetches();
 vi.mock("./initial_screen_listeners", (importOriginal) => listenersCode.fetch(importOriginal));

@@ -22,8 +22,7 @@ import {
   loadSignInStartScreen,
 } from "../../sign_in_ui";
 import { dismissBootSplash } from "./boot_splash";
-import { signedInHomeScreen } from "./first_screen_code";
-import { firstScreenUp, onboardingScreen } from "./screen_code";
+import { firstScreenUp, onboardingScreen, signedInHomeScreen } from "./first_screen_code";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
 const signInStartScreen = new Loadable(loadSignInStartScreen);

@@ -90,8 +90,7 @@ import {
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
 import { prefetchAppMessages } from "../root";
-import { prefetchLikelyFirstScreen } from "../shell/first_screen_code";
-import { firstScreenUp } from "../shell/screen_code";
+import { firstScreenUp, prefetchLikelyFirstScreen } from "../shell/first_screen_code";
 import { type ApiFront, apiFront } from "./api_front";
 import type { DependencyModule } from "./dependency_module";
 import { documentsDatabaseOpenedByPage } from "./early_documents_database";
