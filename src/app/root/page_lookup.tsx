@@ -9,7 +9,7 @@ const initialScreen = new Loadable(() => import("../shell/initial_screen"));
 const firstPage = page(initialScreen, (m) => <m.InitialScreen />);
 
 // The first screen shows the first page only: the table of the other pages, with their code's
-// fetches and builders, comes once that screen is up, or with the first page opened before.
+// fetches and builders, comes once that screen is up, or with the first of them opened before.
 const pageMap = new Loadable(() => import("./page_map"));
 pageMap.loadAfter(firstScreenUp.opened);
 
