@@ -4,7 +4,7 @@ import { expect, it, vi } from "vitest";
 import { AdvertisingLimitScreenRoute } from "../../core/router";
 import { CodeFetches } from "../../test_support/code_fetches";
 import { renderScreen } from "../../test_support/screen_harness";
-import { firstScreenUp } from "../shell/first_screen_code";
+import { firstScreenDrawn } from "../shell/first_screen_code";
 import { buildPage } from "./page_lookup";
 
 // The table of every page but the first, as the browser fetches it.
@@ -13,13 +13,13 @@ vi.mock("./page_map", (importOriginal) => pageMapCode.fetch(importOriginal));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-it("fetches the other pages once the first screen is up; a page that cannot get them says so, and Try again builds it", async () => {
+it("fetches the other pages once the first screen is drawn; a page that cannot get them says so, and Try again builds it", async () => {
   await settle();
   expect(pageMapCode.fetches).toBe(0);
 
   // Offline from then on: the fetch ahead of use fails quietly, and so does the page's own.
   pageMapCode.failures = 2;
-  firstScreenUp.open();
+  firstScreenDrawn.open();
   await expect.poll(() => pageMapCode.fetches).toBe(1);
   await renderScreen(buildPage(AdvertisingLimitScreenRoute));
   expect(await screen.findByText("Error occurred, Try later")).toBeInTheDocument();

@@ -8,6 +8,12 @@ import { Gate, Loadable, prefetch } from "../../core/loading";
  */
 export const firstScreenUp = new Gate();
 
+/**
+ * Open once the first screen is drawn, whichever it is: what only the screens opened from it
+ * need waits for it, so that even the signed-in home's first view has the network to itself.
+ */
+export const firstScreenDrawn = new Gate();
+
 // The code of the first screens, held apart from `screen_code`, whose later screens the home
 // imports. The onboarding is also the page of its route.
 export const onboardingScreen = new Loadable(

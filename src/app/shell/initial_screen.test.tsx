@@ -23,7 +23,7 @@ import { CodeFetches } from "../../test_support/code_fetches";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
-import { firstScreenUp, onboardingScreen } from "./first_screen_code";
+import { firstScreenUp, onboardingScreen, signedInHomeScreen } from "./first_screen_code";
 import { InitialScreen, prefetchInitialScreen } from "./initial_screen";
 
 const listenersCode = new CodeFetches();
@@ -31,16 +31,22 @@ vi.mock("./initial_screen_listeners", (importOriginal) => listenersCode.fetch(im
 
 function startingWith(state: AuthStatusState) {
   const gate = new Gate();
+  const drawnGate = new Gate();
   let open = false;
+  let drawn = false;
   void gate.opened.then(() => {
     open = true;
   });
+  void drawnGate.opened.then(() => {
+    drawn = true;
+  });
   const states = new Subject<AuthStatusState>();
   const authStatus = { state, stream: states.asObservable() } as unknown as AuthStatusBloc;
-  prefetchInitialScreen(authStatus, gate);
+  prefetchInitialScreen(authStatus, gate, drawnGate);
   return {
     decide: (status: AppStatus) => states.next(new AuthStatusDecided(status)),
     isOpen: () => open,
+    isDrawn: () => drawn,
   };
 }
 
@@ -52,6 +58,16 @@ describe("prefetchInitialScreen", () => {
     decide(AppStatus.authenticated);
     await Promise.resolve();
     expect(isOpen()).toBe(true);
+  });
+
+  it("opens the way for the later pages' code only once the home is drawn", async () => {
+    const { decide, isOpen, isDrawn } = startingWith(new AuthStatusUnknown());
+    decide(AppStatus.authenticated);
+    await Promise.resolve();
+    expect([isOpen(), isDrawn()]).toEqual([true, false]);
+    await signedInHomeScreen.load();
+    expect(isDrawn()).toBe(false);
+    await expect.poll(isDrawn).toBe(true);
   });
 
   it("keeps it shut for a new user until the onboarding's code is here and drawn", async () => {

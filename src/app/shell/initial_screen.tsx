@@ -61,10 +61,15 @@ function statusOf(state: AuthStatusState): AppStatus | undefined {
 
 /**
  * Fetches the code of the screen the status decides on as soon as it is decided, while the
- * root view is still starting, instead of once the first page draws its splash; and opens
- * `firstScreenUp` when that screen is up (at once for the signed-in home).
+ * root view is still starting, instead of once the first page draws its splash; opens
+ * `firstScreenUp` when that screen is up (at once for the signed-in home), and
+ * `firstScreenDrawn` when it is drawn.
  */
-export function prefetchInitialScreen(authStatus: AuthStatusBloc, firstScreenUp: Gate): void {
+export function prefetchInitialScreen(
+  authStatus: AuthStatusBloc,
+  firstScreenUp: Gate,
+  firstScreenDrawn: Gate,
+): void {
   authStatus.stream
     .pipe(
       startWith(authStatus.state),
@@ -76,7 +81,12 @@ export function prefetchInitialScreen(authStatus: AuthStatusBloc, firstScreenUp:
       if (status === AppStatus.authenticated) firstScreenUp.open();
       // The screen is drawn in the frame after its code arrives (or its failure is shown).
       const afterItsFrame = () =>
-        requestAnimationFrame(() => setTimeout(() => firstScreenUp.open()));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            firstScreenUp.open();
+            firstScreenDrawn.open();
+          }),
+        );
       screenOf[status].load().then(afterItsFrame, afterItsFrame);
     });
 }
