@@ -1,3 +1,3 @@
 export { App, prefetchAppMessages } from "./app";
 export { AppErrorBoundary } from "./app_error_boundary";
-export { prefetchFirstScreen, preloadPage } from "./page_map";
+export { prefetchFirstScreen, preloadPage } from "./page_lookup";

@@ -1,47 +1,16 @@
 import type { ReactNode } from "react";
-import { Loadable, LoadedView, prefetch } from "../../core/loading";
+import { prefetch } from "../../core/loading";
 import { StateError } from "../../core/logging";
-import type { AppRoute, RouteOf, TopLevelRouteName } from "../../core/router";
-import type { AuthStatusBloc } from "../../features/account";
+import type { RouteOf } from "../../core/router";
 import { accountDrawer } from "../shell/account_drawer";
-import { PageCodeFailure } from "../shell/code_failure";
+import { onboardingScreen } from "../shell/first_screen_code";
 import {
   desktopHomeScreen,
-  firstScreenUp,
-  onboardingScreen,
   premiumSubscriptionScreen,
   profileScreen,
   settingsScreen,
 } from "../shell/screen_code";
-
-const initialScreen = new Loadable(() => import("../shell/initial_screen"));
-
-/** A route's page: its code, fetched when the page is first opened, and how it is built. */
-interface RoutePage<R> {
-  readonly code: Loadable<unknown>;
-  readonly render: (module: unknown, route: R) => ReactNode;
-}
-
-/** A page whose code is fetched on first use. `render` builds the page from its module and route. */
-function page<M, R>(
-  code: Loadable<M> | (() => Promise<M>),
-  render: (module: M, route: R) => ReactNode,
-): RoutePage<R> {
-  // `render` is only ever given the module of its own code.
-  const loadable = code instanceof Loadable ? code : new Loadable(code);
-  return { code: loadable, render: render as RoutePage<R>["render"] };
-}
-
-// A page whose code could not be fetched says so under an app bar that leads back.
-const pageFailed = (retry: () => void) => <PageCodeFailure onRetry={retry} />;
-
-function PageView<R>({ page, route }: { readonly page: RoutePage<R>; readonly route: R }) {
-  return (
-    <LoadedView code={page.code} fallback={null} failed={pageFailed}>
-      {(module) => page.render(module, route)}
-    </LoadedView>
-  );
-}
+import { type LaterPageName, PageView, page, type RoutePage } from "./route_page";
 
 /**
  * Reads a route's required argument record. Only a route opened by its path comes without
@@ -54,9 +23,10 @@ function argsOf<A>(route: { readonly name: string; readonly args?: A }): A {
   return route.args;
 }
 
-// The page of every top-level route; the route table's names type it, so a route without a
-// page, or a page of no route, fails to compile, and each page is given its own route's type.
-const pages: { readonly [N in TopLevelRouteName]: RoutePage<RouteOf<N>> } = {
+// The page of every top-level route but the first (`page_lookup.tsx` builds that one); the
+// route table's names type it, so a route without a page, or a page of no route, fails to
+// compile, and each page is given its own route's type.
+const pages: { readonly [N in LaterPageName]: RoutePage<RouteOf<N>> } = {
   DesktopHomeScreenRoute: page(desktopHomeScreen, (m) => (
     <m.DesktopHomeScreen accountDrawer={accountDrawer} />
   )),
@@ -77,7 +47,6 @@ const pages: { readonly [N in TopLevelRouteName]: RoutePage<RouteOf<N>> } = {
     () => import("../../features/referral/screens/accept_invitation_screen"),
     (m, route) => <m.AcceptInvitationScreen code={argsOf(route).code} />,
   ),
-  InitialScreenRoute: page(initialScreen, (m) => <m.InitialScreen />),
   PremiumSubscriptionScreenRoute: page(premiumSubscriptionScreen, (m, route) => (
     <m.PremiumSubscriptionScreen showCloseButton={route.args?.showCloseButton ?? true} />
   )),
@@ -172,25 +141,17 @@ const pages: { readonly [N in TopLevelRouteName]: RoutePage<RouteOf<N>> } = {
   ),
 };
 
-/** Builds the page of a route of the top-level table; its code loads on first use. */
-export function buildPage(route: AppRoute): ReactNode {
+/** Builds the page of a route of the top-level table other than the first; its code loads on first use. */
+export function buildLaterPage(route: RouteOf<LaterPageName>): ReactNode {
   return pageOf(route.name, route);
 }
 
 // `name` is the route's own name, which ties the page to the route's type.
-function pageOf<N extends TopLevelRouteName>(name: N, route: RouteOf<N>): ReactNode {
+function pageOf<N extends LaterPageName>(name: N, route: RouteOf<N>): ReactNode {
   return <PageView key={name} page={pages[name]} route={route} />;
 }
 
 /** Starts fetching a page's code ahead of its first opening. */
-export function preloadPage(name: TopLevelRouteName): void {
+export function preloadLaterPage(name: LaterPageName): void {
   prefetch([pages[name].code]);
-}
-
-/** Starts fetching the first page and, once the sign-in status decides, the screen it shows. */
-export function prefetchFirstScreen(authStatus: AuthStatusBloc): void {
-  initialScreen.load().then(
-    (m) => m.prefetchInitialScreen(authStatus, firstScreenUp),
-    () => undefined,
-  );
 }

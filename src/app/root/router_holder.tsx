@@ -16,8 +16,8 @@ import { ReferralCodeSlot } from "../../features/billing";
 import { HomeSheetCubit, HomeSheetFailure } from "../../features/vpn";
 import { isDesktop } from "../../platform/platform";
 import { KVNIOverlayProvider, KVNIRouteScope } from "../../ui_kit";
-import { firstScreenUp } from "../shell/screen_code";
-import { buildPage } from "./page_map";
+import { firstScreenUp } from "../shell/first_screen_code";
+import { buildPage } from "./page_lookup";
 import { RouterOverlayPresenter } from "./router_overlay_presenter";
 /** The router's view with what every page needs around it. */
 export function RouterHolder({ router }: { router: AppRouter }) {

@@ -22,15 +22,20 @@ import {
   loadSignInStartScreen,
 } from "../../sign_in_ui";
 import { dismissBootSplash } from "./boot_splash";
-import { signedInHomeScreen } from "./first_screen_code";
-import { InitialScreenListeners } from "./initial_screen_listeners";
-import { onboardingScreen } from "./screen_code";
+import { firstScreenUp, onboardingScreen, signedInHomeScreen } from "./first_screen_code";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
 const signInStartScreen = new Loadable(loadSignInStartScreen);
 // The screen that follows in the flow is fetched while this one is up, so it opens at once.
 const afterOnboarding = [signInStartScreen];
 const afterSignIn = [signedInHomeScreen];
+
+// The listeners follow the connection, whose code a new user's onboarding does not draw: they
+// come once the first screen is up and act then on what the connection has come to. Without
+// the network they come when it is back.
+const screenListeners = new Loadable(() =>
+  firstScreenUp.opened.then(() => import("./initial_screen_listeners")),
+);
 
 // The code of the screen each decided status shows.
 const screenOf: Readonly<Record<AppStatus, Loadable<unknown>>> = {
@@ -56,10 +61,15 @@ function statusOf(state: AuthStatusState): AppStatus | undefined {
 
 /**
  * Fetches the code of the screen the status decides on as soon as it is decided, while the
- * root view is still starting, instead of once the first page draws its splash; and opens
- * `firstScreenUp` when that screen is up (at once for the signed-in home).
+ * root view is still starting, instead of once the first page draws its splash; opens
+ * `firstScreenUp` when that screen is up (at once for the signed-in home), and
+ * `firstScreenDrawn` when it is drawn.
  */
-export function prefetchInitialScreen(authStatus: AuthStatusBloc, firstScreenUp: Gate): void {
+export function prefetchInitialScreen(
+  authStatus: AuthStatusBloc,
+  firstScreenUp: Gate,
+  firstScreenDrawn: Gate,
+): void {
   authStatus.stream
     .pipe(
       startWith(authStatus.state),
@@ -71,7 +81,12 @@ export function prefetchInitialScreen(authStatus: AuthStatusBloc, firstScreenUp:
       if (status === AppStatus.authenticated) firstScreenUp.open();
       // The screen is drawn in the frame after its code arrives (or its failure is shown).
       const afterItsFrame = () =>
-        requestAnimationFrame(() => setTimeout(() => firstScreenUp.open()));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            firstScreenUp.open();
+            firstScreenDrawn.open();
+          }),
+        );
       screenOf[status].load().then(afterItsFrame, afterItsFrame);
     });
 }
@@ -140,7 +155,20 @@ export function InitialScreen() {
       <div data-testid="first-screen" style={{ height: "100%" }}>
         {content}
       </div>
-      <InitialScreenListeners />
+      <LoadedView code={screenListeners} fallback={null} failed={retryWhenOnline}>
+        {(m) => <m.InitialScreenListeners />}
+      </LoadedView>
     </ErrorToastListener>
   );
+}
+
+const retryWhenOnline = (retry: () => void) => <RetryWhenOnline retry={retry} />;
+
+/** Calls `retry` once the browser is back online. */
+function RetryWhenOnline({ retry }: { readonly retry: () => void }) {
+  useEffect(() => {
+    window.addEventListener("online", retry, { once: true });
+    return () => window.removeEventListener("online", retry);
+  }, [retry]);
+  return null;
 }

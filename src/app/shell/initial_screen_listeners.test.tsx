@@ -62,6 +62,72 @@ describe("InitialScreenListeners", () => {
     expect(feedback.add.mock.calls).toEqual([[new FeedbackPromptRequested()]]);
   });
 
+  // Its code comes once the first screen is up: what the connection came to before is acted
+  // on as a new state would be, and only once.
+  const reachedCases = [
+    {
+      name: "a lost tunnel",
+      reached: new VpnConnectionFailure(new PlatformException("tunnel_does_not_exist", "gone")),
+      installs: 1,
+      prompts: 0,
+    },
+    { name: "a disconnect", reached: new VpnDisconnected(), installs: 0, prompts: 1 },
+    {
+      name: "another failure",
+      reached: new VpnConnectionFailure(new PlatformException("channel_error", "busy")),
+      installs: 0,
+      prompts: 0,
+    },
+    { name: "no state yet", reached: undefined, installs: 0, prompts: 0 },
+  ];
+  it.each(reachedCases)(
+    "acts on $name that the connection reached before it was attached",
+    ({ reached, installs, prompts }) => {
+      const connection = new ConnectionStates();
+      if (reached !== undefined) connection.emit(reached);
+      const tunnelSetup = { add: vi.fn() };
+      const feedback = Object.assign(new ConnectionStates(), { add: vi.fn() });
+      serviceLocator.registerSingleton(VpnConnectionBloc, connection as never);
+      serviceLocator.registerSingleton(TunnelSetupBloc, tunnelSetup as never);
+      serviceLocator.registerSingleton(FeedbackPromptBloc, feedback as never);
+      const { rerender } = render(
+        <KVNIOverlayProvider presenter={{ present: async () => undefined }}>
+          <InitialScreenListeners />
+        </KVNIOverlayProvider>,
+      );
+      rerender(
+        <KVNIOverlayProvider presenter={{ present: async () => undefined }}>
+          <InitialScreenListeners />
+        </KVNIOverlayProvider>,
+      );
+      expect(tunnelSetup.add).toHaveBeenCalledTimes(installs);
+      expect(feedback.add).toHaveBeenCalledTimes(prompts);
+
+      // Later states are taken as before.
+      act(() =>
+        connection.emit(new VpnConnectionFailure(new PlatformException("channel_error", "busy"))),
+      );
+      act(() => connection.emit(new VpnDisconnected()));
+      expect(tunnelSetup.add).toHaveBeenCalledTimes(installs);
+      expect(feedback.add).toHaveBeenCalledTimes(prompts + 1);
+    },
+  );
+
+  it("opens the quality prompt that fell due before it was attached", async () => {
+    captureLog();
+    serviceLocator.registerSingleton(VpnConnectionBloc, new ConnectionStates() as never);
+    serviceLocator.registerSingleton(
+      AnalyticsService,
+      new AnalyticsService(new LocalAnalytics(() => {})),
+    );
+    serviceLocator.registerSingleton(SupportRepository, new FakeSupportRepository());
+    registerScreenBlocs();
+    registerStub(FeedbackPromptBloc, new FeedbackPromptDue());
+    const { unmount } = await renderScreen(<InitialScreenListeners />);
+    expect(await screen.findByText("How’s your experience so far?")).toBeInTheDocument();
+    unmount();
+  });
+
   it("opens the quality prompt when it is due; its thumbs down sends a report", async () => {
     captureLog();
     serviceLocator.registerSingleton(VpnConnectionBloc, new ConnectionStates() as never);

@@ -2,7 +2,7 @@ import type { ApiClient } from "../../api";
 import type { ApiClientSources } from "../../api/client/configure_api_client";
 import { Gate } from "../../core/loading";
 import { Loadable } from "../../core/values/loadable";
-import { firstScreenUp } from "../shell/screen_code";
+import { firstScreenUp } from "../shell/first_screen_code";
 
 /** The client's accessors of its groups: `getDevicesApi` and the others. */
 type GroupAccessor = {

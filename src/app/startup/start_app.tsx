@@ -3,7 +3,7 @@ import { serviceLocator } from "../../core/service_locator";
 import { AuthStatusBloc } from "../../features/account";
 import { installCountryFlagFont, loadKVNILaterIconGlyphs } from "../../ui_kit";
 import { App, AppErrorBoundary, prefetchFirstScreen } from "../root";
-import { firstScreenUp } from "../shell/screen_code";
+import { firstScreenUp } from "../shell/first_screen_code";
 import { reportUnhandled } from "./guarded_zone";
 
 let root: Root | undefined;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { setPlatformForTests } from "../../platform/platform/platform";
 import type { StoredDevice } from "../records";
+import { AcceptInvitationScreenRoute } from "./accept_invitation_screen_route";
 import {
   AppRouter,
   type HomeSheetOffsets,
@@ -9,19 +10,19 @@ import {
   ScreenRouteGuard,
 } from "./app_router";
 import {
-  AcceptInvitationScreenRoute,
   type AppRoute,
   appRouteForPath,
-  BaseWebViewScreenRoute,
-  type BaseWebViewScreenRouteArgs,
   DesktopHomeScreenRoute,
-  DeviceScreenRoute,
-  type DeviceScreenRouteArgs,
   InitialScreenRoute,
-  PremiumSubscriptionScreenRoute,
   type RouteOf,
   SettingsScreenRoute,
 } from "./app_routes";
+import {
+  BaseWebViewScreenRoute,
+  type BaseWebViewScreenRouteArgs,
+} from "./base_web_view_screen_route";
+import { DeviceScreenRoute, type DeviceScreenRouteArgs } from "./device_screen_route";
+import { PremiumSubscriptionScreenRoute } from "./premium_subscription_screen_route";
 import { routeConfig } from "./route";
 
 function appRouter() {

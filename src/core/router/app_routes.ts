@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import type { StoredDevice } from "../records";
-import { valueText } from "../values/equality";
+import type { AcceptInvitationScreenRoute } from "./accept_invitation_screen_route";
+import type { BaseWebViewScreenRoute } from "./base_web_view_screen_route";
+import type { DeviceScreenRoute } from "./device_screen_route";
+import type { NotificationDetailedScreenRoute } from "./notification_detailed_screen_route";
+import type { PremiumSubscriptionScreenRoute } from "./premium_subscription_screen_route";
 import { PageRouteInfo, type RouteConfig } from "./route";
 import {
   isTopLevelRouteName,
@@ -9,72 +13,6 @@ import {
   routePath,
   type TopLevelRouteName,
 } from "./route_table";
-
-// The optional view key that route arguments carry; it is never passed on to the page.
-type ViewKey = string | undefined;
-
-function keyText(key: ViewKey): string {
-  return key === undefined ? "null" : key;
-}
-
-export class AcceptInvitationScreenRouteArgs {
-  constructor(
-    readonly code: string,
-    readonly key?: ViewKey,
-  ) {}
-
-  toString(): string {
-    return `AcceptInvitationScreenRouteArgs{key: ${keyText(this.key)}, code: ${this.code}}`;
-  }
-}
-
-export class PremiumSubscriptionScreenRouteArgs {
-  constructor(
-    readonly showCloseButton: boolean = true,
-    readonly key?: ViewKey,
-  ) {}
-
-  toString(): string {
-    return `PremiumSubscriptionScreenRouteArgs{key: ${keyText(this.key)}, showCloseButton: ${this.showCloseButton}}`;
-  }
-}
-
-/** Arguments of the news page: which entry of the feed was tapped. */
-export class NotificationDetailedScreenRouteArgs {
-  constructor(
-    readonly itemIndex: number,
-    readonly key?: ViewKey,
-  ) {}
-
-  toString(): string {
-    return `NotificationDetailedScreenRouteArgs{key: ${keyText(this.key)}, itemIndex: ${this.itemIndex}}`;
-  }
-}
-
-/** Arguments of the device page: the device record as the device list shows it. */
-export class DeviceScreenRouteArgs<D = unknown> {
-  constructor(
-    readonly device: D,
-    readonly key?: ViewKey,
-  ) {}
-
-  toString(): string {
-    return `DeviceScreenRouteArgs{key: ${keyText(this.key)}, device: ${valueText(this.device)}}`;
-  }
-}
-
-/** Arguments of the in-app web page; `title` is the view shown as the page title. */
-export class BaseWebViewScreenRouteArgs<T = unknown> {
-  constructor(
-    readonly url: string,
-    readonly title: T,
-    readonly key?: ViewKey,
-  ) {}
-
-  toString(): string {
-    return `BaseWebViewScreenRouteArgs{key: ${keyText(this.key)}, url: ${this.url}, title: ${valueText(this.title)}}`;
-  }
-}
 
 type RouteWithoutArguments = Exclude<RouteName, RouteNameWithArguments>;
 
@@ -113,84 +51,8 @@ export const ControlCenterScreenRoute = route("ControlCenterScreenRoute");
 export const HomeSettingsScreenRoute = route("HomeSettingsScreenRoute");
 export const LocationsScreenRoute = route("LocationsScreenRoute");
 
-export class AcceptInvitationScreenRoute extends PageRouteInfo<
-  AcceptInvitationScreenRouteArgs,
-  "AcceptInvitationScreenRoute"
-> {
-  static readonly routeName = "AcceptInvitationScreenRoute" satisfies RouteName;
-  declare readonly args: AcceptInvitationScreenRouteArgs;
-  constructor(options: { code: string; key?: ViewKey }) {
-    super(
-      AcceptInvitationScreenRoute.routeName,
-      routePath(AcceptInvitationScreenRoute.routeName),
-      new AcceptInvitationScreenRouteArgs(options.code, options.key),
-    );
-  }
-}
-
-/** The plans page; the same route name serves the tab child and the top-level page. */
-export class PremiumSubscriptionScreenRoute extends PageRouteInfo<
-  PremiumSubscriptionScreenRouteArgs,
-  "PremiumSubscriptionScreenRoute"
-> {
-  static readonly routeName = "PremiumSubscriptionScreenRoute" satisfies RouteName;
-  declare readonly args: PremiumSubscriptionScreenRouteArgs;
-  constructor(options: { showCloseButton?: boolean; key?: ViewKey } = {}) {
-    super(
-      PremiumSubscriptionScreenRoute.routeName,
-      routePath(PremiumSubscriptionScreenRoute.routeName),
-      new PremiumSubscriptionScreenRouteArgs(options.showCloseButton ?? true, options.key),
-    );
-  }
-}
-
-/** One piece of news; opened by its path alone it shows the feed's first entry. */
-export class NotificationDetailedScreenRoute extends PageRouteInfo<
-  NotificationDetailedScreenRouteArgs,
-  "NotificationDetailedScreenRoute"
-> {
-  static readonly routeName = "NotificationDetailedScreenRoute" satisfies RouteName;
-  declare readonly args: NotificationDetailedScreenRouteArgs;
-  constructor(options: { itemIndex?: number; key?: ViewKey } = {}) {
-    super(
-      NotificationDetailedScreenRoute.routeName,
-      routePath(NotificationDetailedScreenRoute.routeName),
-      new NotificationDetailedScreenRouteArgs(options.itemIndex ?? 0, options.key),
-    );
-  }
-}
-
-export class DeviceScreenRoute<D = unknown> extends PageRouteInfo<
-  DeviceScreenRouteArgs<D>,
-  "DeviceScreenRoute"
-> {
-  static readonly routeName = "DeviceScreenRoute" satisfies RouteName;
-  declare readonly args: DeviceScreenRouteArgs<D>;
-  constructor(options: { device: D; key?: ViewKey }) {
-    super(
-      DeviceScreenRoute.routeName,
-      routePath(DeviceScreenRoute.routeName),
-      new DeviceScreenRouteArgs(options.device, options.key),
-    );
-  }
-}
-
-export class BaseWebViewScreenRoute<T = unknown> extends PageRouteInfo<
-  BaseWebViewScreenRouteArgs<T>,
-  "BaseWebViewScreenRoute"
-> {
-  static readonly routeName = "BaseWebViewScreenRoute" satisfies RouteName;
-  declare readonly args: BaseWebViewScreenRouteArgs<T>;
-  constructor(options: { url: string; title: T; key?: ViewKey }) {
-    super(
-      BaseWebViewScreenRoute.routeName,
-      routePath(BaseWebViewScreenRoute.routeName),
-      new BaseWebViewScreenRouteArgs(options.url, options.title, options.key),
-    );
-  }
-}
-
-// The route objects that carry an argument record, by route name.
+// The route objects that carry an argument record, by route name; each is declared in a file
+// of its own, so that the start-up script holds only those that start-up opens.
 interface ArgumentRoutes {
   AcceptInvitationScreenRoute: AcceptInvitationScreenRoute;
   PremiumSubscriptionScreenRoute: PremiumSubscriptionScreenRoute;

@@ -1,6 +1,11 @@
+export * from "./accept_invitation_screen_route";
 export { AppRouter, InitialRouteGuard, ScreenRouteGuard } from "./app_router";
 export * from "./app_routes";
+export * from "./base_web_view_screen_route";
 export { BrowserHistoryMirror } from "./browser_history";
+export * from "./device_screen_route";
+export * from "./notification_detailed_screen_route";
+export * from "./premium_subscription_screen_route";
 export {
   type AnyRoute,
   RouteCollection,
