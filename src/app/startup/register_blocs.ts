@@ -101,7 +101,7 @@ import { QuickActionsPlatform } from "../../platform/quick_actions";
 import { createTextFileShare } from "../../platform/share";
 import { AuthService } from "../../sign_in_ui";
 import { WireGuardPlugin } from "../../tunnel_plugin";
-import { firstScreenUp } from "../shell/screen_code";
+import { firstScreenUp } from "../shell/first_screen_code";
 import { apiFront } from "./api_front";
 import type { DependencyModule } from "./dependency_module";
 import type { ServiceContainer } from "./service_container";
