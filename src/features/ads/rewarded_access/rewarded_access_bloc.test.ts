@@ -1,4 +1,4 @@
-import { Subject } from "rxjs";
+import { filter, firstValueFrom, Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryCache } from "../../../core/preferences";
 import { FeatureGrant } from "../../../core/records";
@@ -12,6 +12,7 @@ import { BillingException } from "../../billing/repository/billing_repository";
 import { AdsRepository } from "../repository/ads_repository";
 import { RewardedAdBloc } from "../rewarded_ad/rewarded_ad_bloc";
 import { ShowRewardedAd } from "../rewarded_ad/rewarded_ad_event";
+import { RewardedAdRewarded } from "../rewarded_ad/rewarded_ad_state";
 import { RewardedAccessBloc } from "./rewarded_access_bloc";
 import {
   RewardedAccessChecking,
@@ -43,9 +44,16 @@ function setUp(before: FeatureGrant[]) {
   return { bloc, billing, rewardedAd };
 }
 
-/** Lets the ad run to its reward, with the clock standing still. */
+/**
+ * Lets the ad run to its reward, with the clock standing still. The ad's code comes with the
+ * first ad, so the reward is awaited for real, not by the stopped clock.
+ */
 async function watchAd(rewardedAd: RewardedAdBloc) {
+  const rewarded = firstValueFrom(
+    rewardedAd.stream.pipe(filter((state) => state instanceof RewardedAdRewarded)),
+  );
   rewardedAd.add(new ShowRewardedAd());
+  await rewarded;
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -63,12 +71,12 @@ describe("RewardedAccessBloc", () => {
     const answers = [[freemium(minutes(-5))], [freemium(minutes(-5))], [freemium(minutes(60))]];
     billing.featuresAnswer = () => answers.shift() ?? [];
     await watchAd(rewardedAd);
-    expect(bloc.state).toEqual(new RewardedAccessChecking());
+    expect(bloc.state).toStrictEqual(new RewardedAccessChecking());
     await vi.advanceTimersByTimeAsync(2000);
     expect(billing.calls).toEqual(["fetchFeatures", "fetchFeatures"]);
-    expect(bloc.state).toEqual(new RewardedAccessChecking());
+    expect(bloc.state).toStrictEqual(new RewardedAccessChecking());
     await vi.advanceTimersByTimeAsync(1000);
-    expect(bloc.state).toEqual(new RewardedAccessGranted([freemium(minutes(60))]));
+    expect(bloc.state).toStrictEqual(new RewardedAccessGranted([freemium(minutes(60))]));
     await vi.advanceTimersByTimeAsync(20_000);
     expect(billing.calls).toHaveLength(3);
   });
@@ -79,9 +87,9 @@ describe("RewardedAccessBloc", () => {
     billing.featuresAnswer = () => answers.shift() ?? [];
     await watchAd(rewardedAd);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(bloc.state).toEqual(new RewardedAccessChecking());
+    expect(bloc.state).toStrictEqual(new RewardedAccessChecking());
     await vi.advanceTimersByTimeAsync(1000);
-    expect(bloc.state).toEqual(new RewardedAccessGranted([freemium(minutes(70))]));
+    expect(bloc.state).toStrictEqual(new RewardedAccessGranted([freemium(minutes(70))]));
   });
 
   it("gives up after ten reads", async () => {
@@ -89,7 +97,7 @@ describe("RewardedAccessBloc", () => {
     await watchAd(rewardedAd);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(billing.calls).toHaveLength(10);
-    expect(bloc.state).toEqual(new RewardedAccessNotGranted());
+    expect(bloc.state).toStrictEqual(new RewardedAccessNotGranted());
   });
 
   it("keeps reading through failures, and fails when no read succeeded", async () => {
@@ -99,6 +107,6 @@ describe("RewardedAccessBloc", () => {
     await watchAd(rewardedAd);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(billing.calls).toHaveLength(10);
-    expect(bloc.state).toEqual(new RewardedAccessFailed(failure));
+    expect(bloc.state).toStrictEqual(new RewardedAccessFailed(failure));
   });
 });
