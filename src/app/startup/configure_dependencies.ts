@@ -388,6 +388,7 @@ function createAuthService(links: DynamicLinksRepository): AuthService {
       nativeAvailable: isApplePlatform(),
     }),
     emailStore: serviceLocator.get(KeyValueStore),
+    fetchAfter: firstScreenUp.opened,
   });
 }
 
