@@ -202,6 +202,7 @@ function registerSignedInUser(api: ApiFront, config: ConfigRepository): AuthRepo
       config,
       api.group("getUsersApi"),
       localBoxStore().box(boxNames.user),
+      { fetchAfter: firstScreenUp.opened },
     ),
   );
   api.configure({
