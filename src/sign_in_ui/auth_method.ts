@@ -1,3 +1,6 @@
+import { rethrowAsAuthException } from "./auth_exception";
+import type { AuthService } from "./auth_service";
+
 /** The application's sign-in methods, in index order. */
 export const AuthMethod = {
   apple: "apple",
@@ -88,6 +91,14 @@ export function authMethodFromKey(key: string): AuthMethod {
 /** The member of an identity-platform sign-in method id; `unknown` for any other id. */
 export function authMethodFromSignInMethod(id: string): AuthMethod {
   return authMethodValues.find((method) => facts[method].signInMethod === id) ?? AuthMethod.unknown;
+}
+
+/** The sign-in methods the identity platform knows for an e-mail. */
+export async function fetchAuthMethods(service: AuthService, email: string): Promise<AuthMethod[]> {
+  const methods = await rethrowAsAuthException(() =>
+    service.auth.fetchSignInMethodsForEmail(email),
+  );
+  return methods.map(authMethodFromSignInMethod);
 }
 
 export function authMethodProviderId(method: AuthMethod): string {
