@@ -1,7 +1,8 @@
 import { keyValueKeys } from "../core/storage";
 import type { ActionCodeSettings, FullIdentityPlatform, IdentityUser } from "../platform/identity";
 import { AuthException, KVNIAuthErrorType, rethrowAsAuthException } from "./auth_exception";
-import { AuthMethod, authMethodFromSignInMethod, authMethodProviderId } from "./auth_method";
+import { authMethodFromSignInMethod, authMethodProviderId } from "./auth_method";
+import { AuthMethod } from "./auth_method_names";
 import type { AuthService, AuthServiceOptions } from "./auth_service";
 import type { EmailLinkStore } from "./email_link_store";
 import {

@@ -1,17 +1,6 @@
 import { rethrowAsAuthException } from "./auth_exception";
+import { AuthMethod } from "./auth_method_names";
 import type { AuthService } from "./auth_service";
-
-/** The application's sign-in methods, in index order. */
-export const AuthMethod = {
-  apple: "apple",
-  facebook: "facebook",
-  google: "google",
-  password: "password",
-  emailLink: "emailLink",
-  phoneNumber: "phoneNumber",
-  unknown: "unknown",
-} as const;
-export type AuthMethod = (typeof AuthMethod)[keyof typeof AuthMethod];
 
 interface AuthMethodFacts {
   /** The word the "auth" configuration value uses. */

@@ -5,7 +5,8 @@ import { IdentityPlatformException, ProviderSignInException } from "../platform/
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
 import { AuthException } from "./auth_exception";
 import type { AuthLinkAction } from "./auth_link_action";
-import { AuthMethod, fetchAuthMethods } from "./auth_method";
+import { fetchAuthMethods } from "./auth_method";
+import { AuthMethod } from "./auth_method_names";
 import { SignInFailure } from "./sign_in_failure";
 import { signOutFromProviders } from "./sign_in_operations";
 

@@ -13,7 +13,7 @@ import {
 import { AuthException, KVNIAuthErrorType, rethrowAsAuthException } from "./auth_exception";
 import type { AuthFlowHost } from "./auth_flows";
 import type { AuthLinkAction } from "./auth_link_action";
-import type { AuthMethod } from "./auth_method";
+import type { AuthMethod } from "./auth_method_names";
 import { type EmailLinkStore, MemoryEmailLinkStore } from "./email_link_store";
 
 // Start-up builds the service and follows the links; the flows beyond the password sign-in

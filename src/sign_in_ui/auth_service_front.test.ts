@@ -2,7 +2,7 @@ import { firstValueFrom, take, toArray } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { CodeFetches } from "../test_support/code_fetches";
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
-import { AuthMethod } from "./auth_method";
+import { AuthMethod } from "./auth_method_names";
 
 const code = new CodeFetches();
 vi.mock("./auth_flows", (importOriginal) => code.fetch(importOriginal));

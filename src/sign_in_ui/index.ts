@@ -2,12 +2,12 @@ export { authErrorMessage } from "./auth_error_message";
 export { AuthException } from "./auth_exception";
 
 export {
-  AuthMethod,
   authMethodFromKey,
   authMethodIconAsset,
   authMethodLabel,
   fetchAuthMethods,
 } from "./auth_method";
+export { AuthMethod } from "./auth_method_names";
 export { AuthService } from "./auth_service";
 export { authStringsFrom } from "./auth_strings";
 export { KVNIAuthTheme } from "./auth_theme";
