@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
-  AuthMethod,
   authMethodFromKey,
   authMethodFromSignInMethod,
   authMethodProviderId,
   authMethodText,
 } from "./auth_method";
+import { AuthMethod } from "./auth_method_names";
 
 describe("AuthMethod", () => {
   it.each([

@@ -1,14 +1,6 @@
-/** The application's sign-in methods, in index order. */
-export const AuthMethod = {
-  apple: "apple",
-  facebook: "facebook",
-  google: "google",
-  password: "password",
-  emailLink: "emailLink",
-  phoneNumber: "phoneNumber",
-  unknown: "unknown",
-} as const;
-export type AuthMethod = (typeof AuthMethod)[keyof typeof AuthMethod];
+import { rethrowAsAuthException } from "./auth_exception";
+import { AuthMethod } from "./auth_method_names";
+import type { AuthService } from "./auth_service";
 
 interface AuthMethodFacts {
   /** The word the "auth" configuration value uses. */
@@ -88,6 +80,14 @@ export function authMethodFromKey(key: string): AuthMethod {
 /** The member of an identity-platform sign-in method id; `unknown` for any other id. */
 export function authMethodFromSignInMethod(id: string): AuthMethod {
   return authMethodValues.find((method) => facts[method].signInMethod === id) ?? AuthMethod.unknown;
+}
+
+/** The sign-in methods the identity platform knows for an e-mail. */
+export async function fetchAuthMethods(service: AuthService, email: string): Promise<AuthMethod[]> {
+  const methods = await rethrowAsAuthException(() =>
+    service.auth.fetchSignInMethodsForEmail(email),
+  );
+  return methods.map(authMethodFromSignInMethod);
 }
 
 export function authMethodProviderId(method: AuthMethod): string {

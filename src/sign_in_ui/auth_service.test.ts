@@ -5,9 +5,10 @@ import { IdentityPlatformException, ProviderSignInException } from "../platform/
 import { FakeIdentityUser, fakeAuth } from "../test_support/identity_fakes";
 import { AuthException } from "./auth_exception";
 import type { AuthLinkAction } from "./auth_link_action";
-import { AuthMethod } from "./auth_method";
+import { fetchAuthMethods } from "./auth_method";
+import { AuthMethod } from "./auth_method_names";
 import { SignInFailure } from "./sign_in_failure";
-import { fetchAuthMethods, signOutFromProviders } from "./sign_in_operations";
+import { signOutFromProviders } from "./sign_in_operations";
 
 const signInLink = "https://app.korvani.test/?mode=signIn&oobCode=code-1";
 const resetLink = "https://app.korvani.test/?mode=resetPassword&oobCode=reset-1";

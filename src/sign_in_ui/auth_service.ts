@@ -1,8 +1,8 @@
 import { Observable, Subject, type Subscription } from "rxjs";
 import { type AppLogger, PlainLogRecord } from "../core/logging";
 import { keyValueKeys } from "../core/storage";
+import { Loadable } from "../core/values/loadable";
 import {
-  type ActionCodeSettings,
   type AppleSignInClient,
   actionCodeOf,
   type FacebookLoginClient,
@@ -11,17 +11,16 @@ import {
   type IdentityUser,
 } from "../platform/identity";
 import { AuthException, KVNIAuthErrorType, rethrowAsAuthException } from "./auth_exception";
+import type { AuthFlowHost } from "./auth_flows";
 import type { AuthLinkAction } from "./auth_link_action";
-import { AuthMethod, authMethodFromSignInMethod, authMethodProviderId } from "./auth_method";
+import type { AuthMethod } from "./auth_method_names";
 import { type EmailLinkStore, MemoryEmailLinkStore } from "./email_link_store";
-import {
-  signInWithAppleCredential,
-  signInWithFacebookCredential,
-  signInWithGoogleCredential,
-} from "./provider_credentials";
-import { SignInFailure, SingInFailureReason } from "./sign_in_failure";
 
-/** Where the address of a pending e-mail-link sign-in is kept. */
+// Start-up builds the service and follows the links; the flows beyond the password sign-in
+// (links and resets by mail, the providers' sign-in, linking and unlinking) come with the
+// first of them, which waits for them. A fetch that fails fails that call as the identity
+// service not being reached; the next call fetches again.
+const authFlowsCode = new Loadable(() => import("./auth_flows"));
 
 export interface AuthServiceOptions {
   /** The application logger; the package writes its warnings there. */
@@ -42,6 +41,8 @@ export interface AuthServiceOptions {
   readonly emailStore?: EmailLinkStore;
   /** The address an e-mail link leads back to: the application's own. */
   readonly continueUrl?: string;
+  /** Once it settles, the flows' code is fetched ahead of the first call. */
+  readonly fetchAfter?: Promise<void>;
 }
 
 /**
@@ -55,6 +56,7 @@ export class AuthService {
   readonly appleSignIn: AppleSignInClient;
   readonly #options: AuthServiceOptions;
   readonly #emailStore: EmailLinkStore;
+  readonly #host: AuthFlowHost;
   readonly #actions = new Subject<AuthLinkAction>();
   // Actions that arrive before a sign-in screen listens (a link that launched the
   // application) wait for the first listener.
@@ -68,7 +70,9 @@ export class AuthService {
     this.facebookLogin = options.facebookLogin;
     this.appleSignIn = options.appleSignIn;
     this.#emailStore = options.emailStore ?? new MemoryEmailLinkStore();
+    this.#host = { service: this, emailStore: this.#emailStore, options };
     this.#linkSubscription = options.links.subscribe((uri) => void this.handleLink(uri));
+    authFlowsCode.loadAfter(options.fetchAfter);
   }
 
   /** The identity platform's hosted page that its e-mail action links open. */
@@ -105,36 +109,30 @@ export class AuthService {
 
   /** Mails a sign-in link and remembers the address for when the link comes back. */
   async sendSignInLink(email: string): Promise<void> {
-    await rethrowAsAuthException(() => this.auth.sendSignInLinkToEmail(email, this.#settings()));
-    await this.#emailStore.setString(keyValueKeys.emailForSignIn, email);
+    return (await this.#flows()).sendSignInLink(this.#host, email);
   }
 
   async sendPasswordResetEmail(email: string): Promise<void> {
-    await rethrowAsAuthException(() => this.auth.sendPasswordResetEmail(email, this.#settings()));
+    return (await this.#flows()).sendPasswordResetEmail(this.#host, email);
   }
 
   /** Signs in with a sign-in link and the address it was sent to. */
   async signInWithEmailLink(email: string, link: string): Promise<IdentityUser> {
-    const user = await rethrowAsAuthException(() => this.auth.signInWithEmailLink(email, link));
-    await this.#emailStore.remove(keyValueKeys.emailForSignIn);
-    return user;
+    return (await this.#flows()).signInWithEmailLink(this.#host, email, link);
   }
 
-  confirmPasswordReset(code: string, newPassword: string): Promise<void> {
-    return rethrowAsAuthException(() => this.auth.confirmPasswordReset(code, newPassword));
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    return (await this.#flows()).confirmPasswordReset(this.#host, code, newPassword);
   }
 
   /** Signs in through a provider's own step; a cancelled step fails with `SignInFailure`. */
   async signInWithProvider(method: AuthMethod): Promise<IdentityUser> {
-    const credential = await this.#credentialOf(method);
-    return rethrowAsAuthException(() => this.auth.signInWithCredential(credential));
+    return (await this.#flows()).signInWithProvider(this.#host, method);
   }
 
   /** Adds a provider's sign-in to the signed-in account. */
   async linkAuthMethod(method: AuthMethod): Promise<void> {
-    const credential = await this.#credentialOf(method);
-    const user = this.#currentUser();
-    await rethrowAsAuthException(() => this.auth.linkWithCredential(user, credential));
+    return (await this.#flows()).linkAuthMethod(this.#host, method);
   }
 
   /**
@@ -142,24 +140,7 @@ export class AuthService {
    * without it the user could never sign in again.
    */
   async unlinkAuthMethod(method: AuthMethod): Promise<void> {
-    const user = this.#currentUser();
-    const providerId = authMethodProviderId(method);
-    if (user.email !== undefined) {
-      const methods = await rethrowAsAuthException(() =>
-        this.auth.fetchSignInMethodsForEmail(user.email as string),
-      );
-      const remaining = new Set(
-        methods.map((id) => authMethodProviderId(authMethodFromSignInMethod(id))),
-      );
-      remaining.delete(providerId);
-      if (remaining.size === 0) {
-        throw new AuthException(
-          KVNIAuthErrorType.lastSignInMethod,
-          "The account's only sign-in method cannot be removed",
-        );
-      }
-    }
-    await rethrowAsAuthException(() => this.auth.unlink(user, providerId));
+    return (await this.#flows()).unlinkAuthMethod(this.#host, method);
   }
 
   /** Completes the flow of an e-mail action link; other links are not this package's. */
@@ -204,40 +185,16 @@ export class AuthService {
     else this.#pending.push(action);
   }
 
-  #settings(): ActionCodeSettings {
-    const options = this.#options;
-    return {
-      url: options.continueUrl ?? `${globalThis.location?.origin ?? ""}/`,
-      handleCodeInApp: true,
-      iOSBundleId: options.iosBundleId,
-      androidPackageName: options.androidPackageName,
-      androidInstallApp: true,
-      dynamicLinkDomain: options.dynamicLinksDomain,
-    };
-  }
-
-  #currentUser(): IdentityUser {
-    const user = this.auth.currentUser;
-    if (user === undefined) {
-      throw new AuthException(KVNIAuthErrorType.requiresRecentLogin, "No user is signed in");
-    }
-    return user;
-  }
-
-  async #credentialOf(method: AuthMethod) {
-    switch (method) {
-      case AuthMethod.apple:
-        return rethrowAsAuthException(() => signInWithAppleCredential(this));
-      case AuthMethod.facebook:
-        return rethrowAsAuthException(() => signInWithFacebookCredential(this));
-      case AuthMethod.google:
-        return rethrowAsAuthException(() => signInWithGoogleCredential(this));
-      case AuthMethod.password:
-      case AuthMethod.emailLink:
-      case AuthMethod.phoneNumber:
-        throw new SignInFailure(SingInFailureReason.illegalMethodCalled);
-      case AuthMethod.unknown:
-        throw new SignInFailure(SingInFailureReason.illegalAuthMethod);
-    }
+  /** The flows' code, or a failure as of an identity service that cannot be reached. */
+  async #flows() {
+    const { authFlows } = await authFlowsCode.loadOr(
+      (error) =>
+        new AuthException(
+          KVNIAuthErrorType.networkRequestFailed,
+          "The identity service cannot be reached",
+          { cause: error },
+        ),
+    );
+    return authFlows;
   }
 }

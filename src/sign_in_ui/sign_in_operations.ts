@@ -1,14 +1,5 @@
 import { rethrowAsAuthException } from "./auth_exception";
-import { type AuthMethod, authMethodFromSignInMethod } from "./auth_method";
 import type { AuthService } from "./auth_service";
-
-/** The sign-in methods the identity platform knows for an e-mail. */
-export async function fetchAuthMethods(service: AuthService, email: string): Promise<AuthMethod[]> {
-  const methods = await rethrowAsAuthException(() =>
-    service.auth.fetchSignInMethodsForEmail(email),
-  );
-  return methods.map(authMethodFromSignInMethod);
-}
 
 /**
  * Signs out of the identity platform, then starts the Google sign-out without waiting for

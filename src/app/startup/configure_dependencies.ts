@@ -199,6 +199,7 @@ function registerSignedInUser(api: ApiFront, config: ConfigRepository): AuthRepo
       config,
       api.group("getUsersApi"),
       localBoxStore().box(boxNames.user),
+      { fetchAfter: firstScreenUp.opened },
     ),
   );
   api.configure({
@@ -387,6 +388,7 @@ function createAuthService(links: DynamicLinksRepository): AuthService {
       nativeAvailable: isApplePlatform(),
     }),
     emailStore: serviceLocator.get(KeyValueStore),
+    fetchAfter: firstScreenUp.opened,
   });
 }
 

@@ -1,33 +1,10 @@
-import type {
-  AnalyticsParameters,
-  AnalyticsParameterValue,
-  AnalyticsPlatform,
-} from "../../platform/analytics";
-import {
-  ArgumentError,
-  handleError,
-  isExceptionFamily,
-  logAnalyticsEvent,
-  stackOf,
-} from "../logging";
+import type { AnalyticsParameters, AnalyticsPlatform } from "../../platform/analytics";
+import { handleError, isExceptionFamily, logAnalyticsEvent, stackOf } from "../logging";
+import { Loadable } from "../values/loadable";
 
-const valueWithoutCurrency =
-  'If you supply the "value" parameter, you must also supply the "currency" parameter.';
-
-/** Leaves out the parameters that have no value. */
-function presentOnly(
-  parameters: Readonly<Record<string, AnalyticsParameterValue | undefined>>,
-): AnalyticsParameters {
-  const present: Record<string, AnalyticsParameterValue> = {};
-  for (const [key, value] of Object.entries(parameters)) {
-    if (value !== undefined) present[key] = value;
-  }
-  return present;
-}
-
-function checkCurrency(currency: string | undefined, value: number | undefined): void {
-  if (value !== undefined && currency === undefined) throw new ArgumentError(valueWithoutCurrency);
-}
+// The purchase's events come with the first of them: only a purchase sends them. A fetch
+// that fails fails that event as a platform that refused it would; the next one fetches again.
+const purchaseEventsCode = new Loadable(() => import("./purchase_events"));
 
 /**
  * The application's one entry to analytics. Features log named events here; each event is
@@ -69,15 +46,8 @@ export class AnalyticsService {
     readonly currency?: string;
     readonly value?: number;
   }): Promise<void> {
-    checkCurrency(purchase.currency, purchase.value);
-    await this.analytics.logEvent(
-      "purchase",
-      presentOnly({
-        currency: purchase.currency,
-        value: purchase.value,
-        affiliation: purchase.affiliation,
-      }),
-    );
+    const { purchaseEvents } = await purchaseEventsCode.load();
+    return purchaseEvents.logPurchase(this.analytics, purchase);
   }
 
   /** Logs "begin_checkout"; not written to the application log. */
@@ -85,10 +55,7 @@ export class AnalyticsService {
     readonly currency?: string;
     readonly value?: number;
   }): Promise<void> {
-    checkCurrency(checkout.currency, checkout.value);
-    await this.analytics.logEvent(
-      "begin_checkout",
-      presentOnly({ value: checkout.value, currency: checkout.currency }),
-    );
+    const { purchaseEvents } = await purchaseEventsCode.load();
+    return purchaseEvents.logBeginCheckout(this.analytics, checkout);
   }
 }

@@ -1,5 +1,4 @@
 import { Value } from "../values/equality";
-import { readJsonObject, requireBoolean, requireTextSet } from "./config_json";
 
 export const authKey = "auth";
 
@@ -20,15 +19,6 @@ export class AuthConfig extends Value {
 
   static defaults(): AuthConfig {
     return new AuthConfig(false, true, new Set(["apple", "facebook", "google", "email"]));
-  }
-
-  static fromJsonText(text: string): AuthConfig {
-    const json = readJsonObject(authKey, text);
-    return new AuthConfig(
-      requireBoolean(authKey, json, "anonymous_as_skip_button"),
-      requireBoolean(authKey, json, "show_promo_code_button"),
-      requireTextSet(authKey, json, "options"),
-    );
   }
 
   /** The promo-code button is never offered on this platform, whatever the value says. */

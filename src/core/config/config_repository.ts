@@ -1,11 +1,14 @@
-import type { RemoteConfigPlatform, RemoteConfigValue } from "../../platform/remote_config";
+import type { RemoteConfigPlatform } from "../../platform/remote_config";
 import { AppLog, handleError, stackOf } from "../logging";
-import { apiHostKey, isPlainApiHost } from "./api_host";
+import { Loadable } from "../values/loadable";
+import { acceptedApiHost, apiHostKey } from "./api_host";
 import { AuthConfig, authKey } from "./auth_config";
 import { ConfigValue } from "./config_value";
 import { FreemiumConfig, freemiumKey } from "./freemium_config";
 import { OnboardingConfig, onboardingKey } from "./onboarding_config";
 import { PremiumSubscriptionConfig, premiumSubscriptionKey } from "./premium_subscription_config";
+
+const configUpdates = new Loadable(() => import("./config_updates"));
 
 export const remoteConfigSettings = {
   fetchTimeoutMs: 10_000,
@@ -41,36 +44,20 @@ export class ConfigRepository {
    */
   get apiHost(): ConfigValue<string> {
     this.#apiHost ??= new ConfigValue(
-      this.#acceptedApiHost(this.remoteConfig.getAll().get(apiHostKey), ""),
+      acceptedApiHost(this.remoteConfig.getAll().get(apiHostKey), ""),
     );
     return this.#apiHost;
   }
 
-  /** Runs for every update event: activates, then reads every current value. */
+  /**
+   * Runs for every update event: activates, then reads every current value. The reading
+   * comes with the first event; a fetch that fails ends that event's handling as a malformed
+   * value does, before anything is activated, and the next event fetches again.
+   */
   async applyUpdate(): Promise<void> {
+    const { applyConfigValues } = await configUpdates.load();
     await this.remoteConfig.activate();
-    for (const [key, value] of this.remoteConfig.getAll()) {
-      AppLog.logDebug(`Firebase remote config updated ${key} => ${value}`);
-      switch (key) {
-        case premiumSubscriptionKey:
-          this.premiumSubscription.value = PremiumSubscriptionConfig.fromJsonText(value.asString());
-          break;
-        case authKey:
-          this.auth.value = AuthConfig.fromJsonText(value.asString());
-          break;
-        case freemiumKey:
-          this.freemium.value = FreemiumConfig.fromJsonText(value.asString());
-          break;
-        case onboardingKey:
-          this.onboarding.value = OnboardingConfig.fromJsonText(value.asString());
-          break;
-        case apiHostKey: {
-          const holder = this.apiHost;
-          holder.value = this.#acceptedApiHost(value, holder.value);
-          break;
-        }
-      }
-    }
+    applyConfigValues(this, this.remoteConfig.getAll());
   }
 
   // Without a network the defaults stay in force; that is reported once, not as a crash.
@@ -88,15 +75,5 @@ export class ConfigRepository {
     } catch (error) {
       handleError(error, stackOf(error), "Remote Config could not be fetched");
     }
-  }
-
-  /** A plain host (or the empty text) is taken; anything else keeps `current`. */
-  #acceptedApiHost(value: RemoteConfigValue | undefined, current: string): string {
-    const text = value === undefined ? "" : value.asString();
-    if (text === "" || isPlainApiHost(text)) return text;
-    AppLog.logWarning(
-      `Ignored the remote "${apiHostKey}": it is not a host name with an optional port`,
-    );
-    return current;
   }
 }

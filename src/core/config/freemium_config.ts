@@ -1,5 +1,4 @@
 import { Value } from "../values/equality";
-import { readJsonObject, requireBoolean, requireInteger } from "./config_json";
 
 export const freemiumKey = "freemium";
 
@@ -14,14 +13,6 @@ export class FreemiumConfig extends Value {
 
   static defaults(): FreemiumConfig {
     return new FreemiumConfig(true, 60);
-  }
-
-  static fromJsonText(text: string): FreemiumConfig {
-    const json = readJsonObject(freemiumKey, text);
-    return new FreemiumConfig(
-      requireBoolean(freemiumKey, json, "enabled"),
-      requireInteger(freemiumKey, json, "connection_session_duration"),
-    );
   }
 
   toJsonText(): string {

@@ -1,5 +1,4 @@
 import { Value } from "../values/equality";
-import { readJsonObject, requireTextSet } from "./config_json";
 
 export const onboardingKey = "onboarding";
 
@@ -11,12 +10,6 @@ export class OnboardingConfig extends Value {
 
   static defaults(): OnboardingConfig {
     return new OnboardingConfig(new Set(["vpn_profile_setup", "what_makes_us_different"]));
-  }
-
-  static fromJsonText(text: string): OnboardingConfig {
-    return new OnboardingConfig(
-      requireTextSet(onboardingKey, readJsonObject(onboardingKey, text), "steps"),
-    );
   }
 
   toJsonText(): string {

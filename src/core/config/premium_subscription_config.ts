@@ -1,5 +1,4 @@
 import { Value } from "../values/equality";
-import { readJsonObject, requireText, requireTextSet } from "./config_json";
 import { premiumBundleId } from "./config_settings";
 
 export const premiumSubscriptionKey = "premium_subscription";
@@ -17,14 +16,6 @@ export class PremiumSubscriptionConfig extends Value {
     return new PremiumSubscriptionConfig(
       bundle,
       new Set([`${bundle}.monthly`, `${bundle}.yearly`]),
-    );
-  }
-
-  static fromJsonText(text: string): PremiumSubscriptionConfig {
-    const json = readJsonObject(premiumSubscriptionKey, text);
-    return new PremiumSubscriptionConfig(
-      requireText(premiumSubscriptionKey, json, "bundle"),
-      requireTextSet(premiumSubscriptionKey, json, "products"),
     );
   }
 

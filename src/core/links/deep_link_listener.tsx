@@ -1,17 +1,10 @@
 import { useEffect } from "react";
 import { AppLog } from "../logging";
 import { AcceptInvitationScreenRoute, type StackRouter, useRouter } from "../router";
-import { appSettings } from "../settings";
 import { useBlocListener, useLocated } from "../state";
-import { type LinkOrigins, linkTarget } from "./link_target";
+import { applicationLinkOrigins, type LinkOrigins } from "./link_origins";
+import { linkTarget } from "./link_target";
 import { NavigationLinkHandled, NavigationOpenLink, NavigationsBloc } from "./navigations_bloc";
-
-export function applicationLinkOrigins(): LinkOrigins {
-  return {
-    hosts: [window.location.host, ...appSettings.linkHosts],
-    customScheme: appSettings.customScheme,
-  };
-}
 
 /** Opens what a link points to, then lets the kept link go. */
 export function openLink(router: StackRouter, uri: URL, origins: LinkOrigins): void {

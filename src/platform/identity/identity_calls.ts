@@ -136,6 +136,94 @@ export function sessionOfReply(reply: Record<string, unknown>): {
   };
 }
 
+/** The ID token held in memory, until it expires. */
+export interface HeldIdToken {
+  readonly token: string;
+  readonly expiresAt: number;
+}
+
+/** The platform's signed-in session, which its calls read and replace. */
+export interface HeldSession {
+  session: StoredSession | undefined;
+  idToken: HeldIdToken | undefined;
+  /** The token refresh under way, which concurrent callers share. */
+  refreshing: Promise<string> | undefined;
+}
+
+/** What the session's calls need of the platform that holds the session. */
+export interface SessionHost {
+  readonly target: IdentityEndpoint;
+  readonly now: () => number;
+  readonly held: HeldSession;
+  /** A user of a session that the platform holds. */
+  userOf(session: StoredSession): IdentityUser;
+  /** Keeps the held session in the platform's store, for the next start. */
+  keep(): Promise<void>;
+  /** Tells the platform's listeners of the signed-in user. */
+  report(user: IdentityUser): void;
+  endSession(): Promise<void>;
+}
+
+// A token this close to its expiry is refreshed before it is handed out.
+const refreshMarginMs = 5 * 60_000;
+
+/** Takes the session and the ID token from a reply of the service. */
+function holdSession(host: SessionHost, reply: Record<string, unknown>): IdentityUser {
+  const { session, idToken, expiresInMs } = sessionOfReply(reply);
+  host.held.session = session;
+  host.held.idToken = { token: idToken, expiresAt: host.now() + expiresInMs };
+  return host.userOf(session);
+}
+
+async function refresh(host: SessionHost, session: StoredSession): Promise<string> {
+  let reply: Record<string, unknown>;
+  try {
+    reply = await postToIdentityService(host.target, "/token", {
+      refresh_token: session.refreshToken,
+    });
+  } catch (error) {
+    // A refresh token the service no longer knows ends the session, as on the real platform.
+    if (error instanceof IdentityPlatformException && error.code === "user-token-expired") {
+      if (host.held.session === session) await host.endSession();
+    }
+    throw error;
+  }
+  if (host.held.session !== session) {
+    throw new IdentityPlatformException("user-token-expired", "The user signed out meanwhile");
+  }
+  host.report(holdSession(host, reply));
+  return host.held.idToken?.token as string;
+}
+
+/** What the platform runs of its session after start-up: sign-ins and the ID token. */
+export const sessionCalls = {
+  /** Makes the session of a reply of the service the signed-in one. */
+  async start(host: SessionHost, reply: Record<string, unknown>): Promise<IdentityUser> {
+    const user = holdSession(host, reply);
+    await host.keep();
+    host.report(user);
+    return user;
+  },
+
+  /** The ID token of a user, while that user is the signed-in one. */
+  idTokenOf(host: SessionHost, user: IdentityUser, forceRefresh: boolean): Promise<string> {
+    const { held } = host;
+    const session = held.session;
+    if (session === undefined || session.uid !== user.uid) {
+      throw new IdentityPlatformException("user-token-expired", "The user is no longer signed in");
+    }
+    const token = held.idToken;
+    if (!forceRefresh && token !== undefined && token.expiresAt - refreshMarginMs > host.now()) {
+      return Promise.resolve(token.token);
+    }
+    // Concurrent callers share one refresh.
+    held.refreshing ??= refresh(host, session).finally(() => {
+      held.refreshing = undefined;
+    });
+    return held.refreshing;
+  },
+};
+
 /** What the flows need of the platform they run on. */
 export interface FlowHost {
   call(

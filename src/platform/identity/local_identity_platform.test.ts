@@ -121,4 +121,62 @@ describe("the local identity platform", () => {
       expect(platform.currentUser?.uid).toBe("uid-1");
     });
   });
+
+  describe("a session", () => {
+    const sessionReply = (idToken: string, refreshToken: string) => ({
+      uid: "uid-1",
+      email: "ann@korvani.test",
+      id_token: idToken,
+      refresh_token: refreshToken,
+      expires_in: 3600,
+    });
+
+    it("is kept for the next start, and its token is handed out until it nears expiry, one refresh for all callers", async () => {
+      const store = new MemoryIdentitySessionStore();
+      const paths: string[] = [];
+      let now = 0;
+      const platform = new LocalIdentityPlatform({
+        endpoint: "/id",
+        sessionStore: store,
+        now: () => now,
+        fetch: async (input) => {
+          paths.push(String(input));
+          return Response.json(
+            String(input).endsWith("/token")
+              ? sessionReply("id-2", "refresh-2")
+              : sessionReply("id-1", "refresh-1"),
+          );
+        },
+      });
+      const user = await platform.signInWithEmailAndPassword("ann@korvani.test", "secret1");
+      expect(JSON.parse((await store.read()) ?? "{}")).toMatchObject({
+        uid: "uid-1",
+        refreshToken: "refresh-1",
+      });
+      const next = new LocalIdentityPlatform({ endpoint: "/id", sessionStore: store });
+      expect((await firstValueFrom(next.userChanges))?.email).toBe("ann@korvani.test");
+
+      expect(await user.getIdToken()).toBe("id-1");
+      now = 56 * 60_000;
+      expect(await Promise.all([user.getIdToken(), user.getIdToken()])).toEqual(["id-2", "id-2"]);
+      expect(paths).toEqual(["/id/accounts/sign-in", "/id/token"]);
+    });
+
+    it.each([
+      ["no longer knows its refresh token", "INVALID_REFRESH_TOKEN", undefined],
+      ["cannot be asked now", "TOO_MANY_ATTEMPTS_TRY_LATER", "uid-1"],
+    ])("ends when the service %s, and only then", async (_name, message, uid) => {
+      const store = new MemoryIdentitySessionStore();
+      await store.write(JSON.stringify(session));
+      const platform = new LocalIdentityPlatform({
+        endpoint: "/id",
+        sessionStore: store,
+        fetch: reply(400, { error: { code: 400, message } }),
+      });
+      const user = await firstValueFrom(platform.userChanges);
+      await expect(user?.getIdToken()).rejects.toBeInstanceOf(IdentityPlatformException);
+      expect(platform.currentUser?.uid).toBe(uid);
+      expect((await store.read()) !== undefined).toBe(uid !== undefined);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { BehaviorSubject, filter, map, type Observable } from "rxjs";
 import { Loadable } from "../../core/values/loadable";
-import type { StoredSession } from "./identity_calls";
+import type { HeldSession, SessionHost, StoredSession } from "./identity_calls";
 import {
   type IdentityPlatform,
   IdentityPlatformException,
@@ -27,9 +27,6 @@ export interface LocalIdentityPlatformOptions {
 // the next call fetches again.
 const identityCalls = new Loadable(() => import("./identity_calls"));
 type IdentityCalls = typeof import("./identity_calls");
-
-// A token this close to its expiry is refreshed before it is handed out.
-const refreshMarginMs = 5 * 60_000;
 
 class LocalIdentityUser implements IdentityUser {
   readonly uid: string;
@@ -70,19 +67,27 @@ type Restored =
 export class LocalIdentityPlatform implements IdentityPlatform {
   readonly userChanges: Observable<IdentityUser | undefined>;
   readonly #state = new BehaviorSubject<Restored>({ ready: false });
-  readonly #fetch: typeof globalThis.fetch;
   readonly #store: IdentitySessionStore;
-  readonly #now: () => number;
-  #session: StoredSession | undefined;
-  #idToken: { readonly token: string; readonly expiresAt: number } | undefined;
-  #refreshing: Promise<string> | undefined;
+  readonly #held: HeldSession = { session: undefined, idToken: undefined, refreshing: undefined };
+  readonly #host: SessionHost;
   /** Settles once the stored session has been read. */
   readonly restored: Promise<void>;
 
   constructor(protected readonly options: LocalIdentityPlatformOptions) {
-    this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#store = options.sessionStore ?? new MemoryIdentitySessionStore();
-    this.#now = options.now ?? Date.now;
+    this.#host = {
+      target: {
+        endpoint: options.endpoint,
+        fetch: options.fetch ?? ((input, init) => globalThis.fetch(input, init)),
+        timeLimitMs: options.timeLimitMs,
+      },
+      now: options.now ?? Date.now,
+      held: this.#held,
+      userOf: (session) => new LocalIdentityUser(session, this),
+      keep: () => this.#store.write(JSON.stringify(this.#held.session)),
+      report: (user) => this.#state.next({ ready: true, user }),
+      endSession: () => this.#endSession(),
+    };
     this.userChanges = this.#state.pipe(
       filter((state): state is Extract<Restored, { ready: true }> => state.ready),
       map((state) => state.user),
@@ -98,12 +103,12 @@ export class LocalIdentityPlatform implements IdentityPlatform {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
     await this.restored;
-    return this.#startSession(await this.call("/accounts/sign-up", { email, password }));
+    return this.adoptSession(await this.call("/accounts/sign-up", { email, password }));
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
     await this.restored;
-    return this.#startSession(await this.call("/accounts/sign-in", { email, password }));
+    return this.adoptSession(await this.call("/accounts/sign-in", { email, password }));
   }
 
   async signOut(): Promise<void> {
@@ -112,8 +117,8 @@ export class LocalIdentityPlatform implements IdentityPlatform {
   }
 
   /** Makes the session of an identity reply the signed-in one, as a sign-in does. */
-  protected adoptSession(reply: Record<string, unknown>): Promise<IdentityUser> {
-    return this.#startSession(reply);
+  protected async adoptSession(reply: Record<string, unknown>): Promise<IdentityUser> {
+    return (await this.calls()).sessionCalls.start(this.#host, reply);
   }
 
   /** Calls the identity service; with an ID token the call is made as that user. */
@@ -122,13 +127,7 @@ export class LocalIdentityPlatform implements IdentityPlatform {
     body: Record<string, unknown>,
     idToken?: string,
   ): Promise<Record<string, unknown>> {
-    const { endpoint, timeLimitMs } = this.options;
-    return (await this.calls()).postToIdentityService(
-      { endpoint, fetch: this.#fetch, timeLimitMs },
-      path,
-      body,
-      idToken,
-    );
+    return (await this.calls()).postToIdentityService(this.#host.target, path, body, idToken);
   }
 
   /** The code of the calls, or a failure as of a service that cannot be reached. */
@@ -145,38 +144,7 @@ export class LocalIdentityPlatform implements IdentityPlatform {
 
   /** @internal The ID token of a user, while that user is the signed-in one. */
   async idTokenOf(user: IdentityUser, forceRefresh: boolean): Promise<string> {
-    if (this.#session === undefined || this.#session.uid !== user.uid) {
-      throw new IdentityPlatformException("user-token-expired", "The user is no longer signed in");
-    }
-    const held = this.#idToken;
-    if (!forceRefresh && held !== undefined && held.expiresAt - refreshMarginMs > this.#now()) {
-      return held.token;
-    }
-    // Concurrent callers share one refresh.
-    this.#refreshing ??= this.#refresh(this.#session).finally(() => {
-      this.#refreshing = undefined;
-    });
-    return this.#refreshing;
-  }
-
-  async #refresh(session: StoredSession): Promise<string> {
-    const calls = await this.calls();
-    let reply: Record<string, unknown>;
-    try {
-      reply = await this.call("/token", { refresh_token: session.refreshToken });
-    } catch (error) {
-      // A refresh token the service no longer knows ends the session, as on the real platform.
-      if (error instanceof IdentityPlatformException && error.code === "user-token-expired") {
-        if (this.#session === session) await this.#endSession();
-      }
-      throw error;
-    }
-    if (this.#session !== session) {
-      throw new IdentityPlatformException("user-token-expired", "The user signed out meanwhile");
-    }
-    const user = this.#holdSession(calls, reply);
-    this.#state.next({ ready: true, user });
-    return this.#idToken?.token as string;
+    return (await this.calls()).sessionCalls.idTokenOf(this.#host, user, forceRefresh);
   }
 
   async #restore(): Promise<void> {
@@ -185,34 +153,19 @@ export class LocalIdentityPlatform implements IdentityPlatform {
       const stored = await this.#store.read();
       const session = stored === undefined ? undefined : readStoredSession(stored);
       if (session !== undefined) {
-        this.#session = session;
+        this.#held.session = session;
         user = new LocalIdentityUser(session, this);
       }
     } catch {
       // An unreadable session is a signed-out start; the next sign-in replaces it.
-      this.#session = undefined;
+      this.#held.session = undefined;
     }
     this.#state.next({ ready: true, user });
   }
 
-  async #startSession(reply: Record<string, unknown>): Promise<IdentityUser> {
-    const user = this.#holdSession(await this.calls(), reply);
-    await this.#store.write(JSON.stringify(this.#session));
-    this.#state.next({ ready: true, user });
-    return user;
-  }
-
-  /** Takes the session and the ID token from a reply of the service. */
-  #holdSession(calls: IdentityCalls, reply: Record<string, unknown>): IdentityUser {
-    const { session, idToken, expiresInMs } = calls.sessionOfReply(reply);
-    this.#session = session;
-    this.#idToken = { token: idToken, expiresAt: this.#now() + expiresInMs };
-    return new LocalIdentityUser(session, this);
-  }
-
   async #endSession(): Promise<void> {
-    this.#session = undefined;
-    this.#idToken = undefined;
+    this.#held.session = undefined;
+    this.#held.idToken = undefined;
     await this.#store.write(undefined);
     this.#state.next({ ready: true, user: undefined });
   }

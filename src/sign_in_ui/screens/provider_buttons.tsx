@@ -1,5 +1,6 @@
 import { KVNIIcon, KVNISecondaryButton } from "../../ui_kit";
-import { AuthMethod, authMethodIconAsset } from "../auth_method";
+import { authMethodIconAsset } from "../auth_method";
+import { AuthMethod } from "../auth_method_names";
 import { useAuthTheme } from "../auth_theme";
 import styles from "./sign_in.module.css";
 

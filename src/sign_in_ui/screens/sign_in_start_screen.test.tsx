@@ -6,7 +6,7 @@ import { IdentityPlatformException } from "../../platform/identity";
 import { fakeAuth } from "../../test_support/identity_fakes";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
-import { AuthMethod } from "../auth_method";
+import { AuthMethod } from "../auth_method_names";
 import { authStringsFrom } from "../auth_strings";
 import { KVNIAuthTheme } from "../auth_theme";
 import { SignInStartScreen } from "./sign_in_start_screen";

@@ -15,10 +15,10 @@ import {
 import { authErrorMessage } from "../auth_error_message";
 import { AuthException } from "../auth_exception";
 import type { AuthLinkAction } from "../auth_link_action";
-import { AuthMethod } from "../auth_method";
+import { fetchAuthMethods } from "../auth_method";
+import { AuthMethod } from "../auth_method_names";
 import { useAuthService, useAuthTheme } from "../auth_theme";
 import { isValidEmail } from "../credentials_rules";
-import { fetchAuthMethods } from "../sign_in_operations";
 import { EmailLinkSentScreen } from "./email_link_sent_screen";
 import { EmailNeededScreen } from "./email_needed_screen";
 import { EmailPasswordScreen } from "./email_password_screen";

@@ -217,4 +217,23 @@ describe("AuthRepository profile operations", () => {
       enabled: ["password", "google", "unknown"],
     });
   });
+
+  it.each([
+    ["answers for the account", 200, true],
+    ["refuses the account's token", 401, false],
+    ["fails otherwise", 500, "thrown"],
+  ] as const)(
+    "tells whether the account still exists when the service %s",
+    async (_name, status, outcome) => {
+      const { repository, scripted, users } = await setup();
+      await vi.waitFor(() => expect(users).toHaveLength(1));
+      scripted.answer(jsonReply(status, status === 200 ? whoAmI : { detail: "No." }));
+      const answer = repository.accountStillExists();
+      if (outcome === "thrown") await expect(answer).rejects.toThrow();
+      else expect(await answer).toBe(outcome);
+      expect(scripted.requests.map((request) => request.url)).toEqual([
+        "https://api.korvani.test/v2/auth/whoami/",
+      ]);
+    },
+  );
 });

@@ -1,11 +1,5 @@
 import { type Observable, Subject } from "rxjs";
-import {
-  ApiException,
-  type AuthApi,
-  apiModels,
-  type IdTokenSource,
-  type UsersApi,
-} from "../../../api";
+import type { AuthApi, IdTokenSource, UsersApi } from "../../../api";
 import type { ConfigRepository } from "../../../core/config";
 import { AppLog, handleError, isExceptionFamily, stackOf } from "../../../core/logging";
 import { defaultUserRecord, type PlatformUser, UserRecord } from "../../../core/records";
@@ -13,17 +7,15 @@ import type { Box } from "../../../core/storage";
 import { boxKeys } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
 import type { IdentityUser } from "../../../platform/identity";
-import {
-  type AuthMethod,
-  type AuthService,
-  authMethodFromKey,
-  fetchAuthMethods,
-} from "../../../sign_in_ui";
+import type { AuthService } from "../../../sign_in_ui";
+import type { AccountCallsHost } from "./account_calls";
 import { AuthRepositoryException } from "./auth_repository_exception";
 import type { LinkedAuthMethods } from "./linked_auth_methods";
 
-/** The profile update's conversions, with the model they build, come with the first update. */
-const userRecordApi = new Loadable(() => import("../user_record_api"));
+// Start-up follows the user's changes and merges the service's record; what the profile and
+// account screens call (the profile's updates, the linked methods, the account check) comes
+// with the first of those calls, which waits for it, or once `fetchAfter` settles.
+const accountCallsCode = new Loadable(() => import("./account_calls"));
 
 /** The box of the cached user, as far as the repository uses it. */
 export type UserBox = Pick<Box<UserRecord>, "get" | "put" | "clear">;
@@ -47,14 +39,24 @@ function platformUserOf(user: IdentityUser): PlatformUser {
 export class AuthRepository implements IdTokenSource {
   readonly #users = new Subject<UserRecord>();
   readonly #syncedUsers = new Subject<UserRecord>();
+  readonly #host: AccountCallsHost;
 
   constructor(
     private readonly authApi: Pick<AuthApi, "whoAmI" | "updateProfile" | "updateProfilePhoto">,
     private readonly authService: AuthService,
-    private readonly config: Pick<ConfigRepository, "auth">,
+    config: Pick<ConfigRepository, "auth">,
     private readonly usersApi: Pick<UsersApi, "deleteCurrentUser">,
     private readonly box: UserBox,
+    options: { readonly fetchAfter?: Promise<void> } = {},
   ) {
+    this.#host = {
+      authApi,
+      authService,
+      config,
+      cachedUser: () => this.cachedUser,
+      cacheUser: (record) => this.cacheUser(record),
+    };
+    accountCallsCode.loadAfter(options.fetchAfter);
     authService.auth.userChanges.subscribe((user) => void this.onPlatformUserChanged(user));
   }
 
@@ -138,27 +140,12 @@ export class AuthRepository implements IdTokenSource {
   /** Sets the profile photo to an uploaded file; does nothing unless both values are given. */
   async updateProfilePhoto(photoId?: string, photoUrl?: string): Promise<void> {
     if (photoId === undefined || photoUrl === undefined) return;
-    const { UserPhoto } = await apiModels.load();
-    await this.authApi.updateProfilePhoto(
-      UserPhoto.create((b) => {
-        b.photoId = photoId;
-      }),
-    );
-    await this.cacheUser(this.cachedUser.copyWith({ photoUrl }));
+    return (await this.#calls()).updateProfilePhoto(this.#host, photoId, photoUrl);
   }
 
   /** Sends the record's names to the service and caches the service's reply. */
   async updateNames(record: UserRecord): Promise<UserRecord> {
-    const { userRecordFromApiUser, userRecordToApiUser } = await userRecordApi.load();
-    const reply = await this.authApi.updateProfile(userRecordToApiUser(record));
-    if (reply.data === undefined) {
-      throw new AuthRepositoryException(
-        `failed to update profile: ${reply.statusCode} - ${reply.statusMessage ?? ""}`,
-      );
-    }
-    const updated = userRecordFromApiUser(reply.data, record.isAnonymous);
-    await this.cacheUser(updated);
-    return updated;
+    return (await this.#calls()).updateNames(this.#host, record);
   }
 
   /**
@@ -166,13 +153,7 @@ export class AuthRepository implements IdTokenSource {
    * user without an e-mail (anonymous, or signed out) has none linked.
    */
   async loadAuthMethods(): Promise<LinkedAuthMethods> {
-    const user = this.cachedUser;
-    const enabled = new Set<AuthMethod>();
-    for (const key of this.config.auth.value.supportedSignInOptions) {
-      enabled.add(authMethodFromKey(key));
-    }
-    const linked = user.email ? await fetchAuthMethods(this.authService, user.email) : [];
-    return { linked, enabled: [...enabled] };
+    return (await this.#calls()).loadAuthMethods(this.#host);
   }
 
   /** Deletes the account at the service; the caller signs out afterwards. */
@@ -185,17 +166,20 @@ export class AuthRepository implements IdTokenSource {
    * refuses the account's token (401) once the account is gone. Any other failure is thrown.
    */
   async accountStillExists(): Promise<boolean> {
-    try {
-      await this.authApi.whoAmI({ toCheckAccount: true });
-      return true;
-    } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 401) return false;
-      throw error;
-    }
+    return (await this.#calls()).accountStillExists(this.#host);
   }
 
   /** Forgets the cached user. */
   clearUserBox(): Promise<void> {
     return this.box.clear();
+  }
+
+  /** The later calls' code, or a failure of the repository's own kind. */
+  async #calls() {
+    const { accountCalls } = await accountCallsCode.loadOr(
+      (error) =>
+        new AuthRepositoryException("The account's code cannot be fetched", { cause: error }),
+    );
+    return accountCalls;
   }
 }
