@@ -3,7 +3,6 @@ import type {
   ApiResponse,
   AppStoreOfferSignature,
   BillingApi,
-  BillingFeature,
   OfferApi,
   PlayStoreOffer,
 } from "../../../api";
@@ -12,9 +11,7 @@ import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preference
 import {
   AccountOwner,
   defaultUserRecord,
-  FeatureConstraint,
   FeatureGrant,
-  featureKindOf,
   type UserRecord,
 } from "../../../core/records";
 import { valueEquals } from "../../../core/state";
@@ -111,35 +108,20 @@ async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Pro
 }
 
 // The plans, payment options and offers are read only once a screen of them opens: their
-// records and the reading of them come with the first such call, fetched while it runs. A
-// fetch that fails fails that call; the next one fetches again.
+// records and the reading of them come with the first such call, fetched while it runs. The
+// grants and the plan held are read only after the first screen: their reading comes the same
+// way. A fetch that fails fails that call; the next one fetches again.
 const catalogueCode = new Loadable(() => import("./billing_catalogue"));
+const accountCallsCode = new Loadable(() => import("./billing_account_calls"));
 
-/** The reading of the service's catalogue, fetched alongside the call `failure` names. */
-function catalogue(failure: string) {
-  return attempt(failure, () => catalogueCode.load());
+/** Code of the billing calls, fetched alongside the call `failure` names, which it fails. */
+function reached<M>(code: Loadable<M>, failure: string): Promise<M> {
+  return code.loadOr((error) => new BillingException(`${failure}${error}`, { cause: error }));
 }
 
 /** A grant's identity for its start: another expiry is another session. */
-function startKeyOf(grant: FeatureGrant): string {
+export function startKeyOf(grant: FeatureGrant): string {
   return `${grant.bundleId}@${grant.expiryDate?.toISOString() ?? "never"}`;
-}
-
-/** One grant of the service; a bundle of no known kind is refused as outside input. */
-export function grantOf(feature: BillingFeature): FeatureGrant {
-  try {
-    featureKindOf(feature.bundleId);
-  } catch (error) {
-    throw new BillingException(`unknown feature bundle: ${feature.bundleId}`, { cause: error });
-  }
-  return new FeatureGrant({
-    bundleId: feature.bundleId,
-    expiryDate: feature.expiryDate?.toDate(),
-    constraints: (feature.constraints ?? []).map(
-      (c) =>
-        new FeatureConstraint({ namespace: c.namespace, relation: c.relation, subject: c.subject }),
-    ),
-  });
 }
 
 export class DefaultBillingRepository extends BillingRepository {
@@ -211,10 +193,12 @@ export class DefaultBillingRepository extends BillingRepository {
 
   async fetchFeatures(): Promise<readonly FeatureGrant[]> {
     const askedFor = AccountOwner.of(this.accounts.cachedUser);
-    const features = await call("failed to fetch features: ", () =>
-      this.billingApi.listBillingFeatures(),
-    );
-    const grants = features.map(grantOf);
+    const failure = "failed to fetch features: ";
+    const [features, calls] = await Promise.all([
+      call(failure, () => this.billingApi.listBillingFeatures()),
+      reached(accountCallsCode, failure),
+    ]);
+    const grants = features.map(calls.grantOf);
     // Another account signed in while the call ran: its grants are not these.
     if (!askedFor.isOwnedBy(this.accounts.cachedUser)) return this.cachedFeatures;
     const before = this.cachedFeatures;
@@ -222,27 +206,16 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
     this.#keepOwner();
-    this.#keepStarts(grants);
+    this.#starts = calls.startsOf(grants, this.#starts, new Date());
+    this.#box.put(boxKeys.featureStarts, this.#starts).catch((error: unknown) => {
+      handleError(error, stackOf(error));
+    });
     if (!valueEquals(before, grants)) this.#features.next(grants);
     return grants;
   }
 
   grantStart(grant: FeatureGrant): Date | undefined {
     return this.#starts.get(startKeyOf(grant));
-  }
-
-  /** A grant read again keeps its first start; a new one starts now. */
-  #keepStarts(grants: readonly FeatureGrant[]): void {
-    const now = new Date();
-    const starts = new Map<string, Date>();
-    for (const grant of grants) {
-      const key = startKeyOf(grant);
-      starts.set(key, this.#starts.get(key) ?? now);
-    }
-    this.#starts = starts;
-    this.#box.put(boxKeys.featureStarts, starts).catch((error: unknown) => {
-      handleError(error, stackOf(error));
-    });
   }
 
   /**
@@ -272,13 +245,12 @@ export class DefaultBillingRepository extends BillingRepository {
 
   async fetchActiveProductId(options: { readonly force?: boolean } = {}) {
     if (this.#activeProductId && !options.force) return this.#activeProductId.value;
-    let account: Awaited<ReturnType<BillingApi["getAccount"]>>;
-    try {
-      account = await this.billingApi.getAccount();
-    } catch (error) {
-      throw new BillingException(`failed to fetch billing account: ${error}`, { cause: error });
-    }
-    const value = account.data?.currentPlan?.subscription?.items?.[0]?.price.product?.id;
+    const failure = "failed to fetch billing account: ";
+    const [account, { activeProductIdOf }] = await Promise.all([
+      attempt(failure, () => this.billingApi.getAccount()),
+      reached(accountCallsCode, failure),
+    ]);
+    const value = activeProductIdOf(account.data);
     this.#activeProductId = { value };
     return value;
   }
@@ -288,7 +260,7 @@ export class DefaultBillingRepository extends BillingRepository {
     const failure = "failed to fetch products: ";
     const [products, { productOf }] = await Promise.all([
       call(failure, () => this.billingApi.listProducts()),
-      catalogue(failure),
+      reached(catalogueCode, failure),
     ]);
     this.#products = products.map(productOf);
     return this.#products;
@@ -298,7 +270,7 @@ export class DefaultBillingRepository extends BillingRepository {
     const failure = "failed to fetch payment options: ";
     const [options, { paymentOptionOf }] = await Promise.all([
       call(failure, () => this.billingApi.listPaymentOptions()),
-      catalogue(failure),
+      reached(catalogueCode, failure),
     ]);
     return options.map(paymentOptionOf);
   }
@@ -307,7 +279,7 @@ export class DefaultBillingRepository extends BillingRepository {
     const failure = "failed to fetch offers: ";
     const [offers, { offerOf }] = await Promise.all([
       call(failure, () => this.offerApi.listOffers([productId])),
-      catalogue(failure),
+      reached(catalogueCode, failure),
     ]);
     return offers.map(offerOf);
   }
