@@ -9,9 +9,11 @@ import {
   AdRewardItem,
   AdUnitItem,
   adFormatOf,
+  LoadedRewardedAd,
   vpnAccessPlacement,
 } from "./ad_records";
-import { type AdsAccount, AdsException, LoadedRewardedAd } from "./ads_repository";
+import { AdsException } from "./ads_exception";
+import type { AdsAccount } from "./ads_repository";
 
 /** The application's record of a placement of the service, with its units. */
 export function placementOf(placement: AdPlacement): AdPlacementItem {

@@ -1,30 +1,21 @@
 import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
-import { AppException } from "../../../core/logging";
 import { instanceOf, type MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
-import type { AdRequestConfiguration, AdsPlatform, RewardedAd } from "../../../platform/ads";
-import { type AdPlacementItem, AdRewardItem, type AdUnitItem } from "./ad_records";
+import type { AdRequestConfiguration, AdsPlatform } from "../../../platform/ads";
+import { type AdPlacementItem, AdRewardItem, LoadedRewardedAd } from "./ad_records";
+import { AdsException } from "./ads_exception";
 
 // The placements are read, and ads loaded and shown, only when an ad is asked for: that code
 // comes with the first such call, fetched while it runs. A fetch that fails fails that call;
 // the next one fetches again.
 const placementsCode = new Loadable(() => import("./ad_placements"));
 
-/** An ads call failed; the message names the call. */
-export class AdsException extends AppException {}
+export { AdsException };
 
 /** What the ads need of the signed-in user: the id the network's reward callback carries. */
 export interface AdsAccount {
   readonly cachedUser: { readonly id: string };
-}
-
-/** A loaded ad with the unit it was loaded for. */
-export class LoadedRewardedAd {
-  constructor(
-    readonly unit: AdUnitItem,
-    readonly ad: RewardedAd,
-  ) {}
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { BillingAccount, BillingFeature } from "../../../api";
 import { FeatureConstraint, FeatureGrant, featureKindOf } from "../../../core/records";
-import { BillingException, startKeyOf } from "./billing_repository";
+import { BillingException } from "./billing_exception";
 
 /** One grant of the service; a bundle of no known kind is refused as outside input. */
 export function grantOf(feature: BillingFeature): FeatureGrant {
@@ -17,20 +17,6 @@ export function grantOf(feature: BillingFeature): FeatureGrant {
         new FeatureConstraint({ namespace: c.namespace, relation: c.relation, subject: c.subject }),
     ),
   });
-}
-
-/** A grant read again keeps its first start; a new one starts `now`. */
-export function startsOf(
-  grants: readonly FeatureGrant[],
-  kept: ReadonlyMap<string, Date>,
-  now: Date,
-): Map<string, Date> {
-  const starts = new Map<string, Date>();
-  for (const grant of grants) {
-    const key = startKeyOf(grant);
-    starts.set(key, kept.get(key) ?? now);
-  }
-  return starts;
 }
 
 /** The product of the account's current plan, or none. */

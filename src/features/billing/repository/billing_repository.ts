@@ -6,7 +6,7 @@ import type {
   OfferApi,
   PlayStoreOffer,
 } from "../../../api";
-import { AppException, handleError, stackOf } from "../../../core/logging";
+import { handleError, stackOf } from "../../../core/logging";
 import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
 import {
   AccountOwner,
@@ -24,11 +24,11 @@ import {
   memoryCacheKeys,
 } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
+import { BillingException } from "./billing_exception";
 import type { OfferItem, PaymentOptionItem, ProductItem } from "./billing_records";
 import type { StorePurchasesService } from "./store_purchases_service";
 
-/** A billing call failed; the message names the call. */
-export class BillingException extends AppException {}
+export { BillingException };
 
 /** Who is signed in, as far as the grants need it (`AuthRepository` gives it). */
 export interface BillingAccountSource {
@@ -120,8 +120,22 @@ function reached<M>(code: Loadable<M>, failure: string): Promise<M> {
 }
 
 /** A grant's identity for its start: another expiry is another session. */
-export function startKeyOf(grant: FeatureGrant): string {
+function startKeyOf(grant: FeatureGrant): string {
   return `${grant.bundleId}@${grant.expiryDate?.toISOString() ?? "never"}`;
+}
+
+/** A grant read again keeps its first start; a new one starts now. */
+function startsOf(
+  grants: readonly FeatureGrant[],
+  kept: ReadonlyMap<string, Date>,
+): ReadonlyMap<string, Date> {
+  const now = new Date();
+  const starts = new Map<string, Date>();
+  for (const grant of grants) {
+    const key = startKeyOf(grant);
+    starts.set(key, kept.get(key) ?? now);
+  }
+  return starts;
 }
 
 export class DefaultBillingRepository extends BillingRepository {
@@ -206,7 +220,7 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
     this.#keepOwner();
-    this.#starts = calls.startsOf(grants, this.#starts, new Date());
+    this.#starts = startsOf(grants, this.#starts);
     this.#box.put(boxKeys.featureStarts, this.#starts).catch((error: unknown) => {
       handleError(error, stackOf(error));
     });
