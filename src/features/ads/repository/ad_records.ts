@@ -1,6 +1,5 @@
 import type { AdUnitFormatEnum } from "../../../api";
 import { Value } from "../../../core/state";
-import type { RewardedAd } from "../../../platform/ads";
 
 /** The formats of ad units, as the application names them. */
 export const AdFormat = {
@@ -85,11 +84,3 @@ export class AdPlacementItem extends Value {
 
 /** The placement that serves free VPN access. */
 export const vpnAccessPlacement = "vpn_access";
-
-/** A loaded ad with the unit it was loaded for. */
-export class LoadedRewardedAd {
-  constructor(
-    readonly unit: AdUnitItem,
-    readonly ad: RewardedAd,
-  ) {}
-}

@@ -1,21 +1,41 @@
 import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
+import { AppException } from "../../../core/logging";
 import { instanceOf, type MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
-import type { AdRequestConfiguration, AdsPlatform } from "../../../platform/ads";
-import { type AdPlacementItem, AdRewardItem, LoadedRewardedAd } from "./ad_records";
-import { AdsException } from "./ads_exception";
+import type {
+  AdProviderSlug,
+  AdRequestConfiguration,
+  AdsPlatform,
+  RewardedAd,
+} from "../../../platform/ads";
+import {
+  AdFormat,
+  type AdPlacementItem,
+  AdRewardItem,
+  type AdUnitItem,
+  vpnAccessPlacement,
+} from "./ad_records";
 
-// The placements are read, and ads loaded and shown, only when an ad is asked for: that code
-// comes with the first such call, fetched while it runs. A fetch that fails fails that call;
-// the next one fetches again.
+// The placements are read only when an ad is asked for: the reading of them comes with the
+// first such call, fetched while it runs. A fetch that fails fails that call; the next one
+// fetches again.
 const placementsCode = new Loadable(() => import("./ad_placements"));
 
-export { AdsException };
+/** An ads call failed; the message names the call. */
+export class AdsException extends AppException {}
 
 /** What the ads need of the signed-in user: the id the network's reward callback carries. */
 export interface AdsAccount {
   readonly cachedUser: { readonly id: string };
+}
+
+/** A loaded ad with the unit it was loaded for. */
+export class LoadedRewardedAd {
+  constructor(
+    readonly unit: AdUnitItem,
+    readonly ad: RewardedAd,
+  ) {}
 }
 
 /**
@@ -39,8 +59,22 @@ export class AdsRepository {
   ) {}
 
   async fetchPlacements(): Promise<readonly AdPlacementItem[]> {
-    const [response, code] = await this.#placements();
-    return code.placementsOf(response);
+    let response: ApiResponse<readonly AdPlacement[]>;
+    let placements: typeof import("./ad_placements");
+    try {
+      [response, placements] = await Promise.all([
+        this.adsApi.listPlacements(),
+        placementsCode.load(),
+      ]);
+    } catch (error) {
+      throw new AdsException(`failed to fetch ad placements: ${error}`, { cause: error });
+    }
+    if (response.data === undefined) {
+      throw new AdsException(
+        `failed to fetch ad placements: ${response.statusCode} - ${response.statusMessage ?? ""}`,
+      );
+    }
+    return response.data.map(placements.placementOf);
   }
 
   /**
@@ -48,14 +82,35 @@ export class AdsRepository {
    * that serves one of its units.
    */
   async loadVpnAccessAd(): Promise<LoadedRewardedAd> {
-    const [response, code] = await this.#placements();
-    return code.loadVpnAccessAd(code.placementsOf(response), this.ads, this.auth, this.cache);
+    const placement = (await this.fetchPlacements()).find((p) => p.slug === vpnAccessPlacement);
+    const units = (placement?.units ?? []).filter(
+      (unit) => unit.format === AdFormat.rewarded && unit.externalKey !== undefined,
+    );
+    const unit = this.ads.providers
+      .map((provider) => units.find((u) => u.provider.slug === provider))
+      .find((u) => u !== undefined);
+    if (!unit?.externalKey) throw new AdsException("no rewarded ad unit for VPN access");
+    const ad = await this.ads.loadRewardedAd({
+      provider: unit.provider.slug as AdProviderSlug,
+      adUnitId: unit.externalKey,
+      serverSideVerification: { userId: this.auth.cachedUser.id, customData: unit.id },
+    });
+    const loaded = new LoadedRewardedAd(unit, ad);
+    this.cache.put(memoryCacheKeys.lastRewardedAd, loaded);
+    return loaded;
   }
 
   /** Shows the ad; resolves when it is closed, with the reward when the user earned one. */
   async showRewardedAd(loaded: LoadedRewardedAd): Promise<AdRewardItem | undefined> {
-    // A loaded ad came with this code.
-    return (await placementsCode.load()).showRewardedAd(loaded, this.cache);
+    let reward: AdRewardItem | undefined;
+    await loaded.ad.show({
+      onUserEarnedReward: (earned) => {
+        reward = new AdRewardItem(earned.type, earned.amount);
+        this.cache.put(memoryCacheKeys.lastReward, reward);
+      },
+    });
+    this.cache.remove(memoryCacheKeys.lastRewardedAd);
+    return reward;
   }
 
   get lastRewardedAd(): LoadedRewardedAd | undefined {
@@ -64,16 +119,5 @@ export class AdsRepository {
 
   get lastReward(): AdRewardItem | undefined {
     return this.cache.get(memoryCacheKeys.lastReward, instanceOf(AdRewardItem));
-  }
-
-  /** The service's reply and the code that reads it, fetched side by side. */
-  async #placements(): Promise<
-    [ApiResponse<readonly AdPlacement[]>, typeof import("./ad_placements")]
-  > {
-    try {
-      return await Promise.all([this.adsApi.listPlacements(), placementsCode.load()]);
-    } catch (error) {
-      throw new AdsException(`failed to fetch ad placements: ${error}`, { cause: error });
-    }
   }
 }
