@@ -1,6 +1,6 @@
-import type { BillingAccount, BillingFeature } from "../../../api";
+import type { BillingFeature } from "../../../api";
 import { FeatureConstraint, FeatureGrant, featureKindOf } from "../../../core/records";
-import { BillingException } from "./billing_exception";
+import { BillingException } from "./billing_failures";
 
 /** One grant of the service; a bundle of no known kind is refused as outside input. */
 export function grantOf(feature: BillingFeature): FeatureGrant {
@@ -17,9 +17,4 @@ export function grantOf(feature: BillingFeature): FeatureGrant {
         new FeatureConstraint({ namespace: c.namespace, relation: c.relation, subject: c.subject }),
     ),
   });
-}
-
-/** The product of the account's current plan, or none. */
-export function activeProductIdOf(account: BillingAccount | undefined): string | undefined {
-  return account?.currentPlan?.subscription?.items?.[0]?.price.product?.id;
 }

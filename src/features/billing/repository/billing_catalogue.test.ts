@@ -5,6 +5,7 @@ import {
   premiumBundle,
   productJson,
   scriptedApiClient,
+  scriptedBillingRepository,
 } from "../../../test_support/billing_fakes";
 import { CodeFetches } from "../../../test_support/code_fetches";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
@@ -16,62 +17,18 @@ vi.mock("./billing_catalogue", (importOriginal) => code.fetch(importOriginal));
 const accountCode = new CodeFetches();
 vi.mock("./billing_account_calls", (importOriginal) => accountCode.fetch(importOriginal));
 
-async function repositoryOver(transport: ScriptedTransport) {
-  const client = scriptedApiClient(transport);
-  const { store, box } = await memoryBillingBox();
-  return new DefaultBillingRepository(
-    client.getBillingApi(),
-    new StorePurchasesService(new UnsupportedStore()),
-    client.getOfferApi(),
-    box,
-    () => store,
-  );
-}
-
-describe("the billing repository's reading of the grants and the plan held", () => {
+describe("the billing repository's reading of the grants", () => {
   it("fails as a billing failure while its code cannot be fetched, keeps nothing, and fetches it again", async () => {
     const features = jsonReply(200, [{ bundle_id: premiumBundle }]);
-    const account = jsonReply(200, {
-      id: "acct-1",
-      current_plan: {
-        name: "Premium",
-        subscription: {
-          id: "sub-1",
-          start_date: "2027-01-01T00:00:00Z",
-          current_period_start: "2027-01-01T00:00:00Z",
-          current_period_end: "2027-02-01T00:00:00Z",
-          status: "active",
-          items: [
-            {
-              id: "item-1",
-              price: {
-                id: "price-1",
-                currency: "USD",
-                price: 9.99,
-                product: productJson("monthly"),
-              },
-              price_id: "price-1",
-              quantity: 1,
-            },
-          ],
-        },
-      },
-    });
-    const repository = await repositoryOver(
-      new ScriptedTransport(features, account, features, account),
-    );
-    accountCode.failures = 2;
+    const repository = await scriptedBillingRepository(new ScriptedTransport(features, features));
+    accountCode.failures = 1;
     const grants = repository.fetchFeatures();
     await expect(grants).rejects.toBeInstanceOf(BillingException);
     await expect(grants).rejects.toThrow(/^failed to fetch features: /);
-    const plan = repository.fetchActiveProductId();
-    await expect(plan).rejects.toBeInstanceOf(BillingException);
-    await expect(plan).rejects.toThrow(/^failed to fetch billing account: /);
     expect(repository.cachedFeatures).toEqual([]);
 
     expect((await repository.fetchFeatures()).map((g) => g.bundleId)).toEqual([premiumBundle]);
-    expect(await repository.fetchActiveProductId()).toBe(`${premiumBundle}.monthly`);
-    expect(accountCode.fetches).toBe(3);
+    expect(accountCode.fetches).toBe(2);
   });
 });
 

@@ -1,11 +1,5 @@
 import { EMPTY, type Observable, Subject } from "rxjs";
-import type {
-  ApiResponse,
-  AppStoreOfferSignature,
-  BillingApi,
-  OfferApi,
-  PlayStoreOffer,
-} from "../../../api";
+import type { AppStoreOfferSignature, BillingApi, OfferApi, PlayStoreOffer } from "../../../api";
 import { handleError, stackOf } from "../../../core/logging";
 import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
 import {
@@ -24,7 +18,8 @@ import {
   memoryCacheKeys,
 } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
-import { BillingException } from "./billing_exception";
+import type { BillingCatalogue } from "./billing_catalogue";
+import { BillingException, call } from "./billing_failures";
 import type { OfferItem, PaymentOptionItem, ProductItem } from "./billing_records";
 import type { StorePurchasesService } from "./store_purchases_service";
 
@@ -85,36 +80,15 @@ export abstract class BillingRepository {
 
 export type StoreProducts = Awaited<ReturnType<StorePurchasesService["queryProductDetails"]>>;
 
-function bodyOf<T>(response: ApiResponse<T>, failure: string): T {
-  if (response.data === undefined) {
-    throw new BillingException(
-      `${failure}${response.statusCode} - ${response.statusMessage ?? ""}`,
-    );
-  }
-  return response.data;
-}
-
-/** What `run` gives, or its failure as a billing failure of the call `failure` names. */
-export async function attempt<T>(failure: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw new BillingException(`${failure}${error}`, { cause: error });
-  }
-}
-
-async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Promise<T> {
-  return bodyOf(await attempt(failure, run), failure);
-}
-
-// The plans, payment options and offers are read only once a screen of them opens: their
-// records and the reading of them come with the first such call, fetched while it runs. The
-// grants and the plan held are read only after the first screen: their reading comes the same
-// way. A fetch that fails fails that call; the next one fetches again.
+// The plans, payment options, offers and the plan held are read only once a screen of them
+// opens: their records and the calls that read them come with the first such call, or once
+// `fetchAfter` settles. The grants are read after the first screen: their reading is fetched
+// alongside the first such call. A fetch that fails fails that call; the next one fetches
+// again.
 const catalogueCode = new Loadable(() => import("./billing_catalogue"));
 const accountCallsCode = new Loadable(() => import("./billing_account_calls"));
 
-/** Code of the billing calls, fetched alongside the call `failure` names, which it fails. */
+/** Code of the billing calls, fetched for the call `failure` names, which it fails. */
 function reached<M>(code: Loadable<M>, failure: string): Promise<M> {
   return code.loadOr((error) => new BillingException(`${failure}${error}`, { cause: error }));
 }
@@ -147,8 +121,8 @@ export class DefaultBillingRepository extends BillingRepository {
   #owner: AccountOwner;
   /** When each kept grant was first read, by `startKeyOf`. */
   #starts: ReadonlyMap<string, Date>;
-  #products: readonly ProductItem[] | undefined;
-  #activeProductId: { readonly value: string | undefined } | undefined;
+  /** The catalogue's calls, once their code is here. */
+  #catalogue: BillingCatalogue | undefined;
 
   constructor(
     private readonly billingApi: BillingApi,
@@ -176,13 +150,19 @@ export class DefaultBillingRepository extends BillingRepository {
     });
   }
 
-  /** Built over the box of the process's box store, for the accounts that sign in. */
+  /**
+   * Built over the box of the process's box store, for the accounts that sign in.
+   * `fetchAfter`: once it settles, the catalogue's code is fetched ahead of its first call (a
+   * failure is left to that call), so that the plans screen does not wait for it.
+   */
   static create(
     billingApi: BillingApi,
     store: StorePurchasesService,
     offerApi: OfferApi,
     accounts: BillingAccountSource,
+    options: { readonly fetchAfter?: Promise<void> } = {},
   ) {
+    catalogueCode.loadAfter(options.fetchAfter);
     return new DefaultBillingRepository(
       billingApi,
       store,
@@ -242,7 +222,7 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#owner = AccountOwner.of(user);
     this.#starts = new Map();
     // The plan held is the other account's too.
-    this.#activeProductId = undefined;
+    this.#catalogue?.forget({ products: false });
     this.#cache.remove(memoryCacheKeys.billingFeatures);
     clearFeaturesCache(this.boxStore()).catch((error: unknown) => {
       // The kept owner still holds them back from this account, also after a restart.
@@ -257,57 +237,48 @@ export class DefaultBillingRepository extends BillingRepository {
     });
   }
 
-  async fetchActiveProductId(options: { readonly force?: boolean } = {}) {
-    if (this.#activeProductId && !options.force) return this.#activeProductId.value;
-    const failure = "failed to fetch billing account: ";
-    const [account, { activeProductIdOf }] = await Promise.all([
-      attempt(failure, () => this.billingApi.getAccount()),
-      reached(accountCallsCode, failure),
-    ]);
-    const value = activeProductIdOf(account.data);
-    this.#activeProductId = { value };
-    return value;
+  fetchActiveProductId(options: { readonly force?: boolean } = {}) {
+    return this.#read("failed to fetch billing account: ", (c, failure) =>
+      c.activeProductId(failure, options.force),
+    );
   }
 
-  async fetchProducts(options: { readonly force?: boolean } = {}) {
-    if (this.#products && !options.force) return this.#products;
-    const failure = "failed to fetch products: ";
-    const [products, { productOf }] = await Promise.all([
-      call(failure, () => this.billingApi.listProducts()),
-      reached(catalogueCode, failure),
-    ]);
-    this.#products = products.map(productOf);
-    return this.#products;
+  fetchProducts(options: { readonly force?: boolean } = {}) {
+    return this.#read("failed to fetch products: ", (c, failure) =>
+      c.products(failure, options.force),
+    );
   }
 
-  async fetchPaymentOptions(): Promise<readonly PaymentOptionItem[]> {
-    const failure = "failed to fetch payment options: ";
-    const [options, { paymentOptionOf }] = await Promise.all([
-      call(failure, () => this.billingApi.listPaymentOptions()),
-      reached(catalogueCode, failure),
-    ]);
-    return options.map(paymentOptionOf);
+  fetchPaymentOptions() {
+    return this.#read("failed to fetch payment options: ", (c, failure) =>
+      c.paymentOptions(failure),
+    );
   }
 
-  async fetchOffers(productId: string): Promise<readonly OfferItem[]> {
-    const failure = "failed to fetch offers: ";
-    const [offers, { offerOf }] = await Promise.all([
-      call(failure, () => this.offerApi.listOffers([productId])),
-      reached(catalogueCode, failure),
-    ]);
-    return offers.map(offerOf);
+  fetchOffers(productId: string) {
+    return this.#read("failed to fetch offers: ", (c, failure) => c.offers(failure, productId));
   }
 
   signAppStoreOffer(offerId: string, productId: string) {
-    return call("failed to sign offer: ", () =>
-      this.offerApi.signAppStoreOffer(offerId, productId),
+    return this.#read("failed to sign offer: ", (c, failure) =>
+      c.signAppStoreOffer(failure, offerId, productId),
     );
   }
 
   createPlayStoreOffer(offerId: string, productId: string) {
-    return call("failed to create offer: ", () =>
-      this.offerApi.createPlayStoreOffer(offerId, productId),
+    return this.#read("failed to create offer: ", (c, failure) =>
+      c.createPlayStoreOffer(failure, offerId, productId),
     );
+  }
+
+  /** A catalogue call, once its code is here; `failure` names the call. */
+  async #read<T>(
+    failure: string,
+    run: (catalogue: BillingCatalogue, failure: string) => Promise<T>,
+  ): Promise<T> {
+    const { BillingCatalogue } = await reached(catalogueCode, failure);
+    this.#catalogue ??= new BillingCatalogue(this.billingApi, this.offerApi);
+    return run(this.#catalogue, failure);
   }
 
   storeProducts(ids: readonly string[]) {
@@ -318,7 +289,6 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#cache.remove(memoryCacheKeys.billingFeatures);
     this.#starts = new Map();
     await clearFeaturesCache(this.boxStore());
-    this.#products = undefined;
-    this.#activeProductId = undefined;
+    this.#catalogue?.forget({ products: true });
   }
 }
