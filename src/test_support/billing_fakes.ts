@@ -2,8 +2,10 @@ import { ApiClient, standardSerializers } from "../api";
 import { boxNames, registerRecordAdapters } from "../core/storage";
 import { LocalBoxStore } from "../core/storage/local_box_store";
 import type { BillingRepository } from "../features/billing";
+import { DefaultBillingRepository } from "../features/billing/repository/billing_repository";
 import { PurchaseRepository } from "../features/billing/repository/purchase_repository";
 import { StorePurchasesService } from "../features/billing/repository/store_purchases_service";
+import { UnsupportedStore } from "../platform/store";
 import { FakeStore, storeProduct } from "./fake_store";
 import { MemoryBoxPersistence } from "./memory_box_persistence";
 import type { ScriptedTransport } from "./scripted_transport";
@@ -24,6 +26,19 @@ export async function memoryBillingBox() {
   registerRecordAdapters(store);
   const box = await store.openBox<unknown>(boxNames.billing);
   return { store, box, persistence };
+}
+
+/** A billing repository of one account over the scripted service, a memory box and no store. */
+export async function scriptedBillingRepository(transport: ScriptedTransport) {
+  const client = scriptedApiClient(transport);
+  const { store, box } = await memoryBillingBox();
+  return new DefaultBillingRepository(
+    client.getBillingApi(),
+    new StorePurchasesService(new UnsupportedStore()),
+    client.getOfferApi(),
+    box,
+    () => store,
+  );
 }
 
 export const premiumBundle = "com.korvani.vpn.premium";

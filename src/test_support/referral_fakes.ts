@@ -9,8 +9,8 @@ import {
   InvitationsRepository,
   ReferralBloc,
   ReferralLinkListener,
-  ReferralProfileBloc,
 } from "../features/referral";
+import { ReferralProfileBloc } from "../features/referral/referral_profile/referral_profile_bloc";
 import { ReferralsListBloc } from "../features/referral/referrals_list/referrals_list_bloc";
 import { LocalAnalytics } from "../platform/analytics";
 import { TextClipboard } from "../platform/clipboard";

@@ -5,11 +5,7 @@ import { serviceLocator } from "../../core/service_locator";
 import { LoadedSheetBody } from "../../core/shared_views";
 import { FreeSessionOfferListener, RewardedAdListener } from "../../features/ads";
 import { PremiumPromoCard, premiumOfferCode } from "../../features/billing";
-import {
-  ReferralEarnSheet,
-  ReferralProfileBloc,
-  ReferralProfileRefreshRequested,
-} from "../../features/referral";
+import { ReferralEarnSheet, refreshReferralProfile } from "../../features/referral";
 import {
   HomeCompactLayout,
   trayToggleVpn,
@@ -66,7 +62,7 @@ export function MainScreen() {
   useEffect(() => {
     serviceLocator.get(WeeklyUsageBloc).add(new WeeklyUsageLoadRequested());
     serviceLocator.get(VpnConnectionBloc).add(new VpnRefreshRequested());
-    serviceLocator.get(ReferralProfileBloc).add(new ReferralProfileRefreshRequested());
+    refreshReferralProfile();
   }, []);
   useCurrentDevice();
   const wide = size === "large" || size === "extraLarge";

@@ -224,6 +224,7 @@ function buildStoreAndAccountRepositories(api: ApiFront, auth: AuthRepository) {
     storePurchases,
     api.group("getOfferApi"),
     auth,
+    { fetchAfter: firstScreenUp.opened },
   );
   const invitations = new InvitationsRepository(new Subject<FriendshipInvitationRecord>());
   const friends = new FriendsRepository();

@@ -3,8 +3,7 @@ export * from "./holder_tokens";
 export { InvitationsBloc } from "./invitations/invitations_bloc";
 export { ReferralBloc } from "./referral/referral_bloc";
 export { LoadReferralProfile } from "./referral/referral_event";
-export { ReferralProfileBloc } from "./referral_profile/referral_profile_bloc";
-export { ReferralProfileRefreshRequested } from "./referral_profile/referral_profile_event";
+export { refreshReferralProfile } from "./referral_profile/refresh_referral_profile";
 export { FriendsRepository } from "./repository/friends_repository";
 export { InvitationsRepository } from "./repository/invitations_repository";
 export {

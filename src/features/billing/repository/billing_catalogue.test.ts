@@ -5,6 +5,7 @@ import {
   premiumBundle,
   productJson,
   scriptedApiClient,
+  scriptedBillingRepository,
 } from "../../../test_support/billing_fakes";
 import { CodeFetches } from "../../../test_support/code_fetches";
 import { jsonReply, ScriptedTransport } from "../../../test_support/scripted_transport";
@@ -13,6 +14,23 @@ import { StorePurchasesService } from "./store_purchases_service";
 
 const code = new CodeFetches();
 vi.mock("./billing_catalogue", (importOriginal) => code.fetch(importOriginal));
+const accountCode = new CodeFetches();
+vi.mock("./billing_account_calls", (importOriginal) => accountCode.fetch(importOriginal));
+
+describe("the billing repository's reading of the grants", () => {
+  it("fails as a billing failure while its code cannot be fetched, keeps nothing, and fetches it again", async () => {
+    const features = jsonReply(200, [{ bundle_id: premiumBundle }]);
+    const repository = await scriptedBillingRepository(new ScriptedTransport(features, features));
+    accountCode.failures = 1;
+    const grants = repository.fetchFeatures();
+    await expect(grants).rejects.toBeInstanceOf(BillingException);
+    await expect(grants).rejects.toThrow(/^failed to fetch features: /);
+    expect(repository.cachedFeatures).toEqual([]);
+
+    expect((await repository.fetchFeatures()).map((g) => g.bundleId)).toEqual([premiumBundle]);
+    expect(accountCode.fetches).toBe(2);
+  });
+});
 
 describe("the billing repository's catalogue", () => {
   it("reads the grants without its code, fails as a billing failure while it cannot be fetched, and fetches it again", async () => {

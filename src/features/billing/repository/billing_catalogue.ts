@@ -1,4 +1,5 @@
-import type { Offer, PaymentOption, Product } from "../../../api";
+import type { BillingApi, Offer, OfferApi, PaymentOption, Product } from "../../../api";
+import { attempt, call } from "./billing_failures";
 import {
   BundleItem,
   DiscountItem,
@@ -53,4 +54,54 @@ export function offerOf(offer: Offer): OfferItem {
     offer.products.map((p) => p.id),
     offer.expiryDate?.toDate(),
   );
+}
+
+/**
+ * The service's plans, payment options and offers, and the plan the account holds, for one
+ * repository: the products and the plan held are read once until a call forces it.
+ */
+export class BillingCatalogue {
+  #products: readonly ProductItem[] | undefined;
+  #activeProductId: { readonly value: string | undefined } | undefined;
+
+  constructor(
+    private readonly billingApi: BillingApi,
+    private readonly offerApi: OfferApi,
+  ) {}
+
+  async activeProductId(failure: string, force = false): Promise<string | undefined> {
+    if (this.#activeProductId && !force) return this.#activeProductId.value;
+    const account = await attempt(failure, () => this.billingApi.getAccount());
+    const value = account.data?.currentPlan?.subscription?.items?.[0]?.price.product?.id;
+    this.#activeProductId = { value };
+    return value;
+  }
+
+  async products(failure: string, force = false): Promise<readonly ProductItem[]> {
+    if (this.#products && !force) return this.#products;
+    this.#products = (await call(failure, () => this.billingApi.listProducts())).map(productOf);
+    return this.#products;
+  }
+
+  async paymentOptions(failure: string): Promise<readonly PaymentOptionItem[]> {
+    return (await call(failure, () => this.billingApi.listPaymentOptions())).map(paymentOptionOf);
+  }
+
+  async offers(failure: string, productId: string): Promise<readonly OfferItem[]> {
+    return (await call(failure, () => this.offerApi.listOffers([productId]))).map(offerOf);
+  }
+
+  signAppStoreOffer(failure: string, offerId: string, productId: string) {
+    return call(failure, () => this.offerApi.signAppStoreOffer(offerId, productId));
+  }
+
+  createPlayStoreOffer(failure: string, offerId: string, productId: string) {
+    return call(failure, () => this.offerApi.createPlayStoreOffer(offerId, productId));
+  }
+
+  /** Forgets the plan held, as another account's; with `products`, the plans too. */
+  forget(options: { readonly products: boolean }): void {
+    this.#activeProductId = undefined;
+    if (options.products) this.#products = undefined;
+  }
 }

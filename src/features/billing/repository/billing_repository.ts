@@ -1,20 +1,11 @@
 import { EMPTY, type Observable, Subject } from "rxjs";
-import type {
-  ApiResponse,
-  AppStoreOfferSignature,
-  BillingApi,
-  BillingFeature,
-  OfferApi,
-  PlayStoreOffer,
-} from "../../../api";
-import { AppException, handleError, stackOf } from "../../../core/logging";
+import type { AppStoreOfferSignature, BillingApi, OfferApi, PlayStoreOffer } from "../../../api";
+import { handleError, stackOf } from "../../../core/logging";
 import { clearFeaturesCache, MemoryCache, setOf } from "../../../core/preferences";
 import {
   AccountOwner,
   defaultUserRecord,
-  FeatureConstraint,
   FeatureGrant,
-  featureKindOf,
   type UserRecord,
 } from "../../../core/records";
 import { valueEquals } from "../../../core/state";
@@ -27,11 +18,12 @@ import {
   memoryCacheKeys,
 } from "../../../core/storage";
 import { Loadable } from "../../../core/values/loadable";
+import type { BillingCatalogue } from "./billing_catalogue";
+import { BillingException, call } from "./billing_failures";
 import type { OfferItem, PaymentOptionItem, ProductItem } from "./billing_records";
 import type { StorePurchasesService } from "./store_purchases_service";
 
-/** A billing call failed; the message names the call. */
-export class BillingException extends AppException {}
+export { BillingException };
 
 /** Who is signed in, as far as the grants need it (`AuthRepository` gives it). */
 export interface BillingAccountSource {
@@ -88,36 +80,17 @@ export abstract class BillingRepository {
 
 export type StoreProducts = Awaited<ReturnType<StorePurchasesService["queryProductDetails"]>>;
 
-function bodyOf<T>(response: ApiResponse<T>, failure: string): T {
-  if (response.data === undefined) {
-    throw new BillingException(
-      `${failure}${response.statusCode} - ${response.statusMessage ?? ""}`,
-    );
-  }
-  return response.data;
-}
-
-/** What `run` gives, or its failure as a billing failure of the call `failure` names. */
-export async function attempt<T>(failure: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw new BillingException(`${failure}${error}`, { cause: error });
-  }
-}
-
-async function call<T>(failure: string, run: () => Promise<ApiResponse<T>>): Promise<T> {
-  return bodyOf(await attempt(failure, run), failure);
-}
-
-// The plans, payment options and offers are read only once a screen of them opens: their
-// records and the reading of them come with the first such call, fetched while it runs. A
-// fetch that fails fails that call; the next one fetches again.
+// The plans, payment options, offers and the plan held are read only once a screen of them
+// opens: their records and the calls that read them come with the first such call, or once
+// `fetchAfter` settles. The grants are read after the first screen: their reading is fetched
+// alongside the first such call. A fetch that fails fails that call; the next one fetches
+// again.
 const catalogueCode = new Loadable(() => import("./billing_catalogue"));
+const accountCallsCode = new Loadable(() => import("./billing_account_calls"));
 
-/** The reading of the service's catalogue, fetched alongside the call `failure` names. */
-function catalogue(failure: string) {
-  return attempt(failure, () => catalogueCode.load());
+/** Code of the billing calls, fetched for the call `failure` names, which it fails. */
+function reached<M>(code: Loadable<M>, failure: string): Promise<M> {
+  return code.loadOr((error) => new BillingException(`${failure}${error}`, { cause: error }));
 }
 
 /** A grant's identity for its start: another expiry is another session. */
@@ -125,21 +98,18 @@ function startKeyOf(grant: FeatureGrant): string {
   return `${grant.bundleId}@${grant.expiryDate?.toISOString() ?? "never"}`;
 }
 
-/** One grant of the service; a bundle of no known kind is refused as outside input. */
-export function grantOf(feature: BillingFeature): FeatureGrant {
-  try {
-    featureKindOf(feature.bundleId);
-  } catch (error) {
-    throw new BillingException(`unknown feature bundle: ${feature.bundleId}`, { cause: error });
+/** A grant read again keeps its first start; a new one starts now. */
+function startsOf(
+  grants: readonly FeatureGrant[],
+  kept: ReadonlyMap<string, Date>,
+): ReadonlyMap<string, Date> {
+  const now = new Date();
+  const starts = new Map<string, Date>();
+  for (const grant of grants) {
+    const key = startKeyOf(grant);
+    starts.set(key, kept.get(key) ?? now);
   }
-  return new FeatureGrant({
-    bundleId: feature.bundleId,
-    expiryDate: feature.expiryDate?.toDate(),
-    constraints: (feature.constraints ?? []).map(
-      (c) =>
-        new FeatureConstraint({ namespace: c.namespace, relation: c.relation, subject: c.subject }),
-    ),
-  });
+  return starts;
 }
 
 export class DefaultBillingRepository extends BillingRepository {
@@ -151,8 +121,8 @@ export class DefaultBillingRepository extends BillingRepository {
   #owner: AccountOwner;
   /** When each kept grant was first read, by `startKeyOf`. */
   #starts: ReadonlyMap<string, Date>;
-  #products: readonly ProductItem[] | undefined;
-  #activeProductId: { readonly value: string | undefined } | undefined;
+  /** The catalogue's calls, once their code is here. */
+  #catalogue: BillingCatalogue | undefined;
 
   constructor(
     private readonly billingApi: BillingApi,
@@ -180,13 +150,19 @@ export class DefaultBillingRepository extends BillingRepository {
     });
   }
 
-  /** Built over the box of the process's box store, for the accounts that sign in. */
+  /**
+   * Built over the box of the process's box store, for the accounts that sign in.
+   * `fetchAfter`: once it settles, the catalogue's code is fetched ahead of its first call (a
+   * failure is left to that call), so that the plans screen does not wait for it.
+   */
   static create(
     billingApi: BillingApi,
     store: StorePurchasesService,
     offerApi: OfferApi,
     accounts: BillingAccountSource,
+    options: { readonly fetchAfter?: Promise<void> } = {},
   ) {
+    catalogueCode.loadAfter(options.fetchAfter);
     return new DefaultBillingRepository(
       billingApi,
       store,
@@ -211,10 +187,12 @@ export class DefaultBillingRepository extends BillingRepository {
 
   async fetchFeatures(): Promise<readonly FeatureGrant[]> {
     const askedFor = AccountOwner.of(this.accounts.cachedUser);
-    const features = await call("failed to fetch features: ", () =>
-      this.billingApi.listBillingFeatures(),
-    );
-    const grants = features.map(grantOf);
+    const failure = "failed to fetch features: ";
+    const [features, calls] = await Promise.all([
+      call(failure, () => this.billingApi.listBillingFeatures()),
+      reached(accountCallsCode, failure),
+    ]);
+    const grants = features.map(calls.grantOf);
     // Another account signed in while the call ran: its grants are not these.
     if (!askedFor.isOwnedBy(this.accounts.cachedUser)) return this.cachedFeatures;
     const before = this.cachedFeatures;
@@ -222,27 +200,16 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#cache.put(memoryCacheKeys.billingFeatures, new Set(grants));
     await this.#box.put(boxKeys.features, grants);
     this.#keepOwner();
-    this.#keepStarts(grants);
+    this.#starts = startsOf(grants, this.#starts);
+    this.#box.put(boxKeys.featureStarts, this.#starts).catch((error: unknown) => {
+      handleError(error, stackOf(error));
+    });
     if (!valueEquals(before, grants)) this.#features.next(grants);
     return grants;
   }
 
   grantStart(grant: FeatureGrant): Date | undefined {
     return this.#starts.get(startKeyOf(grant));
-  }
-
-  /** A grant read again keeps its first start; a new one starts now. */
-  #keepStarts(grants: readonly FeatureGrant[]): void {
-    const now = new Date();
-    const starts = new Map<string, Date>();
-    for (const grant of grants) {
-      const key = startKeyOf(grant);
-      starts.set(key, this.#starts.get(key) ?? now);
-    }
-    this.#starts = starts;
-    this.#box.put(boxKeys.featureStarts, starts).catch((error: unknown) => {
-      handleError(error, stackOf(error));
-    });
   }
 
   /**
@@ -255,7 +222,7 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#owner = AccountOwner.of(user);
     this.#starts = new Map();
     // The plan held is the other account's too.
-    this.#activeProductId = undefined;
+    this.#catalogue?.forget({ products: false });
     this.#cache.remove(memoryCacheKeys.billingFeatures);
     clearFeaturesCache(this.boxStore()).catch((error: unknown) => {
       // The kept owner still holds them back from this account, also after a restart.
@@ -270,58 +237,48 @@ export class DefaultBillingRepository extends BillingRepository {
     });
   }
 
-  async fetchActiveProductId(options: { readonly force?: boolean } = {}) {
-    if (this.#activeProductId && !options.force) return this.#activeProductId.value;
-    let account: Awaited<ReturnType<BillingApi["getAccount"]>>;
-    try {
-      account = await this.billingApi.getAccount();
-    } catch (error) {
-      throw new BillingException(`failed to fetch billing account: ${error}`, { cause: error });
-    }
-    const value = account.data?.currentPlan?.subscription?.items?.[0]?.price.product?.id;
-    this.#activeProductId = { value };
-    return value;
+  fetchActiveProductId(options: { readonly force?: boolean } = {}) {
+    return this.#read("failed to fetch billing account: ", (c, failure) =>
+      c.activeProductId(failure, options.force),
+    );
   }
 
-  async fetchProducts(options: { readonly force?: boolean } = {}) {
-    if (this.#products && !options.force) return this.#products;
-    const failure = "failed to fetch products: ";
-    const [products, { productOf }] = await Promise.all([
-      call(failure, () => this.billingApi.listProducts()),
-      catalogue(failure),
-    ]);
-    this.#products = products.map(productOf);
-    return this.#products;
+  fetchProducts(options: { readonly force?: boolean } = {}) {
+    return this.#read("failed to fetch products: ", (c, failure) =>
+      c.products(failure, options.force),
+    );
   }
 
-  async fetchPaymentOptions(): Promise<readonly PaymentOptionItem[]> {
-    const failure = "failed to fetch payment options: ";
-    const [options, { paymentOptionOf }] = await Promise.all([
-      call(failure, () => this.billingApi.listPaymentOptions()),
-      catalogue(failure),
-    ]);
-    return options.map(paymentOptionOf);
+  fetchPaymentOptions() {
+    return this.#read("failed to fetch payment options: ", (c, failure) =>
+      c.paymentOptions(failure),
+    );
   }
 
-  async fetchOffers(productId: string): Promise<readonly OfferItem[]> {
-    const failure = "failed to fetch offers: ";
-    const [offers, { offerOf }] = await Promise.all([
-      call(failure, () => this.offerApi.listOffers([productId])),
-      catalogue(failure),
-    ]);
-    return offers.map(offerOf);
+  fetchOffers(productId: string) {
+    return this.#read("failed to fetch offers: ", (c, failure) => c.offers(failure, productId));
   }
 
   signAppStoreOffer(offerId: string, productId: string) {
-    return call("failed to sign offer: ", () =>
-      this.offerApi.signAppStoreOffer(offerId, productId),
+    return this.#read("failed to sign offer: ", (c, failure) =>
+      c.signAppStoreOffer(failure, offerId, productId),
     );
   }
 
   createPlayStoreOffer(offerId: string, productId: string) {
-    return call("failed to create offer: ", () =>
-      this.offerApi.createPlayStoreOffer(offerId, productId),
+    return this.#read("failed to create offer: ", (c, failure) =>
+      c.createPlayStoreOffer(failure, offerId, productId),
     );
+  }
+
+  /** A catalogue call, once its code is here; `failure` names the call. */
+  async #read<T>(
+    failure: string,
+    run: (catalogue: BillingCatalogue, failure: string) => Promise<T>,
+  ): Promise<T> {
+    const { BillingCatalogue } = await reached(catalogueCode, failure);
+    this.#catalogue ??= new BillingCatalogue(this.billingApi, this.offerApi);
+    return run(this.#catalogue, failure);
   }
 
   storeProducts(ids: readonly string[]) {
@@ -332,7 +289,6 @@ export class DefaultBillingRepository extends BillingRepository {
     this.#cache.remove(memoryCacheKeys.billingFeatures);
     this.#starts = new Map();
     await clearFeaturesCache(this.boxStore());
-    this.#products = undefined;
-    this.#activeProductId = undefined;
+    this.#catalogue?.forget({ products: true });
   }
 }

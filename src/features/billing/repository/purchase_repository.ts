@@ -4,7 +4,8 @@ import { handleError, stackOf } from "../../../core/logging";
 import { Loadable } from "../../../core/values/loadable";
 import { isApplePlatform } from "../../../platform/platform";
 import type { StoreOffer, StoreProductDetails, StorePurchase } from "../../../platform/store";
-import { attempt, type BillingRepository } from "./billing_repository";
+import { attempt } from "./billing_failures";
+import type { BillingRepository } from "./billing_repository";
 import type { StorePurchasesService } from "./store_purchases_service";
 
 // Start-up builds the repository, but a purchase is verified only once the first screen is
