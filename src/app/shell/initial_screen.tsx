@@ -151,7 +151,7 @@ export function InitialScreen() {
       break;
   }
   return (
-    <ErrorToastListener authErrorText={authErrorText}>
+    <ErrorToastListener authErrorText={authErrorText} fetchAfter={firstScreenUp.opened}>
       <div data-testid="first-screen" style={{ height: "100%" }}>
         {content}
       </div>

@@ -1,105 +1,61 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { ApiException, type ApiExceptionKind, isSessionFailure } from "../../api";
 import { type AppMessages, useAppMessages } from "../../l10n";
-import { KVNIToast, useKVNIOverlay } from "../../ui_kit";
+import { useKVNIOverlay } from "../../ui_kit";
+import { Loadable } from "../loading";
 import { appLogger, ExceptionLogRecord, ThrownValueLogRecord } from "../logging";
-import { ApiErrorBody, isApiErrorBody } from "./api_error_body";
+import type { AuthErrorText } from "./error_toasts";
 
-/** A failure that knows what its user is told of it. */
-export interface UserFacingFailure {
-  userMessage(messages: AppMessages): string;
-}
-
-function isUserFacingFailure(error: unknown): error is UserFacingFailure {
-  return (
-    typeof error === "object" &&
-    error !== null &&
-    typeof (error as Partial<UserFacingFailure>).userMessage === "function"
-  );
-}
-
-/** The localised text of a sign-in failure, or none for any other thrown value. */
-export type AuthErrorText = (error: unknown) => string | undefined;
-
-// The failures in which no answer came back: the network, not the service, is at fault.
-const unreachableKinds: ReadonlySet<ApiExceptionKind> = new Set([
-  "connectionError",
-  "connectionTimeout",
-  "sendTimeout",
-  "receiveTimeout",
-  "unknownOutcome",
-]);
-
-/** Whether no answer came back, for this failure or the one it wraps (an ad with no placements). */
-function unreachedService(error: unknown): boolean {
-  for (let cause = error, depth = 0; cause instanceof Error && depth < 5; depth++) {
-    if (cause instanceof ApiException) return unreachableKinds.has(cause.kind);
-    cause = cause.cause;
-  }
-  return false;
-}
-
-/**
- * What a user is told of a failed action that has no message of its own: to check the
- * connection when no answer came back, the failure's own text where it has one (the VPN
- * profile that could not be set up for a connect), else the general error text.
- */
-export function userActionFailureText(error: unknown, messages: AppMessages): string {
-  if (unreachedService(error)) return messages.checkYourInternetConnection;
-  if (isUserFacingFailure(error)) return error.userMessage(messages);
-  return messages.generalError;
-}
-
-/**
- * The toast text of a recorded exception: the sign-in package's message for its failures,
- * the service's message for an API call that failed with an error reply, else the fallback
- * (given for failures of the user's own actions) or none.
- */
-export function errorToastText(
-  error: unknown,
-  authErrorText: AuthErrorText,
-  fallback?: (error: unknown) => string,
-  options: { readonly hideServiceText?: boolean } = {},
-): string | undefined {
-  // The ended session signs the user out onto the sign-in screen, which says it all.
-  if (isSessionFailure(error)) return undefined;
-  const authText = authErrorText(error);
-  if (authText !== undefined) return authText;
-  if (
-    !options.hideServiceText &&
-    error instanceof ApiException &&
-    error.response &&
-    isApiErrorBody(error.response.data)
-  ) {
-    return ApiErrorBody.fromMap(error.response.data).text;
-  }
-  return fallback?.(error);
-}
+// What a failure's toast says and how it shows, fetched once `fetchAfter` settles or with
+// the first failure to tell: the first screen does not wait for it.
+const toastCode = new Loadable(() => import("./error_toasts"));
 
 /**
  * Shows an error toast for every recorded exception that has a text for the user, and for
  * every failure of a user's own action; failures of background work stay quiet. A text that
  * is on screen already is not shown again: several calls failing the same way are told once.
+ *
+ * It listens from its first effect on, so no failure is missed while the toasts' code is on
+ * its way; those failures are told, in their order, once it is here.
  */
-export function ErrorToastListener(props: { authErrorText?: AuthErrorText; children?: ReactNode }) {
+export function ErrorToastListener(props: {
+  authErrorText?: AuthErrorText;
+  /** Settles when the toasts' code may be fetched ahead of the first failure. */
+  fetchAfter?: Promise<void>;
+  children?: ReactNode;
+}) {
   const presenter = useKVNIOverlay();
   const currentMessages = useAppMessages();
   const messages = useRef<AppMessages>(currentMessages);
   messages.current = currentMessages;
   const authErrorText = useRef<AuthErrorText>(() => undefined);
   authErrorText.current = props.authErrorText ?? (() => undefined);
+  const { fetchAfter } = props;
+  useEffect(() => toastCode.loadAfter(fetchAfter), [fetchAfter]);
   useEffect(() => {
     const shown = new Set<string>();
+    let waiting: Promise<void> | undefined;
+    const show = (code: typeof import("./error_toasts"), record: ThrownValueLogRecord) =>
+      code.showErrorToast(presenter, record, messages.current, authErrorText.current, shown);
     const subscription = appLogger().records.subscribe((record) => {
       if (!(record instanceof ThrownValueLogRecord)) return;
-      const fallback = record.userAction
-        ? (error: unknown) => userActionFailureText(error, messages.current)
-        : undefined;
       if (!record.userAction && !(record instanceof ExceptionLogRecord)) return;
-      const text = errorToastText(record.error, authErrorText.current, fallback, record);
-      if (text === undefined || shown.has(text)) return;
-      shown.add(text);
-      void KVNIToast.showError(presenter, text).finally(() => shown.delete(text));
+      const code = toastCode.module;
+      if (code && waiting === undefined) {
+        show(code, record);
+        return;
+      }
+      // Told after those before it. Code that cannot be fetched leaves the toast out: a
+      // failure logged here would be one more record to tell.
+      const after: Promise<void> = (waiting ?? Promise.resolve())
+        .then(() => toastCode.load())
+        .then(
+          (loaded) => show(loaded, record),
+          () => undefined,
+        )
+        .finally(() => {
+          if (waiting === after) waiting = undefined;
+        });
+      waiting = after;
     });
     return () => subscription.unsubscribe();
   }, [presenter]);

@@ -7,11 +7,8 @@ export { AppErrorView } from "./app_error_view";
 export { default as appErrorViewStyles } from "./app_error_view.module.css";
 export { ConfirmDialog } from "./confirm_dialog";
 export { EmptySearchResult } from "./empty_search_result";
-export {
-  ErrorToastListener,
-  type UserFacingFailure,
-  userActionFailureText,
-} from "./error_toast_listener";
+export { ErrorToastListener } from "./error_toast_listener";
+export { type UserFacingFailure, userActionFailureText } from "./error_toasts";
 export { ListLoadError } from "./list_load_error";
 export { LoadedSheetBody } from "./loaded_sheet_body";
 export { SignalStrengthIcon } from "./signal_strength_icon";

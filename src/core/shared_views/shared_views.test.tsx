@@ -9,7 +9,8 @@ import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { handleError } from "../logging";
 import { ApiErrorBody, ApiErrorBodyReadError, isApiErrorBody } from "./api_error_body";
-import { ErrorToastListener, errorToastText } from "./error_toast_listener";
+import { ErrorToastListener } from "./error_toast_listener";
+import { errorToastText } from "./error_toasts";
 import { signalStrengthAsset } from "./signal_strength_icon";
 
 describe("ApiErrorBody", () => {
