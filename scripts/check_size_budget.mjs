@@ -27,7 +27,7 @@ const budgets = [
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 182,
+    kib: 165,
     cssKib: 5.5,
   },
   {
@@ -38,7 +38,7 @@ const budgets = [
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
     ],
-    kib: 202,
+    kib: 198,
     cssKib: 13,
   },
 ];
