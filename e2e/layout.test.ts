@@ -121,6 +121,11 @@ test("a sheet taller than a small phone scrolls: the premium offer's terms are r
   await expect(sheet.getByText("Annually", { exact: true })).toBeVisible();
   const terms = sheet.getByRole("button", { name: "Privacy Policy" });
   await expect(terms).not.toBeInViewport();
+  // A wheel turned while the sheet still slides up lands on the barrier behind it.
+  await expect(sheet).toHaveAttribute("data-phase", "shown");
+  await expect
+    .poll(() => sheet.evaluate((frame) => frame.getAnimations({ subtree: true }).length))
+    .toBe(0);
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, 2000);
   await expect(terms).toBeInViewport({ ratio: 1 });
