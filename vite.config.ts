@@ -45,10 +45,10 @@ function regularPhosphorWeights(): Plugin {
 }
 
 /**
- * Every user's first page is fetched lazily, like any page, and start-up awaits the web form
- * of the preferences plug-in, which the plug-in fetches on its first call; their chunks are
- * preloaded from the HTML so the browser fetches them beside the entry instead of after it
- * has run.
+ * Every user's first page is fetched lazily, like any page, start-up awaits the web form of
+ * the preferences plug-in, which the plug-in fetches on its first call, and the root view
+ * waits for the view library; their chunks are preloaded from the HTML so the browser fetches
+ * and parses them beside the entry instead of after it has run.
  */
 function preloadAtStart(modules: readonly string[]): Plugin {
   return {
@@ -271,6 +271,7 @@ export default defineConfig({
     preloadAtStart([
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
+      "/react-dom/client.js",
     ]),
     inlineSplashPictures(),
     openDocumentsDatabaseEarly(),

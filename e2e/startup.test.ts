@@ -117,6 +117,18 @@ test("says that start-up stopped when the application's code cannot be fetched",
   await expect(page.getByText(slogan)).toBeHidden();
 });
 
+test("says that start-up stopped when the view library cannot be fetched, and reports it", async ({
+  page,
+}) => {
+  await page.route(/\/assets\/client-[^/]*\.js$/, (route) => route.abort());
+  await page.goto("/", { waitUntil: "commit" });
+  await expect(page.getByRole("alert")).toContainText("Korvani could not start");
+  await expect(page.getByText(slogan)).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => window.korvaniCrashReports?.() ?? []))
+    .toEqual([expect.objectContaining({ reason: "Unhandled app error" })]);
+});
+
 test("starts signed out when the secure store's key can no longer be used", async ({
   page,
   pageErrors,

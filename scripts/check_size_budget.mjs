@@ -18,11 +18,14 @@ const dist = join(root, "dist");
  * screen's sheets are its own and the entry's, no longer the whole application's (15.4 KiB).
  * The English texts are counted with the locale's catalogue, which imports them.
  */
+// The view library is a chunk of its own, which the root view waits for.
+const viewLibrary = "node_modules/react-dom/client.js";
 const budgets = [
   {
     screen: "a new user's first screen (onboarding)",
     modules: [
       "index.html",
+      viewLibrary,
       "src/app/shell/initial_screen.tsx",
       "src/features/account/onboarding_screen/onboarding_screen.tsx",
       "src/l10n/catalogs/messages_en.ts",
@@ -34,6 +37,7 @@ const budgets = [
     screen: "a signed-in user's home",
     modules: [
       "index.html",
+      viewLibrary,
       "src/app/shell/initial_screen.tsx",
       "src/app/shell/signed_in_home.tsx",
       "src/l10n/catalogs/messages_en.ts",
