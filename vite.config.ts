@@ -99,7 +99,9 @@ function preloadAtStart(modules: readonly string[]): Plugin {
 
 /**
  * The splash's pictures ride inside the page, so that it is whole with its first paint
- * instead of waiting for two more requests.
+ * instead of waiting for two more requests. They are drawn as part of the page (an `<img>`
+ * would make the browser build a document of its own for each), at the width the `<img>`
+ * asked for, and hidden from assistive technology as its empty `alt` hid them.
  */
 function inlineSplashPictures(): Plugin {
   return {
@@ -108,12 +110,15 @@ function inlineSplashPictures(): Plugin {
     transformIndexHtml: {
       order: "pre",
       handler: (html) =>
-        html.replace(/(<img src=")\/(assets\/svg\/[\w/]+\.svg)"/g, (_tag, start, file) => {
-          const svg = readFileSync(new URL(`./${file}`, import.meta.url), "utf8")
-            .replace(/\s*\n\s*/g, " ")
-            .trim();
-          return `${start}data:image/svg+xml,${encodeURIComponent(svg)}"`;
-        }),
+        html.replace(
+          /<img src="\/(assets\/svg\/[\w/]+\.svg)" width="(\d+)" alt="" \/>/g,
+          (_tag, file, width) =>
+            readFileSync(new URL(`./${file}`, import.meta.url), "utf8")
+              .replace(/\s*\n\s*/g, " ")
+              .replace(/<title>[^<]*<\/title>/, "")
+              .replace(/ width="\d+" height="\d+"/, ` width="${width}" aria-hidden="true"`)
+              .trim(),
+        ),
     },
   };
 }

@@ -92,12 +92,11 @@ test("shows the splash while the application's code is on its way, then the firs
   const release = await holdCode(page, /\/assets\/.*\.(js|css|svg)$/);
   await page.goto("/", { waitUntil: "commit" });
   await expect(page.getByText(slogan)).toBeVisible();
-  const owls = page.locator("#boot-splash img");
+  const owls = page.locator("#boot-splash svg");
   await expect(owls).toHaveCount(2);
   for (const owl of await owls.all()) {
-    await expect
-      .poll(() => owl.evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    // Drawn at their width, and as high as their shape.
+    expect((await owl.boundingBox())?.height).toBeGreaterThan(150);
   }
   await expect(page.locator("#boot-splash")).toHaveCSS("background-color", "rgb(13, 12, 15)");
   release();
