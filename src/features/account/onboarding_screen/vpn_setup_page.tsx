@@ -1,6 +1,7 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
+import { Loadable, prefetch } from "../../../core/loading";
 import { useAppMessages } from "../../../l10n";
-import { KVNIToast, useKVNIOverlay } from "../../../ui_kit";
+import { useKVNIOverlay } from "../../../ui_kit";
 import {
   type TunnelSetupPort,
   useTunnelSetupListener,
@@ -8,6 +9,10 @@ import {
 } from "../onboarding/tunnel_setup_port";
 import styles from "./onboarding.module.css";
 import { OnboardingPage } from "./onboarding_page";
+
+// The toast that tells of a failed installation is fetched once this page is shown, not with
+// the first screen. Should its code not come, the page still says "Try again".
+const toast = new Loadable(() => import("../../../ui_kit/overlay/kvni_toast"));
 
 export interface VpnSetupPageProps {
   readonly tunnelSetup: TunnelSetupPort;
@@ -28,6 +33,9 @@ export function VpnSetupPage({ tunnelSetup, pageCount, shown, onComplete }: VpnS
   // The user pressed the button here: that installation's outcome is never lost, even if the
   // pager has been scrolled away meanwhile.
   const requested = useRef(false);
+  useEffect(() => {
+    if (shown) prefetch([toast]);
+  }, [shown]);
   useTunnelSetupListener(tunnelSetup, (next) => {
     if (!shown && !requested.current) return;
     if (next.kind === "installed") {
@@ -35,7 +43,10 @@ export function VpnSetupPage({ tunnelSetup, pageCount, shown, onComplete }: VpnS
       onComplete();
     } else if (next.kind === "status" && next.status === "error") {
       requested.current = false;
-      void KVNIToast.showError(overlay, m.generalError);
+      toast.load().then(
+        ({ KVNIToast }) => KVNIToast.showError(overlay, m.generalError),
+        () => undefined,
+      );
     }
   });
   const loading = view.kind === "loading";
