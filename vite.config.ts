@@ -72,7 +72,10 @@ function preloadAtStart(modules: readonly string[]): Plugin {
           }
         };
         for (const module of modules) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+          // A module shared with another page (the kit's gallery) rides in a shared chunk.
+          const chunk =
+            chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
+            chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
           if (!chunk) throw new Error(`The build has no chunk for ${module}`);
           visit(chunk.fileName);
         }
