@@ -21,6 +21,12 @@ process.env.VITE_APP_VERSION ??= packageVersion;
 // leave it out.
 const withKitGallery = process.env.KORVANI_KIT_GALLERY === "1";
 
+// The page's entry, and the view library as an entry of the build of its own: its chunk then
+// imports nothing of the page's entry, so the page can run it while the entry is still being
+// compiled.
+const pageEntry = "index";
+const viewLibraryEntry = "view-library";
+
 /**
  * The kit draws Phosphor icons in their regular weight only (it never sets another), so each
  * icon's other five weights are left out of the build. A module in a form this does not know
@@ -46,9 +52,10 @@ function regularPhosphorWeights(): Plugin {
 
 /**
  * Every user's first page is fetched lazily, like any page, start-up awaits the web form of
- * the preferences plug-in, which the plug-in fetches on its first call, and the root view
- * waits for the view library; their chunks are preloaded from the HTML so the browser fetches
- * and parses them beside the entry instead of after it has run.
+ * the preferences plug-in, which the plug-in fetches on its first call, the root view waits
+ * for the view library, and the first screen for its texts, which are the English ones or fall
+ * back on them. Their chunks are preloaded from the HTML so the browser fetches and parses
+ * them beside the entry instead of after it has run.
  */
 function preloadAtStart(modules: readonly string[]): Plugin {
   return {
@@ -131,7 +138,9 @@ function inlineSplashPictures(): Plugin {
  * the entry and the sheets are preloaded from the head, so they arrive while the splash is
  * drawn, and a small script at the end of the page applies the sheets and runs the entry from
  * the frame after that paint. The entry waits for the sheets, so that no screen draws
- * unstyled. A hidden tab draws no frames; it starts a little later anyway.
+ * unstyled. The view library, which needs neither, runs from the same frame: the main thread
+ * evaluates it while the entry is still being compiled, instead of in the midst of start-up.
+ * A hidden tab draws no frames; it starts a little later anyway.
  */
 function paintSplashFirst(): Plugin {
   return {
@@ -139,8 +148,12 @@ function paintSplashFirst(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html, { path }) {
+      handler(html, { path, bundle }) {
         if (path !== "/index.html") return html;
+        const viewLibrary = Object.values(bundle ?? {}).find(
+          (c) => c.type === "chunk" && c.isEntry && c.name === viewLibraryEntry,
+        );
+        if (!viewLibrary) throw new Error("The build has no chunk for the view library");
         const entries: string[] = [];
         const sheets: string[] = [];
         const page = html
@@ -161,15 +174,14 @@ function paintSplashFirst(): Plugin {
         const start = () => {
           if (started) return;
           started = true;
+          const run = (src) => document.head.append(Object.assign(document.createElement("script"), { type: "module", src, crossOrigin: "" }));
+          run(${JSON.stringify(`/${viewLibrary.fileName}`)});
           const sheets = ${JSON.stringify(sheets)}.map((href) => new Promise((loaded) => {
             const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, crossOrigin: "" });
             link.onload = link.onerror = loaded;
             document.head.append(link);
           }));
-          Promise.all(sheets).then(() => {
-            const entry = Object.assign(document.createElement("script"), { type: "module", src: ${JSON.stringify(entries[0])}, crossOrigin: "" });
-            document.head.append(entry);
-          });
+          Promise.all(sheets).then(() => run(${JSON.stringify(entries[0])}));
         };
         requestAnimationFrame(() => setTimeout(start));
         setTimeout(start, 100);
@@ -177,6 +189,33 @@ function paintSplashFirst(): Plugin {
     </script>
   </body>`;
         return page.replace("</body>", start);
+      },
+    },
+  };
+}
+
+/**
+ * Chrome compiles every function of a script that opens with this comment while it streams the
+ * script in, on another thread, instead of each on the main thread at its first call. The
+ * page's entry opens with it, since start-up calls most of its functions; the main thread
+ * meanwhile runs the view library. The comment goes above the bundler's own first line, and
+ * the source map moves down a line with it.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: "korvani-compile-entry-eagerly",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== "chunk" || !chunk.isEntry || chunk.name !== pageEntry) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type !== "asset") continue;
+          const parsed = JSON.parse(String(map.source)) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
       },
     },
   };
@@ -280,10 +319,12 @@ export default defineConfig({
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
       "/react-dom/client.js",
+      "/src/l10n/catalogs/messages_en.ts",
     ]),
     inlineSplashPictures(),
     openDocumentsDatabaseEarly(),
     paintSplashFirst(),
+    compileEntryEagerly(),
     precompress(),
   ],
   build: {
@@ -300,7 +341,11 @@ export default defineConfig({
     // Each page's styles come with its code, so the first screen fetches only its own.
     cssCodeSplit: true,
     rolldownOptions: {
-      input: withKitGallery ? ["index.html", "kit-gallery.html"] : ["index.html"],
+      input: {
+        [pageEntry]: "index.html",
+        ...(withKitGallery && { "kit-gallery": "kit-gallery.html" }),
+        [viewLibraryEntry]: "react-dom/client",
+      },
       // Text forms of events, states and route arguments use class names, so classes keep
       // theirs; no function's name is read, and keeping those too costs the start-up script
       // a twentieth of its size.

@@ -119,7 +119,7 @@ test("says that start-up stopped when the application's code cannot be fetched",
 test("says that start-up stopped when the view library cannot be fetched, and reports it", async ({
   page,
 }) => {
-  await page.route(/\/assets\/client-[^/]*\.js$/, (route) => route.abort());
+  await page.route(/\/assets\/view-library-[^/]*\.js$/, (route) => route.abort());
   await page.goto("/", { waitUntil: "commit" });
   await expect(page.getByRole("alert")).toContainText("Korvani could not start");
   await expect(page.getByText(slogan)).toBeHidden();

@@ -43,6 +43,34 @@ describe("the build npm start serves", () => {
     expect(start).toContain(JSON.stringify(sheet));
   });
 
+  it("runs the view library from the page, apart from the entry, which is compiled as it arrives", () => {
+    const page = readFileSync(join(outDir, "index.html"), "utf8");
+    const manifest = JSON.parse(readFileSync(join(outDir, ".vite", "manifest.json"), "utf8"));
+    const viewLibrary = manifest["node_modules/react-dom/client.js"];
+    const entry = manifest["index.html"];
+    // The view library runs before the entry: it must not import the entry, which would run
+    // the application before its style sheets are in.
+    const imported = new Set<string>();
+    const visit = (key: string) => {
+      for (const next of manifest[key].imports ?? []) {
+        if (imported.has(next)) continue;
+        imported.add(next);
+        visit(next);
+      }
+    };
+    visit("node_modules/react-dom/client.js");
+    expect(imported).not.toContain("index.html");
+    const start = page.slice(page.lastIndexOf("<script>"));
+    expect(start).toContain(JSON.stringify(`/${viewLibrary.file}`));
+    // The hint opens the entry, and its source map still points each line at its source.
+    const code = readFileSync(join(outDir, entry.file), "utf8");
+    const map = JSON.parse(readFileSync(join(outDir, `${entry.file}.map`), "utf8"));
+    expect(code.split("\n")[0]).toBe("//# allFunctionsCalledOnLoad");
+    const lastLine = code.split("\n").at(-1);
+    expect(lastLine).toMatch(/^\/\/# sourceMappingURL=/);
+    expect(map.mappings.split(";").length).toBe(code.split("\n").length - 1);
+  });
+
   it("opens the documents database from the page, before any other script runs", async () => {
     const page = readFileSync(join(outDir, "index.html"), "utf8");
     const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? "");

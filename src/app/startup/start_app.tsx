@@ -8,8 +8,8 @@ import { dismissBootSplash } from "../shell/boot_splash";
 import { firstScreenUp } from "../shell/first_screen_code";
 import { reportUnhandled } from "./guarded_zone";
 
-// The view library is a script of its own, which the page preloads beside the entry: the two
-// are parsed at once, and start-up runs while the library is evaluated.
+// The view library is a script of its own, which the page runs while the entry is still being
+// compiled; start-up usually finds it evaluated.
 const viewLibrary = new Loadable(() => import("react-dom/client"));
 
 /** Starts fetching the view library, which `startApp` then finds here. */
