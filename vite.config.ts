@@ -222,6 +222,28 @@ function compileEntryEagerly(): Plugin {
 }
 
 /**
+ * V8 compiles a function expression in parentheses as it streams the script in, on another
+ * thread; any other function, an arrow function in parentheses among them, is compiled on the
+ * main thread when first called. The bundler wraps each CommonJS module of the view library
+ * (React-DOM and its scheduler) in such an arrow function, which the library's evaluation runs
+ * at once; written as a function expression, it arrives compiled. The functions inside it are
+ * still compiled when first called.
+ */
+function compileViewLibraryModulesEagerly(): Plugin {
+  return {
+    name: "korvani-compile-view-library-modules-eagerly",
+    apply: "build",
+    renderChunk(_code, chunk, _options, meta) {
+      if (chunk.name !== viewLibraryEntry || !meta.magicString) return null;
+      return meta.magicString.replaceAll(
+        /__commonJSMin\(\(\(([\w, ]*)\) => \{/g,
+        "__commonJSMin((function ($1) {",
+      );
+    },
+  };
+}
+
+/**
  * The page opens the documents database while the scripts load, so that start-up's first box
  * finds it open instead of waiting for it then; start-up still awaits it in its place. It is
  * opened as the box store opens it (version 1, its store made when new) and stands for
@@ -325,6 +347,7 @@ export default defineConfig({
     openDocumentsDatabaseEarly(),
     paintSplashFirst(),
     compileEntryEagerly(),
+    compileViewLibraryModulesEagerly(),
     precompress(),
   ],
   build: {

@@ -69,6 +69,11 @@ describe("the build npm start serves", () => {
     const lastLine = code.split("\n").at(-1);
     expect(lastLine).toMatch(/^\/\/# sourceMappingURL=/);
     expect(map.mappings.split(";").length).toBe(code.split("\n").length - 1);
+    // React-DOM's and its scheduler's module bodies are function expressions in parentheses,
+    // which Chrome compiles while the script streams in.
+    const library = readFileSync(join(outDir, viewLibrary.file), "utf8");
+    expect(library.match(/\(\(function\(\w+(,\w+)?\)\{/g)?.length).toBeGreaterThanOrEqual(4);
+    expect(library).not.toMatch(/\w\(\(\(?\w+(,\w+)?\)?=>\{/);
   });
 
   it("opens the documents database from the page, before any other script runs", async () => {
