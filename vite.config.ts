@@ -341,7 +341,7 @@ export default defineConfig({
       "/src/app/shell/initial_screen.tsx",
       "/@capacitor/preferences/dist/esm/web.js",
       "/react-dom/client.js",
-      "/src/l10n/catalogs/messages_en.ts",
+      "/src/l10n/english_texts.ts",
     ]),
     inlineSplashPictures(),
     openDocumentsDatabaseEarly(),
