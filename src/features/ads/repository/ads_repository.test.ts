@@ -1,4 +1,5 @@
-import { assert, describe, expect, it } from "vitest";
+import { assert, describe, expect, it, vi } from "vitest";
+import { ApiClient, standardSerializers } from "../../../api";
 import { MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
 import { scriptedApiClient } from "../../../test_support/billing_fakes";
@@ -52,6 +53,35 @@ describe("AdsRepository.fetchPlacements", () => {
     ];
     const { repository } = setUp(jsonReply(200, placements));
     expect((await repository.fetchPlacements())[0]?.units[0]?.format).toBe(format);
+  });
+
+  it("offline, fails as the service that was not reached, though the code failed first", async () => {
+    vi.resetModules();
+    vi.doMock("./ad_placements", () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    const fresh = await import("./ads_repository");
+    const transport = new ScriptedTransport("networkError");
+    const api = new ApiClient({
+      origin: "https://api.korvani.test",
+      serializers: standardSerializers,
+      // The service's failure comes after the code's.
+      transport: async (request) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return transport.transport(request);
+      },
+    });
+    const repository = new fresh.AdsRepository(
+      api.getAdsApi(),
+      new MemoryCache(),
+      new FakeAdsPlatform(),
+      { cachedUser: { id: "user-1" } },
+    );
+    const failure = await repository.fetchPlacements().catch((error: unknown) => error);
+    vi.doUnmock("./ad_placements");
+    expect(failure).toBeInstanceOf(fresh.AdsException);
+    // What the user is told of it: to check the connection.
+    expect((failure as Error).cause).toMatchObject({ kind: "connectionError" });
   });
 
   it("fails on a reply without a body", async () => {

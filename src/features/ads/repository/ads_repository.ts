@@ -1,4 +1,4 @@
-import type { AdPlacement, AdsApi, ApiResponse } from "../../../api";
+import type { AdsApi } from "../../../api";
 import { AppException } from "../../../core/logging";
 import { instanceOf, type MemoryCache } from "../../../core/preferences";
 import { memoryCacheKeys } from "../../../core/storage";
@@ -24,6 +24,10 @@ const placementsCode = new Loadable(() => import("./ad_placements"));
 
 /** An ads call failed; the message names the call. */
 export class AdsException extends AppException {}
+
+function placementsFailure(error: unknown): AdsException {
+  return new AdsException(`failed to fetch ad placements: ${error}`, { cause: error });
+}
 
 /** What the ads need of the signed-in user: the id the network's reward callback carries. */
 export interface AdsAccount {
@@ -59,16 +63,16 @@ export class AdsRepository {
   ) {}
 
   async fetchPlacements(): Promise<readonly AdPlacementItem[]> {
-    let response: ApiResponse<readonly AdPlacement[]>;
-    let placements: typeof import("./ad_placements");
-    try {
-      [response, placements] = await Promise.all([
-        this.adsApi.listPlacements(),
-        placementsCode.load(),
-      ]);
-    } catch (error) {
-      throw new AdsException(`failed to fetch ad placements: ${error}`, { cause: error });
-    }
+    const [answer, code] = await Promise.allSettled([
+      this.adsApi.listPlacements(),
+      placementsCode.load(),
+    ]);
+    // Offline the code cannot be fetched either, whichever fails first: the service's failure
+    // is the one told, so that the user is told to check the connection.
+    if (answer.status === "rejected") throw placementsFailure(answer.reason);
+    if (code.status === "rejected") throw placementsFailure(code.reason);
+    const response = answer.value;
+    const placements = code.value;
     if (response.data === undefined) {
       throw new AdsException(
         `failed to fetch ad placements: ${response.statusCode} - ${response.statusMessage ?? ""}`,
