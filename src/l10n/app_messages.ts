@@ -92,20 +92,37 @@ const englishCode = new Loadable(() =>
   import("./english_texts").then(({ englishTexts }) => defineOperations(englishTexts)),
 );
 
+type EnglishEntry = string | ((...values: MessageValue[]) => string);
+
+/**
+ * Puts the operations under the class's prototype. They are answered as they are read, not
+ * defined one by one: a thousand properties, each with a function of its own, cost the first
+ * screen a millisecond or two and as much memory as the texts themselves.
+ */
 function defineOperations(englishTexts: EnglishCatalogueEntries): EnglishCatalogueEntries {
-  // Built on an object of their own, which then goes under the class's prototype: adding a
-  // thousand properties to a class's prototype one by one costs the browser ten times more.
-  const operations: object = Object.create(Object.prototype);
-  for (const [key, english] of Object.entries(englishTexts)) {
-    const operation: PropertyDescriptor =
-      typeof english === "string"
-        ? { get: () => lookupMessage(english, key, noValues) }
-        : {
-            value: (...values: MessageValue[]) =>
-              lookupMessage((english as (...v: MessageValue[]) => string)(...values), key, values),
-          };
-    Object.defineProperty(operations, key, { ...operation, enumerable: false });
-  }
+  const entries = englishTexts as unknown as Readonly<Record<string, EnglishEntry>>;
+  const isKey = (key: string | symbol): key is string =>
+    typeof key === "string" && Object.hasOwn(entries, key);
+  // A parameterised message's method is made on its first read, then kept.
+  const methods = new Map<string, (...values: MessageValue[]) => string>();
+  const methodFor = (key: string, english: (...values: MessageValue[]) => string) => {
+    let method = methods.get(key);
+    if (!method) {
+      method = (...values: MessageValue[]) => lookupMessage(english(...values), key, values);
+      methods.set(key, method);
+    }
+    return method;
+  };
+  const operations = new Proxy(Object.create(Object.prototype) as object, {
+    get(base, key, receiver) {
+      if (!isKey(key)) return Reflect.get(base, key, receiver);
+      const english = entries[key] as EnglishEntry;
+      return typeof english === "string"
+        ? lookupMessage(english, key, noValues)
+        : methodFor(key, english);
+    },
+    has: (base, key) => isKey(key) || Reflect.has(base, key),
+  });
   Object.setPrototypeOf(AppMessagesClass.prototype, operations);
   return englishTexts;
 }

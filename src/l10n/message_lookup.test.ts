@@ -79,6 +79,16 @@ describe("lookup after loading a catalogue", () => {
     expect(before.connect).toBe("Verbinden");
   });
 
+  it("has an operation for each key and nothing else", async () => {
+    const { AppMessages, Locale } = await freshL10n();
+    const messages = await AppMessages.load(new Locale("en"));
+    expect("connect" in messages && "xPercentDiscount" in messages).toBe(true);
+    expect("notAMessageKey" in messages).toBe(false);
+    expect(Reflect.get(messages, "notAMessageKey")).toBeUndefined();
+    expect(messages.xPercentDiscount).toBe(new AppMessages().xPercentDiscount);
+    expect(String(messages)).toBe("[object Object]");
+  });
+
   it.each([
     ["pt", "BR", "pt"],
     ["de", "AT", "de"],
