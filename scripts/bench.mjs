@@ -18,7 +18,9 @@ import { precompress } from "../vite.config.ts";
 import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { ensureChromium, ensureDependencies, root, run, startDevService } from "./lib/project.mjs";
 
-const runs = 5;
+// Each round opens every screen once, one after the other, so that all of them meet the machine
+// in the same state; the medians are taken over the rounds.
+const rounds = 11;
 const dist = join(root, "dist");
 // `npm run bench -- --startup` prints the first screens' timings and sizes only.
 const startupOnly = process.argv.includes("--startup");
@@ -130,43 +132,49 @@ async function measure(context, screen) {
 const newContext = (options = {}) =>
   browser.newContext({ viewport: { width: 400, height: 800 }, ...options });
 
-/** Opens a screen `runs` times, each in a fresh profile. */
+/** Opens a screen once in a fresh profile. */
 async function measureFresh(screen) {
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await newContext();
-    results.push(await measure(context, screen));
+  const context = await newContext();
+  try {
+    return await measure(context, screen);
+  } finally {
     await context.close();
   }
-  return results;
 }
 
-/** Signs a new user up once, then opens the home `runs` times on the stored session, cold. */
-async function measureSignedIn(screen) {
+/** The profile of a user signed up once, whose home is then opened on the stored session, cold. */
+async function signedInContext() {
   const context = await newContext({ baseURL: url });
   const page = await context.newPage();
   await signUpFreshUser(page, "bench");
   await page.close();
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await measure(context, screen));
-  await context.close();
-  return results;
+  return context;
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
 
 try {
-  const figures = {};
-  for (const [name, screen] of Object.entries(screens)) {
-    const results =
-      name === "signedInHome" ? await measureSignedIn(screen) : await measureFresh(screen);
-    figures[name] = {
-      ms: median(results.map((m) => m.time)),
-      js: median(results.map((m) => m.jsGzipBytes)),
-      heap: median(results.map((m) => m.heapBytes)),
-    };
+  const signedIn = await signedInContext();
+  const results = Object.fromEntries(Object.keys(screens).map((name) => [name, []]));
+  for (let round = 0; round < rounds; round++) {
+    for (const [name, screen] of Object.entries(screens)) {
+      results[name].push(
+        name === "signedInHome" ? await measure(signedIn, screen) : await measureFresh(screen),
+      );
+    }
   }
+  await signedIn.close();
+  const figures = Object.fromEntries(
+    Object.entries(results).map(([name, measured]) => [
+      name,
+      {
+        ms: median(measured.map((m) => m.time)),
+        js: median(measured.map((m) => m.jsGzipBytes)),
+        heap: median(measured.map((m) => m.heapBytes)),
+      },
+    ]),
+  );
   const { empty, bareReact, firstScreen, signedInHome } = figures;
   console.log(`empty_page_median: ${empty.ms.toFixed(1)} ms`);
   console.log(`bare_react_page_median: ${bareReact.ms.toFixed(1)} ms`);
