@@ -19,8 +19,9 @@ import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { ensureChromium, ensureDependencies, root, run, startDevService } from "./lib/project.mjs";
 
 // Each round opens every screen once, one after the other, so that all of them meet the machine
-// in the same state; the medians are taken over the rounds.
-const rounds = 11;
+// in the same state; the medians are taken over the rounds. Every other round runs backwards,
+// since a page loads a little slower or faster after some pages than after others.
+const rounds = 12;
 const dist = join(root, "dist");
 // `npm run bench -- --startup` prints the first screens' timings and sizes only.
 const startupOnly = process.argv.includes("--startup");
@@ -158,7 +159,9 @@ try {
   const signedIn = await signedInContext();
   const results = Object.fromEntries(Object.keys(screens).map((name) => [name, []]));
   for (let round = 0; round < rounds; round++) {
-    for (const [name, screen] of Object.entries(screens)) {
+    const order = Object.entries(screens);
+    if (round % 2 === 1) order.reverse();
+    for (const [name, screen] of order) {
       results[name].push(
         name === "signedInHome" ? await measure(signedIn, screen) : await measureFresh(screen),
       );
