@@ -4,8 +4,11 @@
 // The start-up figures read the application's first screens against two pages served the same
 // way in the same browser: an empty page, and a bare React page (one heading) that this script
 // builds with the project's own Vite and React. A screen counts as shown once its element is
-// on the page; its JavaScript is every script fetched by then, at gzip level 9. Lighthouse's
-// mobile audit then reads the bare React page and the two first screens in the same run.
+// on the page; its JavaScript is every script fetched by then, at gzip level 9. The pages are
+// opened in a Chromium of the bench's own (`bench/devtools_pipe.mjs`), as a user's browser
+// runs them: without the protocol's Runtime domain, which Playwright turns on and which slows
+// React's start. Lighthouse's mobile audit then reads the bare React page and the two first
+// screens in the same run.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -15,6 +18,7 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { signUpFreshUser } from "../e2e/support/accounts.ts";
 import { precompress } from "../vite.config.ts";
+import { launchPipeBrowser } from "./bench/devtools_pipe.mjs";
 import { lighthouseFigures } from "./bench/lighthouse.mjs";
 import { ensureChromium, ensureDependencies, root, run, startDevService } from "./lib/project.mjs";
 
@@ -46,10 +50,19 @@ writeFileSync(
 await buildBareReactPage(join(dist, "bench-react"));
 
 const { url, child } = await startDevService(["--port", "0", "--static", "dist"]);
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await launchPipeBrowser(executablePath, [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  // As Playwright launches it: the build's features as they stand, without its field trials,
+  // and a page the bench opens is not slowed as a page out of sight.
+  "--disable-field-trial-config",
+  "--disable-background-timer-throttling",
+  "--disable-backgrounding-occluded-windows",
+  "--disable-renderer-backgrounding",
+]);
+const viewport = { width: 400, height: 800 };
 
 /** The bare React page: one heading, built with the application's Vite, React and target. */
 async function buildBareReactPage(outDir) {
@@ -93,63 +106,113 @@ function gzipSizeOf(path) {
   return gzipSizes.get(path);
 }
 
-/** Records, in the page, the moment an element matching `selector` is first on it. */
+/**
+ * The page's script that records the moment an element matching `selector` is first on it,
+ * then says so in the page's title, which the browser tells without a session on the page's
+ * scripts. The title is then kept, so that the page's own title cannot hide it.
+ */
 function watchFor(selector) {
-  window.benchShown = new Promise((resolve) => {
+  return `(() => {
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      resolve(performance.now());
+      window.benchShownAt = performance.now();
+      document.title = "bench:shown";
+      Object.defineProperty(Document.prototype, "title", { get: () => "bench:shown", set() {} });
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
-  });
+  })()`;
 }
 
-/** Opens a screen in `context`; returns when it was shown and the scripts fetched by then. */
-async function measure(context, screen) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  // A profile that has been used keeps its storage here, but no script is fetched warm.
-  await cdp.send("Network.clearBrowserCache");
-  await page.addInitScript(watchFor, screen.shown);
-  await page.goto(`${url}${screen.path}`);
-  const { time, scripts } = await page.evaluate(async () => {
-    const shownAt = await window.benchShown;
-    const fetched = performance
-      .getEntriesByType("resource")
-      .filter(
-        (entry) => entry.responseEnd <= shownAt && new URL(entry.name).pathname.endsWith(".js"),
-      )
-      .map((entry) => new URL(entry.name).pathname);
-    return { time: shownAt, scripts: fetched };
+/** The scripts fetched by the time the screen was shown, by path. */
+const fetchedScripts = `performance
+  .getEntriesByType("resource")
+  .filter((entry) => entry.responseEnd <= window.benchShownAt && new URL(entry.name).pathname.endsWith(".js"))
+  .map((entry) => new URL(entry.name).pathname)`;
+
+/**
+ * Opens a screen in a browser context, in a window of its own; returns when it was shown, the
+ * scripts fetched by then and the heap it leaves.
+ */
+async function measure(screen, browserContextId) {
+  const { targetId } = await browser.send("Target.createTarget", {
+    url: "about:blank",
+    browserContextId,
+    newWindow: true,
+    ...viewport,
   });
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await page.close();
-  const jsGzipBytes = scripts.reduce((sum, path) => sum + gzipSizeOf(path), 0);
-  return { time, jsGzipBytes, heapBytes: usedSize };
-}
-
-const newContext = (options = {}) =>
-  browser.newContext({ viewport: { width: 400, height: 800 }, ...options });
-
-/** Opens a screen once in a fresh profile. */
-async function measureFresh(screen) {
-  const context = await newContext();
   try {
-    return await measure(context, screen);
+    const { sessionId } = await browser.send("Target.attachToTarget", { targetId, flatten: true });
+    const page = (method, params) => browser.send(method, params, sessionId);
+    // A profile that has been used keeps its storage here, but no script is fetched warm.
+    await page("Network.clearBrowserCache");
+    await page("Page.enable");
+    await page("Page.addScriptToEvaluateOnNewDocument", { source: watchFor(screen.shown) });
+    await page("Page.navigate", { url: `${url}${screen.path}` });
+    await titled(targetId, "bench:shown");
+    // Read once the screen is shown, when the page is measured no more.
+    const value = async (expression) =>
+      (await page("Runtime.evaluate", { expression, returnByValue: true })).result.value;
+    const time = await value("window.benchShownAt");
+    const scripts = await value(fetchedScripts);
+    await page("HeapProfiler.collectGarbage");
+    const { usedSize } = await page("Runtime.getHeapUsage");
+    const jsGzipBytes = scripts.reduce((sum, path) => sum + gzipSizeOf(path), 0);
+    return { time, jsGzipBytes, heapBytes: usedSize };
   } finally {
-    await context.close();
+    await browser.send("Target.closeTarget", { targetId });
   }
 }
 
-/** The profile of a user signed up once, whose home is then opened on the stored session, cold. */
+/** Waits until the page's title is `title`, asking the browser for it every few milliseconds. */
+async function titled(targetId, title) {
+  for (let i = 0; i < 3000; i++) {
+    const { targetInfo } = await browser.send("Target.getTargetInfo", { targetId });
+    if (targetInfo.title === title) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`The page at ${targetId} did not show its screen in 30 s`);
+}
+
+/** Opens a screen once in a fresh profile. */
+async function measureFresh(screen) {
+  const { browserContextId } = await browser.send("Target.createBrowserContext");
+  try {
+    return await measure(screen, browserContextId);
+  } finally {
+    await browser.send("Target.disposeBrowserContext", { browserContextId });
+  }
+}
+
+/**
+ * A fresh profile with a user signed up once, whose home is then opened on the stored
+ * session, cold. Playwright is connected only for the sign-up: it takes the profile's page as
+ * one of its own default context's.
+ */
 async function signedInContext() {
-  const context = await newContext({ baseURL: url });
-  const page = await context.newPage();
-  await signUpFreshUser(page, "bench");
-  await page.close();
-  return context;
+  const { browserContextId } = await browser.send("Target.createBrowserContext");
+  const { targetId } = await browser.send("Target.createTarget", {
+    url: "about:blank",
+    browserContextId,
+    newWindow: true,
+    ...viewport,
+  });
+  const driver = await chromium.connectOverCDP(browser.endpoint);
+  try {
+    const [context] = driver.contexts();
+    for (const page of context.pages()) {
+      const cdp = await context.newCDPSession(page);
+      const { targetInfo } = await cdp.send("Target.getTargetInfo");
+      await cdp.detach();
+      if (targetInfo.targetId !== targetId) continue;
+      await signUpFreshUser(page, "bench", { path: `${url}/` });
+      return browserContextId;
+    }
+    throw new Error("Playwright did not find the page to sign up in");
+  } finally {
+    await driver.close();
+    await browser.send("Target.closeTarget", { targetId });
+  }
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -163,11 +226,10 @@ try {
     if (round % 2 === 1) order.reverse();
     for (const [name, screen] of order) {
       results[name].push(
-        name === "signedInHome" ? await measure(signedIn, screen) : await measureFresh(screen),
+        name === "signedInHome" ? await measure(screen, signedIn) : await measureFresh(screen),
       );
     }
   }
-  await signedIn.close();
   const figures = Object.fromEntries(
     Object.entries(results).map(([name, measured]) => [
       name,
@@ -182,15 +244,18 @@ try {
   console.log(`empty_page_median: ${empty.ms.toFixed(1)} ms`);
   console.log(`bare_react_page_median: ${bareReact.ms.toFixed(1)} ms`);
   console.log(`bare_react_page_js_gzip: ${kib(bareReact.js)}`);
-  for (const [label, figure] of [
-    ["first_screen", firstScreen],
-    ["signed_in_home", signedInHome],
+  // The targets are the first screen's; the signed-in home's figures are printed beside them.
+  for (const [label, figure, target] of [
+    ["first_screen", firstScreen, (text) => ` (target ${text})`],
+    ["signed_in_home", signedInHome, () => ""],
   ]) {
     console.log(`${label}_median: ${figure.ms.toFixed(1)} ms`);
-    console.log(`${label}_vs_bare_react_page: ${ratio(figure.ms, bareReact.ms)} (target 2 x)`);
+    console.log(`${label}_vs_bare_react_page: ${ratio(figure.ms, bareReact.ms)}${target("2 x")}`);
     console.log(`${label}_vs_empty_page: ${ratio(figure.ms, empty.ms)}`);
     console.log(`${label}_js_gzip: ${kib(figure.js)}`);
-    console.log(`${label}_js_vs_bare_react_page: ${ratio(figure.js, bareReact.js)} (target 2.5 x)`);
+    console.log(
+      `${label}_js_vs_bare_react_page: ${ratio(figure.js, bareReact.js)}${target("2.5 x")}`,
+    );
     console.log(`${label}_js_heap: ${(figure.heap / 1048576).toFixed(2)} MiB`);
   }
 

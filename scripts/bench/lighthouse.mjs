@@ -2,31 +2,18 @@
 // simulated slow 4G network) of the start-up pages, in the project's own Chromium. Lighthouse
 // drives the browser through its debugging port; Playwright launches it and signs a user up in
 // the same profile, so the signed-in home is read on that user's stored session.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
+import { debuggingPort } from "./devtools_pipe.mjs";
 
 const runs = 3;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Waits for the port that Chromium writes once it listens for a debugger. */
-async function debuggingPort(profile) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const [port] = readFileSync(join(profile, "DevToolsActivePort"), "utf8").split("\n");
-      if (port) return Number(port);
-    } catch {
-      // Not written yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error("Chromium did not open its debugging port");
 }
 
 /**
