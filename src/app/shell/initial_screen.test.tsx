@@ -23,11 +23,23 @@ import { CodeFetches } from "../../test_support/code_fetches";
 import { captureLog } from "../../test_support/log_capture";
 import { renderScreen } from "../../test_support/screen_harness";
 import { registerStub } from "../../test_support/state_holder_stub";
-import { firstScreenUp, onboardingScreen, signedInHomeScreen } from "./first_screen_code";
+import {
+  firstScreenDrawn,
+  firstScreenUp,
+  onboardingScreen,
+  signedInHomeScreen,
+} from "./first_screen_code";
 import { InitialScreen, prefetchInitialScreen } from "./initial_screen";
 
 const listenersCode = new CodeFetches();
 vi.mock("./initial_screen_listeners", (importOriginal) => listenersCode.fetch(importOriginal));
+// A new user's first screen, drawn without the onboarding's own state.
+const onboardingCode = new CodeFetches();
+vi.mock("../../features/account/onboarding_screen/onboarding_screen", () =>
+  onboardingCode.fetch(async () => ({ OnboardingScreen: () => <p data-testid="onboarding" /> })),
+);
+
+const aFewFrames = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 function startingWith(state: AuthStatusState) {
   const gate = new Gate();
@@ -60,22 +72,23 @@ describe("prefetchInitialScreen", () => {
     expect(isOpen()).toBe(true);
   });
 
-  it("opens the way for the later pages' code only once the home is drawn", async () => {
-    const { decide, isOpen, isDrawn } = startingWith(new AuthStatusUnknown());
-    decide(AppStatus.authenticated);
-    await Promise.resolve();
-    expect([isOpen(), isDrawn()]).toEqual([true, false]);
-    await signedInHomeScreen.load();
-    expect(isDrawn()).toBe(false);
-    await expect.poll(isDrawn).toBe(true);
+  it("opens both in the frame after a first screen whose code cannot be fetched shows its failure", async () => {
+    onboardingCode.failures = 1;
+    const { isOpen, isDrawn } = startingWith(
+      new AuthStatusDecided(AppStatus.onboardingNotFinished),
+    );
+    expect([isOpen(), isDrawn()]).toEqual([false, false]);
+    await expect.poll(() => [isOpen(), isDrawn()]).toEqual([true, true]);
+    expect(onboardingScreen.module).toBeUndefined();
   });
 
-  it("keeps it shut for a new user until the onboarding's code is here and drawn", async () => {
-    const { isOpen } = startingWith(new AuthStatusDecided(AppStatus.onboardingNotFinished));
-    expect(onboardingScreen.module).toBeUndefined();
-    await onboardingScreen.load();
-    expect(isOpen()).toBe(false);
-    await expect.poll(isOpen).toBe(true);
+  it("leaves both shut once the screen's code is here: the screen opens them when it is drawn", async () => {
+    const home = startingWith(new AuthStatusDecided(AppStatus.authenticated));
+    const newUser = startingWith(new AuthStatusDecided(AppStatus.onboardingNotFinished));
+    await Promise.all([signedInHomeScreen.load(), onboardingScreen.load()]);
+    await aFewFrames();
+    expect([home.isOpen(), home.isDrawn()]).toEqual([true, false]);
+    expect([newUser.isOpen(), newUser.isDrawn()]).toEqual([false, false]);
   });
 });
 
@@ -108,5 +121,29 @@ describe("InitialScreen", () => {
     window.dispatchEvent(new Event("online"));
     await expect.poll(() => feedback.added).toEqual([new FeedbackPromptRequested()]);
     expect(listenersCode.fetches).toBe(2);
+  });
+
+  // After the test above: the gates, once open, stay open for the rest of the file.
+  it("opens the way for what waits for the first screen once that screen is drawn, not once its code is here", async () => {
+    captureLog();
+    const authStatus = registerStub(AuthStatusBloc, new AuthStatusUnknown());
+    registerStub(BillingFeaturesBloc, { hasActivePremium: false });
+    Object.assign(registerStub(HomeSheetCubit, {}), { emitWith: () => undefined });
+    registerStub(VpnConnectionBloc, new VpnDisconnected());
+    registerStub(TunnelSetupBloc, undefined);
+    registerStub(FeedbackPromptBloc, undefined);
+    let drawn = false;
+    void firstScreenDrawn.opened.then(() => {
+      drawn = true;
+    });
+    await onboardingScreen.load();
+    await renderScreen(<InitialScreen />);
+    expect(await screen.findByTestId("splash")).toBeInTheDocument();
+    await aFewFrames();
+    expect(drawn).toBe(false);
+
+    authStatus.set(new AuthStatusDecided(AppStatus.onboardingNotFinished));
+    expect(await screen.findByTestId("onboarding")).toBeInTheDocument();
+    await expect.poll(() => drawn).toBe(true);
   });
 });

@@ -22,7 +22,12 @@ import {
   loadSignInStartScreen,
 } from "../../sign_in_ui";
 import { dismissBootSplash } from "./boot_splash";
-import { firstScreenUp, onboardingScreen, signedInHomeScreen } from "./first_screen_code";
+import {
+  firstScreenDrawn,
+  firstScreenUp,
+  onboardingScreen,
+  signedInHomeScreen,
+} from "./first_screen_code";
 
 // Each screen's code is fetched once the status asks for it; the splash stays up meanwhile.
 const signInStartScreen = new Loadable(loadSignInStartScreen);
@@ -60,10 +65,28 @@ function statusOf(state: AuthStatusState): AppStatus | undefined {
 }
 
 /**
+ * Opens both gates in the frame after the first screen is drawn: what waits for them takes
+ * neither the main thread nor the network from that screen while it is still being built.
+ */
+function openAfterItsFrame(firstScreenUp: Gate, firstScreenDrawn: Gate): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      firstScreenUp.open();
+      firstScreenDrawn.open();
+    }),
+  );
+}
+
+// The first page's screen opens the gates once it is drawn; when its code cannot be fetched,
+// `prefetchInitialScreen` opens them.
+const firstScreenShown = () => openAfterItsFrame(firstScreenUp, firstScreenDrawn);
+
+/**
  * Fetches the code of the screen the status decides on as soon as it is decided, while the
- * root view is still starting, instead of once the first page draws its splash; opens
- * `firstScreenUp` when that screen is up (at once for the signed-in home), and
- * `firstScreenDrawn` when it is drawn.
+ * root view is still starting, instead of once the first page draws its splash. It opens
+ * `firstScreenUp` at once for the signed-in home; `InitialScreen` opens both gates once the
+ * screen is drawn, and when its code cannot be fetched, both open in the frame after the
+ * failure shows.
  */
 export function prefetchInitialScreen(
   authStatus: AuthStatusBloc,
@@ -79,15 +102,7 @@ export function prefetchInitialScreen(
     )
     .subscribe((status) => {
       if (status === AppStatus.authenticated) firstScreenUp.open();
-      // The screen is drawn in the frame after its code arrives (or its failure is shown).
-      const afterItsFrame = () =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            firstScreenUp.open();
-            firstScreenDrawn.open();
-          }),
-        );
-      screenOf[status].load().then(afterItsFrame, afterItsFrame);
+      screenOf[status].load().catch(() => openAfterItsFrame(firstScreenUp, firstScreenDrawn));
     });
 }
 
@@ -130,6 +145,7 @@ export function InitialScreen() {
           code={onboardingScreen}
           fallback={splash}
           next={afterOnboarding}
+          onDrawn={firstScreenShown}
         >
           {(m) => <m.OnboardingScreen />}
         </LoadedView>
@@ -137,14 +153,25 @@ export function InitialScreen() {
       break;
     case AppStatus.unauthenticated:
       content = (
-        <LoadedView key="sign-in" code={signInStartScreen} fallback={splash} next={afterSignIn}>
+        <LoadedView
+          key="sign-in"
+          code={signInStartScreen}
+          fallback={splash}
+          next={afterSignIn}
+          onDrawn={firstScreenShown}
+        >
           {(m) => <m.SignInStartScreen methods={signInMethods()} showBackButton={false} />}
         </LoadedView>
       );
       break;
     case AppStatus.authenticated:
       content = (
-        <LoadedView key="home" code={signedInHomeScreen} fallback={splash}>
+        <LoadedView
+          key="home"
+          code={signedInHomeScreen}
+          fallback={splash}
+          onDrawn={firstScreenShown}
+        >
           {(m) => <m.SignedInHome hasActivePremium={hasActivePremium} />}
         </LoadedView>
       );

@@ -36,23 +36,26 @@ function useLoadable<M>(loadable: Loadable<M>): { module?: M; failure?: LoadFail
 
 /**
  * Draws `children` with the module of `code`, and `fallback` while it is being fetched. Once
- * drawn, it starts fetching the code of `next`, what the user is likely to open from here.
- * A failed fetch draws `failed`, whose `retry` fetches again; without it the failure is thrown
- * from the render, to the nearest error boundary.
+ * drawn, it starts fetching the code of `next`, what the user is likely to open from here, and
+ * calls `onDrawn`. A failed fetch draws `failed`, whose `retry` fetches again; without it the
+ * failure is thrown from the render, to the nearest error boundary.
  */
 export function LoadedView<M>(props: {
   readonly code: Loadable<M>;
   readonly fallback: ReactNode;
   readonly children: (module: M) => ReactNode;
   readonly next?: readonly Loadable<unknown>[];
+  readonly onDrawn?: () => void;
   readonly failed?: (retry: () => void) => ReactNode;
 }) {
   const { module, failure } = useLoadable(props.code);
   const drawn = module !== undefined;
-  const { next } = props;
+  const { next, onDrawn } = props;
   useEffect(() => {
-    if (drawn && next) prefetch(next);
-  }, [drawn, next]);
+    if (!drawn) return;
+    if (next) prefetch(next);
+    onDrawn?.();
+  }, [drawn, next, onDrawn]);
   if (module !== undefined) return props.children(module);
   if (failure === undefined) return props.fallback;
   if (props.failed) return props.failed(failure.retry);
