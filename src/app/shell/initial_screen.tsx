@@ -77,7 +77,7 @@ function openAfterItsFrame(firstScreenUp: Gate, firstScreenDrawn: Gate): void {
   );
 }
 
-// The first page's screen opens the gates once it is drawn; when its code cannot be fetched,
+// Each `FirstScreenView` opens the gates once it is drawn; when its code cannot be fetched,
 // `prefetchInitialScreen` opens them.
 const firstScreenShown = () => openAfterItsFrame(firstScreenUp, firstScreenDrawn);
 
@@ -132,48 +132,30 @@ export function InitialScreen() {
   const authErrorText = (error: unknown) =>
     error instanceof AuthException ? authErrorMessage(error.type, messages) : undefined;
 
-  const splash = <SplashScreen />;
   let content: React.ReactNode;
   switch (status) {
     case undefined:
-      content = splash;
+      content = <SplashScreen />;
       break;
     case AppStatus.onboardingNotFinished:
       content = (
-        <LoadedView
-          key="onboarding"
-          code={onboardingScreen}
-          fallback={splash}
-          next={afterOnboarding}
-          onDrawn={firstScreenShown}
-        >
+        <FirstScreenView key="onboarding" code={onboardingScreen} next={afterOnboarding}>
           {(m) => <m.OnboardingScreen />}
-        </LoadedView>
+        </FirstScreenView>
       );
       break;
     case AppStatus.unauthenticated:
       content = (
-        <LoadedView
-          key="sign-in"
-          code={signInStartScreen}
-          fallback={splash}
-          next={afterSignIn}
-          onDrawn={firstScreenShown}
-        >
+        <FirstScreenView key="sign-in" code={signInStartScreen} next={afterSignIn}>
           {(m) => <m.SignInStartScreen methods={signInMethods()} showBackButton={false} />}
-        </LoadedView>
+        </FirstScreenView>
       );
       break;
     case AppStatus.authenticated:
       content = (
-        <LoadedView
-          key="home"
-          code={signedInHomeScreen}
-          fallback={splash}
-          onDrawn={firstScreenShown}
-        >
+        <FirstScreenView key="home" code={signedInHomeScreen}>
           {(m) => <m.SignedInHome hasActivePremium={hasActivePremium} />}
-        </LoadedView>
+        </FirstScreenView>
       );
       break;
   }
@@ -186,6 +168,27 @@ export function InitialScreen() {
         {(m) => <m.InitialScreenListeners />}
       </LoadedView>
     </ErrorToastListener>
+  );
+}
+
+/**
+ * A screen the status decides on: the splash until its code is here; once it is drawn, the way
+ * opens for what waits for the first screen.
+ */
+function FirstScreenView<M>(props: {
+  readonly code: Loadable<M>;
+  readonly next?: readonly Loadable<unknown>[];
+  readonly children: (module: M) => React.ReactNode;
+}) {
+  return (
+    <LoadedView
+      code={props.code}
+      fallback={<SplashScreen />}
+      next={props.next}
+      onDrawn={firstScreenShown}
+    >
+      {props.children}
+    </LoadedView>
   );
 }
 
